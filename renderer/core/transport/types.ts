@@ -1,0 +1,53 @@
+import type {
+  ApiRequestOptions,
+  FilePart,
+  HttpMethodName,
+  MultipartFields,
+  NamedFile,
+} from '../../../app/bridge/contract';
+
+export interface ProgressEventLike {
+  loaded: number;
+  total?: number;
+}
+
+/** Options of a page request; the progress callbacks work only when the page makes the request itself. */
+export interface RequestOptions extends ApiRequestOptions {
+  onUploadProgress?: (event: ProgressEventLike) => void;
+  onDownloadProgress?: (event: ProgressEventLike) => void;
+  signal?: AbortSignal;
+}
+
+export interface Reply<T = unknown> {
+  data: T;
+}
+
+/** The request client that every service operation takes from `getApiClient` at call time. */
+export interface RequestClient {
+  get<T = unknown>(url: string, options?: RequestOptions): Promise<Reply<T>>;
+  put<T = unknown>(url: string, body: unknown, options?: RequestOptions): Promise<Reply<T>>;
+  post<T = unknown>(url: string, body: unknown, options?: RequestOptions): Promise<Reply<T>>;
+  patch<T = unknown>(url: string, body: unknown, options?: RequestOptions): Promise<Reply<T>>;
+  delete<T = unknown>(url: string, options?: RequestOptions): Promise<Reply<T>>;
+  generic<T = unknown>(url: string, options: RequestOptions): Promise<Reply<T>>;
+  requestWithFile<T = unknown>(
+    url: string,
+    filePart: FilePart,
+    fields: MultipartFields,
+    method: HttpMethodName,
+    options?: RequestOptions,
+  ): Promise<Reply<T>>;
+  requestWithMultipleFile<T = unknown>(
+    url: string,
+    files: NamedFile[],
+    property: string,
+    fields: MultipartFields,
+    method: HttpMethodName,
+    options?: RequestOptions,
+  ): Promise<Reply<T>>;
+}
+
+/** The identity client's silent-token function, or the one `useAuthToken` gives while signed out. */
+export type GetAccessTokenSilently = (options: {
+  authorizationParams: { audience: string; scope: string };
+}) => Promise<string>;

@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { buildDeploymentSettings, buildEnvironment, checkUpdateFeedSettings, parseMode } from './environment';
+
+describe('environment', () => {
+  it.each([
+    [{ base: 'https://feed.example', intervalMinutes: 10 }, undefined],
+    [{ base: 'https://feed.example', intervalMinutes: 5 }, undefined],
+    [{ base: 'http://feed.example', intervalMinutes: 10 }, /https/],
+    [{ base: 'not an address', intervalMinutes: 10 }, /not an address/],
+    [{ base: 'https://feed.example', intervalMinutes: 4.9 }, /at least 5/],
+    [{ base: 'https://feed.example', intervalMinutes: Number.NaN }, /at least 5/],
+  ])('update feed settings %j', (settings, error) => {
+    if (error) expect(() => checkUpdateFeedSettings(settings)).toThrow(error);
+    else expect(() => checkUpdateFeedSettings(settings)).not.toThrow();
+  });
+
+  it('mock mode uses mock services and the loopback identity provider', () => {
+    const env = buildEnvironment('mock', {});
+    expect(env.mockApiCalls).toBe(true);
+    expect(env.auth0.domain).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/identity$/);
+    expect(env.variables.appUrl.endsWith('/')).toBe(true);
+  });
+
+  it('production takes every address from the settings and ships no defaults', () => {
+    const env = buildEnvironment('production', { ZELVO_SERVICE_FILES: 'https://files.example/', ZELVO_APP_URL: 'https://app.example' });
+    expect(env.mockApiCalls).toBe(false);
+    expect(env.zelvo.files.domain).toBe('https://files.example');
+    expect(env.zelvo.groups.domain).toBe('');
+    expect(env.auth0.clientSecret).toBe('');
+    expect(env.variables).toEqual({ loginUrl: 'https://app.example/load-login', appUrl: 'https://app.example/' });
+  });
+
+  it('development turns error reporting off', () => {
+    expect(buildDeploymentSettings('development', { ZELVO_SENTRY_DSN: 'https://k@sentry.example/1' }).sentryDsn).toBe('');
+    expect(buildDeploymentSettings('production', { ZELVO_SENTRY_DSN: 'https://k@sentry.example/1' }).sentryDsn).not.toBe('');
+  });
+
+  it('refuses an unknown mode', () => {
+    expect(parseMode(undefined)).toBe('mock');
+    expect(() => parseMode('prod')).toThrow(/Unknown ZELVO_ENV/);
+  });
+});

@@ -1,0 +1,25 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import tailwindcss from '@tailwindcss/vite';
+import { compiledEnvironment } from './build/settings.ts';
+
+const { environment, deployment } = compiledEnvironment();
+
+export default defineConfig({
+  root: 'renderer',
+  base: './',
+  publicDir: 'public',
+  plugins: [react(), tailwindcss()],
+  define: {
+    __ZELVO_ENVIRONMENT__: JSON.stringify(environment),
+    __ZELVO_DEPLOYMENT__: JSON.stringify(deployment),
+  },
+  build: {
+    outDir: '../dist/renderer',
+    emptyOutDir: true,
+    sourcemap: true,
+    target: 'es2022',
+  },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  server: { host: '127.0.0.1', port: 5173 },
+});

@@ -1,0 +1,34 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { compiledEnvironment } from './build/settings.ts';
+
+const { environment, deployment } = compiledEnvironment({ ...process.env, ZELVO_ENV: process.env.ZELVO_ENV ?? 'test' });
+
+export default defineConfig({
+  plugins: [react()],
+  define: {
+    __ZELVO_ENVIRONMENT__: JSON.stringify(environment),
+    __ZELVO_DEPLOYMENT__: JSON.stringify(deployment),
+  },
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['{app,auth,types,local,scripts,build,bench}/**/*.test.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'jsdom',
+          include: ['renderer/**/*.test.{ts,tsx}'],
+          setupFiles: ['renderer/test/setup.ts'],
+        },
+      },
+    ],
+  },
+});
