@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { INSTALL_HINT, chromiumBaseArgs, findChromium } from './scripts/chromium';
 
 const executablePath = findChromium();
+// Several checkouts may run their journeys at once: each picks its own port.
+const port = Number(process.env.E2E_PORT ?? 4173);
 if (!executablePath) throw new Error(INSTALL_HINT);
 
 export default defineConfig({
@@ -13,7 +15,7 @@ export default defineConfig({
   reporter: [['list']],
   timeout: 30_000,
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',
     headless: true,
     launchOptions: { executablePath, args: chromiumBaseArgs() },
@@ -21,8 +23,8 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'npx vite preview --port 4173 --strictPort',
-      url: 'http://127.0.0.1:4173',
+      command: `npx vite preview --port ${port} --strictPort`,
+      url: `http://127.0.0.1:${port}`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
