@@ -81,6 +81,12 @@ export interface FolderDialogOptions {
   buttonLabel?: string;
 }
 
+export interface SaveDialogOptions {
+  defaultPath?: string;
+  title?: string;
+  buttonLabel?: string;
+}
+
 export type UpdaterEvent = 'update-available' | 'update-downloaded' | 'error';
 
 export interface Updater {
@@ -131,7 +137,10 @@ export interface ShellPlatform {
 
   requestSingleInstanceLock(): Promise<boolean>;
   onSecondInstance(listener: (argv: string[]) => void): void;
-  setAsDefaultProtocolClient(scheme: string, command?: { execPath: string; args: string[] }): Promise<boolean>;
+  setAsDefaultProtocolClient(
+    scheme: string,
+    command?: { execPath: string; args: string[] },
+  ): Promise<boolean>;
 
   setApplicationMenu(menu: MenuItem[]): void;
   onResponseHeaders(hook: (url: string, headers: Record<string, string>) => Record<string, string>): void;
@@ -140,6 +149,8 @@ export interface ShellPlatform {
   openHiddenWindow(url: string): Promise<HiddenWindow>;
 
   showFolderDialog(options: FolderDialogOptions): Promise<string | null>;
+  /** The system's save dialog (it asks before replacing a file); null when cancelled. Without it, file:save asks for a folder. */
+  showSaveDialog?(options: SaveDialogOptions): Promise<string | null>;
   /** Opens an https: address in the user's browser. */
   openExternal(url: string): Promise<void>;
   /** Opens a local file with the program the system chooses. */
