@@ -137,10 +137,7 @@ export interface ShellPlatform {
 
   requestSingleInstanceLock(): Promise<boolean>;
   onSecondInstance(listener: (argv: string[]) => void): void;
-  setAsDefaultProtocolClient(
-    scheme: string,
-    command?: { execPath: string; args: string[] },
-  ): Promise<boolean>;
+  setAsDefaultProtocolClient(scheme: string, command?: { execPath: string; args: string[] }): Promise<boolean>;
 
   setApplicationMenu(menu: MenuItem[]): void;
   onResponseHeaders(hook: (url: string, headers: Record<string, string>) => Record<string, string>): void;
@@ -149,7 +146,7 @@ export interface ShellPlatform {
   openHiddenWindow(url: string): Promise<HiddenWindow>;
 
   showFolderDialog(options: FolderDialogOptions): Promise<string | null>;
-  /** The system's save dialog (it asks before replacing a file); null when cancelled. Without it, file:save asks for a folder. */
+  /** The system's save dialog; null when cancelled. Optional: without it, file:save asks for a folder. */
   showSaveDialog?(options: SaveDialogOptions): Promise<string | null>;
   /** Opens an https: address in the user's browser. */
   openExternal(url: string): Promise<void>;

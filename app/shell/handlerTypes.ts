@@ -12,10 +12,7 @@ export type RequestHandlers = {
 export type PageEventHandlers = { [C in PageEventChannel]: (...args: PageEventChannels[C]) => void };
 
 /** The channels served by the shell's services (token broker, storage, backend client, files, reminder). */
-export type ServiceRequestChannel = Exclude<
-  RequestChannel,
-  'navigation:get-redirection' | 'update:quit-and-install'
->;
+export type ServiceRequestChannel = Exclude<RequestChannel, 'navigation:get-redirection' | 'update:quit-and-install'>;
 export type ServiceEventChannel = 'auth:resetTokens' | 'auth:setToken' | 'notification:cancel';
 
 export interface ShellServices {
