@@ -64,6 +64,7 @@ async function removeStaleTemps(filePath: string): Promise<void> {
 }
 
 async function load(filePath: string): Promise<Contents> {
+  await removeStaleTemps(filePath);
   let text: string;
   try {
     text = await readFile(filePath, 'utf8');
@@ -71,7 +72,6 @@ async function load(filePath: string): Promise<Contents> {
     if ((error as NodeJS.ErrnoException).code === 'ENOENT') return new Map();
     throw error;
   }
-  await removeStaleTemps(filePath);
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
