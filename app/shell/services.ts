@@ -287,7 +287,12 @@ export function createShellServices(
   });
 
   const requests: ShellServices['requests'] = {
-    'auth:login': async (audience) => broker.login(optionalText(audience, 'the audience', LIMITS.audience)),
+    'auth:login': async (audience) =>
+      broker.login(
+        audience === null || audience === undefined
+          ? null
+          : text(audience, 'the audience', LIMITS.audience, { allowEmpty: true }),
+      ),
     'auth:logout': async (url) => broker.openLogoutWindow(address(url, 'the logout address')),
     'auth:getAccessToken': async (range) => {
       if (!isTokenRange(range))

@@ -174,6 +174,7 @@ describe('login and logout', () => {
   it.each([
     [undefined, 'https://app.example.test/load-login'],
     [null, 'https://app.example.test/load-login'],
+    ['', 'https://app.example.test/load-login'],
     [
       'https://idp.example.test/mfa/',
       'https://app.example.test/load-login?audience=https%3A%2F%2Fidp.example.test%2Fmfa%2F',

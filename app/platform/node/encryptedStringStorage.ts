@@ -68,7 +68,9 @@ async function readKeyFile(path: string): Promise<Buffer | null> {
     throw error;
   }
   const info = await stat(path);
-  if ((info.mode & 0o077) !== 0) throw new Error(`The storage key file ${path} is readable by other users`);
+  // Windows has no mode bits to check; there the profile folder's access rules protect the file.
+  if (process.platform !== 'win32' && (info.mode & 0o077) !== 0)
+    throw new Error(`The storage key file ${path} is readable by other users`);
   const key = parseKey(text);
   if (!key) throw new Error(`The storage key file ${path} is damaged`);
   return key;
