@@ -209,8 +209,14 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
           unauthorized = true;
         },
       });
-      if (unauthorized)
-        await deps.onUnauthorized(bearerOf(config.headers as Record<string, string> | undefined));
+      if (unauthorized) {
+        // The api channels never fail across the bridge, even when forgetting the token does.
+        await Promise.resolve()
+          .then(() => deps.onUnauthorized(bearerOf(config.headers as Record<string, string> | undefined)))
+          .catch((failure: unknown) =>
+            console.error('Forgetting a refused token failed:', (failure as Error).message),
+          );
+      }
       return { data: null, error: mapped instanceof RequestError ? mapped.toString() : UNKNOWN_ERROR };
     }
   };
