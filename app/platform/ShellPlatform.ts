@@ -81,6 +81,12 @@ export interface FolderDialogOptions {
   buttonLabel?: string;
 }
 
+export interface SaveDialogOptions {
+  defaultPath?: string;
+  title?: string;
+  buttonLabel?: string;
+}
+
 export type UpdaterEvent = 'update-available' | 'update-downloaded' | 'error';
 
 export interface Updater {
@@ -140,6 +146,8 @@ export interface ShellPlatform {
   openHiddenWindow(url: string): Promise<HiddenWindow>;
 
   showFolderDialog(options: FolderDialogOptions): Promise<string | null>;
+  /** The system's save dialog; null when cancelled. Optional: without it, file:save asks for a folder. */
+  showSaveDialog?(options: SaveDialogOptions): Promise<string | null>;
   /** Opens an https: address in the user's browser. */
   openExternal(url: string): Promise<void>;
   /** Opens a local file with the program the system chooses. */

@@ -1,0 +1,277 @@
+import { randomBytes } from 'node:crypto';
+import { Readable } from 'node:stream';
+import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type {
+  ApiReply,
+  ApiRequestOptions,
+  Bytes,
+  FilePart,
+  HttpMethodName,
+  MultipartFields,
+  NamedFile,
+} from '../bridge/contract';
+import { mapAxiosFailure } from '../../types/axiosFailure';
+import type { Environment } from '../../types/environment';
+import { RequestError } from '../../types/errors';
+import { replyBody } from '../../types/responseRule';
+
+export type MultipartPart = { name: string; value: string } | { name: string; fileName: string; data: Bytes };
+
+export interface MultipartBody {
+  stream: Readable;
+  contentType: string;
+  length: number;
+}
+
+// Quotes and line breaks in names are percent-escaped, as browsers do for form data.
+const escapeName = (text: string) => text.replace(/"/g, '%22').replace(/\r/g, '%0D').replace(/\n/g, '%0A');
+
+/**
+ * A multipart/form-data body streamed from the parts; file bytes are sent from the caller's buffer
+ * itself, so an upload is never copied a second time in memory.
+ */
+export function buildMultipartBody(parts: readonly MultipartPart[]): MultipartBody {
+  const boundary = `----ZelvoFormBoundary${randomBytes(12).toString('hex')}`;
+  const chunks: Buffer[] = [];
+  for (const part of parts) {
+    let head = `--${boundary}\r\nContent-Disposition: form-data; name="${escapeName(part.name)}"`;
+    if ('data' in part) {
+      head += `; filename="${escapeName(part.fileName)}"\r\nContent-Type: application/octet-stream\r\n\r\n`;
+      chunks.push(
+        Buffer.from(head, 'utf8'),
+        Buffer.from(part.data.buffer, part.data.byteOffset, part.data.byteLength),
+      );
+    } else {
+      chunks.push(Buffer.from(`${head}\r\n\r\n`, 'utf8'), Buffer.from(part.value, 'utf8'));
+    }
+    chunks.push(Buffer.from('\r\n'));
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return {
+    stream: Readable.from(chunks),
+    contentType: `multipart/form-data; boundary=${boundary}`,
+    length: chunks.reduce((sum, chunk) => sum + chunk.length, 0),
+  };
+}
+
+export interface ApiClient {
+  get(url: string, options?: ApiRequestOptions): Promise<ApiReply>;
+  delete(url: string, options?: ApiRequestOptions): Promise<ApiReply>;
+  post(url: string, body: unknown, options?: ApiRequestOptions): Promise<ApiReply>;
+  put(url: string, body: unknown, options?: ApiRequestOptions): Promise<ApiReply>;
+  patch(url: string, body: unknown, options?: ApiRequestOptions): Promise<ApiReply>;
+  generic(url: string, options: ApiRequestOptions): Promise<ApiReply>;
+  requestWithFile(
+    url: string,
+    filePart: FilePart,
+    fields: MultipartFields,
+    method: HttpMethodName,
+    options?: ApiRequestOptions,
+  ): Promise<ApiReply>;
+  requestWithMultipleFile(
+    url: string,
+    files: NamedFile[],
+    property: string,
+    fields: MultipartFields,
+    method: HttpMethodName,
+    options?: ApiRequestOptions,
+  ): Promise<ApiReply>;
+}
+
+export interface ApiClientDeps {
+  env: Pick<Environment, 'auth0' | 'zelvo'>;
+  /** A 401 reply; the bearer token of the refused request, when it had one. Awaited before the answer. */
+  onUnauthorized: (bearerToken: string | undefined) => Promise<void> | void;
+}
+
+export const ADDRESS_NOT_ALLOWED = 'ERR_ADDRESS_NOT_ALLOWED';
+export const UNKNOWN_ERROR = 'UNKNOWN_ERROR';
+
+interface Base {
+  origin: string;
+  path: string;
+}
+
+function toBase(address: string): Base | null {
+  try {
+    const url = new URL(address);
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
+    return { origin: url.origin, path: url.pathname.replace(/\/+$/, '') };
+  } catch {
+    return null;
+  }
+}
+
+/** The service base addresses and the identity provider: the only places the shell calls. */
+export function allowedBases(env: Pick<Environment, 'auth0' | 'zelvo'>): Base[] {
+  const addresses = [
+    ...Object.values(env.zelvo).map((service) => service.domain),
+    env.auth0.domain,
+    env.auth0.url,
+  ];
+  return addresses.map(toBase).filter((base): base is Base => base !== null);
+}
+
+export function isAllowedAddress(address: string, bases: readonly Base[]): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.username || url.password) return false;
+  return bases.some(
+    (base) =>
+      url.origin === base.origin && (url.pathname === base.path || url.pathname.startsWith(`${base.path}/`)),
+  );
+}
+
+function refusal(description: string, code: string): ApiReply {
+  return { data: null, error: new RequestError({ description, code, originUrl: '' }).toString() };
+}
+
+function bearerOf(headers: Record<string, string> | undefined): string | undefined {
+  const entry = Object.entries(headers ?? {}).find(([name]) => name.toLowerCase() === 'authorization');
+  const match = /^Bearer\s+(.+)$/i.exec(entry?.[1] ?? '');
+  return match?.[1];
+}
+
+const toBuffer = (bytes: Bytes) => Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+const toBytes = (buffer: Buffer): Bytes =>
+  new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength);
+
+/** Bytes cross the bridge as Uint8Array; other bodies go as axios sends them (records as JSON). */
+function requestBody(body: unknown): unknown {
+  return body instanceof Uint8Array ? toBuffer(body) : body;
+}
+
+/** An error reply asked for as bytes is read as JSON or text, so the response rule sees its members. */
+function readableErrorBody(error: unknown): void {
+  if (!axios.isAxiosError(error) || !error.response) return;
+  const data: unknown = error.response.data;
+  if (!(data instanceof Uint8Array)) return;
+  const text = Buffer.from(data.buffer, data.byteOffset, data.byteLength).toString('utf8');
+  try {
+    error.response.data = JSON.parse(text);
+  } catch {
+    error.response.data = text;
+  }
+}
+
+function answerData(response: AxiosResponse): unknown {
+  const data: unknown = replyBody(response.status, response.data);
+  if (data === undefined) return null;
+  return Buffer.isBuffer(data) ? toBytes(data) : data;
+}
+
+function fieldParts(fields: MultipartFields): MultipartPart[] {
+  const parts: MultipartPart[] = [];
+  for (const [name, value] of Object.entries(fields)) {
+    if (value === null || value === undefined) continue;
+    const values = Array.isArray(value) ? value : [value];
+    for (const item of values) parts.push({ name, value: String(item) });
+  }
+  return parts;
+}
+
+export function createApiClient(deps: ApiClientDeps): ApiClient {
+  const bases = allowedBases(deps.env);
+  // No base address, no default headers of our own, no time limit: callers give full addresses.
+  const http = axios.create({
+    timeout: 0,
+    maxContentLength: -1,
+    maxBodyLength: -1,
+    beforeRedirect: (options) => {
+      const href = typeof options.href === 'string' ? options.href : '';
+      if (!isAllowedAddress(href, bases)) throw new Error('A redirect left the Zelvo service addresses');
+    },
+  });
+
+  const send = async (config: AxiosRequestConfig & { url: string }): Promise<ApiReply> => {
+    if (!isAllowedAddress(config.url, bases)) {
+      let origin = 'that address';
+      try {
+        origin = new URL(config.url).origin;
+      } catch {
+        /* not an address at all */
+      }
+      return refusal(`The shell calls only the Zelvo service addresses, not ${origin}`, ADDRESS_NOT_ALLOWED);
+    }
+    let unauthorized = false;
+    try {
+      const response = await http.request(config);
+      return { data: answerData(response) };
+    } catch (error) {
+      readableErrorBody(error);
+      const mapped = mapAxiosFailure(error, {
+        originUrl: '',
+        onUnauthorized: () => {
+          unauthorized = true;
+        },
+      });
+      if (unauthorized) {
+        // The api channels never fail across the bridge, even when forgetting the token does.
+        await Promise.resolve()
+          .then(() => deps.onUnauthorized(bearerOf(config.headers as Record<string, string> | undefined)))
+          .catch((failure: unknown) =>
+            console.error('Forgetting a refused token failed:', (failure as Error).message),
+          );
+      }
+      return { data: null, error: mapped instanceof RequestError ? mapped.toString() : UNKNOWN_ERROR };
+    }
+  };
+
+  const withOptions = (url: string, method: string, options: ApiRequestOptions | undefined, data?: unknown) =>
+    send({
+      url,
+      method,
+      headers: options?.headers,
+      params: options?.params,
+      responseType: options?.responseType ?? 'json',
+      data,
+    });
+
+  const multipart = (
+    url: string,
+    parts: MultipartPart[],
+    method: HttpMethodName,
+    options: ApiRequestOptions | undefined,
+  ) => {
+    const body = buildMultipartBody(parts);
+    return send({
+      url,
+      method,
+      params: options?.params,
+      responseType: options?.responseType ?? 'json',
+      headers: {
+        ...options?.headers,
+        'Content-Type': body.contentType,
+        'Content-Length': String(body.length),
+      },
+      data: body.stream,
+    });
+  };
+
+  return {
+    get: (url, options) => withOptions(url, 'get', options),
+    delete: (url, options) => withOptions(url, 'delete', options),
+    post: (url, body, options) => withOptions(url, 'post', options, requestBody(body)),
+    put: (url, body, options) => withOptions(url, 'put', options, requestBody(body)),
+    patch: (url, body, options) => withOptions(url, 'patch', options, requestBody(body)),
+    generic: (url, options) => withOptions(url, options.method ?? 'get', options, requestBody(options.data)),
+    requestWithFile: (url, filePart, fields, method, options) => {
+      const parts: MultipartPart[] = [];
+      if (filePart.file)
+        parts.push({ name: filePart.property, fileName: filePart.name, data: filePart.file });
+      return multipart(url, [...parts, ...fieldParts(fields)], method, options);
+    },
+    requestWithMultipleFile: (url, files, property, fields, method, options) => {
+      const parts: MultipartPart[] = files.map((entry) => ({
+        name: property,
+        fileName: entry.name,
+        data: entry.file,
+      }));
+      return multipart(url, [...parts, ...fieldParts(fields)], method, options);
+    },
+  };
+}

@@ -1,0 +1,186 @@
+import {
+  existsSync,
+  lstatSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createFileService, type ShellFileService } from './fileService';
+import { createFakePlatform, type FakePlatform } from './testing/fakePlatform';
+
+let root = '';
+let downloads = '';
+let chosen = '';
+let outside = '';
+let platform: FakePlatform;
+let files: ShellFileService;
+const data = new TextEncoder().encode('contents');
+
+beforeEach(() => {
+  root = mkdtempSync(join(tmpdir(), 'zelvo-files-'));
+  downloads = join(root, 'Downloads');
+  chosen = join(root, 'chosen');
+  outside = join(root, 'outside');
+  for (const folder of [downloads, chosen, outside]) mkdirSync(folder);
+  platform = createFakePlatform({ paths: { downloads } });
+  files = createFileService({ platform, tempRoot: root });
+});
+
+afterEach(async () => {
+  await files.dispose();
+  rmSync(root, { recursive: true, force: true });
+});
+
+async function grant(folder: string) {
+  platform.dialogAnswers.push(folder);
+  expect(await files.selectFolder(downloads)).toBe(folder);
+}
+
+const listing = (folder: string) => readdirSync(folder).sort();
+
+describe('names', () => {
+  it.each([
+    ['empty', ''],
+    ['"."', '.'],
+    ['".."', '..'],
+    ['a slash', 'a/b'],
+    ['a backslash', 'a\\b'],
+    ['a NUL', 'a\u0000b'],
+    ['a line break', 'a\nb'],
+    ['a DEL', 'a\u007fb'],
+    ['over 255 bytes', 'é'.repeat(128)],
+  ])('refuses a name with %s in every request and writes nothing', async (_case, name) => {
+    await grant(chosen);
+    await expect(files.writeFile(data, name, chosen)).rejects.toThrow(/is not allowed/);
+    await expect(files.createFolder(name, chosen)).rejects.toThrow(/is not allowed/);
+    await expect(files.open(data, name)).rejects.toThrow(/is not allowed/);
+    await expect(files.save(data, name, null)).rejects.toThrow(/is not allowed/);
+    expect(listing(chosen)).toEqual([]);
+    expect(platform.saveDialogs).toEqual([]);
+    expect(platform.openedPaths).toEqual([]);
+  });
+
+  it('accepts names with dots, blanks and other scripts', async () => {
+    await files.writeFile(data, '..hidden. report ü.pdf', downloads);
+    expect(listing(downloads)).toEqual(['..hidden. report ü.pdf']);
+  });
+});
+
+describe('writeFile and createFolder', () => {
+  it('write into the downloads folder, a chosen folder and below them, replacing a file of that name', async () => {
+    await grant(chosen);
+    await files.createFolder('sub', chosen);
+    await files.writeFile(data, 'a.txt', join(chosen, 'sub'));
+    await files.writeFile(new TextEncoder().encode('new'), 'a.txt', join(chosen, 'sub'));
+    await files.writeFile(data, 'b.txt', downloads);
+    expect(readFileSync(join(chosen, 'sub', 'a.txt'), 'utf8')).toBe('new');
+    expect(listing(join(chosen, 'sub'))).toEqual(['a.txt']);
+    expect(existsSync(join(downloads, 'b.txt'))).toBe(true);
+  });
+
+  it('refuse a folder the user did not choose in this run, and one whose dialog was cancelled', async () => {
+    await expect(files.writeFile(data, 'a.txt', outside)).rejects.toThrow(/was not chosen by the user/);
+    platform.dialogAnswers.push(null);
+    expect(await files.selectFolder(null)).toBeNull();
+    await expect(files.createFolder('x', outside)).rejects.toThrow(/was not chosen by the user/);
+    await expect(files.writeFile(data, 'a.txt', 'relative/folder')).rejects.toThrow(/not an absolute path/);
+    await expect(files.writeFile(data, 'a.txt', `${downloads}/../outside`)).rejects.toThrow(/was not chosen/);
+    expect(listing(outside)).toEqual([]);
+  });
+
+  it('refuse a symlink that leads out of the granted folder', async () => {
+    await grant(chosen);
+    symlinkSync(outside, join(chosen, 'escape'));
+    await expect(files.writeFile(data, 'a.txt', join(chosen, 'escape'))).rejects.toThrow(/was not chosen/);
+    await expect(files.createFolder('x', join(chosen, 'escape'))).rejects.toThrow(/was not chosen/);
+    expect(listing(outside)).toEqual([]);
+  });
+
+  it('replace a symlink named like the file instead of writing through it', async () => {
+    await grant(chosen);
+    writeFileSync(join(outside, 'victim'), 'keep');
+    symlinkSync(join(outside, 'victim'), join(chosen, 'a.txt'));
+    await files.writeFile(data, 'a.txt', chosen);
+    expect(readFileSync(join(outside, 'victim'), 'utf8')).toBe('keep');
+    expect(lstatSync(join(chosen, 'a.txt')).isFile()).toBe(true);
+  });
+
+  it('a failed write leaves neither a partial file nor its temp file', async () => {
+    await grant(chosen);
+    mkdirSync(join(chosen, 'taken'));
+    await expect(files.writeFile(data, 'taken', chosen)).rejects.toThrow();
+    expect(listing(chosen)).toEqual(['taken']);
+    expect(listing(join(chosen, 'taken'))).toEqual([]);
+  });
+
+  it('createFolder succeeds without change on an existing folder and fails for a missing parent', async () => {
+    await grant(chosen);
+    mkdirSync(join(chosen, 'existing'));
+    writeFileSync(join(chosen, 'existing', 'kept'), 'x');
+    await files.createFolder('existing', chosen);
+    expect(listing(join(chosen, 'existing'))).toEqual(['kept']);
+    await expect(files.createFolder('child', join(chosen, 'missing'))).rejects.toThrow(/does not exist/);
+    expect(existsSync(join(chosen, 'missing'))).toBe(false);
+  });
+});
+
+describe('open', () => {
+  it('writes into one private folder of the run without the execute bit and asks the system to open it', async () => {
+    await files.open(data, 'report.pdf');
+    await files.open(new TextEncoder().encode('second'), 'report.pdf');
+    const [first, second] = platform.openedPaths;
+    expect(first).toBe(second);
+    const folder = join(first!, '..');
+    expect(folder.startsWith(join(root, 'zelvo-open-'))).toBe(true);
+    expect(statSync(folder).mode & 0o777).toBe(0o700);
+    expect(statSync(first!).mode & 0o777).toBe(0o600);
+    expect(readFileSync(first!, 'utf8')).toBe('second');
+    await files.dispose();
+    expect(existsSync(folder)).toBe(false);
+  });
+
+  it.each(['launcher.desktop', 'LAUNCHER.DESKTOP', 'tool.jar', 'app.AppImage', 'x.desktop.'])(
+    'refuses %s, which the system would run',
+    async (name) => {
+      await expect(files.open(data, name)).rejects.toThrow(/is a program/);
+      expect(platform.openedPaths).toEqual([]);
+    },
+  );
+});
+
+describe('save and the folder dialog', () => {
+  it('opens the save dialog at the downloads folder with the name, and writes the chosen path', async () => {
+    const target = join(outside, 'picked.pdf');
+    platform.dialogAnswers.push(target);
+    await files.save(data, 'report.pdf', null);
+    expect(platform.saveDialogs).toEqual([{ defaultPath: join(downloads, 'report.pdf') }]);
+    expect(readFileSync(target, 'utf8')).toBe('contents');
+  });
+
+  it('writes nothing when the save dialog is cancelled, and starts at the given folder', async () => {
+    platform.dialogAnswers.push(null);
+    await files.save(data, 'report.pdf', chosen);
+    expect(platform.saveDialogs).toEqual([{ defaultPath: join(chosen, 'report.pdf') }]);
+    expect(listing(chosen)).toEqual([]);
+  });
+
+  it('passes the default path, title and button label to the folder dialog', async () => {
+    platform.dialogAnswers.push(chosen);
+    await files.selectFolder(downloads, { title: 'Download to', buttonLabel: 'Download' });
+    expect(platform.folderDialogs).toEqual([
+      { defaultPath: downloads, title: 'Download to', buttonLabel: 'Download' },
+    ]);
+  });
+
+  it('answers the downloads folder', async () => {
+    expect(await files.getDownloadFolder()).toBe(downloads);
+  });
+});

@@ -1,0 +1,210 @@
+import { randomBytes } from 'node:crypto';
+import { chmod, mkdir, mkdtemp, open, realpath, rename, rm, unlink } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, extname, isAbsolute, join, relative, sep } from 'node:path';
+import type { Bytes, SelectFolderOptions } from '../bridge/contract';
+import type { FolderDialogOptions, OsName, ShellPlatform } from '../platform/ShellPlatform';
+
+export interface ShellFileService {
+  open(data: Bytes, name: string): Promise<void>;
+  save(data: Bytes, name: string, folder?: string | null): Promise<void>;
+  getDownloadFolder(): Promise<string>;
+  selectFolder(defaultPath?: string | null, options?: SelectFolderOptions | null): Promise<string | null>;
+  writeFile(data: Bytes, name: string, folder: string): Promise<void>;
+  createFolder(name: string, folder: string): Promise<void>;
+  /** Removes the private folder of opened files (at quit). */
+  dispose(): Promise<void>;
+}
+
+export type FileServicePlatform = Pick<ShellPlatform, 'os' | 'getPath' | 'showFolderDialog' | 'openPath'> &
+  Partial<Pick<ShellPlatform, 'showSaveDialog'>>;
+
+export interface FileServiceDeps {
+  platform: FileServicePlatform;
+  /** Where the per-run folder of opened files is made; the system's temp folder by default. */
+  tempRoot?: string;
+}
+
+const MAX_NAME_BYTES = 255;
+
+/** Why a name is refused, or null for a valid single path component. */
+export function nameProblem(name: string): string | null {
+  if (name.length === 0) return 'it is empty';
+  if (name === '.' || name === '..') return 'it names a folder itself';
+  if (/[/\\]/.test(name)) return 'it contains a path separator';
+  if (/[\u0000-\u001f\u007f]/.test(name)) return 'it contains a control character';
+  if (Buffer.byteLength(name, 'utf8') > MAX_NAME_BYTES) return 'it is longer than 255 bytes';
+  return null;
+}
+
+export function assertValidName(name: string): void {
+  const problem = nameProblem(name);
+  if (problem) throw new Error(`The name ${JSON.stringify(name)} is not allowed: ${problem}`);
+}
+
+// File types that the system's opener would run rather than show.
+const RUNNABLE_EXTENSIONS: Record<OsName, readonly string[]> = {
+  linux: ['.desktop', '.jar', '.appimage', '.run'],
+  darwin: ['.app', '.command', '.tool', '.terminal', '.jar', '.pkg'],
+  win32: [
+    '.exe',
+    '.com',
+    '.bat',
+    '.cmd',
+    '.msi',
+    '.scr',
+    '.ps1',
+    '.vbs',
+    '.vbe',
+    '.js',
+    '.jse',
+    '.wsf',
+    '.hta',
+    '.lnk',
+    '.cpl',
+    '.jar',
+  ],
+};
+
+export function isRunnableType(name: string, os: OsName): boolean {
+  const extension = extname(name.replace(/[. ]+$/, '')).toLowerCase();
+  return RUNNABLE_EXTENSIONS[os].includes(extension);
+}
+
+function isInside(child: string, parent: string): boolean {
+  const rel = relative(parent, child);
+  return rel === '' || (!rel.startsWith(`..${sep}`) && rel !== '..' && !isAbsolute(rel));
+}
+
+const errno = (error: unknown) => (error as NodeJS.ErrnoException).code;
+
+async function realFolder(folder: string): Promise<string> {
+  if (!isAbsolute(folder)) throw new Error(`The folder ${JSON.stringify(folder)} is not an absolute path`);
+  try {
+    return await realpath(folder);
+  } catch (error) {
+    if (errno(error) === 'ENOENT' || errno(error) === 'ENOTDIR') {
+      throw new Error(`The folder ${JSON.stringify(folder)} does not exist`);
+    }
+    throw error;
+  }
+}
+
+/**
+ * Writes data under a temp name in the target's folder and renames it into place, so a failed write
+ * never leaves a partial file at the target.
+ */
+export async function writeFileAtomically(target: string, data: Bytes, mode = 0o666): Promise<void> {
+  const temp = join(dirname(target), `.zelvo-${randomBytes(8).toString('hex')}.part`);
+  try {
+    const handle = await open(temp, 'wx', mode);
+    try {
+      await handle.writeFile(data);
+      await handle.sync();
+    } finally {
+      await handle.close();
+    }
+    await rename(temp, target);
+  } catch (error) {
+    await unlink(temp).catch(() => undefined);
+    if (errno(error) === 'EISDIR') throw new Error(`A folder named ${JSON.stringify(target)} is in the way`);
+    throw error;
+  }
+}
+
+export function createFileService(deps: FileServiceDeps): ShellFileService {
+  const { platform } = deps;
+  // Real paths of the folders the user chose in this run; writes go only there or below.
+  const granted = new Set<string>();
+  let openFolder: Promise<string> | undefined;
+
+  const isGranted = async (real: string) => {
+    const downloads = await realpath(platform.getPath('downloads')).catch(() => null);
+    const roots = downloads ? [...granted, downloads] : [...granted];
+    return roots.some((root) => isInside(real, root));
+  };
+
+  const grantedFolder = async (folder: string) => {
+    const real = await realFolder(folder);
+    if (!(await isGranted(real))) {
+      throw new Error(`The folder ${JSON.stringify(folder)} was not chosen by the user`);
+    }
+    return real;
+  };
+
+  const privateOpenFolder = () => {
+    // One private folder per run (0700), so other users cannot swap the file before it opens.
+    openFolder ??= mkdtemp(join(deps.tempRoot ?? tmpdir(), 'zelvo-open-'));
+    openFolder.catch(() => {
+      openFolder = undefined;
+    });
+    return openFolder;
+  };
+
+  return {
+    async open(data, name) {
+      assertValidName(name);
+      if (isRunnableType(name, platform.os)) {
+        throw new Error(`${JSON.stringify(name)} is a program; it is not opened from the shell`);
+      }
+      const target = join(await privateOpenFolder(), name);
+      await writeFileAtomically(target, data, 0o600);
+      // No execute bit, whatever umask or an earlier file of that name had.
+      await chmod(target, 0o600);
+      await platform.openPath(target);
+    },
+
+    async save(data, name, folder) {
+      assertValidName(name);
+      const start = folder ?? platform.getPath('downloads');
+      const defaultPath = join(start, name);
+      const chosen = platform.showSaveDialog
+        ? await platform.showSaveDialog({ defaultPath })
+        : await platform
+            .showFolderDialog({ defaultPath: start })
+            .then((picked) => picked && join(picked, name));
+      if (!chosen) return;
+      if (!isAbsolute(chosen)) throw new Error('The save dialog answered a path that is not absolute');
+      await writeFileAtomically(chosen, data);
+    },
+
+    async getDownloadFolder() {
+      return platform.getPath('downloads');
+    },
+
+    async selectFolder(defaultPath, options) {
+      const dialog: FolderDialogOptions = {};
+      if (defaultPath) dialog.defaultPath = defaultPath;
+      if (options?.title) dialog.title = options.title;
+      if (options?.buttonLabel) dialog.buttonLabel = options.buttonLabel;
+      const chosen = await platform.showFolderDialog(dialog);
+      if (!chosen) return null;
+      granted.add(await realFolder(chosen));
+      return chosen;
+    },
+
+    async writeFile(data, name, folder) {
+      assertValidName(name);
+      const real = await grantedFolder(folder);
+      await writeFileAtomically(join(real, name), data);
+    },
+
+    async createFolder(name, folder) {
+      assertValidName(name);
+      const real = await grantedFolder(folder);
+      try {
+        await mkdir(join(real, name));
+      } catch (error) {
+        if (errno(error) === 'EEXIST') return;
+        throw error;
+      }
+    },
+
+    async dispose() {
+      if (!openFolder) return;
+      const folder = await openFolder.catch(() => null);
+      openFolder = undefined;
+      if (folder) await rm(folder, { recursive: true, force: true });
+    },
+  };
+}
