@@ -37,4 +37,41 @@ test.describe('page start-up in mock mode', () => {
     const stored = await page.evaluate(() => [localStorage.getItem('param_client'), localStorage.getItem('param_redirectUri')]);
     expect(stored).toEqual(['web', '/files']);
   });
+
+  test('starts inside a shell-like host: loading screen removed, storage through the bridge', async ({ page }) => {
+    const problems = collectProblems(page);
+    await page.addInitScript(() => {
+      const calls: string[] = [];
+      const store = new Map<string, string>();
+      const record = (name: string) => (...args: unknown[]) => {
+        calls.push(`${name}(${args.map((arg) => JSON.stringify(arg)).join(',')})`);
+        return Promise.resolve(undefined);
+      };
+      const target = window as unknown as Record<string, unknown>;
+      Object.defineProperty(window, '__zelvoShell', { value: true });
+      target.__calls = calls;
+      target.auth = { getAccessToken: record('auth.getAccessToken'), onLogin: () => undefined, removeLoginListener: () => undefined };
+      target.storage = {
+        setItem: async (key: string, value: string) => void store.set(key, value),
+        getItem: async (key: string) => store.get(key) ?? null,
+        deleteItem: async (key: string) => void store.delete(key),
+        getAll: async () => Object.fromEntries(store),
+      };
+      target.update = {
+        onUpdateAvailable: () => undefined,
+        onUpdateDownloaded: () => undefined,
+        onUpdateDownloadFailed: () => undefined,
+        removeUpdateAvailableListeners: () => undefined,
+        removeUpdateDownloadedListeners: () => undefined,
+        removeUpdateDownloadFailedListeners: () => undefined,
+      };
+      for (const name of ['file', 'api', 'appNavigation', 'notification']) target[name] = {};
+      target.appWindow = { removeLoading: () => calls.push('removeLoading'), onMenu: () => () => undefined };
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('session')).toHaveText('signed-out');
+    expect(await page.evaluate(() => (window as unknown as { __calls: string[] }).__calls)).toContain('removeLoading');
+    expect(await page.evaluate(() => localStorage.length)).toBe(0);
+    expect(problems).toEqual([]);
+  });
 });
