@@ -1,21 +1,27 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { getEnvironment } from './environment/getEnvironment';
+import { getBridge, isDesktopShell } from '../../app/bridge/contract';
+import { PageTree } from './PageTree';
+import { setPdfWorker } from './pdfWorker';
+import { queryClient } from './query/queryClient';
+import { initErrorReporting } from './reporting/initErrorReporting';
+import { rootErrorHandlers } from './reporting/rootErrorHandlers';
+import { store } from './store/store';
+import './translations/i18n';
 
-function Placeholder() {
-  const env = getEnvironment();
-  return (
-    <main>
-      <h1>Zelvo</h1>
-      <p data-testid="mode">{env.mode}</p>
-    </main>
+/** The page's entry; runs once when the page loads. */
+export function rendererMain(): void {
+  initErrorReporting();
+  setPdfWorker();
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  createRoot(container, rootErrorHandlers()).render(
+    <StrictMode>
+      <PageTree store={store} queryClient={queryClient} />
+    </StrictMode>,
   );
+  // The shell's loading screen goes as soon as rendering has started, while the identity state still loads.
+  if (isDesktopShell()) getBridge().appWindow.removeLoading();
 }
 
-const container = document.getElementById('root');
-if (!container) throw new Error('The page has no #root element');
-createRoot(container).render(
-  <StrictMode>
-    <Placeholder />
-  </StrictMode>,
-);
+rendererMain();

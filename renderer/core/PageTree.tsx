@@ -1,0 +1,40 @@
+import * as Sentry from '@sentry/react';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { AppRoot } from './AppRoot';
+import { IdentityProvider } from './identity/IdentityProvider';
+import { RootErrorFallback } from './RootErrorFallback';
+import { GlobalProgressPanel, LockedFilesPanel } from './slots/panels';
+import { useAppSelector } from './store/hooks';
+import type { AppStore } from './store/store';
+import { selectGlobalProgressItems } from './store/slices/globalProgressSlice';
+import { selectLockedFiles, selectLockedPopupVisible } from './store/slices/lockedFilesSlice';
+
+function StoreReadingTree({ queryClient, children }: { queryClient: QueryClient; children: ReactNode }) {
+  const progressItems = useAppSelector(selectGlobalProgressItems);
+  const lockedFiles = useAppSelector(selectLockedFiles);
+  const lockedVisible = useAppSelector(selectLockedPopupVisible);
+  return (
+    <QueryClientProvider client={queryClient}>
+      <IdentityProvider>
+        <GlobalProgressPanel visible={progressItems.length > 0} />
+        <LockedFilesPanel visible={lockedFiles.length > 0 && lockedVisible} />
+        {children}
+      </IdentityProvider>
+    </QueryClientProvider>
+  );
+}
+
+/** The page's tree, outermost first: store, the panels' store reads, query cache, identity, root. */
+export function PageTree({ store, queryClient }: { store: AppStore; queryClient: QueryClient }) {
+  return (
+    <Sentry.ErrorBoundary fallback={<RootErrorFallback />}>
+      <Provider store={store}>
+        <StoreReadingTree queryClient={queryClient}>
+          <AppRoot />
+        </StoreReadingTree>
+      </Provider>
+    </Sentry.ErrorBoundary>
+  );
+}

@@ -1,0 +1,96 @@
+import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installFakeShell } from '../../test/fakeShell';
+import { createAppStore } from '../store/store';
+import { useDebounce } from './useDebounce';
+import { usePaginatedQuery, type PaginationOptions } from './usePaginatedQuery';
+import { UPDATE_NOTIFICATION_ID, useUpdateNotifications } from './useUpdateNotifications';
+
+vi.mock('@auth0/auth0-react', () => ({ useAuth0: () => ({ user: { sub: 'user-1' } }) }));
+
+describe('useDebounce', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('yields nothing new while the value keeps changing, then the last value', () => {
+    vi.useFakeTimers();
+    const { result, rerender } = renderHook(({ value }) => useDebounce({ value, delay: 500 }), { initialProps: { value: 'a' } });
+    for (const value of ['b', 'c', 'd']) {
+      rerender({ value });
+      act(() => vi.advanceTimersByTime(300));
+      expect(result.current).toBe('a');
+    }
+    act(() => vi.advanceTimersByTime(500));
+    expect(result.current).toBe('d');
+  });
+});
+
+describe('usePaginatedQuery', () => {
+  type Envelope = { data: string[]; pagination: { total: number } } | null | undefined;
+  const calls: PaginationOptions[] = [];
+  const useList = (pagination: PaginationOptions, answer: Envelope) => {
+    calls.push(pagination);
+    return { data: answer, isLoading: answer === undefined };
+  };
+
+  it.each<[string, Envelope, string[] | undefined, number]>([
+    ['an empty reply', null, [], 0],
+    ['a first page still loading', undefined, undefined, 0],
+    ['a page', { data: ['x'], pagination: { total: 7 } }, ['x'], 7],
+  ])('over %s gives data %j and total %i', (_name, answer, data, total) => {
+    const { result } = renderHook(() => usePaginatedQuery({ page: 1, rowsPerPage: 10 }, useList, answer));
+    expect(result.current.data).toEqual(data);
+    expect(result.current.total).toBe(total);
+  });
+
+  it.each([
+    [{ page: 1, rowsPerPage: 20 }, 1],
+    [{}, 0],
+  ])('changing rows per page goes back to the defaults page (%j)', (defaults, page) => {
+    const { result } = renderHook(() => usePaginatedQuery(defaults, useList, null));
+    act(() => result.current.onPageChange(4));
+    act(() => result.current.onRowsPerPageChange(50));
+    expect(result.current).toMatchObject({ page, rowsPerPage: 50 });
+    expect(calls.at(-1)).toEqual({ page, rowsPerPage: 50 });
+  });
+});
+
+describe('useUpdateNotifications', () => {
+  let removeShell: (() => void) | undefined;
+  afterEach(() => removeShell?.());
+
+  it('turns the updater events into one notice and the ready flag inside the shell', () => {
+    const listeners: Record<string, () => void> = {};
+    const update = {
+      onUpdateAvailable: (listener: () => void) => void (listeners.available = listener),
+      onUpdateDownloaded: (listener: () => void) => void (listeners.downloaded = listener),
+      onUpdateDownloadFailed: (listener: () => void) => void (listeners.failed = listener),
+      removeUpdateAvailableListeners: vi.fn(),
+      removeUpdateDownloadedListeners: vi.fn(),
+      removeUpdateDownloadFailedListeners: vi.fn(),
+    };
+    removeShell = installFakeShell({ update });
+    const store = createAppStore();
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { unmount } = renderHook(() => useUpdateNotifications(), { wrapper });
+    act(() => {
+      listeners.available?.();
+      listeners.available?.();
+    });
+    const notices = store.getState().notifications.notifications;
+    expect(notices).toHaveLength(1);
+    expect(notices[0]).toMatchObject({ id: UPDATE_NOTIFICATION_ID, notificationType: 'update', targetUser: 'user-1', read: false });
+    act(() => listeners.downloaded?.());
+    act(() => listeners.failed?.());
+    expect(store.getState().notifications).toEqual({ notifications: [], updateDownloaded: true });
+    unmount();
+    expect(update.removeUpdateAvailableListeners).toHaveBeenCalled();
+  });
+
+  it('does nothing in the browser', () => {
+    const store = createAppStore();
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    expect(() => renderHook(() => useUpdateNotifications(), { wrapper })).not.toThrow();
+  });
+});

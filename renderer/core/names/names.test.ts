@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { decodeName, encodeName } from './encodeName';
+import { formatFileSize } from './formatFileSize';
+import { isValidName } from './isValidName';
+import { getExtension, getLastPathSegment, getParentPath, removeExtension } from './paths';
+
+describe('path functions', () => {
+  it.each([
+    ['/a/b/c', '/a/b/'],
+    ['/a/b/c/', '/a/b/'],
+    ['/a', '/'],
+    ['/', '/'],
+    ['plain', 'plain'],
+    ['/Closed Cases/Client Correspondence', '/Closed Cases/'],
+  ])('getParentPath(%s) = %s', (path, parent) => expect(getParentPath(path)).toBe(parent));
+
+  it.each([
+    ['/a/b/c', 'c'],
+    ['/a/b/', ''],
+    ['name', 'name'],
+  ])('getLastPathSegment(%s) = %s', (path, segment) => expect(getLastPathSegment(path)).toBe(segment));
+
+  it.each([
+    ['report.final.pdf', 'pdf', 'report.final'],
+    ['.env', 'env', ''],
+    ['trailing.', '', 'trailing'],
+    ['README', '', 'README'],
+  ])('%s has extension "%s" and base "%s"', (name, extension, base) => {
+    expect(getExtension(name)).toBe(extension);
+    expect(removeExtension(name)).toBe(base);
+  });
+});
+
+describe('isValidName', () => {
+  it.each(['Müller & Söhne (2024) [draft].docx', 'a', "it's {x} #1 + y = ~$`", 'Ελληνικά_файл-1,2'])(
+    'accepts %s',
+    (name) => expect(isValidName(name)).toBe(true),
+  );
+  it.each(['', 'a/b', 'a\\b', 'c:d', 'star*', 'q?', 'bang!', 'at@', '100%', 'tab\there', 'e\u0301', '٣'])(
+    'rejects %j',
+    (name) => expect(isValidName(name)).toBe(false),
+  );
+});
+
+describe('encodeName and decodeName', () => {
+  it.each([
+    ["it's (final)", 'it%27s%20%28final%29'],
+    ['a/b?c#d', 'a%2Fb%3Fc%23d'],
+    ['keep-_.!~*', 'keep-_.!~*'],
+    ['Müller', 'M%C3%BCller'],
+  ])('encodeName(%j) = %s and decodes back', (name, encoded) => {
+    expect(encodeName(name)).toBe(encoded);
+    expect(decodeName(encoded)).toBe(name);
+  });
+
+  it('keeps a name with a broken percent sequence as sent', () => {
+    expect(decodeName('100% sure')).toBe('100% sure');
+  });
+});
+
+describe('formatFileSize', () => {
+  it.each<[number | string, number | undefined, string]>([
+    [0, undefined, '0 Bytes'],
+    ['', undefined, '0 Bytes'],
+    ['not a number', undefined, '0 Bytes'],
+    [999, undefined, '999 Bytes'],
+    [1000, undefined, '1 KB'],
+    [1024, undefined, '1 KB'],
+    [1250, undefined, '1.3 KB'],
+    [1500, undefined, '1.5 KB'],
+    [123456, undefined, '123.5 KB'],
+    [1536, 2, '1.54 KB'],
+    [1536, -1, '2 KB'],
+    [999999, undefined, '1 MB'],
+    [999_950_000, undefined, '1 GB'],
+    [1e6, undefined, '1 MB'],
+    [5e27, undefined, '5000 YB'],
+  ])('formatFileSize(%j, %j) = %s', (bytes, decimals, text) => expect(formatFileSize(bytes, decimals)).toBe(text));
+});

@@ -1,0 +1,36 @@
+import * as Sentry from '@sentry/react';
+import { useEffect } from 'react';
+import { createRoutesFromChildren, matchRoutes, useLocation, useNavigationType } from 'react-router';
+import { isDesktopShell } from '../../../app/bridge/contract';
+import { getDeploymentSettings, getEnvironment } from '../environment/getEnvironment';
+import { shouldReport } from './errorFilter';
+
+/** Whether reports are sent: never in development, never without an endpoint. */
+export function isReportingEnabled(): boolean {
+  return getEnvironment().mode !== 'development' && getDeploymentSettings().sentryDsn !== '';
+}
+
+export function initErrorReporting(): void {
+  if (!isReportingEnabled()) return;
+  Sentry.init({
+    dsn: getDeploymentSettings().sentryDsn,
+    environment: getEnvironment().mode,
+    enabled: true,
+    initialScope: { tags: { client: isDesktopShell() ? 'desktop' : 'web' } },
+    integrations: [
+      Sentry.reactRouterV7BrowserTracingIntegration({
+        useEffect,
+        useLocation,
+        useNavigationType,
+        createRoutesFromChildren,
+        matchRoutes,
+      }),
+      // Replays never carry the user's texts, inputs or pictures.
+      Sentry.replayIntegration({ maskAllText: true, maskAllInputs: true, blockAllMedia: true }),
+    ],
+    tracesSampleRate: 1,
+    replaysSessionSampleRate: 0.1,
+    replaysOnErrorSampleRate: 1,
+    beforeSend: (event, hint) => (shouldReport(event, hint) ? event : null),
+  });
+}

@@ -1,0 +1,4 @@
+/** The place of the sign-in flow's PostLogin inside AppProviders. */
+export function PostLoginSlot() {
+  return null;
+}

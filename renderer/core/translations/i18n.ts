@@ -1,0 +1,26 @@
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { enUS } from './enUS';
+
+export const LANGUAGE = 'en-US';
+
+/** The page's translation instance, ready before anything renders. */
+export const i18n = i18next.createInstance();
+
+i18n
+  .use(initReactI18next)
+  .init({
+    lng: LANGUAGE,
+    fallbackLng: LANGUAGE,
+    supportedLngs: [LANGUAGE],
+    resources: { [LANGUAGE]: { translation: enUS } },
+    initAsync: false,
+    // React escapes every text it draws; escaping here as well would show "&amp;" in names.
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false, transSupportBasicHtmlNodes: false },
+    returnNull: false,
+  })
+  // A failed initialisation leaves the keys showing; the page keeps working.
+  .catch(() => undefined);
+
+export { Trans } from './Trans';

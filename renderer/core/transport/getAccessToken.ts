@@ -1,0 +1,21 @@
+import type { TokenRange } from '../../../auth/tokenRanges';
+import { getBridge } from '../../../app/bridge/contract';
+import { getTokenAudiences } from './audiences';
+import type { GetAccessTokenSilently } from './types';
+
+/** The identity client's error when it holds no refresh token and may not fall back to a hidden frame. */
+export function isMissingRefreshTokenError(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { error?: unknown }).error === 'missing_refresh_token';
+}
+
+/** A bearer token for the range: silently from the identity client, else from the shell's token broker. */
+export async function getAccessToken(range: TokenRange, getAccessTokenSilently: GetAccessTokenSilently): Promise<string> {
+  const { audience } = getTokenAudiences()[range];
+  try {
+    return await getAccessTokenSilently({ authorizationParams: { audience, scope: 'offline_access' } });
+  } catch (error) {
+    // Only inside the shell is the identity client set up without a fallback, so only there does this occur.
+    if (isMissingRefreshTokenError(error)) return getBridge().auth.getAccessToken(range);
+    throw error;
+  }
+}
