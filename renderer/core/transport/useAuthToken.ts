@@ -6,7 +6,7 @@ import type { GetAccessTokenSilently } from './types';
 export function useAuthToken(): { getAccessTokenSilently: GetAccessTokenSilently } {
   const { isAuthenticated, getAccessTokenSilently } = useAuth0();
   const silent = useCallback<GetAccessTokenSilently>(
-    async (options) => (isAuthenticated ? getAccessTokenSilently(options) : ''),
+    async (options) => (isAuthenticated ? ((await getAccessTokenSilently(options)) ?? '') : ''),
     [isAuthenticated, getAccessTokenSilently],
   );
   return { getAccessTokenSilently: silent };
