@@ -26,7 +26,7 @@ const layout: ReadonlyArray<readonly [string, string, SampleKind, string]> = [
   ['18_ca7s8e', 'Case summary.txt', 'txt', ''],
   ['19_p0o9i8', 'Marketing', 'folder', ''],
   ['20_wa3b4n', 'Weekly report.txt', 'txt', ''],
-  ['21_l2k3j4', 'HR', 'folder', ''],
+  ['21_l2k3j4', 'Intake form.txt', 'txt', '/Clients'],
   ['22_sa5l6e', 'Sales pipeline.txt', 'txt', ''],
   ['23_y6t5r4', 'Quarterly review.pdf', 'pdf', ''],
   ['24_ta8x9q', 'Tax notes.txt', 'txt', ''],

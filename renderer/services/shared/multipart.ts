@@ -4,7 +4,14 @@ import type { Bytes, FilePart, NamedFile } from '../../../app/bridge/contract';
 
 /** Reads a file object's bytes completely, so nothing is streamed past the bridge. */
 export async function readBytes(file: Blob): Promise<Bytes> {
-  return new Uint8Array(await file.arrayBuffer());
+  if (typeof file.arrayBuffer === 'function') return new Uint8Array(await file.arrayBuffer());
+  // Older Blob implementations (jsdom among them) only offer FileReader.
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
+    reader.readAsArrayBuffer(file);
+  });
 }
 
 /** The file part of `requestWithFile`; without a file object the part carries no bytes and the client skips it. */
