@@ -28,7 +28,7 @@ export function useMyOrganization(options: MyOrganizationOptions = {}): UseQuery
     queryFn: () => service.getOrganization(userId),
     staleTime: Infinity,
     // A user without organization may have created or joined one meanwhile.
-    refetchOnMount: (query) => query.state.data === null,
+    refetchOnMount: (query) => (query.state.data === null ? 'always' : false),
     select: selectMyOrganization,
     ...options,
   });
