@@ -1,0 +1,3 @@
+export const organizationsQueryKeys = {
+  myOrganization: (userId: string | undefined) => ['my-organization', userId] as const,
+};

@@ -1,0 +1,58 @@
+import { renderHook } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type * as EnvironmentModule from '../../core/environment/getEnvironment';
+import { configureMockSource, resetMockSource } from '../../mocks/mockSource';
+import { useFilesService } from '../files/useFilesService';
+import { useOrganizationsService } from '../organizations/useOrganizationsService';
+import { useUsersService } from '../users/useUsersService';
+import { createRecordingClient } from './testing/recordingClient';
+
+const state = vi.hoisted(() => ({ mock: false, client: null as unknown }));
+vi.mock('@auth0/auth0-react', () => ({
+  useAuth0: () => ({ isAuthenticated: false, user: undefined, getAccessTokenSilently: async () => 'idp-token' }),
+}));
+vi.mock('../../core/transport/useAuthToken', () => ({
+  useAuthToken: () => ({ getAccessTokenSilently: async () => '' }),
+}));
+vi.mock('../../core/transport/getApiClient', () => ({ getApiClient: () => state.client }));
+vi.mock('../../core/transport/getAccessToken', () => ({
+  getAccessToken: (_range: string, silent: (o: unknown) => Promise<string>) =>
+    silent({ authorizationParams: { audience: 'aud', scope: 'offline_access' } }),
+}));
+vi.mock('../../core/environment/getEnvironment', async (importOriginal) => {
+  const original = await importOriginal<typeof EnvironmentModule>();
+  return { ...original, getEnvironment: () => ({ ...original.getEnvironment(), mockApiCalls: state.mock }) };
+});
+
+afterEach(() => resetMockSource());
+
+describe('selector hooks', () => {
+  it('in mock mode no request leaves the page', async () => {
+    state.mock = true;
+    const client = createRecordingClient();
+    state.client = client;
+    configureMockSource({ delayMs: 0, failureRate: 0 });
+    await renderHook(() => useFilesService()).result.current.getRecent({ page: 1, rowsPerPage: 5 });
+    await renderHook(() => useOrganizationsService()).result.current.getStorage({ organizationId: 'o' });
+    await renderHook(() => useUsersService()).result.current.getPinned();
+    expect(client.requests).toHaveLength(0);
+  });
+
+  it('in real mode, signed out, files and organizations take the empty token of useAuthToken and users the identity client token', async () => {
+    state.mock = false;
+    const client = createRecordingClient();
+    state.client = client;
+    await renderHook(() => useFilesService()).result.current.getRecent({ page: 1, rowsPerPage: 5 });
+    await renderHook(() => useOrganizationsService()).result.current.getStorage({ organizationId: 'o' });
+    await renderHook(() => useUsersService()).result.current.getPinned();
+    expect(client.requests.map((r) => r.options?.headers?.Authorization)).toEqual(['Bearer ', 'Bearer ', 'Bearer idp-token']);
+  });
+
+  it('builds a fresh object at every call', () => {
+    state.mock = true;
+    const { result, rerender } = renderHook(() => useFilesService());
+    const first = result.current;
+    rerender();
+    expect(result.current).not.toBe(first);
+  });
+});

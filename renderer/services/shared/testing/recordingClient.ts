@@ -1,0 +1,57 @@
+import type { FilePart, MultipartFields, NamedFile } from '../../../../app/bridge/contract';
+import type { Reply, RequestClient, RequestOptions } from '../../../core/transport/types';
+
+/** One request as a service sent it. */
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  body?: unknown;
+  options?: RequestOptions;
+  filePart?: FilePart;
+  files?: NamedFile[];
+  property?: string;
+  fields?: MultipartFields;
+}
+
+export interface RecordingClient extends RequestClient {
+  requests: RecordedRequest[];
+  /** What the next requests answer (the reply body), or a function that answers or throws. */
+  answer: (request: RecordedRequest) => unknown;
+}
+
+/** A request client double that records every request and answers from `answer`. */
+export function createRecordingClient(): RecordingClient {
+  const requests: RecordedRequest[] = [];
+  const client: RecordingClient = {
+    requests,
+    answer: (request) =>
+      request.options?.responseType === 'arraybuffer'
+        ? new ArrayBuffer(0)
+        : { success: true, message: '', data: [], pagination: { total: 0, page_size: 10, pages: 0, page: 1, links: { self: '' } } },
+    get: (url, options) => settle({ method: 'GET', url, options }),
+    delete: (url, options) => settle({ method: 'DELETE', url, options }),
+    put: (url, body, options) => settle({ method: 'PUT', url, body, options }),
+    post: (url, body, options) => settle({ method: 'POST', url, body, options }),
+    patch: (url, body, options) => settle({ method: 'PATCH', url, body, options }),
+    generic: (url, options) => settle({ method: String(options.method).toUpperCase(), url, body: options.data, options }),
+    requestWithFile: (url, filePart, fields, method, options) =>
+      settle({ method: method.toUpperCase(), url, filePart, fields, options }),
+    requestWithMultipleFile: (url, files, property, fields, method, options) =>
+      settle({ method: method.toUpperCase(), url, files, property, fields, options }),
+  };
+  async function settle<T>(request: RecordedRequest): Promise<Reply<T>> {
+    requests.push(request);
+    return { data: (await client.answer(request)) as T };
+  }
+  return client;
+}
+
+/** Splits a recorded address into the path below the base and the query the options carry. */
+export function shapeOf(request: RecordedRequest, base: string) {
+  return {
+    method: request.method,
+    path: request.url.startsWith(base) ? request.url.slice(base.length) : request.url,
+    query: request.options?.params,
+    body: request.body,
+  };
+}
