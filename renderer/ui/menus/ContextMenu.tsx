@@ -8,7 +8,8 @@ import { AppIcon } from '../icons/AppIcon';
 import { ChevronRightIcon } from '../icons/icons';
 import { Text } from '../theme/Text';
 import { MenuSeparator } from './MenuSeparator';
-import { buildMenuOptions, menuDepth, sameTexts, type BuiltMenuOption, type MenuOption } from './MenuOption';
+import { useLatest } from '../useLatest';
+import { buildMenuOptions, menuDepth, sameTexts, textSignature, type BuiltMenuOption, type MenuOption } from './MenuOption';
 import { pointInTriangle, type Point } from './pointInTriangle';
 
 export type MenuAnchor = NonNullable<PopperProps['anchorEl']>;
@@ -21,6 +22,12 @@ interface Level {
 const closedLevel: Level = { anchor: null, options: [] };
 const SUBMENU_DELAY_MS = 50;
 
+function openLevels(anchorEl: MenuAnchor | null | undefined, built: BuiltMenuOption[], depth: number): Level[] {
+  const levels: Level[] = Array.from({ length: depth }, () => closedLevel);
+  if (anchorEl) levels[0] = { anchor: anchorEl, options: built };
+  return levels;
+}
+
 export interface ContextMenuProps {
   items: MenuOption[];
   anchorEl?: MenuAnchor | null;
@@ -30,9 +37,16 @@ export interface ContextMenuProps {
 export function ContextMenu({ items, anchorEl }: ContextMenuProps) {
   const built = useMemo(() => buildMenuOptions(items), [items]);
   const depth = useMemo(() => menuDepth(built), [built]);
-  const [levels, setLevels] = useState<Level[]>([]);
-  const levelsRef = useRef(levels);
-  levelsRef.current = levels;
+  const [levels, setLevels] = useState<Level[]>(() => openLevels(anchorEl, built, depth));
+  const levelsRef = useLatest(levels);
+  // Level 0 opens again whenever the anchor or the items change.
+  // Items are compared by their texts, so a caller that rebuilds the same list each render keeps its open levels.
+  const signature = useMemo(() => textSignature(built), [built]);
+  const [seen, setSeen] = useState({ anchorEl, signature });
+  if (seen.anchorEl !== anchorEl || seen.signature !== signature) {
+    setSeen({ anchorEl, signature });
+    setLevels(openLevels(anchorEl, built, depth));
+  }
   const leavePoint = useRef<Point | null>(null);
   const pending = useRef<number | undefined>(undefined);
   const hovered = useRef(new Set<string>());
@@ -41,12 +55,6 @@ export function ContextMenu({ items, anchorEl }: ContextMenuProps) {
     window.clearTimeout(pending.current);
     pending.current = undefined;
   }, []);
-
-  useEffect(() => {
-    const fresh: Level[] = Array.from({ length: depth }, () => closedLevel);
-    if (anchorEl) fresh[0] = { anchor: anchorEl, options: built };
-    setLevels(fresh);
-  }, [anchorEl, built, depth]);
 
   useEffect(() => cancelPending, [cancelPending]);
 

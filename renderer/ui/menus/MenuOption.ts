@@ -39,3 +39,7 @@ export function menuDepth(items: BuiltMenuOption[]): number {
 export function sameTexts(a: BuiltMenuOption[], b: BuiltMenuOption[]): boolean {
   return a.length === b.length && a.every((option, index) => option.text === b[index]?.text);
 }
+
+export function textSignature(items: BuiltMenuOption[]): string {
+  return JSON.stringify(items.map((item) => [item.text, item.separator ?? false, item.nestedOptions ? textSignature(item.nestedOptions) : null]));
+}

@@ -1,5 +1,6 @@
 import { StyledEngineProvider, ThemeProvider as KitThemeProvider } from '@mui/material/styles';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useLatest } from '../useLatest';
 import { SettingKey } from '../../core/settings/SettingKey';
 import { getStoredItem } from '../../core/settings/storedItems';
 import { useSetSetting } from '../../core/settings/useSetSetting';
@@ -9,12 +10,18 @@ import { ThemeMode, effectiveThemeMode, isThemeMode, parseStoredThemeMode, theme
 import { darkTheme, lightTheme } from './themes';
 
 export function ThemeProvider({ children }: { children: ReactNode }) {
-  const [theme, setChosen] = useState<ThemeMode>(ThemeMode.SYSTEM);
   const setting = useSetting(SettingKey.THEME);
-  const { mutateAsync: saveSetting } = useSetSetting();
   const settingValue = setting.data;
-  const latestSetting = useRef(settingValue);
-  latestSetting.current = settingValue;
+  const fromSetting = (value: unknown) => (isThemeMode(value) ? value : ThemeMode.SYSTEM);
+  const [theme, setChosen] = useState<ThemeMode>(() => fromSetting(settingValue));
+  // Every change of the setting's value, the first included, decides the mode.
+  const [seenSetting, setSeenSetting] = useState(settingValue);
+  if (seenSetting !== settingValue) {
+    setSeenSetting(settingValue);
+    setChosen(fromSetting(settingValue));
+  }
+  const { mutateAsync: saveSetting } = useSetSetting();
+  const latestSetting = useLatest(settingValue);
 
   useEffect(() => {
     let cancelled = false;
@@ -28,11 +35,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
     return () => {
       cancelled = true;
     };
-  }, []);
-
-  useEffect(() => {
-    setChosen(isThemeMode(settingValue) ? settingValue : ThemeMode.SYSTEM);
-  }, [settingValue]);
+  }, [latestSetting]);
 
   // The OS preference is read only when the mode is applied, not followed live.
   const effective = useMemo(() => effectiveThemeMode(theme), [theme]);
