@@ -2,6 +2,13 @@ import dayjs from 'dayjs';
 
 const isoDateTime = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 
+/** The date part names a day that exists (no 30 February rolled into March). */
+function isRealCalendarDate(value: string): boolean {
+  const [year, month, day] = value.slice(0, 10).split('-').map(Number) as [number, number, number];
+  const check = new Date(Date.UTC(year, month - 1, day));
+  return check.getUTCFullYear() === year && check.getUTCMonth() === month - 1 && check.getUTCDate() === day;
+}
+
 function localDay(date: Date): string {
   return dayjs(date).format('YYYY-MM-DD');
 }
@@ -13,7 +20,7 @@ export function groupByDay<T extends object>(records: T[], field: keyof T): Reco
     const value = record[field];
     if (typeof value !== 'string' || !isoDateTime.test(value)) continue;
     const date = new Date(value);
-    if (Number.isNaN(date.getTime())) continue;
+    if (Number.isNaN(date.getTime()) || !isRealCalendarDate(value)) continue;
     const day = localDay(date);
     (days[day] ??= []).push(record);
   }
