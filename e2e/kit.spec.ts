@@ -24,7 +24,7 @@ test.describe('UI kit gallery', () => {
     test(`draws every section in the ${theme.name} theme`, async ({ page }) => {
       await page.setViewportSize({ width: 1280, height: 900 });
       const errors = await openKit(page, theme);
-      for (const section of ['typography', 'buttons', 'inputs', 'menus', 'alerts', 'icons', 'errors', 'illustrations']) {
+      for (const section of ['typography', 'buttons', 'inputs', 'pickers', 'menus', 'data', 'alerts', 'icons', 'errors', 'illustrations']) {
         await expect(page.locator(`#${section}`)).toBeVisible();
       }
       await expect(page).toHaveScreenshot(`kit-${theme.name}.png`, { fullPage: true, maxDiffPixelRatio: 0.01 });

@@ -5,11 +5,13 @@ import { Text } from '../ui/theme/Text';
 import { useTheme } from '../ui/theme/useTheme';
 import { AlertsSection } from './sections/AlertsSection';
 import { ButtonsSection } from './sections/ButtonsSection';
+import { DataSection } from './sections/DataSection';
 import { ErrorsSection } from './sections/ErrorsSection';
 import { IconsSection } from './sections/IconsSection';
 import { IllustrationsSection } from './sections/IllustrationsSection';
 import { InputsSection } from './sections/InputsSection';
 import { MenusSection } from './sections/MenusSection';
+import { PickersSection } from './sections/PickersSection';
 import { TypographySection } from './sections/TypographySection';
 
 function ThemeSwitch() {
@@ -48,7 +50,9 @@ export function KitPage() {
         <TypographySection />
         <ButtonsSection />
         <InputsSection />
+        <PickersSection />
         <MenusSection />
+        <DataSection />
         <AlertsSection />
         <IconsSection />
         <ErrorsSection />

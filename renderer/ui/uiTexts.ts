@@ -5,5 +5,6 @@ export const uiTexts = {
     imageSelector: { remove: 'Remove image' },
     contextMenu: { label: 'Menu' },
     globalAlert: { report: 'Report' },
+    skeleton: { loading: 'Loading' },
   },
 };

@@ -15,6 +15,7 @@ export const enUS = {
     },
     imageSelector: { chooseImage: 'Choose image', altText: 'SelectedImage' },
     clickToCopy: { tooltip: 'Click to copy' },
+    skeleton: { loading: 'Loading' },
     pin: {
       pin: 'Pin',
       unpin: 'Unpin',

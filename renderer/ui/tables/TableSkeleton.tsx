@@ -4,6 +4,7 @@ import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
 import TableRow from '@mui/material/TableRow';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { mergeDesignClasses } from '../mergeDesignClasses';
 import { AvatarTextSkeleton } from './AvatarTextSkeleton';
 
@@ -16,6 +17,7 @@ export interface TableSkeletonProps {
 }
 
 export function TableSkeleton({ rows = 1, cellsPerRow = 4, className, cellClassName, customCells }: TableSkeletonProps) {
+  const { t } = useTranslation();
   const cellClass = mergeDesignClasses('py-[8px]', cellClassName);
   const defaultCells = [
     <TableCell key="avatar" className={cellClass}>
@@ -36,7 +38,7 @@ export function TableSkeleton({ rows = 1, cellsPerRow = 4, className, cellClassN
     <Table className={mergeDesignClasses('mt-md', className)}>
       <TableBody>
         {Array.from({ length: rows }, (_, row) => (
-          <TableRow key={row} role="progressbar" aria-busy="true">
+          <TableRow key={row} role="progressbar" aria-busy="true" aria-label={t('components.skeleton.loading')}>
             {cells}
           </TableRow>
         ))}
