@@ -1,9 +1,14 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { compiledEnvironment } from './build/settings.ts';
 
-const { environment, deployment } = compiledEnvironment();
+const { mode, environment, deployment } = compiledEnvironment();
+
+// The component gallery (/dev/kit) is built into every bundle but the production one.
+const pages: Record<string, string> = { main: fileURLToPath(new URL('renderer/index.html', import.meta.url)) };
+if (mode !== 'production') pages.kit = fileURLToPath(new URL('renderer/dev/kit.html', import.meta.url));
 
 export default defineConfig({
   root: 'renderer',
@@ -19,6 +24,7 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: true,
     target: 'es2022',
+    rollupOptions: { input: pages },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   server: { host: '127.0.0.1', port: 5173 },

@@ -46,6 +46,10 @@ export const enUS = {
     },
   },
   components: {
+    colorPicker: { custom: 'Custom colour', customSwatch: 'custom color' },
+    contextMenu: { label: 'Menu' },
+    globalAlert: { report: 'Report' },
+    skeleton: { loading: 'Loading' },
     alert: { fallback: 'An unexpected error occurred. Please try again later.' },
     tablePagination: { rows: 'Rows per page', records: '{{first}}-{{last}} of {{total}}' },
     usersInputEmailChip: {
@@ -162,7 +166,7 @@ export const enUS = {
       uploading: 'Uploading {{fileName}}',
     },
     lockedFilesPopover: { title: 'Locked files ({{count}})' },
-    imageSelector: { chooseImage: 'Choose image', altText: 'SelectedImage' },
+    imageSelector: { chooseImage: 'Choose image', altText: 'SelectedImage', remove: 'Remove image' },
     swapViewsButton: { label: 'Switch views', grid: 'Grid view', list: 'List view' },
     pin: {
       pin: 'Pin',

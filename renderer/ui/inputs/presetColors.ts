@@ -1,0 +1,16 @@
+export const presetColors = [
+  '#6A6F8C',
+  '#9A6F8F',
+  '#C77C8C',
+  '#D9C45A',
+  '#BFD36B',
+  '#9BBEB8',
+  '#6FB37B',
+  '#1F7A6B',
+  '#1F497A',
+  '#3F6F8E',
+  '#7FA1B8',
+  '#5FA3B3',
+  '#A7A3D6',
+  '#5E5AA8',
+] as const;

@@ -1,0 +1,5 @@
+export function isFolder(record: { type?: string } | null | undefined): boolean {
+  return record?.type === 'folder';
+}
+
+export function noop(): void {}

@@ -1,0 +1,26 @@
+import Typography, { type TypographyProps } from '@mui/material/Typography';
+import { forwardRef } from 'react';
+import { variantStyle, type TypographyVariantName } from './typographyVariants';
+
+export type TextProps = Omit<TypographyProps, 'variant'> & { variant: TypographyVariantName };
+
+/** One line of themed type; longer text is cut with an ellipsis. */
+export const Text = forwardRef<HTMLElement, TextProps>(function Text({ variant, sx, color, ...props }, ref) {
+  return (
+    <Typography
+      ref={ref}
+      {...props}
+      sx={[
+        {
+          ...variantStyle(variant),
+          color: color ?? 'inherit',
+          whiteSpace: 'nowrap',
+          maxWidth: '100%',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        },
+        ...(Array.isArray(sx) ? sx : sx ? [sx] : []),
+      ]}
+    />
+  );
+});

@@ -1,0 +1,11 @@
+import { createContext } from 'react';
+import type { ThemeMode } from './ThemeMode';
+
+export interface ThemeContextValue {
+  /** The chosen mode; SYSTEM stays SYSTEM. */
+  theme: ThemeMode;
+  setTheme: (mode: ThemeMode | null | undefined) => Promise<void>;
+  isLoading: boolean;
+}
+
+export const ThemeContext = createContext<ThemeContextValue | undefined>(undefined);

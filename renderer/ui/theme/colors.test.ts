@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { contrastTextColor, hexWithOpacity, isValidHex, stringToColor } from './colors';
+
+describe('stringToColor', () => {
+  it.each([
+    ['abc', {}, { color: '#627801', contrastColor: '#ffffff' }],
+    ['abc', { opacity: 0.5 }, { color: '#62780180', contrastColor: '#313131' }],
+    ['', {}, { color: '#000000', contrastColor: '#ffffff' }],
+    ['abc', { opacity: 0 }, { color: '#627801', contrastColor: '#ffffff' }],
+  ])('%j with %j', (text, options, expected) => {
+    expect(stringToColor(text, options)).toEqual(expected);
+  });
+
+  it('stays within 32 bits for long texts and is stable', () => {
+    const text = 'a long tag name that overflows the hash many times over';
+    expect(stringToColor(text)).toEqual(stringToColor(text));
+    expect(stringToColor(text).color).toMatch(/^#[0-9a-f]{6}$/);
+  });
+});
+
+describe('isValidHex', () => {
+  it.each([
+    ['#abc', true],
+    ['abc', true],
+    ['#abcd', true],
+    ['#aabbcc', true],
+    ['abcdef', true],
+    ['#aabbccdd', true],
+    ['#zzz', false],
+    ['ghijkl', false],
+    ['abcd#', false],
+    ['#ab', false],
+    ['#abcde', false],
+    ['', false],
+    ['red', false],
+  ])('%s -> %s', (text, valid) => {
+    expect(isValidHex(text)).toBe(valid);
+  });
+});
+
+describe('hexWithOpacity', () => {
+  it.each([
+    ['#abc', 1, '#aabbccff'],
+    ['abc', 0.5, '#aabbcc80'],
+    ['#112233', 0, '#11223300'],
+    ['112233', 1, '#112233ff'],
+    ['#11223344', 0.5, '#11223380'],
+  ])('%s at %s', (hex, opacity, expected) => {
+    expect(hexWithOpacity(hex, opacity)).toBe(expected);
+  });
+
+  it.each(['#zzz', '#abcde', 'nope'])('throws for %s', (hex) => {
+    expect(() => hexWithOpacity(hex, 1)).toThrow('Invalid HEX');
+  });
+});
+
+describe('contrastTextColor', () => {
+  it.each([
+    ['#ffffff', '#313131'],
+    ['#000000', '#ffffff'],
+    ['#eee', '#313131'],
+    ['#abc', '#313131'],
+    ['#123', '#ffffff'],
+    ['#fff', '#313131'],
+    ['#4a7fb3', '#ffffff'],
+  ])('%s -> %s', (hex, expected) => {
+    expect(contrastTextColor(hex)).toBe(expected);
+  });
+});

@@ -1,0 +1,40 @@
+import { createTheme, type ThemeOptions } from '@mui/material/styles';
+import { spacingScale } from './tokens';
+
+declare module '@mui/material/styles' {
+  interface Palette {
+    danger: Palette['primary'];
+  }
+  interface PaletteOptions {
+    danger?: PaletteOptions['primary'];
+  }
+  interface PaletteColor {
+    300?: string;
+  }
+  interface SimplePaletteColorOptions {
+    300?: string;
+  }
+}
+
+const spacing = Object.values(spacingScale);
+
+// Satoshi is used when the machine has it; the page ships Manrope under the same token.
+const fontFamily = ['Satoshi', '"Manrope Variable"', 'system-ui', 'sans-serif'].join(', ');
+
+function themeOptions(mode: 'light' | 'dark'): ThemeOptions {
+  return {
+    palette: {
+      mode,
+      primary: { main: '#4a7fb3', light: '#66a5e4', dark: '#335b82' },
+      secondary: { main: '#7ed1c2', light: '#b4f7ea', dark: '#64a89b', contrastText: '#1e1f1f' },
+      warning: { main: '#E3D026', light: '#E9DB5D', dark: '#A29415', 300: '#E3D02688', contrastText: '#242105' },
+      danger: { main: '#FFB65E', light: '#FFCC5E', dark: '#FF7E5E', 300: '#FFB65E88', contrastText: '#242105' },
+      ...(mode === 'dark' ? { background: { default: '#1e1919', paper: '#1e1919' } } : {}),
+    },
+    typography: { fontFamily },
+    spacing,
+  };
+}
+
+export const lightTheme = createTheme(themeOptions('light'));
+export const darkTheme = createTheme(themeOptions('dark'));
