@@ -12,7 +12,7 @@ import './translations/i18n';
 /** The page's entry; runs once when the page loads. */
 export function rendererMain(): void {
   initErrorReporting();
-  setPdfWorker();
+  setPdfWorker().catch((error: unknown) => console.error('The PDF renderer could not be loaded', error));
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   createRoot(container, rootErrorHandlers()).render(
