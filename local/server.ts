@@ -79,7 +79,8 @@ export async function startLocalServer(overrides: Partial<LocalConfig> = {}): Pr
   const faults = new Faults();
   let state = seedState(join(uploadRoot, 'uploads'));
   const routers = serviceRouters();
-  let identity: IdentityProvider | undefined;
+  // Made once the port is known, since the issuer and audiences carry it.
+  const ready: { identity?: IdentityProvider } = {};
   let origin = '';
 
   async function control(req: IncomingMessage, path: string): Promise<Reply> {
@@ -115,7 +116,7 @@ export async function startLocalServer(overrides: Partial<LocalConfig> = {}): Pr
   }
 
   async function route(req: IncomingMessage, url: URL): Promise<Reply> {
-    const idp = identity as IdentityProvider;
+    const idp = ready.identity as IdentityProvider;
     const path = url.pathname;
     if (path === '/identity' || path.startsWith('/identity/')) {
       const reply = await idp.handle(req, path.slice('/identity'.length) || '/', url.searchParams);
@@ -211,7 +212,8 @@ export async function startLocalServer(overrides: Partial<LocalConfig> = {}): Pr
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : config.port;
   origin = config.publicOrigin || `http://127.0.0.1:${port}`;
-  identity = await IdentityProvider.create(config, origin);
+  const identity = await IdentityProvider.create(config, origin);
+  ready.identity = identity;
 
   return {
     origin,
