@@ -25,14 +25,20 @@ function numberSetting(value: string | undefined, fallback: number, name: string
 
 /** Reads LOCAL_* settings and `--port N` / `--port=N`. */
 export function readLocalConfig(env: Record<string, string | undefined>, argv: readonly string[] = []): LocalConfig {
-  let portText = env.LOCAL_PORT;
+  // The client's own setting names the same server, so it serves as the default here too.
+  const sharedOrigin = (env.LOCAL_ORIGIN || env.ZELVO_LOCAL_ORIGIN || '').replace(/\/+$/, '');
+  let portText = env.LOCAL_PORT ?? (sharedOrigin ? new URL(sharedOrigin).port || undefined : undefined);
   argv.forEach((arg, index) => {
     if (arg === '--port') portText = argv[index + 1];
     else if (arg.startsWith('--port=')) portText = arg.slice('--port='.length);
   });
+  const port = numberSetting(portText, DEFAULT_LOCAL_PORT, 'LOCAL_PORT');
+  if (sharedOrigin && Number(new URL(sharedOrigin).port || 80) !== port) {
+    throw new Error(`The local origin ${sharedOrigin} names another port than ${port}; set LOCAL_PORT and ZELVO_LOCAL_ORIGIN alike`);
+  }
   return {
-    port: numberSetting(portText, DEFAULT_LOCAL_PORT, 'LOCAL_PORT'),
-    publicOrigin: (env.LOCAL_ORIGIN ?? '').replace(/\/+$/, ''),
+    port,
+    publicOrigin: sharedOrigin,
     clientId: env.LOCAL_CLIENT_ID || 'zelvo-local-client',
     password: env.LOCAL_PASSWORD ?? DEFAULT_LOCAL_PASSWORD,
     accessTokenTtlSeconds: numberSetting(env.LOCAL_TOKEN_TTL, 3600, 'LOCAL_TOKEN_TTL'),

@@ -118,11 +118,9 @@ export async function startLocalServer(overrides: Partial<LocalConfig> = {}): Pr
   async function route(req: IncomingMessage, url: URL): Promise<Reply> {
     const idp = ready.identity as IdentityProvider;
     const path = url.pathname;
-    if (path === '/identity' || path.startsWith('/identity/')) {
-      const reply = await idp.handle(req, path.slice('/identity'.length) || '/', url.searchParams);
-      if (reply) return reply;
-      throw new HttpError(404, { error: 'not_found', error_description: `Unknown identity route ${req.method} ${path}` });
-    }
+    // The identity provider's few paths sit at the root; none is a service name.
+    const identityReply = await idp.handle(req, path, url.searchParams);
+    if (identityReply) return identityReply;
     const previewMatch = /^\/previews\/([A-Za-z0-9_-]+)$/.exec(path);
     if (previewMatch && req.method === 'GET') return previewContent(state, previewMatch[1] as string);
     const [, service = '', ...rest] = path.split('/');
@@ -233,7 +231,7 @@ async function main(): Promise<void> {
   const config = readLocalConfig(process.env, process.argv.slice(2));
   const server = await startLocalServer(config);
   console.log(`Zelvo local server: ${server.origin}`);
-  console.log(`  identity provider ${server.origin}/identity (client id "${config.clientId}")`);
+  console.log(`  identity provider ${server.origin} (client id "${config.clientId}")`);
   console.log(`  services ${SERVICE_NAMES.map((name) => `/${name}`).join(' ')}`);
   console.log('  sample users: ada@zelvo.local, ben@zelvo.local, chloe@zelvo.local (password: LOCAL_PASSWORD, see README)');
   const stop = () => {

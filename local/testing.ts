@@ -61,11 +61,11 @@ export async function signInForCode(
     nonce: input.nonce ?? 'nonce-1',
   });
   if (input.audience !== '') query.set('audience', input.audience ?? server.identity.apiAudience);
-  const page = await fetch(`${server.origin}/identity/authorize?${query}`);
+  const page = await fetch(`${server.origin}/authorize?${query}`);
   const html = await page.text();
   const pending = /name="pending" value="([^"]+)"/.exec(html)?.[1];
   if (!pending) throw new Error(`No sign-in page: ${page.status} ${html.slice(0, 200)}`);
-  const answer = await fetch(`${server.origin}/identity/login`, {
+  const answer = await fetch(`${server.origin}/login`, {
     method: 'POST',
     redirect: 'manual',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -81,7 +81,7 @@ export async function signInForCode(
 }
 
 export async function tokenRequest(server: LocalServer, body: Record<string, string>) {
-  const reply = await fetch(`${server.origin}/identity/oauth/token`, {
+  const reply = await fetch(`${server.origin}/oauth/token`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ client_id: CLIENT_ID, ...body }),

@@ -10,7 +10,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const authorizeUrl = (params: Record<string, string>) =>
-  `${server.origin}/identity/authorize?${new URLSearchParams({ client_id: CLIENT_ID, redirect_uri: REDIRECT_URI, ...params })}`;
+  `${server.origin}/authorize?${new URLSearchParams({ client_id: CLIENT_ID, redirect_uri: REDIRECT_URI, ...params })}`;
 
 describe('authorization code with PKCE', () => {
   it('returns the code and state to the redirect address, and the code gives tokens the client library accepts', async () => {
@@ -27,7 +27,7 @@ describe('authorization code with PKCE', () => {
     expect(body).toMatchObject({ token_type: 'Bearer', scope: 'openid profile email offline_access' });
     const id = decodeJwt(body.id_token as string);
     // The library derives the issuer as `${domain}/` and insists on RS256.
-    expect(id).toMatchObject({ iss: `${server.origin}/identity/`, aud: CLIENT_ID, sub: ADA, nonce: 'n-1', email: 'ada@zelvo.local' });
+    expect(id).toMatchObject({ iss: `${server.origin}/`, aud: CLIENT_ID, sub: ADA, nonce: 'n-1', email: 'ada@zelvo.local' });
     expect(decodeProtectedHeader(body.id_token as string).alg).toBe('RS256');
     expect(decodeJwt(body.access_token as string)).toMatchObject({ aud: server.identity.apiAudience, sub: ADA });
     expect(body.refresh_token).toBeTruthy();
@@ -142,12 +142,12 @@ describe('refusals', () => {
 
   it('logs out: the session ends and only loopback return addresses are followed', async () => {
     const { cookie } = await signIn(server);
-    const outside = await fetch(`${server.origin}/identity/v2/logout?client_id=${CLIENT_ID}&returnTo=https://evil.example/`, {
+    const outside = await fetch(`${server.origin}/v2/logout?client_id=${CLIENT_ID}&returnTo=https://evil.example/`, {
       headers: { cookie },
       redirect: 'manual',
     });
     expect(outside.status).toBe(400);
-    const out = await fetch(`${server.origin}/identity/v2/logout?client_id=${CLIENT_ID}&returnTo=${encodeURIComponent(REDIRECT_URI)}`, {
+    const out = await fetch(`${server.origin}/v2/logout?client_id=${CLIENT_ID}&returnTo=${encodeURIComponent(REDIRECT_URI)}`, {
       headers: { cookie },
       redirect: 'manual',
     });

@@ -18,7 +18,8 @@ import { GrantStore, pkceMatches, type AuthorizeRequest, type Session } from './
 import { messagePage, signInPage, webMessagePage } from './pages.ts';
 import { TokenIssuer } from './tokenIssuer.ts';
 
-const BASE_PATH = '/identity';
+const BASE_PATH = '';
+const COOKIE_PATH = '/';
 const SUPPORTED_SCOPES = new Set(['openid', 'profile', 'email', 'offline_access', 'enroll']);
 
 /** The sign-in page must never be framed; only the web_message answer is meant for a hidden frame. */
@@ -201,7 +202,7 @@ export class IdentityProvider {
     this.grants.dropPending(pending.id);
     const session = this.grants.startSession(user.user_id);
     const reply = await this.complete(pending.request, session);
-    return { ...reply, headers: { ...reply.headers, 'set-cookie': sessionCookies(session.id, BASE_PATH) } };
+    return { ...reply, headers: { ...reply.headers, 'set-cookie': sessionCookies(session.id, COOKIE_PATH) } };
   }
 
   private async complete(request: AuthorizeRequest, session: Session): Promise<Reply> {
@@ -370,7 +371,7 @@ export class IdentityProvider {
     const cookies = readCookies(req);
     this.grants.endSession(cookies.get(SESSION_COOKIE));
     this.grants.endSession(cookies.get(CROSS_SITE_SESSION_COOKIE));
-    const headers = { 'set-cookie': clearedSessionCookies(BASE_PATH), 'cache-control': 'no-store' };
+    const headers = { 'set-cookie': clearedSessionCookies(COOKIE_PATH), 'cache-control': 'no-store' };
     if (returnTo) return { status: 302, headers: { ...headers, location: returnTo } };
     return html(200, messagePage('Signed out', 'You are signed out of the local identity provider.'), headers);
   }

@@ -33,7 +33,7 @@ export function signInPage(input: { pendingId: string; users: readonly SampleUse
     'Sign in to Zelvo (local)',
     `<h1>Sign in to Zelvo</h1><p>Local demo identity provider. Pick a sample user.</p>
 ${input.error ? `<p class="error" role="alert">${escapeHtml(input.error)}</p>` : ''}
-<form method="post" action="/identity/login">
+<form method="post" action="/login">
 <input type="hidden" name="pending" value="${escapeHtml(input.pendingId)}">
 <label for="password">Password</label><input id="password" name="password" type="password" autocomplete="current-password" required>
 <ul aria-label="Sample users">${users}</ul></form>`,
