@@ -12,6 +12,7 @@ import { pathToFileURL } from 'node:url';
 import { SERVICE_NAMES, type ServiceName } from '../types/environment.ts';
 import { makeContext } from './backend/context.ts';
 import { previewContent } from './backend/fileOps.ts';
+import { pictureReply } from './backend/pictures.ts';
 import { serviceRouters } from './backend/services.ts';
 import type { State } from './backend/state.ts';
 import { readLocalConfig, type LocalConfig } from './config.ts';
@@ -121,8 +122,12 @@ export async function startLocalServer(overrides: Partial<LocalConfig> = {}): Pr
     // The identity provider's few paths sit at the root; none is a service name.
     const identityReply = await idp.handle(req, path, url.searchParams);
     if (identityReply) return identityReply;
-    const previewMatch = /^\/previews\/([A-Za-z0-9_-]+)$/.exec(path);
-    if (previewMatch && req.method === 'GET') return previewContent(state, previewMatch[1] as string);
+    // Links that pages load without a bearer token; the unguessable token in them is the key.
+    const linkMatch = /^\/(previews|pictures)\/([A-Za-z0-9_-]+)$/.exec(path);
+    if (linkMatch && req.method === 'GET') {
+      const token = linkMatch[2] as string;
+      return linkMatch[1] === 'previews' ? previewContent(state, token) : pictureReply(state, token);
+    }
     const [, service = '', ...rest] = path.split('/');
     if (!(SERVICE_NAMES as readonly string[]).includes(service)) {
       throw new HttpError(404, { success: false, message: `Route not found: ${req.method} ${path}` });

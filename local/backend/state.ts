@@ -220,6 +220,8 @@ export class State {
   readonly pins = new Map<string, Pin>();
   readonly quicksends = new Map<string, Quicksend>();
   readonly previews = new Map<string, Preview>();
+  /** Uploaded pictures (users, groups, hubs, organizations), served by token. */
+  readonly pictures = new Map<string, Content & { type: string }>();
   readonly dnsVerified = new Set<string>();
   activities: Activity[] = [];
   transfers: Transfer[] = [];
