@@ -15,6 +15,10 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => fetch(`${server.origin}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' } }));
 
+// Replies are read field by field in the checks below.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Loose = Record<string, any>;
+
 async function call(method: string, path: string, body?: unknown, as = token) {
   const init: RequestInit = { method, headers: { authorization: `Bearer ${as}` } };
   if (body instanceof FormData) init.body = body;
@@ -24,7 +28,7 @@ async function call(method: string, path: string, body?: unknown, as = token) {
   }
   const reply = await fetch(`${server.origin}${path}`, init);
   const text = await reply.text();
-  return { status: reply.status, requestId: reply.headers.get('x-request-id'), body: text ? (JSON.parse(text) as Record<string, any>) : null };
+  return { status: reply.status, requestId: reply.headers.get('x-request-id'), body: text ? (JSON.parse(text) as Loose) : null };
 }
 
 describe('one representative call per service', () => {
