@@ -73,7 +73,8 @@ export function buildEnvironment(mode: EnvironmentMode, settings: Settings): Env
   // The local identity provider sits at the origin's root: the identity client's token worker accepts
   // only a token endpoint whose path is exactly "/oauth/token".
   const identity = fallback(settings.ZELVO_AUTH0_DOMAIN, local);
-  const appUrl = fallback(settings.ZELVO_APP_URL, 'http://localhost:4173/');
+  // The page and the loopback server share one site, so the identity cookie reaches its hidden frame.
+  const appUrl = fallback(settings.ZELVO_APP_URL, 'http://127.0.0.1:4173/');
   const zelvo = Object.fromEntries(
     SERVICE_NAMES.map((name) => [
       name,
