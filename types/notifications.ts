@@ -46,4 +46,6 @@ export const API_NOTIFICATION_SETTING_KEYS = [
 export type ApiNotificationSettingKey = (typeof API_NOTIFICATION_SETTING_KEYS)[number];
 
 /** The notification preferences as the backend sends and takes them; a pair the backend does not hold is absent. */
-export type ApiNotificationSettings = { user_id?: string } & Partial<Record<ApiNotificationSettingKey, ApiDeliveryPair>>;
+export type ApiNotificationSettings = { user_id?: string } & Partial<
+  Record<ApiNotificationSettingKey, ApiDeliveryPair>
+>;

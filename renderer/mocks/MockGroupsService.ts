@@ -29,7 +29,14 @@ function removeWhere<T>(list: T[], matches: (item: T) => boolean): void {
 let createdGroups = 0;
 
 /** The given fields in the record's own (API) form; a field given as null is stored as null. */
-function apiFields({ name, description, startDate, expirationDate, color, pictureUri }: UpdateGroupDetailsArgs) {
+function apiFields({
+  name,
+  description,
+  startDate,
+  expirationDate,
+  color,
+  pictureUri,
+}: UpdateGroupDetailsArgs) {
   const fields: Record<string, unknown> = {
     name,
     description,
@@ -45,7 +52,8 @@ export function MockGroupsService(): GroupsServiceApi {
   const files = MockFilesService();
   return {
     ...files,
-    get: (paging) => mockAnswer(() => pagedAnswer(copy(mockGroupsData.groups), paging, { absentLinks: 'omit' })),
+    get: (paging) =>
+      mockAnswer(() => pagedAnswer(copy(mockGroupsData.groups), paging, { absentLinks: 'omit' })),
     getDetails: (id) => mockAnswer(() => mockEnvelope(copy(findGroup(id))), { random: false }),
     createGroup: ({ image: _image, ...args }) =>
       mockAnswer(
@@ -81,7 +89,8 @@ export function MockGroupsService(): GroupsServiceApi {
     deleteGroup: (id) => mockAnswer(() => removeWhere(mockGroupsData.groups, (group) => group.id === id)),
     leaveGroup: ({ id }) => mockAnswer(() => removeWhere(mockGroupsData.groups, (group) => group.id === id)),
     getMembers: () => mockAnswer(() => mockEnvelope(copy(mockGroupsData.members))),
-    removeUser: ({ id }) => mockAnswer(() => removeWhere(mockGroupsData.members, (member) => member.user_id === id)),
+    removeUser: ({ id }) =>
+      mockAnswer(() => removeWhere(mockGroupsData.members, (member) => member.user_id === id)),
     getFiles: ({ groupId }) =>
       mockAnswer(
         () => {

@@ -33,7 +33,8 @@ export function MockHubsService(): HubsServiceApi {
     copyFiles: () => mockAnswer(noData),
     getContactInvites: () => mockAnswer(() => mockEnvelope([copy(mockHubInvitation)])),
     getContacts: () => mockAnswer(() => mockEnvelope([copy(mockHubContact)])),
-    getFilesFromHub: (paging) => mockAnswer(() => pagedAnswer(copy(mockFiles), paging, { absentLinks: 'omit' })),
+    getFilesFromHub: (paging) =>
+      mockAnswer(() => pagedAnswer(copy(mockFiles), paging, { absentLinks: 'omit' })),
     shareFileWithHub: () =>
       mockAnswer(() => {
         const first = mockFiles[0];
@@ -44,7 +45,12 @@ export function MockHubsService(): HubsServiceApi {
     getUsage: ({ startDate, endDate }) =>
       mockAnswer(() =>
         mockEnvelope(
-          { start_date: startDate || todayUtc(), end_date: endDate || todayUtc(), files: 0, files_per_day: [] },
+          {
+            start_date: startDate || todayUtc(),
+            end_date: endDate || todayUtc(),
+            files: 0,
+            files_per_day: [],
+          },
           '',
         ),
       ),

@@ -3,8 +3,23 @@ import { SAMPLE_OWNER, SAMPLE_USER } from './sampleNames';
 
 // The signed-in sample user's role per group (absent from one); the other members are clients by name.
 const ownRoles: ReadonlyArray<ApiGroupRole | null> = [
-  'OWNER', 'ADMIN', 'ADMIN', 'REVIEWER', 'ADMIN', 'ADMIN', 'ADMIN', 'REVIEWER', 'ADMIN',
-  'ADMIN', null, 'ADMIN', 'ADMIN', 'REVIEWER', 'ADMIN', 'ADMIN', 'ADMIN',
+  'OWNER',
+  'ADMIN',
+  'ADMIN',
+  'REVIEWER',
+  'ADMIN',
+  'ADMIN',
+  'ADMIN',
+  'REVIEWER',
+  'ADMIN',
+  'ADMIN',
+  null,
+  'ADMIN',
+  'ADMIN',
+  'REVIEWER',
+  'ADMIN',
+  'ADMIN',
+  'ADMIN',
 ];
 
 const groupNames = [
@@ -51,11 +66,18 @@ function sampleGroup(name: string, index: number): ApiGroup {
     files: Array.from({ length: 1 + ((index + 2) % 5) }, (_, i) => `file_${index + 1}_${i + 1}.pdf`),
     organization_id: 'org_id',
   };
-  if (index < 2) group.expiration_date = `2024-05-${String(Number(day) + index + 1).padStart(2, '0')}T00:00:00.000Z`;
+  if (index < 2)
+    group.expiration_date = `2024-05-${String(Number(day) + index + 1).padStart(2, '0')}T00:00:00.000Z`;
   return group;
 }
 
-function sampleMember(role: ApiGroupRole, given: string, family: string, userId: string, index: number): ApiGroupMember {
+function sampleMember(
+  role: ApiGroupRole,
+  given: string,
+  family: string,
+  userId: string,
+  index: number,
+): ApiGroupMember {
   const email = `${given}.${family}@example.test`.toLowerCase();
   return {
     created_at: `2024-0${index + 1}-10T08:00:00.000Z`,

@@ -3,7 +3,12 @@ import type { ApiTag } from '../../types/tags';
 type Styling = ApiTag['styling'];
 
 const kinds: ReadonlyArray<{ name: string; count: number; styling: Styling; description: string | null }> = [
-  { name: 'Completed', count: 14, styling: { background_color: '#00FF00', text_color: '#000000' }, description: null },
+  {
+    name: 'Completed',
+    count: 14,
+    styling: { background_color: '#00FF00', text_color: '#000000' },
+    description: null,
+  },
   {
     name: 'On Hold',
     count: 21,
@@ -56,7 +61,12 @@ export function createMockTags(): ApiTag[] {
   // The ids skip 100.
   singles.forEach((name, i) =>
     tags.push(
-      record(101 + i, name, { background_color: '#FFFF00', text_color: '#000000' }, `Items that need to be ${name.toLowerCase()}ed`),
+      record(
+        101 + i,
+        name,
+        { background_color: '#FFFF00', text_color: '#000000' },
+        `Items that need to be ${name.toLowerCase()}ed`,
+      ),
     ),
   );
   return tags;

@@ -45,7 +45,10 @@ export function GroupsService(options: RealServiceOptions): GroupsServiceApi {
           headers: headers(),
           params: query({ ...pagingParams(paging), status }),
         });
-        return (listEnvelopeOrNull<ApiGroup>(reply.data, WHERE) as PagedEnvelope<ApiGroup> | null) ?? noGroupsPage();
+        return (
+          (listEnvelopeOrNull<ApiGroup>(reply.data, WHERE) as PagedEnvelope<ApiGroup> | null) ??
+          noGroupsPage()
+        );
       }),
     createGroup: ({ name, startDate, expirationDate, color, image }) =>
       send(async ({ client, address, headers }) => {
@@ -61,7 +64,9 @@ export function GroupsService(options: RealServiceOptions): GroupsServiceApi {
       }),
     getDetails: (id) =>
       send(async ({ client, address, headers }) =>
-        single<ApiGroup>((await client.get(address(apiPath`/api/v1/groups/${id}/get`), { headers: headers() })).data),
+        single<ApiGroup>(
+          (await client.get(address(apiPath`/api/v1/groups/${id}/get`), { headers: headers() })).data,
+        ),
       ),
     updateGroupDetails: ({ groupId, name, description, startDate, expirationDate, color, pictureUri }) =>
       nothing(({ client, address, headers }) =>
@@ -97,9 +102,15 @@ export function GroupsService(options: RealServiceOptions): GroupsServiceApi {
     updateGroupPicture: ({ file, groupId }) =>
       send(async ({ client, address, headers }) => {
         const part = await toFilePart(file, 'image', file.name);
-        const reply = await client.requestWithFile(address(apiPath`/api/v1/groups/${groupId}/image`), part, {}, 'post', {
-          headers: headers(),
-        });
+        const reply = await client.requestWithFile(
+          address(apiPath`/api/v1/groups/${groupId}/image`),
+          part,
+          {},
+          'post',
+          {
+            headers: headers(),
+          },
+        );
         return String(requireEnvelope<unknown>(reply.data, WHERE).message ?? '');
       }),
     getMembers: (id) =>
@@ -111,7 +122,11 @@ export function GroupsService(options: RealServiceOptions): GroupsServiceApi {
       ),
     inviteUsers: ({ emails, groupId }) =>
       nothing(({ client, address, headers }) =>
-        client.post(address(apiPath`/api/v1/groups/${groupId}/users/create`), { users: [...emails] }, { headers: headers() }),
+        client.post(
+          address(apiPath`/api/v1/groups/${groupId}/users/create`),
+          { users: [...emails] },
+          { headers: headers() },
+        ),
       ),
     removeUser: ({ id, groupId }) =>
       nothing(({ client, address, headers }) =>
@@ -131,7 +146,11 @@ export function GroupsService(options: RealServiceOptions): GroupsServiceApi {
     getRootContent: ({ groupId }) =>
       send(async ({ client, address, headers }) =>
         single<ApiFile>(
-          (await client.get(address(apiPath`/api/v2/groups/${groupId}/folders/root/get`), { headers: headers() })).data,
+          (
+            await client.get(address(apiPath`/api/v2/groups/${groupId}/folders/root/get`), {
+              headers: headers(),
+            })
+          ).data,
         ),
       ),
     getFiles: ({ groupId, folderId }) =>
@@ -148,14 +167,21 @@ export function GroupsService(options: RealServiceOptions): GroupsServiceApi {
     getFileDetails: (groupId, fileId) =>
       send(async ({ client, address, headers }) =>
         single<ApiFile>(
-          (await client.get(address(apiPath`/api/v1/groups/${groupId}/files/${fileId}/get`), { headers: headers() })).data,
+          (
+            await client.get(address(apiPath`/api/v1/groups/${groupId}/files/${fileId}/get`), {
+              headers: headers(),
+            })
+          ).data,
         ),
       ),
     getFolderDetails: (groupId, folderId) =>
       send(async ({ client, address, headers }) =>
         single<ApiFile>(
-          (await client.get(address(apiPath`/api/v1/groups/${groupId}/folders/${folderId}/get`), { headers: headers() }))
-            .data,
+          (
+            await client.get(address(apiPath`/api/v1/groups/${groupId}/folders/${folderId}/get`), {
+              headers: headers(),
+            })
+          ).data,
         ),
       ),
     createFolder: ({ groupId, folderName, folderId }) =>
@@ -225,17 +251,25 @@ export function GroupsService(options: RealServiceOptions): GroupsServiceApi {
       ),
     moveFileToTrash: (groupId, fileId) =>
       nothing(({ client, address, headers }) =>
-        client.delete(address(apiPath`/api/v1/groups/${groupId}/files/${fileId}/delete`), { headers: headers() }),
+        client.delete(address(apiPath`/api/v1/groups/${groupId}/files/${fileId}/delete`), {
+          headers: headers(),
+        }),
       ),
     moveFolderToTrash: (groupId, folderId) =>
       nothing(({ client, address, headers }) =>
-        client.delete(address(apiPath`/api/v1/groups/${groupId}/folders/${folderId}/delete`), { headers: headers() }),
+        client.delete(address(apiPath`/api/v1/groups/${groupId}/folders/${folderId}/delete`), {
+          headers: headers(),
+        }),
       ),
     copyFiles: ({ fileId, groupId }) =>
       send(async ({ client, address, headers }) => {
-        const reply = await client.post(address(apiPath`/api/v1/groups/${groupId}/files/${fileId}/copy`), {}, {
-          headers: headers(),
-        });
+        const reply = await client.post(
+          address(apiPath`/api/v1/groups/${groupId}/files/${fileId}/copy`),
+          {},
+          {
+            headers: headers(),
+          },
+        );
         return single<unknown>(reply.data);
       }),
     updateFilePermissions: ({ fileId, groupId, newPermissions }) =>
@@ -248,10 +282,13 @@ export function GroupsService(options: RealServiceOptions): GroupsServiceApi {
       ),
     getFilePreview: ({ groupId, fileId, versionNumber }) =>
       send(async ({ client, address, headers }) => {
-        const reply = await client.get(address(apiPath`/api/v1/groups/${groupId}/files/${fileId}/preview/get`), {
-          headers: headers(),
-          params: query({ number: versionNumber }),
-        });
+        const reply = await client.get(
+          address(apiPath`/api/v1/groups/${groupId}/files/${fileId}/preview/get`),
+          {
+            headers: headers(),
+            params: query({ number: versionNumber }),
+          },
+        );
         return single<FilePreviewRecord>(reply.data);
       }),
     deleteFilePreview: ({ groupId, fileId, versionNumber }) =>

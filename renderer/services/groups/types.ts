@@ -64,7 +64,11 @@ export interface GroupOperations {
   getFiles(args: { groupId: string; folderId: string }): Promise<ApiEnvelope<ApiFile[]> | null>;
   getFileDetails(groupId: string, fileId: string): Promise<ApiEnvelope<ApiFile> | null>;
   getFolderDetails(groupId: string, folderId: string): Promise<ApiEnvelope<ApiFile> | null>;
-  createFolder(args: { groupId: string; folderName: string; folderId?: string }): Promise<ApiEnvelope<ApiFile> | null>;
+  createFolder(args: {
+    groupId: string;
+    folderName: string;
+    folderId?: string;
+  }): Promise<ApiEnvelope<ApiFile> | null>;
   uploadFile(args: {
     file: Blob;
     groupId: string;
@@ -73,7 +77,11 @@ export interface GroupOperations {
     onUploadProgress?: Progress;
   }): Promise<ApiEnvelope<ApiFile> | null>;
   updateContent(args: { fileId: string; groupId: string; content: Blob; fileName: string }): Nothing;
-  download(args: { groupId: string; fileId: string; onDownloadProgress?: Progress }): Promise<globalThis.File>;
+  download(args: {
+    groupId: string;
+    fileId: string;
+    onDownloadProgress?: Progress;
+  }): Promise<globalThis.File>;
   renameFile(args: { fileId: string; groupId: string; newName: string }): Nothing;
   renameFolder(args: { folderId: string; newFolderName: string; groupId: string }): Nothing;
   moveFolder(args: { folderId: string; newFolderId: string; groupId: string }): Nothing;

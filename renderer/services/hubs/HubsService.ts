@@ -1,8 +1,20 @@
 import type { ApiFile } from '../../../types/files';
-import type { ApiHub, ApiHubActivity, ApiHubContact, ApiHubInvitation, ApiHubUsage } from '../../../types/hubs';
+import type {
+  ApiHub,
+  ApiHubActivity,
+  ApiHubContact,
+  ApiHubInvitation,
+  ApiHubUsage,
+} from '../../../types/hubs';
 import { getEnvironment } from '../../core/environment/getEnvironment';
 import { MockHubsService } from '../../mocks/MockHubsService';
-import { envelopeOrNull, listEnvelopeOrNull, pagingParams, requireEnvelope, type PagedEnvelope } from '../shared/envelope';
+import {
+  envelopeOrNull,
+  listEnvelopeOrNull,
+  pagingParams,
+  requireEnvelope,
+  type PagedEnvelope,
+} from '../shared/envelope';
 import { toFilePart } from '../shared/multipart';
 import { layerOverMock } from '../shared/notAvailable';
 import { apiPath } from '../shared/pathSegment';
@@ -32,12 +44,17 @@ export function HubsService(options: RealServiceOptions): HubsServiceApi {
   const real: HubsServiceApi = {
     get: (paging) =>
       send(async ({ client, address, headers }) => {
-        const reply = await client.get(address('/api/v1/hubs/get'), { headers: headers(), params: pagingParams(paging) });
+        const reply = await client.get(address('/api/v1/hubs/get'), {
+          headers: headers(),
+          params: pagingParams(paging),
+        });
         return paged<ApiHub>(reply.data) ?? noHubsPage();
       }),
     getDetails: (hubId) =>
       send(async ({ client, address, headers }) =>
-        single<ApiHub>((await client.get(address(apiPath`/api/v1/hubs/${hubId}/get`), { headers: headers() })).data),
+        single<ApiHub>(
+          (await client.get(address(apiPath`/api/v1/hubs/${hubId}/get`), { headers: headers() })).data,
+        ),
       ),
     createHub: ({ name, color, image, description }) =>
       send(async ({ client, address, headers }) => {
@@ -70,7 +87,9 @@ export function HubsService(options: RealServiceOptions): HubsServiceApi {
       ),
     leaveHub: ({ id }) =>
       send(async ({ client, address, headers }) =>
-        single<unknown>((await client.delete(address(apiPath`/api/v1/hubs/${id}/leave`), { headers: headers() })).data),
+        single<unknown>(
+          (await client.delete(address(apiPath`/api/v1/hubs/${id}/leave`), { headers: headers() })).data,
+        ),
       ),
     getContacts: ({ id }) =>
       send(async ({ client, address, headers }) =>
@@ -81,7 +100,9 @@ export function HubsService(options: RealServiceOptions): HubsServiceApi {
       ),
     deleteContact: ({ hubId, userId }) =>
       nothing(({ client, address, headers }) =>
-        client.delete(address(apiPath`/api/v1/hubs/${hubId}/members/${userId}/remove`), { headers: headers() }),
+        client.delete(address(apiPath`/api/v1/hubs/${hubId}/members/${userId}/remove`), {
+          headers: headers(),
+        }),
       ),
     inviteContact: ({ hubId, email, name }) =>
       send(async ({ client, address, headers }) => {
@@ -109,15 +130,19 @@ export function HubsService(options: RealServiceOptions): HubsServiceApi {
     getHubRootFolder: ({ hubId }) =>
       send(async ({ client, address, headers }) =>
         single<ApiFile>(
-          (await client.get(address(apiPath`/api/v2/hubs/${hubId}/folders/root/get`), { headers: headers() })).data,
+          (await client.get(address(apiPath`/api/v2/hubs/${hubId}/folders/root/get`), { headers: headers() }))
+            .data,
         ),
       ),
     getFilesFromHub: (paging, hubId, folderId) =>
       send(async ({ client, address, headers }) => {
-        const reply = await client.get(address(apiPath`/api/v2/hubs/${hubId}/folders/${folderId}/content/get`), {
-          headers: headers(),
-          params: pagingParams(paging),
-        });
+        const reply = await client.get(
+          address(apiPath`/api/v2/hubs/${hubId}/folders/${folderId}/content/get`),
+          {
+            headers: headers(),
+            params: pagingParams(paging),
+          },
+        );
         return paged<ApiFile>(reply.data);
       }),
     createFolderInHub: ({ hubId, folderName, folderId }) =>
@@ -152,8 +177,13 @@ export function HubsService(options: RealServiceOptions): HubsServiceApi {
     copyFiles: ({ hubId, fileId }) =>
       send(async ({ client, address, headers }) =>
         single<unknown>(
-          (await client.post(address(apiPath`/api/v2/hubs/${hubId}/files/${fileId}/copy`), {}, { headers: headers() }))
-            .data,
+          (
+            await client.post(
+              address(apiPath`/api/v2/hubs/${hubId}/files/${fileId}/copy`),
+              {},
+              { headers: headers() },
+            )
+          ).data,
         ),
       ),
     deleteFile: ({ hubId, fileId }) =>

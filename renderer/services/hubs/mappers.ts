@@ -1,6 +1,19 @@
-import type { ApiHub, ApiHubActivity, ApiHubContact, ApiHubInvitation, ApiHubUsage } from '../../../types/hubs';
+import type {
+  ApiHub,
+  ApiHubActivity,
+  ApiHubContact,
+  ApiHubInvitation,
+  ApiHubUsage,
+} from '../../../types/hubs';
 import { safeDecodeName } from '../shared/safeDecodeName';
-import type { Hub, HubActivity, HubContact, HubInvitation, HubInvitationStatus, HubUsageSeries } from './types';
+import type {
+  Hub,
+  HubActivity,
+  HubContact,
+  HubInvitation,
+  HubInvitationStatus,
+  HubUsageSeries,
+} from './types';
 
 export function mapHub(api: ApiHub): Hub {
   return {

@@ -1,5 +1,11 @@
 import type { ApiFile } from '../../../types/files';
-import type { ApiHub, ApiHubActivity, ApiHubContact, ApiHubInvitation, ApiHubUsage } from '../../../types/hubs';
+import type {
+  ApiHub,
+  ApiHubActivity,
+  ApiHubContact,
+  ApiHubInvitation,
+  ApiHubUsage,
+} from '../../../types/hubs';
 import type { DayBytes } from '../../../types/usage';
 import type { ProgressEventLike } from '../../core/transport/types';
 import type { ApiEnvelope, PagedEnvelope, PaginationOptions } from '../shared/envelope';
@@ -11,7 +17,12 @@ export interface HubsServiceApi {
   get(paging: PaginationOptions): Promise<PagedEnvelope<ApiHub>>;
   getDetails(hubId: string): Promise<ApiEnvelope<ApiHub> | null>;
   /** Answers the new hub record (the reply's data). */
-  createHub(args: { name: string; color?: string; image?: Blob | null; description?: string }): Promise<ApiHub>;
+  createHub(args: {
+    name: string;
+    color?: string;
+    image?: Blob | null;
+    description?: string;
+  }): Promise<ApiHub>;
   updateHubDetails(args: {
     hubId: string;
     name?: string;
@@ -28,8 +39,16 @@ export interface HubsServiceApi {
   getContactInvites(hubId: string): Promise<ApiEnvelope<ApiHubInvitation[]> | null>;
   deleteContactInvite(args: { hubId: string; invitationId: string }): Nothing;
   getHubRootFolder(args: { hubId: string }): Promise<ApiEnvelope<ApiFile> | null>;
-  getFilesFromHub(paging: PaginationOptions, hubId: string, folderId: string): Promise<PagedEnvelope<ApiFile> | null>;
-  createFolderInHub(args: { hubId: string; folderName: string; folderId: string }): Promise<ApiEnvelope<ApiFile> | null>;
+  getFilesFromHub(
+    paging: PaginationOptions,
+    hubId: string,
+    folderId: string,
+  ): Promise<PagedEnvelope<ApiFile> | null>;
+  createFolderInHub(args: {
+    hubId: string;
+    folderName: string;
+    folderId: string;
+  }): Promise<ApiEnvelope<ApiFile> | null>;
   shareFileWithHub(args: {
     name: string;
     hubId: string;
@@ -39,13 +58,21 @@ export interface HubsServiceApi {
   assignFile(args: { fileId: string; hubId: string }): Nothing;
   copyFiles(args: { hubId: string; fileId: string }): Promise<ApiEnvelope<unknown> | null>;
   deleteFile(args: { hubId: string; fileId: string }): Nothing;
-  getUsage(args: { hubId: string; startDate?: string; endDate?: string }): Promise<ApiEnvelope<ApiHubUsage> | null>;
+  getUsage(args: {
+    hubId: string;
+    startDate?: string;
+    endDate?: string;
+  }): Promise<ApiEnvelope<ApiHubUsage> | null>;
   getActivityHistory(
     paging: PaginationOptions,
     hubId: string,
     events?: readonly string[],
   ): Promise<PagedEnvelope<ApiHubActivity> | null>;
-  assignClient(args: { organizationId: string; fileId: string; userId: string }): Promise<ApiEnvelope<unknown> | null>;
+  assignClient(args: {
+    organizationId: string;
+    fileId: string;
+    userId: string;
+  }): Promise<ApiEnvelope<unknown> | null>;
   removeClientFromFile(args: {
     organizationId: string;
     fileId: string;

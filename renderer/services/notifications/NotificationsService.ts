@@ -21,15 +21,21 @@ export function NotificationsService(options: RealServiceOptions): Notifications
       ),
     markAsRead: (id) =>
       send(async ({ client, address, headers }) => {
-        const reply = await client.patch(address('/api/v1/notifications/read'), {}, {
-          headers: headers(),
-          params: { notifications: id },
-        });
+        const reply = await client.patch(
+          address('/api/v1/notifications/read'),
+          {},
+          {
+            headers: headers(),
+            params: { notifications: id },
+          },
+        );
         return envelopeOrNull<unknown>(reply.data, WHERE);
       }),
     getNotificationsSettings: () =>
       send(async ({ client, address, headers }) => {
-        const reply = await client.get(address('/api/v1/users/notification_settings/get'), { headers: headers() });
+        const reply = await client.get(address('/api/v1/users/notification_settings/get'), {
+          headers: headers(),
+        });
         // A user without stored preferences gets a text body; the caller then shows its defaults.
         if (typeof reply.data === 'string') return null;
         return envelopeOrNull<ApiNotificationSettings>(reply.data, WHERE);

@@ -1,4 +1,8 @@
-import type { ApiNotification, ApiNotificationSettings, NotificationMechanism } from '../../../types/notifications';
+import type {
+  ApiNotification,
+  ApiNotificationSettings,
+  NotificationMechanism,
+} from '../../../types/notifications';
 import type { ApiEnvelope } from '../shared/envelope';
 
 /** The four operations of the notifications service; the real object and its mock twin share this shape. */

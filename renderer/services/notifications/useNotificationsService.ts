@@ -9,5 +9,7 @@ export function useNotificationsService(): NotificationsServiceApi {
   const { getAccessTokenSilently } = useAuth0();
   return getEnvironment().mockApiCalls
     ? MockNotificationsService()
-    : NotificationsService({ getAccessTokenSilently: async (options) => (await getAccessTokenSilently(options)) ?? '' });
+    : NotificationsService({
+        getAccessTokenSilently: async (options) => (await getAccessTokenSilently(options)) ?? '',
+      });
 }

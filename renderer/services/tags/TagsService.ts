@@ -1,6 +1,12 @@
 import type { ApiTag } from '../../../types/tags';
 import { MockTagsService } from '../../mocks/MockTagsService';
-import { envelopeOrNull, listEnvelopeOrNull, pagingParams, type PagedEnvelope, type PaginationOptions } from '../shared/envelope';
+import {
+  envelopeOrNull,
+  listEnvelopeOrNull,
+  pagingParams,
+  type PagedEnvelope,
+  type PaginationOptions,
+} from '../shared/envelope';
 import { layerOverMock } from '../shared/notAvailable';
 import { apiPath } from '../shared/pathSegment';
 import { createSend, query, type RealServiceOptions } from '../shared/realRequest';
@@ -29,17 +35,27 @@ export function TagsService(options: RealServiceOptions): TagsServiceApi {
           headers: headers(),
           params: query({ query: text || undefined, ...pagingParams(paging), order_by: 'most_relevant' }),
         });
-        return (listEnvelopeOrNull<ApiTag>(reply.data, WHERE) as PagedEnvelope<ApiTag> | null) ?? noTagsPage(paging);
+        return (
+          (listEnvelopeOrNull<ApiTag>(reply.data, WHERE) as PagedEnvelope<ApiTag> | null) ??
+          noTagsPage(paging)
+        );
       }),
     getDetails: ({ tagId }) =>
       send(async ({ client, address, headers }) =>
-        envelopeOrNull<ApiTag>((await client.get(address(apiPath`/api/v1/tags/${tagId}/get`), { headers: headers() })).data, WHERE),
+        envelopeOrNull<ApiTag>(
+          (await client.get(address(apiPath`/api/v1/tags/${tagId}/get`), { headers: headers() })).data,
+          WHERE,
+        ),
       ),
     createTag: ({ name, description, styling }) =>
       nothing(({ client, address, headers }) =>
         client.post(
           address('/api/v1/tags/create'),
-          { name, description, styling: { background_color: styling.backgroundColor, text_color: styling.textColor } },
+          {
+            name,
+            description,
+            styling: { background_color: styling.backgroundColor, text_color: styling.textColor },
+          },
           { headers: headers() },
         ),
       ),
@@ -74,7 +90,11 @@ export function TagsService(options: RealServiceOptions): TagsServiceApi {
     // The file's tags are the tags service's: its base address, although the path names files.
     upsertTags: ({ fileId, tagNames }) =>
       nothing(({ client, address, headers }) =>
-        client.post(address(apiPath`/api/v1/files/${fileId}/tags`), { tags: [...tagNames] }, { headers: headers() }),
+        client.post(
+          address(apiPath`/api/v1/files/${fileId}/tags`),
+          { tags: [...tagNames] },
+          { headers: headers() },
+        ),
       ),
     removeTag: ({ fileId, tagId }) =>
       nothing(({ client, address, headers }) =>
