@@ -1,0 +1,11 @@
+import { getEnvironment } from '../../core/environment/getEnvironment';
+import { useAuthToken } from '../../core/transport/useAuthToken';
+import { MockHubsService } from '../../mocks/MockHubsService';
+import { HubsService } from './HubsService';
+import type { HubsServiceApi } from './types';
+
+/** The mock twin in mock mode, else the real service; a fresh, stateless object at every call. */
+export function useHubsService(): HubsServiceApi {
+  const { getAccessTokenSilently } = useAuthToken();
+  return getEnvironment().mockApiCalls ? MockHubsService() : HubsService({ getAccessTokenSilently });
+}

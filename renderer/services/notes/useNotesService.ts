@@ -1,0 +1,11 @@
+import { getEnvironment } from '../../core/environment/getEnvironment';
+import { useAuthToken } from '../../core/transport/useAuthToken';
+import { MockNotesService } from '../../mocks/MockNotesService';
+import { NotesService } from './NotesService';
+import type { NotesServiceApi } from './types';
+
+/** The mock in mock mode, else the real service; a fresh, stateless object at every call. */
+export function useNotesService(): NotesServiceApi {
+  const { getAccessTokenSilently } = useAuthToken();
+  return getEnvironment().mockApiCalls ? MockNotesService() : NotesService({ getAccessTokenSilently });
+}
