@@ -4,6 +4,8 @@ import { INSTALL_HINT, chromiumBaseArgs, findChromium } from './scripts/chromium
 const executablePath = findChromium();
 // Several checkouts may run their journeys at once: each picks its own port.
 const port = Number(process.env.E2E_PORT ?? 4173);
+// The loopback identity provider and backend of local/, for the journeys that sign in or run in real mode.
+const localPort = Number(process.env.LOCAL_PORT ?? 4010);
 if (!executablePath) throw new Error(INSTALL_HINT);
 
 export default defineConfig({
@@ -25,6 +27,12 @@ export default defineConfig({
     {
       command: `npx vite preview --port ${port} --strictPort`,
       url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
+      command: `npx tsx local/server.ts --port ${localPort}`,
+      url: `http://127.0.0.1:${localPort}/.well-known/openid-configuration`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },

@@ -17,7 +17,7 @@ describe('environment', () => {
   it('mock mode uses mock services and the loopback identity provider', () => {
     const env = buildEnvironment('mock', {});
     expect(env.mockApiCalls).toBe(true);
-    expect(env.auth0.domain).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/identity$/);
+    expect(env.auth0.domain).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
     expect(env.variables.appUrl.endsWith('/')).toBe(true);
   });
 

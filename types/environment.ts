@@ -70,7 +70,9 @@ export function buildEnvironment(mode: EnvironmentMode, settings: Settings): Env
   const local = trimSlash(settings.ZELVO_LOCAL_ORIGIN || DEFAULT_LOCAL_ORIGIN);
   const fallback = (value: string | undefined, localValue: string) =>
     value || (usesLocalServer(mode) ? localValue : '');
-  const identity = fallback(settings.ZELVO_AUTH0_DOMAIN, `${local}/identity`);
+  // The local identity provider sits at the origin's root: the identity client's token worker accepts
+  // only a token endpoint whose path is exactly "/oauth/token".
+  const identity = fallback(settings.ZELVO_AUTH0_DOMAIN, local);
   const appUrl = fallback(settings.ZELVO_APP_URL, 'http://localhost:4173/');
   const zelvo = Object.fromEntries(
     SERVICE_NAMES.map((name) => [
@@ -88,7 +90,7 @@ export function buildEnvironment(mode: EnvironmentMode, settings: Settings): Env
     auth0: {
       domain: trimSlash(identity),
       clientId: fallback(settings.ZELVO_AUTH0_CLIENT_ID, 'zelvo-local-client'),
-      url: trimSlash(fallback(settings.ZELVO_AUTH0_URL, `${local}/identity`)),
+      url: trimSlash(fallback(settings.ZELVO_AUTH0_URL, local)),
       clientSecret: settings.ZELVO_AUTH0_CLIENT_SECRET ?? '',
       sessionTokenSharedSecret: settings.ZELVO_SESSION_TOKEN_SHARED_SECRET ?? '',
       testUserName: '',

@@ -1,0 +1,252 @@
+import { field } from '../http/body.ts';
+import { badRequest, forbidden } from '../http/httpError.ts';
+import { readPaging, pageOf } from '../http/paging.ts';
+import { envelope, noContent, pagedEnvelope } from '../http/reply.ts';
+import { Router } from '../http/router.ts';
+import { assertSelf, param, textList, type BackendContext, type Handler } from './context.ts';
+import {
+  createFolderIn,
+  deletePreview,
+  downloadNode,
+  extendLock,
+  folderItems,
+  lockNode,
+  modifyNode,
+  newVersion,
+  previewRecord,
+  restoreNode,
+  trashNode,
+  unlockNode,
+  uploadInto,
+} from './fileOps.ts';
+import { activeLock, apiFile, assertWritable, systemEntry, visibleNode } from './fileTree.ts';
+import { assertKnownUser, permissionList, sharingRecord } from './sharing.ts';
+import { nowIso, type FileNode, type Quicksend } from './state.ts';
+import { usageRecord } from './usage.ts';
+
+const done = () => envelope(undefined, 'success');
+
+function folder(ctx: BackendContext, id: string): FileNode {
+  return visibleNode(ctx.state, id === 'root' ? ctx.account.rootId : id, ctx.userId, 'folder');
+}
+
+function listFolder(ctx: BackendContext) {
+  const target = folder(ctx, param(ctx, 'folderId'));
+  const items = folderItems(ctx.state, target, ctx.userId).map((node) => apiFile(ctx.state, node));
+  if (items.length === 0) return noContent();
+  const { data, pagination } = pageOf(items, readPaging(ctx.query, 1000), `/api/v1/folders/${encodeURIComponent(target.id)}/content/get`);
+  return pagedEnvelope(data, pagination);
+}
+
+function paged(ctx: BackendContext, items: unknown[], self: string, message = '') {
+  const { data, pagination } = pageOf(items, readPaging(ctx.query), self);
+  return pagedEnvelope(data, pagination, message);
+}
+
+async function share(ctx: BackendContext, want: 'file' | 'folder') {
+  const node = visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, want);
+  if (node.ownerId !== ctx.userId) throw forbidden('Only the owner can share this item');
+  const body = await ctx.json();
+  const userId = assertKnownUser(ctx.state, body.user_id);
+  node.usersWithAccess[userId] = permissionList(body.permissions_to_grant);
+  return done();
+}
+
+async function revoke(ctx: BackendContext, want: 'file' | 'folder') {
+  const node = visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, want);
+  if (node.ownerId !== ctx.userId) throw forbidden('Only the owner can revoke access');
+  for (const userId of textList(await ctx.json(), 'users')) delete node.usersWithAccess[userId];
+  return done();
+}
+
+function quicksendRecord(q: Quicksend) {
+  return { ...q, files: q.files.map(({ file_id, file_name }) => ({ file_id, file_name })) };
+}
+
+function quicksendList(ctx: BackendContext, which: 'sent' | 'received') {
+  const email = ctx.account.profile.email;
+  const asBool = (name: string) => (ctx.query.has(name) ? ctx.query.get(name) === 'true' : undefined);
+  const retained = asBool('retained');
+  const external = asBool('sent_to_external_user');
+  const internal = asBool('sent_to_internal_user');
+  const ascending = asBool('ascending') ?? false;
+  let list = [...ctx.state.quicksends.values()].filter((q) =>
+    which === 'sent' ? q.sent_by === ctx.userId : q.sent_to_ids.includes(ctx.userId) || q.sent_to_emails.includes(email),
+  );
+  if (retained !== undefined) list = list.filter((q) => (Date.parse(q.retained_until) > Date.now()) === retained);
+  if (external !== undefined) list = list.filter((q) => q.is_external === external);
+  if (internal !== undefined) list = list.filter((q) => q.is_internal === internal);
+  list.sort((a, b) => (ascending ? 1 : -1) * a.sent_on.localeCompare(b.sent_on));
+  return paged(ctx, list.map(quicksendRecord), `/api/v1/quicksend/${which}/get`);
+}
+
+async function quickSend(ctx: BackendContext) {
+  const body = await ctx.multipart();
+  const files = body.files.filter((file) => file.field === 'files');
+  const receivers = body.fields.get('receivers') ?? [];
+  if (files.length === 0) throw badRequest('At least one file part "files" is required');
+  if (receivers.length === 0 || receivers.some((r) => !/^[^\s@]+@[^\s@]+$/.test(r))) throw badRequest('"receivers" must be e-mail addresses');
+  const known = [...ctx.state.accounts.values()];
+  const ids = receivers.flatMap((email) => known.filter((a) => a.profile.email === email).map((a) => a.profile.user_id));
+  const record: Quicksend = {
+    id: ctx.state.nextId('quicksend'),
+    note: field(body, 'note') ?? '',
+    sent_by: ctx.userId,
+    sent_on: nowIso(),
+    sent_to_emails: receivers,
+    sent_to_ids: ids,
+    files: files.map((file) => ({ file_id: ctx.state.nextId('qsfile'), file_name: file.filename, content: { path: file.path, size: file.size } })),
+    is_external: ids.length < receivers.length,
+    is_internal: ids.length > 0,
+    retained_until: new Date(Date.now() + 7 * 24 * 3600_000).toISOString(),
+  };
+  ctx.state.quicksends.set(record.id, record);
+  return envelope(quicksendRecord(record), '');
+}
+
+export function filesRoutes(): Router<Handler> {
+  const r = new Router<Handler>();
+  r.add('GET', '/api/v1/folders/{folderId}/content/get', listFolder);
+  r.add('GET', '/api/v1/folders/root', (ctx) => envelope(apiFile(ctx.state, folder(ctx, 'root')), ''));
+  r.add('POST', '/api/v2/files/create', async (ctx) => {
+    const body = await ctx.multipart();
+    const parent = folder(ctx, field(body, 'folder_id') || 'root');
+    return envelope(apiFile(ctx.state, uploadInto(ctx, parent, body, 'file', 'name')));
+  });
+  r.add('GET', '/api/v1/files/deleted/get', (ctx) => {
+    const trash = systemEntry(ctx.state, ctx.account.rootId, 'trash');
+    const items = trash ? folderItems(ctx.state, trash, ctx.userId) : [];
+    return envelope(items.map((n) => apiFile(ctx.state, n)));
+  });
+  r.add('GET', '/api/v1/files/{id}/get', (ctx) => {
+    const node = visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file');
+    node.lastAccess = nowIso();
+    return envelope(apiFile(ctx.state, node));
+  });
+  r.add('GET', '/api/v1/folders/{id}/get', (ctx) => envelope(apiFile(ctx.state, folder(ctx, param(ctx, 'id')))));
+  r.add('PUT', '/api/v2/files/{id}/modify', async (ctx) => {
+    modifyNode(ctx, visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file'), await ctx.json());
+    return done();
+  });
+  r.add('PUT', '/api/v1/folders/{id}/modify', async (ctx) => {
+    modifyNode(ctx, folder(ctx, param(ctx, 'id')), await ctx.json());
+    return done();
+  });
+  r.add('POST', '/api/v2/folders/create', async (ctx) => {
+    const body = await ctx.json();
+    if (typeof body.name !== 'string') throw badRequest('"name" is required');
+    const parent = folder(ctx, typeof body.folder_id === 'string' && body.folder_id ? body.folder_id : 'root');
+    return envelope(apiFile(ctx.state, createFolderIn(ctx, parent, body.name)));
+  });
+  r.add('DELETE', '/api/v1/files/{id}/delete', (ctx) => (trashNode(ctx, visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file')), done()));
+  r.add('DELETE', '/api/v1/folders/{id}/delete', (ctx) => (trashNode(ctx, folder(ctx, param(ctx, 'id'))), done()));
+  r.add('GET', '/api/v1/files/{id}/download', (ctx) => downloadNode(ctx, visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file')));
+  r.add('POST', '/api/v1/files/{id}/lock', async (ctx) => {
+    lockNode(ctx, visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file'), (await ctx.json()).lock_duration_in_minutes);
+    return done();
+  });
+  r.add('POST', '/api/v1/files/{id}/lock/extend', async (ctx) => {
+    extendLock(ctx, visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file'), (await ctx.json()).lock_duration_in_minutes);
+    return done();
+  });
+  r.add('DELETE', '/api/v1/files/{id}/unlock', (ctx) => (unlockNode(ctx, visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file')), done()));
+  r.add('POST', '/api/v1/sharing/files/{id}/share', (ctx) => share(ctx, 'file'));
+  r.add('POST', '/api/v1/sharing/folders/{id}/share', (ctx) => share(ctx, 'folder'));
+  r.add('PUT', '/api/v1/sharing/files/{id}/update', (ctx) => share(ctx, 'file'));
+  r.add('PUT', '/api/v1/sharing/folders/{id}/update', (ctx) => share(ctx, 'folder'));
+  r.add('GET', '/api/v1/sharing/files/{id}/get', (ctx) =>
+    envelope(sharingRecord(visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file')), 'Shared file found with success!'),
+  );
+  r.add('GET', '/api/v1/sharing/folders/{id}/get', (ctx) =>
+    envelope(sharingRecord(folder(ctx, param(ctx, 'id'))), 'Shared file found with success!'),
+  );
+  r.add('DELETE', '/api/v1/sharing/files/{id}/revoke', (ctx) => revoke(ctx, 'file'));
+  r.add('DELETE', '/api/v1/sharing/folders/{id}/revoke', (ctx) => revoke(ctx, 'folder'));
+  r.add('GET', '/api/v1/files/{id}/preview/get', (ctx) =>
+    envelope(previewRecord(ctx, visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file'), true)),
+  );
+  r.add('POST', '/api/v1/files/{id}/preview/create', async (ctx) => {
+    const node = visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file');
+    const body = await ctx.json();
+    if (body.number !== undefined) ctx.query.set('number', String(body.number));
+    previewRecord(ctx, node, true);
+    return done();
+  });
+  r.add('DELETE', '/api/v1/files/{id}/preview/delete', (ctx) => (deletePreview(ctx, visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file')), done()));
+  r.add('PUT', '/api/v1/files/{id}/content/modify', async (ctx) => {
+    newVersion(ctx, visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file'), await ctx.multipart());
+    return done();
+  });
+  r.add('POST', '/api/v1/files/{id}/restore', (ctx) => (restoreNode(ctx, visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file'), ctx.account.rootId), done()));
+  r.add('POST', '/api/v1/folders/{id}/restore', (ctx) => (restoreNode(ctx, folder(ctx, param(ctx, 'id')), ctx.account.rootId), done()));
+  r.add('GET', '/api/v1/files/{id}/downloads/history', (ctx) => {
+    const node = visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file');
+    const items = ctx.state.transfers
+      .filter((t) => t.fileId === node.id && t.kind === 'download')
+      .map((t, index) => ({ id: `download_${index + 1}`, user_id: t.userId, version_id: t.versionId, deletion: null, download_at: t.at, creation: t.at }))
+      .reverse();
+    return paged(ctx, items, `/api/v1/files/${encodeURIComponent(node.id)}/downloads/history`);
+  });
+  r.add('GET', '/api/v1/files/{id}/versions/get', (ctx) => {
+    const node = visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file');
+    const items = [...node.versions].reverse().map((v) => ({
+      id: v.id,
+      user_id: v.userId,
+      file_id: node.id,
+      number: v.number,
+      creation: v.createdAt,
+      bucket_version: v.id,
+      cached: false,
+    }));
+    return paged(ctx, items, `/api/v1/files/${encodeURIComponent(node.id)}/versions/get`);
+  });
+  r.add('GET', '/api/v1/files/{id}/activities/get', (ctx) => {
+    const node = visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file');
+    const events = ctx.query.get('events')?.split(',').filter(Boolean);
+    const items = ctx.state.activities.filter((a) => a.file_id === node.id && (!events || events.includes(a.event_type))).reverse();
+    return paged(ctx, items, `/api/v1/files/${encodeURIComponent(node.id)}/activities/get`);
+  });
+  r.add('PUT', '/api/v1/files/{id}/versions/revert', (ctx) => {
+    const node = visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file');
+    assertWritable(node, ctx.userId);
+    const version = node.versions.find((v) => String(v.number) === ctx.query.get('number'));
+    if (!version) throw badRequest('Query "number" must name an existing version');
+    const latest = node.versions[node.versions.length - 1];
+    node.versions.push({ ...version, id: ctx.state.nextId('version'), number: (latest?.number ?? 0) + 1, createdAt: nowIso(), userId: ctx.userId });
+    return done();
+  });
+  r.add('GET', '/api/v2/users/recents/get', (ctx) => {
+    const items = [...ctx.state.nodes.values()]
+      .filter((n) => n.lastAccess && !n.folder && !n.deletion && visibleSafe(ctx, n))
+      .sort((a, b) => (b.lastAccess ?? '').localeCompare(a.lastAccess ?? ''))
+      .map((n) => apiFile(ctx.state, n));
+    return paged(ctx, items, '/api/v2/users/recents/get');
+  });
+  r.add('GET', '/api/v1/users/files/locked', (ctx) => {
+    const mine = [...ctx.state.nodes.values()].filter((n) => !n.folder && visibleSafe(ctx, n));
+    return envelope(
+      {
+        locked_files: mine.filter((n) => activeLock(n)?.locked_by === ctx.userId).map((n) => n.id),
+        cooldown_files: mine.filter((n) => !activeLock(n) && Date.parse(n.lockCooldown) > Date.now()).map((n) => n.id),
+      },
+      '',
+    );
+  });
+  r.add('GET', '/api/v1/users/{userId}/usage/get', (ctx) => {
+    assertSelf(ctx, param(ctx, 'userId'));
+    return envelope(usageRecord(ctx.state, ctx.query, (t) => t.userId === ctx.userId), '');
+  });
+  r.add('POST', '/api/v2/quicksend/create', quickSend);
+  r.add('GET', '/api/v1/quicksend/received/get', (ctx) => quicksendList(ctx, 'received'));
+  r.add('GET', '/api/v1/quicksend/sent/get', (ctx) => quicksendList(ctx, 'sent'));
+  return r;
+}
+
+function visibleSafe(ctx: BackendContext, node: FileNode): boolean {
+  try {
+    visibleNode(ctx.state, node.id, ctx.userId);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,280 @@
+import { badRequest, conflict, forbidden, notFound } from '../http/httpError.ts';
+import { pageOf, readPaging } from '../http/paging.ts';
+import { envelope, noContent, pagedEnvelope } from '../http/reply.ts';
+import { Router } from '../http/router.ts';
+import { assertSelf, optionalText, param, requiredText, type BackendContext, type Handler } from './context.ts';
+import { storePicture } from './pictures.ts';
+import { nowIso, type OrgInvitation, type Organization } from './state.ts';
+import { usageRecord } from './usage.ts';
+
+const ROLES: Record<string, string> = {
+  'organization-owner': 'Owns the organization',
+  'organization-admin': 'Manages members and settings',
+  'organization-member': 'A member of the organization',
+};
+const ADMIN_ROLES = new Set(['organization-owner', 'organization-admin']);
+const DOMAIN = /^(?=.{1,253}$)([a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/i;
+
+function organization(ctx: BackendContext, id = param(ctx, 'organizationId')): Organization {
+  const found = ctx.state.organizations.get(id);
+  if (!found || !found.members[ctx.userId]) throw notFound(`Organization ${id} not found`);
+  return found;
+}
+
+function adminOf(ctx: BackendContext): Organization {
+  const found = organization(ctx);
+  if (!ADMIN_ROLES.has(found.members[ctx.userId] ?? '')) throw forbidden('Only organization admins may do this');
+  return found;
+}
+
+function role(name: string) {
+  return { id: name, name, description: ROLES[name] ?? '' };
+}
+
+function apiOrganization(org: Organization) {
+  const { members: _members, trusted: _trusted, ...record } = org;
+  return { ...record, organization_id: org.id };
+}
+
+function domainHeader(ctx: BackendContext): string {
+  const domain = ctx.req.headers.domain;
+  if (typeof domain !== 'string' || !DOMAIN.test(domain)) throw badRequest('The "domain" header must hold a domain name');
+  return domain.toLowerCase();
+}
+
+function dnsRecord(ctx: BackendContext, domain: string) {
+  const verified = ctx.state.dnsVerified.has(domain);
+  return {
+    domain,
+    dns_record_type: 'TXT',
+    content: `zelvo-verification=${Buffer.from(domain).toString('base64url')}`,
+    verified,
+    verification_datetime: verified ? nowIso() : null,
+  };
+}
+
+function apiInvitation(ctx: BackendContext, invitation: OrgInvitation) {
+  const org = ctx.state.organizations.get(invitation.organizationId);
+  const invitee = [...ctx.state.accounts.values()].find((a) => a.profile.email === invitation.inviteeEmail);
+  const inviter = ctx.state.accounts.get(invitation.inviterId);
+  return {
+    id: invitation.id,
+    invitee: { email: invitation.inviteeEmail, user_id: invitee?.profile.user_id ?? null, user_has_account: !!invitee },
+    inviter: { email: inviter?.profile.email ?? '', user_id: invitation.inviterId },
+    auth0_invitation_object: {
+      id: invitation.id,
+      expires_at: new Date(Date.parse(invitation.createdAt) + 7 * 24 * 3600_000).toISOString(),
+      invitation_url: `${ctx.origin}/login?invitation=${encodeURIComponent(invitation.id)}&organization=${encodeURIComponent(invitation.organizationId)}`,
+      organization_id: invitation.organizationId,
+      organization_display_name: org?.display_name ?? '',
+      inviter: { name: invitation.inviterName },
+      invitee: { email: invitation.inviteeEmail },
+    },
+  };
+}
+
+function invite(ctx: BackendContext, org: Organization, entry: unknown): OrgInvitation {
+  const record = (entry ?? {}) as { inviter?: { name?: unknown }; invitee?: { email?: unknown } };
+  const email = record.invitee?.email;
+  if (typeof email !== 'string' || !/^[^\s@]+@[^\s@]+$/.test(email)) throw badRequest('"invitee.email" must be an e-mail address');
+  const invitation: OrgInvitation = {
+    id: ctx.state.nextId('invitation'),
+    organizationId: org.id,
+    inviterId: ctx.userId,
+    inviterName: typeof record.inviter?.name === 'string' ? record.inviter.name : ctx.account.profile.name,
+    inviteeEmail: email.toLowerCase(),
+    accepted: false,
+    createdAt: nowIso(),
+  };
+  ctx.state.orgInvitations.set(invitation.id, invitation);
+  return invitation;
+}
+
+function pendingOnly(ctx: BackendContext, list: OrgInvitation[]): OrgInvitation[] {
+  return ctx.query.get('accepted') === 'true' ? list.filter((i) => i.accepted) : list.filter((i) => !i.accepted);
+}
+
+function trustList(ctx: BackendContext, org: Organization, direction: 'trusts' | 'trusted_by') {
+  const others = [...ctx.state.organizations.values()].filter((o) =>
+    direction === 'trusts' ? org.trusted.includes(o.id) : o.trusted.includes(org.id),
+  );
+  return others.map((o) => ({ ...apiOrganization(o), trusted: org.trusted.includes(o.id), mutually_trusted: org.trusted.includes(o.id) && o.trusted.includes(org.id) }));
+}
+
+export function organizationsRoutes(): Router<Handler> {
+  const r = new Router<Handler>();
+  r.add('POST', '/api/v1/organizations/create', async (ctx) => {
+    const domain = domainHeader(ctx);
+    const body = await ctx.json();
+    const name = requiredText(body, 'name');
+    if (!/^[a-z0-9_-]{1,50}$/.test(name)) throw badRequest('"name" must be lower case letters, digits, "_" or "-"');
+    if ([...ctx.state.organizations.values()].some((o) => o.name === name)) throw conflict(`An organization named ${name} already exists`);
+    const id = ctx.state.nextId('org');
+    ctx.state.organizations.set(id, {
+      id,
+      name,
+      display_name: optionalText(body, 'display_name') ?? name,
+      domain,
+      metadata: {},
+      branding: { logo_url: '', colors: { primary: '#0a6cff', page_background: '#f0f0f0' } },
+      icon: '',
+      enabled_connections: [],
+      members: { [ctx.userId]: 'organization-owner' },
+      trusted: [],
+    });
+    return envelope(undefined);
+  });
+  r.add('GET', '/api/v1/users/{userId}/organizations/get', (ctx) => {
+    assertSelf(ctx, param(ctx, 'userId'));
+    const list = [...ctx.state.organizations.values()].filter((o) => o.members[ctx.userId]).map(apiOrganization);
+    return list.length ? envelope(list) : noContent();
+  });
+  r.add('GET', '/api/v1/organizations/{organizationId}/members/get', (ctx) => {
+    const org = organization(ctx);
+    const members = Object.entries(org.members).flatMap(([id, roleName]) => {
+      const account = ctx.state.accounts.get(id);
+      return account
+        ? [{ name: account.profile.name, email: account.profile.email, lastLoginDate: account.last_login, picture: account.picture, user_id: id, role: role(roleName) }]
+        : [];
+    });
+    const { data, pagination } = pageOf(members, readPaging(ctx.query, 10), `/api/v1/organizations/${encodeURIComponent(org.id)}/members/get`);
+    return pagedEnvelope(data, pagination, 'Members found successfully!');
+  });
+  r.add('POST', '/api/v1/organizations/{organizationId}/invitations/create', async (ctx) => {
+    const org = adminOf(ctx);
+    return envelope(apiInvitation(ctx, invite(ctx, org, await ctx.json())));
+  });
+  r.add('POST', '/api/v1/organizations/{organizationId}/invitations/bulk/create', async (ctx) => {
+    const org = adminOf(ctx);
+    const list = await ctx.jsonValue();
+    if (!Array.isArray(list) || list.length === 0) throw badRequest('The body must be a list of invitations');
+    list.forEach((entry) => invite(ctx, org, entry));
+    return envelope(undefined);
+  });
+  r.add('DELETE', '/api/v1/organizations/{organizationId}/members/delete', async (ctx) => {
+    const org = adminOf(ctx);
+    const members = (await ctx.json()).members;
+    if (!Array.isArray(members) || members.some((m) => typeof m !== 'string')) throw badRequest('"members" must be a list of user ids');
+    for (const id of members as string[]) {
+      if (org.members[id] === 'organization-owner') throw conflict('Transfer the ownership before removing the owner');
+      delete org.members[id];
+    }
+    return envelope(undefined);
+  });
+  r.add('GET', '/api/v1/organizations/{organizationId}/members/{userId}/roles/get', (ctx) => {
+    const roleName = organization(ctx).members[param(ctx, 'userId')];
+    if (!roleName) throw notFound(`Member ${param(ctx, 'userId')} not found`);
+    return envelope(role(roleName));
+  });
+  r.add('PUT', '/api/v1/organizations/{organizationId}/members/{memberId}/roles/assign', async (ctx) => {
+    const org = adminOf(ctx);
+    const roleName = requiredText(await ctx.json(), 'role_name');
+    if (!ROLES[roleName] || roleName === 'organization-owner') throw badRequest(`Unknown role ${roleName}`);
+    if (!org.members[param(ctx, 'memberId')]) throw notFound(`Member ${param(ctx, 'memberId')} not found`);
+    org.members[param(ctx, 'memberId')] = roleName;
+    return envelope(undefined);
+  });
+  r.add('GET', '/api/private/generate-dns-records', (ctx) => envelope(dnsRecord(ctx, domainHeader(ctx))));
+  r.add('GET', '/api/private/verify-dns-records', (ctx) => {
+    // No real lookup on a closed loopback network: a requested check always succeeds.
+    const domain = domainHeader(ctx);
+    ctx.state.dnsVerified.add(domain);
+    return envelope(dnsRecord(ctx, domain));
+  });
+  r.add('POST', '/api/v1/organizations/{organizationId}/transfer_ownership', async (ctx) => {
+    const org = organization(ctx);
+    if (org.members[ctx.userId] !== 'organization-owner' && org.members[ctx.userId] !== 'organization-admin') throw forbidden('Only the owner may transfer the organization');
+    const target = requiredText(await ctx.json(), 'user_id');
+    if (!org.members[target]) throw notFound(`Member ${target} not found`);
+    org.members[ctx.userId] = 'organization-admin';
+    org.members[target] = 'organization-owner';
+    return envelope(undefined);
+  });
+  r.add('POST', '/api/v1/organizations/{organizationId}/image', async (ctx) => {
+    const org = adminOf(ctx);
+    org.branding = { ...org.branding, logo_url: storePicture(ctx, await ctx.multipart()) };
+    org.icon = org.branding.logo_url;
+    return envelope(undefined);
+  });
+  r.add('PUT', '/api/v1/organizations/{organizationId}/modify', async (ctx) => {
+    const org = adminOf(ctx);
+    const body = await ctx.json();
+    const displayName = optionalText(body, 'display_name');
+    if (displayName) org.display_name = displayName;
+    if (body.metadata !== undefined) {
+      if (!body.metadata || typeof body.metadata !== 'object' || Array.isArray(body.metadata)) throw badRequest('"metadata" must be a record');
+      org.metadata = { ...org.metadata, ...(body.metadata as Record<string, unknown>) };
+    }
+    return envelope(undefined);
+  });
+  r.add('GET', '/api/v1/users/invitations/get', (ctx) => {
+    const list = pendingOnly(ctx, [...ctx.state.orgInvitations.values()].filter((i) => i.inviteeEmail === ctx.account.profile.email));
+    return list.length ? envelope(list.map((i) => apiInvitation(ctx, i))) : noContent();
+  });
+  r.add('GET', '/api/v1/organizations/{organizationId}/get', (ctx) => envelope(apiOrganization(organization(ctx))));
+  r.add('GET', '/api/v1/organizations/name/{name}/get', (ctx) => {
+    const found = [...ctx.state.organizations.values()].find((o) => o.name === param(ctx, 'name') && o.members[ctx.userId]);
+    if (!found) throw notFound(`Organization ${param(ctx, 'name')} not found`);
+    return envelope(apiOrganization(found));
+  });
+  r.add('POST', '/api/v1/invitations/{invitationId}/accept', (ctx) => {
+    const invitation = ctx.state.orgInvitations.get(param(ctx, 'invitationId'));
+    if (!invitation || invitation.inviteeEmail !== ctx.account.profile.email) throw notFound('Invitation not found');
+    if (invitation.accepted) throw conflict('The invitation was already accepted');
+    invitation.accepted = true;
+    const org = ctx.state.organizations.get(invitation.organizationId);
+    if (org) org.members[ctx.userId] ??= 'organization-member';
+    return envelope(undefined);
+  });
+  r.add('GET', '/api/v1/organizations/{organizationId}/invitations/get', (ctx) => {
+    const org = organization(ctx);
+    const list = pendingOnly(ctx, [...ctx.state.orgInvitations.values()].filter((i) => i.organizationId === org.id));
+    return list.length ? envelope(list.map((i) => apiInvitation(ctx, i))) : noContent();
+  });
+  r.add('DELETE', '/api/v1/invitations/{invitationId}/delete', (ctx) => {
+    const invitation = ctx.state.orgInvitations.get(param(ctx, 'invitationId'));
+    const org = invitation ? ctx.state.organizations.get(invitation.organizationId) : undefined;
+    const allowed = invitation && (invitation.inviteeEmail === ctx.account.profile.email || ADMIN_ROLES.has(org?.members[ctx.userId] ?? ''));
+    if (!invitation || !allowed) throw notFound('Invitation not found');
+    ctx.state.orgInvitations.delete(invitation.id);
+    return envelope(undefined);
+  });
+  r.add('GET', '/api/v1/organizations/{organizationId}/profile/get', (ctx) => {
+    const org = organization(ctx);
+    return envelope({ id: org.id, domain: org.domain, display_name: org.display_name, name: org.name, branding: org.branding, metadata: org.metadata });
+  });
+  r.add('GET', '/api/v1/organizations/{organizationId}/trusted_organizations/get', (ctx) => envelope(trustList(ctx, organization(ctx), 'trusts')));
+  r.add('GET', '/api/v1/organizations/{organizationId}/trusted_organizations/trusted_by/get', (ctx) =>
+    envelope(trustList(ctx, organization(ctx), 'trusted_by')),
+  );
+  r.add('POST', '/api/v1/organizations/{organizationId}/trusted_organizations/create', async (ctx) => {
+    const org = adminOf(ctx);
+    const domain = requiredText(await ctx.json(), 'domain').toLowerCase();
+    const other = [...ctx.state.organizations.values()].find((o) => o.domain === domain && o.id !== org.id);
+    if (!other) throw notFound(`No organization uses the domain ${domain}`);
+    if (org.trusted.includes(other.id)) throw conflict(`${domain} is already trusted`);
+    org.trusted.push(other.id);
+    return envelope(undefined);
+  });
+  r.add('DELETE', '/api/v1/organizations/{organizationId}/trusted_organizations/{trustedOrganizationId}/delete', (ctx) => {
+    const org = adminOf(ctx);
+    const id = param(ctx, 'trustedOrganizationId');
+    if (!org.trusted.includes(id)) throw notFound(`Organization ${id} is not trusted`);
+    org.trusted = org.trusted.filter((t) => t !== id);
+    return envelope(undefined);
+  });
+  r.add('GET', '/api/v1/organizations/{organizationId}/usage/get', (ctx) => {
+    const org = organization(ctx);
+    return envelope(usageRecord(ctx.state, ctx.query, (t) => !!org.members[t.userId]), '');
+  });
+  r.add('GET', '/api/v1/organizations/{organizationId}/storage/get', (ctx) => {
+    const org = organization(ctx);
+    let used = 0;
+    for (const node of ctx.state.nodes.values()) {
+      if (node.organizationId !== org.id) continue;
+      for (const version of node.versions) used += 'bytes' in version.content ? version.content.bytes.length : version.content.size;
+    }
+    return envelope({ used, limit: 100 * 1024 ** 3 }, '');
+  });
+  return r;
+}

@@ -1,0 +1,47 @@
+import { DEFAULT_LOCAL_ORIGIN } from '../types/environment.ts';
+
+/** Settings of one run of the loopback server; every field has a demo default. */
+export interface LocalConfig {
+  /** Port to listen on; 0 picks a free one. */
+  port: number;
+  /** Address the client is built with; fixes the issuer and audiences. Empty: derived from the bound port. */
+  publicOrigin: string;
+  clientId: string;
+  /** The demo password of every sample user (README states the default). */
+  password: string;
+  accessTokenTtlSeconds: number;
+  refreshTokenTtlSeconds: number;
+}
+
+export const DEFAULT_LOCAL_PORT = Number(new URL(DEFAULT_LOCAL_ORIGIN).port);
+export const DEFAULT_LOCAL_PASSWORD = 'zelvo-local';
+
+function numberSetting(value: string | undefined, fallback: number, name: string): number {
+  if (value === undefined || value === '') return fallback;
+  const parsed = Number(value);
+  if (!Number.isInteger(parsed) || parsed < 0) throw new Error(`${name} must be a whole number, got "${value}"`);
+  return parsed;
+}
+
+/** Reads LOCAL_* settings and `--port N` / `--port=N`. */
+export function readLocalConfig(env: Record<string, string | undefined>, argv: readonly string[] = []): LocalConfig {
+  // The client's own setting names the same server, so it serves as the default here too.
+  const sharedOrigin = (env.LOCAL_ORIGIN || env.ZELVO_LOCAL_ORIGIN || '').replace(/\/+$/, '');
+  let portText = env.LOCAL_PORT ?? (sharedOrigin ? new URL(sharedOrigin).port || undefined : undefined);
+  argv.forEach((arg, index) => {
+    if (arg === '--port') portText = argv[index + 1];
+    else if (arg.startsWith('--port=')) portText = arg.slice('--port='.length);
+  });
+  const port = numberSetting(portText, DEFAULT_LOCAL_PORT, 'LOCAL_PORT');
+  if (sharedOrigin && Number(new URL(sharedOrigin).port || 80) !== port) {
+    throw new Error(`The local origin ${sharedOrigin} names another port than ${port}; set LOCAL_PORT and ZELVO_LOCAL_ORIGIN alike`);
+  }
+  return {
+    port,
+    publicOrigin: sharedOrigin,
+    clientId: env.LOCAL_CLIENT_ID || 'zelvo-local-client',
+    password: env.LOCAL_PASSWORD ?? DEFAULT_LOCAL_PASSWORD,
+    accessTokenTtlSeconds: numberSetting(env.LOCAL_TOKEN_TTL, 3600, 'LOCAL_TOKEN_TTL'),
+    refreshTokenTtlSeconds: numberSetting(env.LOCAL_REFRESH_TTL, 30 * 24 * 3600, 'LOCAL_REFRESH_TTL'),
+  };
+}
