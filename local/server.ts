@@ -23,6 +23,7 @@ import { corsHeaders, isLoopbackOrigin } from './http/cors.ts';
 import { HttpError } from './http/httpError.ts';
 import type { Reply } from './http/reply.ts';
 import { IdentityProvider } from './identity/identityProvider.ts';
+import { createSigningKey } from './identity/tokenIssuer.ts';
 
 export interface LocalServer {
   /** The address the client is built against (ZELVO_LOCAL_ORIGIN). */
@@ -76,6 +77,7 @@ async function writeBody(res: ServerResponse, reply: Reply, slowMs: number): Pro
 
 export async function startLocalServer(overrides: Partial<LocalConfig> = {}): Promise<LocalServer> {
   const config: LocalConfig = { ...readLocalConfig({}), ...overrides };
+  const signingKey = await createSigningKey();
   const uploadRoot = await mkdtemp(join(tmpdir(), 'zelvo-local-'));
   const faults = new Faults();
   let state = seedState(join(uploadRoot, 'uploads'));
@@ -215,7 +217,8 @@ export async function startLocalServer(overrides: Partial<LocalConfig> = {}): Pr
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : config.port;
   origin = config.publicOrigin || `http://127.0.0.1:${port}`;
-  const identity = await IdentityProvider.create(config, origin);
+  // No await between listening and this line, so no request can arrive before the provider exists.
+  const identity = new IdentityProvider(config, signingKey, origin);
   ready.identity = identity;
 
   return {

@@ -219,3 +219,16 @@ export function previewContent(state: State, token: string): Reply {
   const reply = contentReply(version.content, node.name, node.name.endsWith('.pdf') ? 'application/pdf' : 'text/plain; charset=utf-8');
   return { ...reply, headers: { ...reply.headers, 'content-disposition': 'inline', 'content-security-policy': "sandbox; default-src 'none'" } };
 }
+
+/** A copy of a file (or a whole folder) under another parent; contents are shared, names kept free. */
+export function copyInto(ctx: BackendContext, node: FileNode, parent: FileNode): FileNode {
+  let name = node.name;
+  for (let n = 2; children(ctx.state, parent.id).some((child) => child.name === name); n++) {
+    const dot = node.folder ? -1 : node.name.lastIndexOf('.');
+    name = dot > 0 ? `${node.name.slice(0, dot)} (${n})${node.name.slice(dot)}` : `${node.name} (${n})`;
+  }
+  const copy = createNode(ctx.state, { parent, name, folder: node.folder, userId: ctx.userId });
+  copy.versions = node.versions.map((v) => ({ ...v, id: ctx.state.nextId('version') }));
+  for (const child of children(ctx.state, node.id)) copyInto(ctx, child, copy);
+  return copy;
+}

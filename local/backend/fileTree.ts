@@ -171,3 +171,31 @@ export function decodeName(name: string): string {
     return name;
   }
 }
+
+/** The root folder of a new group or hub. */
+export function createRoot(state: State, space: Space, ownerId: string, organizationId: string): FileNode {
+  const at = nowIso();
+  const root: FileNode = {
+    id: `root_${space.kind}_${space.id}`,
+    parentId: null,
+    space,
+    name: '',
+    folder: true,
+    kind: 'SYSTEM_FOLDER',
+    ownerId,
+    organizationId,
+    usersWithAccess: {},
+    groupsWithAccess: {},
+    assignedClients: [],
+    tagIds: [],
+    createdAt: at,
+    createdBy: ownerId,
+    modifications: [],
+    deletion: null,
+    lock: null,
+    lockCooldown: at,
+    versions: [],
+  };
+  state.nodes.set(root.id, root);
+  return root;
+}

@@ -16,7 +16,7 @@ import {
 } from './cookies.ts';
 import { GrantStore, pkceMatches, type AuthorizeRequest, type Session } from './grants.ts';
 import { messagePage, signInPage, webMessagePage } from './pages.ts';
-import { TokenIssuer } from './tokenIssuer.ts';
+import { TokenIssuer, type SigningKey } from './tokenIssuer.ts';
 
 const BASE_PATH = '';
 const COOKIE_PATH = '/';
@@ -54,19 +54,18 @@ export class IdentityProvider {
   readonly mfaAudience: string;
   private readonly grants: GrantStore;
 
-  private constructor(
+  readonly tokens: TokenIssuer;
+
+  constructor(
     private readonly config: LocalConfig,
-    readonly tokens: TokenIssuer,
+    key: SigningKey,
     origin: string,
   ) {
     this.issuer = `${origin}${BASE_PATH}/`;
+    this.tokens = new TokenIssuer(this.issuer, key);
     this.apiAudience = `${origin}/api`;
     this.mfaAudience = mfaAudience({ auth0: { url: `${origin}${BASE_PATH}` } } as Pick<Environment, 'auth0'>);
     this.grants = new GrantStore(config.refreshTokenTtlSeconds);
-  }
-
-  static async create(config: LocalConfig, origin: string): Promise<IdentityProvider> {
-    return new IdentityProvider(config, await TokenIssuer.create(`${origin}${BASE_PATH}/`), origin);
   }
 
   async handle(req: IncomingMessage, path: string, query: URLSearchParams): Promise<Reply | undefined> {

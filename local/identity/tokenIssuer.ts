@@ -2,29 +2,42 @@ import { randomUUID } from 'node:crypto';
 import { SignJWT, errors, exportJWK, generateKeyPair, jwtVerify, type JWK, type JWTPayload } from 'jose';
 import type { SampleUser } from '../fixture/users.ts';
 
+export interface SigningKey {
+  privateKey: CryptoKey;
+  publicKey: CryptoKey;
+  kid: string;
+  publicJwk: JWK;
+}
+
+/** One RS256 key per run, made before the server listens. */
+export async function createSigningKey(): Promise<SigningKey> {
+  const { privateKey, publicKey } = await generateKeyPair('RS256', { extractable: true });
+  const kid = randomUUID();
+  const jwk = await exportJWK(publicKey);
+  return { privateKey, publicKey, kid, publicJwk: { ...jwk, kid, alg: 'RS256', use: 'sig' } };
+}
+
 export type TokenCheck =
   | { ok: true; claims: JWTPayload & { sub: string } }
   | { ok: false; reason: 'missing' | 'expired' | 'audience' | 'invalid' };
 
 /** Signs the ID and access tokens of one run with one RS256 key and checks access tokens against it. */
 export class TokenIssuer {
-  private constructor(
-    readonly issuer: string,
-    private readonly privateKey: CryptoKey,
-    private readonly publicKey: CryptoKey,
-    readonly kid: string,
-    readonly publicJwk: JWK,
-  ) {}
+  private readonly privateKey: CryptoKey;
+  private readonly publicKey: CryptoKey;
+  readonly kid: string;
 
-  static async create(issuer: string): Promise<TokenIssuer> {
-    const { privateKey, publicKey } = await generateKeyPair('RS256', { extractable: true });
-    const kid = randomUUID();
-    const jwk = await exportJWK(publicKey);
-    return new TokenIssuer(issuer, privateKey, publicKey, kid, { ...jwk, kid, alg: 'RS256', use: 'sig' });
+  constructor(
+    readonly issuer: string,
+    private readonly key: SigningKey,
+  ) {
+    this.privateKey = key.privateKey;
+    this.publicKey = key.publicKey;
+    this.kid = key.kid;
   }
 
   jwks(): { keys: JWK[] } {
-    return { keys: [this.publicJwk] };
+    return { keys: [this.key.publicJwk] };
   }
 
   async accessToken(input: { user: SampleUser; audience: string; scope: string; clientId: string; ttl: number }) {

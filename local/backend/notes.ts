@@ -1,0 +1,47 @@
+import { badRequest, forbidden, notFound } from '../http/httpError.ts';
+import { pageOf, readPaging } from '../http/paging.ts';
+import { envelope, noContent, pagedEnvelope } from '../http/reply.ts';
+import { Router } from '../http/router.ts';
+import { requiredText, type BackendContext, type Handler } from './context.ts';
+import { visibleNode } from './fileTree.ts';
+import { nowIso, type Note } from './state.ts';
+
+function ownNote(ctx: BackendContext): Note {
+  const id = ctx.query.get('id');
+  if (!id) throw badRequest('Query "id" is required');
+  const note = ctx.state.notes.get(id);
+  if (!note) throw notFound(`Note ${id} not found`);
+  if (note.user_id !== ctx.userId) throw forbidden('Only the author may change a note');
+  return note;
+}
+
+export function notesRoutes(): Router<Handler> {
+  const r = new Router<Handler>();
+  r.add('GET', '/api/v1/notes/get', (ctx) => {
+    const fileId = ctx.query.get('file_id');
+    if (!fileId) throw badRequest('Query "file_id" is required');
+    visibleNode(ctx.state, fileId, ctx.userId);
+    const notes = [...ctx.state.notes.values()].filter((n) => n.file_id === fileId).sort((a, b) => b.created_at.localeCompare(a.created_at));
+    if (notes.length === 0) return noContent();
+    const { data, pagination } = pageOf(notes, readPaging(ctx.query), '/api/v1/notes/get');
+    return pagedEnvelope(data, pagination);
+  });
+  r.add('POST', '/api/v1/notes/create', async (ctx) => {
+    const body = await ctx.json();
+    const fileId = requiredText(body, 'file_id');
+    visibleNode(ctx.state, fileId, ctx.userId);
+    const note: Note = { id: ctx.state.nextId('note'), content: requiredText(body, 'content'), file_id: fileId, user_id: ctx.userId, created_at: nowIso() };
+    ctx.state.notes.set(note.id, note);
+    return envelope(undefined);
+  });
+  r.add('PUT', '/api/v1/notes/modify', async (ctx) => {
+    const note = ownNote(ctx);
+    note.content = requiredText(await ctx.json(), 'content');
+    return envelope(undefined);
+  });
+  r.add('DELETE', '/api/v1/notes/delete', (ctx) => {
+    ctx.state.notes.delete(ownNote(ctx).id);
+    return envelope(undefined);
+  });
+  return r;
+}

@@ -1,0 +1,38 @@
+import { badRequest, notFound } from '../http/httpError.ts';
+import { envelope } from '../http/reply.ts';
+import { Router } from '../http/router.ts';
+import type { Handler } from './context.ts';
+
+export function notificationsRoutes(): Router<Handler> {
+  const r = new Router<Handler>();
+  r.add('GET', '/api/v1/notifications/get', (ctx) =>
+    envelope(
+      [...ctx.state.notifications.values()].filter((n) => n.target_user === ctx.userId && Date.parse(n.activates_at) <= Date.now()),
+      '',
+    ),
+  );
+  r.add('PATCH', '/api/v1/notifications/read', (ctx) => {
+    const ids = ctx.query.getAll('notifications').flatMap((v) => v.split(',')).filter(Boolean);
+    if (ids.length === 0) throw badRequest('Query "notifications" is required');
+    for (const id of ids) {
+      const notice = ctx.state.notifications.get(id);
+      if (!notice || notice.target_user !== ctx.userId) throw notFound(`Notification ${id} not found`);
+      notice.read = true;
+    }
+    return envelope(undefined, '');
+  });
+  r.add('GET', '/api/v1/users/notification_settings/get', (ctx) => envelope({ user_id: ctx.userId, ...ctx.account.notificationSettings }));
+  r.add('PUT', '/api/v1/users/notification_settings/modify', async (ctx) => {
+    const body = await ctx.json();
+    const next = { ...ctx.account.notificationSettings };
+    for (const [key, value] of Object.entries(body)) {
+      if (!(key in next)) throw badRequest(`Unknown notification setting ${key}`);
+      const pair = value as { in_app?: unknown; email?: unknown } | null;
+      if (!pair || typeof pair.in_app !== 'boolean' || typeof pair.email !== 'boolean') throw badRequest(`"${key}" must be {in_app, email} booleans`);
+      next[key] = { in_app: pair.in_app, email: pair.email };
+    }
+    ctx.account.notificationSettings = next;
+    return envelope(undefined);
+  });
+  return r;
+}

@@ -1,0 +1,117 @@
+import { badRequest, conflict, notFound } from '../http/httpError.ts';
+import { pageOf, readPaging } from '../http/paging.ts';
+import { envelope, pagedEnvelope, type Reply } from '../http/reply.ts';
+import { Router } from '../http/router.ts';
+import { optionalText, param, requiredText, textList, type BackendContext, type Handler } from './context.ts';
+import { assertWritable, visibleNode } from './fileTree.ts';
+import { isoDate } from './context.ts';
+import type { Tag } from './state.ts';
+import { apiTag, tagFiles } from './tagRecords.ts';
+
+const done = () => envelope(undefined, 'success');
+const HEX = /^#[0-9a-fA-F]{6}$/;
+
+function tag(ctx: BackendContext, id = param(ctx, 'tagId')): Tag {
+  const found = ctx.state.tags.get(id);
+  if (!found) throw notFound(`Tag ${id} not found`);
+  return found;
+}
+
+function styling(value: unknown): Tag['styling'] {
+  if (value === undefined || value === null) return null;
+  const record = value as Record<string, unknown>;
+  const result: NonNullable<Tag['styling']> = {};
+  for (const key of ['background_color', 'text_color'] as const) {
+    const colour = record[key];
+    if (colour === undefined) continue;
+    if (typeof colour !== 'string' || !HEX.test(colour)) throw badRequest(`"styling.${key}" must be a colour like #1a2b3c`);
+    result[key] = colour;
+  }
+  return result;
+}
+
+function createTag(ctx: BackendContext, name: string, description: string | null, style: Tag['styling']): Tag {
+  if ([...ctx.state.tags.values()].some((t) => t.name.toLowerCase() === name.toLowerCase())) throw conflict(`A tag named ${name} already exists`);
+  const created: Tag = {
+    id: ctx.state.nextId('tag'),
+    name,
+    description,
+    styling: style,
+    organization_id: ctx.state.nodes.get(ctx.account.rootId)?.organizationId ?? '',
+    latest_use: isoDate(new Date()),
+  };
+  ctx.state.tags.set(created.id, created);
+  return created;
+}
+
+function list(ctx: BackendContext): Reply {
+  const paging = readPaging(ctx.query);
+  const text = ctx.query.get('query')?.toLowerCase();
+  let tags = [...ctx.state.tags.values()].filter((t) => !text || t.name.toLowerCase().includes(text));
+  if (ctx.query.get('order_by') === 'most_relevant') tags = tags.sort((a, b) => tagFiles(ctx.state, b.id).length - tagFiles(ctx.state, a.id).length);
+  if (tags.length === 0) {
+    return { status: 204 };
+  }
+  const { data, pagination } = pageOf(tags.map((t) => apiTag(ctx.state, t)), paging, '/api/v1/tags/get');
+  return pagedEnvelope(data, pagination, 'paginated');
+}
+
+export function tagsRoutes(): Router<Handler> {
+  const r = new Router<Handler>();
+  r.add('GET', '/api/v1/tags/get', list);
+  r.add('POST', '/api/v1/tags/merge', async (ctx) => {
+    const body = await ctx.json();
+    const name = requiredText(body, 'merged_tag_name').trim();
+    const ids = textList(body, 'tags');
+    if (ids.length < 2) throw badRequest('"tags" must name at least two tags');
+    const merged = ids.map((id) => tag(ctx, id));
+    const first = merged[0] as Tag;
+    for (const old of merged) ctx.state.tags.delete(old.id);
+    const created = createTag(ctx, name, first.description, first.styling);
+    for (const node of ctx.state.nodes.values()) {
+      if (!node.tagIds.some((id) => ids.includes(id))) continue;
+      node.tagIds = [...node.tagIds.filter((id) => !ids.includes(id)), created.id];
+    }
+    return envelope(apiTag(ctx.state, created));
+  });
+  r.add('POST', '/api/v1/tags/create', async (ctx) => {
+    const body = await ctx.json();
+    createTag(ctx, requiredText(body, 'name').trim(), optionalText(body, 'description') ?? null, styling(body.styling));
+    return done();
+  });
+  r.add('GET', '/api/v1/tags/{tagId}/get', (ctx) => envelope(apiTag(ctx.state, tag(ctx))));
+  r.add('PUT', '/api/v1/tags/{tagId}/modify', async (ctx) => {
+    const found = tag(ctx);
+    const body = await ctx.json();
+    const name = optionalText(body, 'name');
+    if (name) found.name = name.trim();
+    if ('description' in body) found.description = optionalText(body, 'description') ?? null;
+    if (body.styling !== undefined) found.styling = { ...found.styling, ...styling(body.styling) };
+    return done();
+  });
+  r.add('DELETE', '/api/v1/tags/{tagId}/delete', (ctx) => {
+    const found = tag(ctx);
+    ctx.state.tags.delete(found.id);
+    for (const node of ctx.state.nodes.values()) node.tagIds = node.tagIds.filter((id) => id !== found.id);
+    return done();
+  });
+  r.add('POST', '/api/v1/files/{fileId}/tags', async (ctx) => {
+    const node = visibleNode(ctx.state, param(ctx, 'fileId'), ctx.userId);
+    assertWritable(node, ctx.userId);
+    const names = textList(await ctx.json(), 'tags').map((n) => n.trim()).filter(Boolean);
+    // The whole list of the file's tags: names without a tag yet get one.
+    node.tagIds = [...new Set(names.map((name) => {
+      const existing = [...ctx.state.tags.values()].find((t) => t.name.toLowerCase() === name.toLowerCase());
+      return (existing ?? createTag(ctx, name, null, null)).id;
+    }))];
+    return done();
+  });
+  r.add('DELETE', '/api/v1/tags/{tagId}/files/{fileId}/delete', (ctx) => {
+    const found = tag(ctx);
+    const node = visibleNode(ctx.state, param(ctx, 'fileId'), ctx.userId);
+    if (!node.tagIds.includes(found.id)) throw notFound(`File ${node.id} does not carry tag ${found.id}`);
+    node.tagIds = node.tagIds.filter((id) => id !== found.id);
+    return done();
+  });
+  return r;
+}
