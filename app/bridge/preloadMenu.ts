@@ -55,6 +55,7 @@ function acceleratorLabel(accelerator: string, os: string): string {
 
 const STYLE = `
   :host { all: initial; position: fixed; top: 0; left: 0; right: 0; z-index: 2147483647; font: 13px system-ui, sans-serif; }
+  :host([hidden]) { display: none; }
   [role=menubar] { display: flex; gap: 2px; padding: 2px 4px; background: Canvas; color: CanvasText; border-bottom: 1px solid GrayText; }
   button { all: unset; box-sizing: border-box; padding: 4px 10px; border-radius: 4px; cursor: default; white-space: nowrap; }
   button:focus-visible, button:hover, button[aria-expanded=true] { background: Highlight; color: HighlightText; outline: none; }

@@ -124,7 +124,8 @@ export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellP
     if (kind === 'window' && page && request.frame() !== page.mainFrame()) return route.continue();
     if (kind === 'window' && server && originOf(url) === server.origin) return route.continue();
     // Leaving the app origin or opening a window of its own: the window-open rule decides.
-    await route.abort('blockedbyclient');
+    // An aborted navigation leaves the current page as it is; a blocked one would show an error page.
+    await route.abort('aborted');
     const owner = (page && windows.get(page)) || mainWindow();
     owner?.requestOpen(url);
   };
