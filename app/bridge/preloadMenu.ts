@@ -183,7 +183,10 @@ export function installMenuBar(config: PreloadConfig, activate: (id: string) => 
     if (e.key === 'Escape') hideBar(true);
     else if (e.key === 'ArrowRight' && current >= 0) openMenu(current + 1, inMenu);
     else if (e.key === 'ArrowLeft' && current >= 0) openMenu(current - 1, inMenu);
-    else if (e.key === 'ArrowDown' && current >= 0) inMenu ? move(1) : openMenu(current, true);
+    else if (e.key === 'ArrowDown' && current >= 0) {
+      if (inMenu) move(1);
+      else openMenu(current, true);
+    }
     else if (e.key === 'ArrowUp' && inMenu) move(-1);
     else return;
     e.preventDefault();
