@@ -109,7 +109,7 @@ async function coldStart(): Promise<Figure> {
 const RAW_PIECE = 16 * MiB;
 
 /** The same bytes both ways through Playwright's own serialisation, in a plain Chromium of this process. */
-async function rawRoundTrip(size: number): Promise<{ ms: number; peak: number }> {
+async function rawRoundTrip(size: number, exclude: number): Promise<{ ms: number; peak: number }> {
   const profile = mkdtempSync(join(tmpdir(), 'zelvo-raw-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium()!,
@@ -122,7 +122,8 @@ async function rawRoundTrip(size: number): Promise<{ ms: number; peak: number }>
       (window as unknown as { __payload: Uint8Array }).__payload = new Uint8Array(n).fill(7);
     }, size);
     let peak = 0;
-    const sample = () => (peak = Math.max(peak, treeRssMiB(process.pid)));
+    // This process and its own Chromium, without the shell that also runs under it.
+    const sample = () => (peak = Math.max(peak, treeRssMiB(process.pid) - treeRssMiB(exclude)));
     const timer = setInterval(sample, 100);
     // One evaluate cannot carry hundreds of MiB (the protocol message would be too large): pieces of 16 MiB.
     const ms = await timeIt(async () => {
@@ -144,9 +145,9 @@ async function rawRoundTrip(size: number): Promise<{ ms: number; peak: number }>
 }
 
 async function throughput(): Promise<Figure[]> {
-  await buildTestShell();
+  await buildTestShell(undefined, 'dist/app-bench-io/main.js');
   const env = shellEnv(4215, 4216);
-  const run = startShell(env.env);
+  const run = startShell(env.env, [], 'dist/app-bench-io/main.js');
   const figures: Figure[] = [];
   try {
     const { browser, page } = await connectToShell(4215, 4216);
@@ -169,7 +170,7 @@ async function throughput(): Promise<Figure[]> {
       await page.evaluate(() => {
         delete (window as unknown as { __payload?: Uint8Array }).__payload;
       });
-      const raw = await rawRoundTrip(size);
+      const raw = await rawRoundTrip(size, shellPid);
       const rate = (ms: number) => (2 * size) / MiB / (ms / 1000);
       figures.push(
         { name: `bridge round trip ${label}`, value: rate(bridge.result), baseline: rate(raw.ms), unit: 'MB/s', against: 'raw page.evaluate' },

@@ -5,6 +5,8 @@ import { buildTestShell, connectToShell, shellEnv, startShell, type ShellEnv, ty
 const DEBUG_PORT = 4213;
 const PAGE_PORT = 4214;
 const DISPLAY = ':42';
+// Its own build output, so it can run beside the headless journeys.
+const MAIN = 'dist/app-test-window/main.js';
 const hasXvfb = spawnSync('which', ['Xvfb']).status === 0;
 
 test.describe.configure({ mode: 'serial', timeout: 120_000 });
@@ -22,9 +24,9 @@ test.describe('desktop shell, real window under Xvfb', () => {
     test.setTimeout(120_000);
     xvfb = spawn('Xvfb', [DISPLAY, '-screen', '0', '1600x1000x24', '-nolisten', 'tcp'], { stdio: 'ignore' });
     await new Promise((done) => setTimeout(done, 500));
-    await buildTestShell();
+    await buildTestShell(undefined, MAIN);
     env = shellEnv(DEBUG_PORT, PAGE_PORT, DISPLAY);
-    shell = startShell(env.env);
+    shell = startShell(env.env, [], MAIN);
     ({ browser, page } = await connectToShell(DEBUG_PORT, PAGE_PORT));
   });
 

@@ -1,4 +1,4 @@
-import { request as httpGet } from 'node:http';
+import { createServer, request as httpGet, type Server } from 'node:http';
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { BRIDGE_GLOBAL_NAMES } from '../app/bridge/contract';
 import { BRIDGE_BINDING_NAME } from '../app/platform/chromium/constants';
@@ -8,6 +8,7 @@ import { CALLS_KEY, LAST_WRITTEN } from './fixtures/shellTestServices';
 const DEBUG_PORT = 4211;
 const PAGE_PORT = 4212;
 const ORIGIN = `http://127.0.0.1:${PAGE_PORT}`;
+const AUTHORIZE_PORT = 4219;
 
 test.describe.configure({ mode: 'serial', timeout: 120_000 });
 
@@ -16,11 +17,19 @@ test.describe('desktop shell, headless', () => {
   let shell: ShellRun;
   let browser: Browser;
   let page: Page;
+  let authorize: Server;
 
   test.beforeAll(async () => {
     test.setTimeout(120_000);
+    // A stand-in identity provider: it redirects at once to the callback with the token in the fragment.
+    authorize = createServer((req, res) => {
+      if (req.url === '/authorize') res.writeHead(302, { Location: '/callback#access_token=tok-1&token_type=Bearer' });
+      res.end('ok');
+    });
+    await new Promise<void>((done) => authorize.listen(AUTHORIZE_PORT, '127.0.0.1', done));
     await buildTestShell();
     env = shellEnv(DEBUG_PORT, PAGE_PORT);
+    env.env.ZELVO_TEST_AUTHORIZE_URL = `http://127.0.0.1:${AUTHORIZE_PORT}/authorize`;
     shell = startShell(env.env);
     ({ browser, page } = await connectToShell(DEBUG_PORT, PAGE_PORT));
   });
@@ -30,6 +39,7 @@ test.describe('desktop shell, headless', () => {
     shell?.child.kill('SIGTERM');
     await shell?.exited;
     env?.cleanup();
+    authorize?.close();
   });
 
   test('the page finds the eight frozen bridge objects and not the raw binding', async () => {
@@ -164,5 +174,29 @@ test.describe('desktop shell, headless', () => {
     await expect(bar).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(bar).toBeHidden();
+  });
+
+  test('a hidden window reports its redirect with the fragment and is gone afterwards', async () => {
+    const before = browser.contexts().flatMap((context) => context.pages()).length;
+    expect(await page.evaluate(() => window.auth!.getAccessToken('files'))).toBe('tok-1');
+    await expect.poll(() => browser.contexts().flatMap((context) => context.pages()).length).toBe(before);
+  });
+
+  test('menu entries are reachable by keyboard and their editing actions run in the shell', async () => {
+    await page.focus('#text');
+    await page.evaluate(() => (document.getElementById('text') as HTMLInputElement).setSelectionRange(0, 0));
+    await page.keyboard.press('Alt');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowDown');
+    for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const input = document.getElementById('text') as HTMLInputElement;
+          return [document.activeElement === input, input.selectionStart, input.selectionEnd];
+        }),
+      )
+      .toEqual([true, 0, 5]);
   });
 });

@@ -299,12 +299,12 @@ export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellP
           void targetIdOf(existing).then((id) => id === targetId && waitingForTarget.get(id)?.(existing));
         }
       }).finally(() => waitingForTarget.delete(targetId));
-      const hidden = new ChromiumHiddenWindow(page, async () => {
+      const hidden = new ChromiumHiddenWindow(page, await context.newCDPSession(page), targetId, async () => {
         await session.send('Target.closeTarget', { targetId });
       });
       hiddenWindows.add(hidden);
       hidden.onClosed(() => hiddenWindows.delete(hidden));
-      hidden.load(url);
+      await hidden.start(url);
       return hidden;
     },
 

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import type { HiddenWindow } from '../ShellPlatform';
 
 const CLOSE_TIMEOUT_MS = 3000;
@@ -19,6 +19,9 @@ export class ChromiumHiddenWindow implements HiddenWindow {
 
   constructor(
     private readonly page: Page,
+    private readonly session: CDPSession,
+    /** A page target's main frame has the target's id. */
+    mainFrameId: string,
     private readonly closeTarget: () => Promise<void>,
   ) {
     const report = (url: string) => {
@@ -26,8 +29,11 @@ export class ChromiumHiddenWindow implements HiddenWindow {
       this.last = url;
       for (const listener of this.navigate) listener(url);
     };
-    page.on('request', (request) => {
-      if (request.isNavigationRequest() && request.frame() === page.mainFrame()) report(request.url());
+    // Redirect hops carry their fragment only in the protocol's own request record.
+    session.on('Network.requestWillBeSent', (event) => {
+      if (event.type === 'Document' && event.requestId === event.loaderId && event.frameId === mainFrameId) {
+        report(event.request.url + (event.request.urlFragment ?? ''));
+      }
     });
     page.on('framenavigated', (frame) => {
       if (frame === page.mainFrame()) report(frame.url());
@@ -41,7 +47,12 @@ export class ChromiumHiddenWindow implements HiddenWindow {
     });
   }
 
-  load(url: string): void {
+  async start(url: string): Promise<void> {
+    await this.session.send('Network.enable');
+    this.load(url);
+  }
+
+  private load(url: string): void {
     this.page.goto(url).catch((error: unknown) => {
       if (this.page.isClosed()) return;
       this.fail(error instanceof Error ? error : new Error(String(error)));
