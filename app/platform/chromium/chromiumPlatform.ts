@@ -5,7 +5,7 @@
 import { mkdirSync } from 'node:fs';
 import { homedir, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type BrowserContext, type CDPSession, type Page, type Route } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page, Route } from 'playwright-core';
 import { INSTALL_HINT, chromiumBaseArgs, findChromium, isRoot } from '../../../scripts/chromium';
 import { findMenuItem, toPreloadMenu, type PreloadConfig } from '../../bridge/preloadProtocol';
 import type {
@@ -168,6 +168,8 @@ export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellP
   const launch = async () => {
     const executablePath = findChromium(env);
     if (!executablePath) throw new Error(INSTALL_HINT);
+    // Loaded only here, so a second start that hands over its link does not pay for it.
+    const { chromium } = await import('playwright-core');
     server = await startPageServer({ root: options.pageDir, port: options.pagePort ?? 0, headerHooks: () => headerHooks });
     const args = [
       ...chromiumBaseArgs(),
