@@ -53,12 +53,15 @@ describe('shell start-up', () => {
     }
   });
 
-  it('writes "Error showing window" and keeps running when the window fails to open', async () => {
+  it.each([
+    ['darwin', 0],
+    ['linux', 1],
+  ] as const)('writes "Error showing window" when the window fails to open on %s, quitting %i times', async (os, quits) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { platform, shell } = await startReady({ createWindowError: new Error('no display') });
+    const { platform, shell } = await startReady({ os, createWindowError: new Error('no display') });
     expect(await shell.firstWindow).toBeNull();
     expect(error).toHaveBeenCalledWith('Error showing window', expect.any(Error));
-    expect(platform.quitCount).toBe(0);
+    expect(platform.quitCount).toBe(quits);
     error.mockRestore();
   });
 

@@ -99,6 +99,8 @@ export async function runShell(platform: ShellPlatform, options: ShellOptions): 
       (window) => window,
       (error: unknown) => {
         console.error('Error showing window', error);
+        // Only macOS can open a window later; elsewhere a windowless process would hold the lock for nothing.
+        if (platform.os !== 'darwin') platform.quit();
         return null;
       },
     );
@@ -142,6 +144,7 @@ export async function runShell(platform: ShellPlatform, options: ShellOptions): 
     () => openWindow(),
     (error: unknown) => {
       console.error('Error showing window', error);
+      if (platform.os !== 'darwin') platform.quit();
       return null;
     },
   );
