@@ -94,7 +94,7 @@ async function coldStart(): Promise<Figure> {
     plain.kill();
     await new Promise((done) => plain.once('exit', done));
     await server.close();
-    rmSync(profile, { recursive: true, force: true });
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
   }
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
   return {
@@ -140,7 +140,7 @@ async function rawRoundTrip(size: number, exclude: number): Promise<{ ms: number
     return { ms, peak };
   } finally {
     await context.close();
-    rmSync(profile, { recursive: true, force: true });
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
   }
 }
 
