@@ -1,6 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PAGE_TO_SHELL_CHANNELS } from '../bridge/contract';
+import { buildDeploymentSettings, buildEnvironment } from '../../types/environment';
+import { createMemoryPlatform } from '../platform/memory';
+import { createShellServices } from './servicesStub';
 import { startOnMemory, startReady } from './testSupport';
+
+/** The stand-in services, with an auth:login that opens the browser successfully. */
+function servicesWithLogin() {
+  const services = createShellServices(createMemoryPlatform(), buildEnvironment('test', {}), buildDeploymentSettings('test', {}));
+  return { ...services, requests: { ...services.requests, 'auth:login': async () => undefined } };
+}
 
 const fileLink = 'zelvo://shared-file?operation=open&fileId=a%20b';
 
@@ -104,8 +113,6 @@ describe('second start', () => {
     ['zelvo://shared-groups?groupId=g1', 'navigation:group-shared', ['g1']],
     ['zelvo://shared-clients?clientId=c1', 'navigation:client-shared', ['c1']],
     ['zelvo://shared-hubs?hubId=h1', 'navigation:client-shared', ['h1']],
-    ['zelvo://login?token=t&key=k&user=u', 'auth:post-login', ['zelvo://login?token=t&key=k&user=u']],
-    ['zelvo://reauth?token=t', 'auth:reauth', ['zelvo://reauth?token=t']],
   ])('with a window: %s sends %s', async (link, channel, args) => {
     const { platform } = await startReady();
     const window = platform.windows[0]!;
@@ -113,6 +120,24 @@ describe('second start', () => {
     platform.secondInstance(['/opt/zelvo/zelvo', link]);
     await vi.waitFor(() => expect(window.sent).toEqual([{ channel, args }]));
     expect(window.actions).toEqual(['restore', 'focus']);
+  });
+
+  it.each([
+    ['zelvo://login?token=t&key=k&user=u', null, 'auth:post-login'],
+    ['zelvo://reauth?token=t', 'http://idp/mfa/', 'auth:reauth'],
+  ])('after auth:login, %s is sent once as %s; unasked it is dropped', async (link, audience, channel) => {
+    const { platform } = await startReady({}, { services: servicesWithLogin() });
+    const window = platform.windows[0]!;
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    platform.secondInstance(['/opt/zelvo/zelvo', link]);
+    await vi.waitFor(() => expect(window.actions).toEqual(['focus']));
+    expect(window.sent).toEqual([]);
+
+    await window.call('auth:login', [audience]);
+    platform.secondInstance(['/opt/zelvo/zelvo', link]);
+    platform.secondInstance(['/opt/zelvo/zelvo', link]);
+    await vi.waitFor(() => expect(window.actions).toHaveLength(3));
+    expect(window.sent).toEqual([{ channel, args: [link] }]);
   });
 
   it.each([

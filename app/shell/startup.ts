@@ -6,6 +6,7 @@ import { installContentSecurityPolicy } from './contentSecurityPolicy';
 import { createWindow, type MainWindowHolder } from './createWindow';
 import { DEEP_LINK_SCHEME, createDeepLinkRouter, type DeepLinkRouter } from './deepLinks';
 import { initErrorReporting } from './errorReporting';
+import { createLoginHandoff, guardLoginCallback, withPendingHandoff } from './loginHandoff';
 import type { ShellServices } from './handlerTypes';
 import { registerHandlers, type HandlerRegistry } from './registerHandlers';
 import { startUpdateFeed, type UpdateFeed } from './updateFeed';
@@ -61,9 +62,14 @@ export async function runShell(platform: ShellPlatform, options: ShellOptions): 
     platform.quit();
   });
 
+  // Sign-in links reach the page only as the answer to a sign-in that this program started.
+  const loginHandoff = createLoginHandoff();
+  const sendLoginCallback = guardLoginCallback(loginHandoff, deepLinks.sendLoginCallback);
+
   const registry = registerHandlers({
     requests: {
       ...options.services.requests,
+      'auth:login': withPendingHandoff(loginHandoff, options.services.requests['auth:login']),
       'navigation:get-redirection': () => Promise.resolve(deepLinks.getRedirection()),
       'update:quit-and-install': () => Promise.resolve(platform.updater.quitAndInstall()),
     },
@@ -116,7 +122,7 @@ export async function runShell(platform: ShellPlatform, options: ShellOptions): 
   });
 
   const handleLink = (link: string) => {
-    if (!deepLinks.routeDeepLink(link)) deepLinks.sendLoginCallback(link);
+    if (!deepLinks.routeDeepLink(link)) sendLoginCallback(link);
   };
   platform.onOpenUrl(handleLink);
 
