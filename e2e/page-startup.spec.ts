@@ -13,10 +13,9 @@ test.describe('page start-up in mock mode', () => {
   test('mounts the provider stack signed out, with no console error', async ({ page }) => {
     const problems = collectProblems(page);
     await page.goto('/');
-    await expect(page.getByTestId('home-placeholder')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Zelvo' })).toBeVisible();
-    await expect(page.getByTestId('mode')).toHaveText('mock');
-    await expect(page.getByTestId('session')).toHaveText('signed-out');
+    // Signed out, the guarded home page hands over to the pre-login page.
+    await expect(page.getByTestId('pre-login')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'GET STARTED NOW' })).toBeVisible();
     expect(problems).toEqual([]);
   });
 
@@ -27,13 +26,13 @@ test.describe('page start-up in mock mode', () => {
       { name: 'auth0.zelvo-local-client.is.authenticated', value: 'true', url: 'http://127.0.0.1' },
     ]);
     await page.goto('/');
-    await expect(page.getByTestId('session')).toHaveText('signed-out', { timeout: 20_000 });
+    await expect(page.getByTestId('pre-login')).toBeVisible({ timeout: 20_000 });
     expect(problems).toEqual([]);
   });
 
   test('login parameters in the address are kept while the identity state loads', async ({ page }) => {
     await page.goto('/?client=web&redirectUri=%2Ffiles');
-    await expect(page.getByTestId('home-placeholder')).toBeVisible();
+    await expect(page.getByTestId('pre-login')).toBeVisible();
     const stored = await page.evaluate(() => [localStorage.getItem('param_client'), localStorage.getItem('param_redirectUri')]);
     expect(stored).toEqual(['web', '/files']);
   });
@@ -69,7 +68,7 @@ test.describe('page start-up in mock mode', () => {
       target.appWindow = { removeLoading: () => calls.push('removeLoading'), onMenu: () => () => undefined };
     });
     await page.goto('/');
-    await expect(page.getByTestId('session')).toHaveText('signed-out');
+    await expect(page.getByTestId('pre-login')).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { __calls: string[] }).__calls)).toContain('removeLoading');
     expect(await page.evaluate(() => localStorage.length)).toBe(0);
     expect(problems).toEqual([]);

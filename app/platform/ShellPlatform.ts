@@ -28,6 +28,8 @@ export interface WindowOptions {
 
 export interface AppWindow {
   readonly id: number;
+  /** Origin of the page the window serves; bridge calls from any other origin are refused. */
+  readonly appOrigin: string;
   /** Installs the one bridge binding; must run before the page loads. */
   exposeBridge(handler: BridgeCallHandler): Promise<void>;
   /** Loads the page's entry document. */

@@ -30,7 +30,7 @@ describe('AppRoot', () => {
   it('mounts the providers and the router once the identity state is known', () => {
     identity.isLoading = false;
     renderRoot();
-    expect(screen.getByTestId('home-placeholder')).toBeInTheDocument();
-    expect(screen.getByTestId('session').textContent).toBe('signed-out');
+    // Signed out, the guarded home page sends the visitor to the pre-login page.
+    expect(screen.getByTestId('pre-login')).toBeInTheDocument();
   });
 });

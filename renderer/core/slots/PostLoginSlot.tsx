@@ -1,4 +1,6 @@
+import { PostLogin } from '../signin/PostLogin';
+
 /** The place of the sign-in flow's PostLogin inside AppProviders. */
 export function PostLoginSlot() {
-  return null;
+  return <PostLogin />;
 }

@@ -21,8 +21,21 @@ export const enUS = {
     title: 'Login succeed!',
     text: 'You will be redirected to the app in a few seconds. If this does not happen, click the button.',
     button: 'Open app',
+    error: {
+      title: 'We could not finish signing you in.',
+      text: 'The sign-in service did not answer as expected. Please try again.',
+      tryAgain: 'Try again',
+    },
   },
   login: { title: 'Redirecting to login page...' },
+  signIn: {
+    handoffFailed: 'The sign-in from your browser could not be completed. Please sign in again.',
+    dismiss: 'Dismiss',
+  },
+  notAvailable: {
+    title: 'Not available in this version',
+    text: 'This page is not available in this version of Zelvo.',
+  },
   joyride: {
     buttons: { next: 'Next', skip: 'Skip', back: 'Back', finish: 'Finish' },
   },

@@ -1,0 +1,2 @@
+export { createChromiumPlatform, defaultProfileDir, type ChromiumPlatformOptions } from './chromiumPlatform';
+export { BRIDGE_BINDING_NAME, DISPATCHER_NAME } from './constants';

@@ -1,0 +1,32 @@
+/** The desktop program's entry: the real platform, the compiled-in settings, then the start-up order. */
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createChromiumPlatform } from '../platform/chromium';
+import type { ShellBuildInfo } from './buildInfo';
+import { getDeploymentSettings, getEnvironment } from './environment';
+import { createShellServices } from './servicesStub';
+import { runShell } from './startup';
+
+declare const __ZELVO_SHELL_BUILD__: ShellBuildInfo;
+
+const here = dirname(fileURLToPath(import.meta.url));
+const build = __ZELVO_SHELL_BUILD__;
+const environment = getEnvironment();
+const deployment = getDeploymentSettings();
+const platform = createChromiumPlatform({
+  pageDir: join(here, '..', 'renderer'),
+  version: build.version,
+  isPackaged: build.packaged,
+});
+
+runShell(platform, {
+  environment,
+  deployment,
+  services: createShellServices(platform, environment, deployment),
+  preloadScript: build.preloadScript,
+  inlineScriptHashes: build.inlineScriptHashes,
+  iconPath: join(here, 'icons', 'favicon.png'),
+}).catch((error: unknown) => {
+  console.error('The desktop program could not start:', error);
+  process.exit(1);
+});

@@ -1,0 +1,47 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MEMORY_APP_ORIGIN } from '../platform/memory';
+import { startReady } from './testSupport';
+
+const top = { origin: MEMORY_APP_ORIGIN, isTopFrame: true };
+
+describe('bridge dispatch', () => {
+  it.each([
+    ['a frame inside the page', 'storage:getAll', [], { origin: MEMORY_APP_ORIGIN, isTopFrame: false }, /only from the app page/],
+    ['another origin', 'storage:getAll', [], { origin: 'https://evil.example', isTopFrame: true }, /only from the app page/],
+    ['an unknown channel', 'shell:exec', [], top, /Unknown bridge channel "shell:exec"/],
+    ['a prototype key', 'constructor', [], top, /Unknown bridge channel/],
+    ['a number for a key', 'storage:get', [1], top, /Wrong arguments for the bridge channel "storage:get"/],
+    ['too many arguments', 'storage:getAll', ['x'], top, /Wrong arguments/],
+    ['text for bytes', 'file:writeFile', ['abc', 'a.txt', '/tmp'], top, /Wrong arguments/],
+    ['an unknown range', 'auth:getAccessToken', ['everything'], top, /Wrong arguments/],
+    ['a date text', 'notification:schedule', [{ title: 't', body: 'b' }, '2030-01-01'], top, /Wrong arguments/],
+  ])('refuses %s without running a handler', async (_name, channel, args, source, message) => {
+    const { platform } = await startReady();
+    const window = platform.windows[0]!;
+    await expect(window.call(channel, args, source)).rejects.toThrow(message);
+    expect(window.actions).toEqual([]);
+  });
+
+  it('rejects a service request with the handler error and answers api failures in the reply', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { platform } = await startReady();
+    const window = platform.windows[0]!;
+    await expect(window.call('storage:get', ['theme'])).rejects.toThrow(/not available/);
+    expect(await window.call('api:get', ['https://files.example/x', { params: { page: 1 } }])).toEqual({
+      data: null,
+      error: 'UNKNOWN_ERROR',
+    });
+    error.mockRestore();
+  });
+
+  it('accepts bytes, dates and optional arguments', async () => {
+    const { platform } = await startReady();
+    const window = platform.windows[0]!;
+    const answers = [
+      window.call('file:save', [new Uint8Array([1]), 'a.txt', null], top),
+      window.call('notification:schedule', [{ title: 't', body: 'b' }, new Date()], top),
+      window.call('file:selectFolder', [], top),
+    ];
+    for (const answer of answers) await expect(answer).rejects.toThrow(/not available/);
+  });
+});

@@ -1,0 +1,62 @@
+import type { ComponentType } from 'react';
+import { LoadLoginPage } from '../signin/LoadLoginPage';
+import { LoginPage } from '../signin/LoginPage';
+import { LoginRedirectPage } from '../signin/LoginRedirectPage';
+import { PreLoginPage } from '../signin/PreLoginPage';
+import { FramePlaceholder } from './FramePlaceholder';
+import { HomePlaceholder } from './HomePlaceholder';
+import { NotAvailablePage } from './NotAvailablePage';
+import { NotFoundPlaceholder } from './NotFoundPlaceholder';
+import { RouteErrorPlaceholder } from './RouteErrorPlaceholder';
+
+/** The tab a details page opens with. */
+export interface SelectedTab {
+  selected?: string;
+}
+
+/**
+ * The screen of every route. The issues that build a screen put it in here; until then its address
+ * shows the page that says it is not available in this version.
+ */
+const screens = {
+  LoginRedirectPage,
+  LoadLoginPage,
+  LoginPage,
+  PreLoginPage,
+  AppLayout: FramePlaceholder,
+  RouteErrorElement: RouteErrorPlaceholder,
+  NotFoundPage: NotFoundPlaceholder,
+  HomePage: HomePlaceholder,
+  FilesPage: NotAvailablePage,
+  ProfilePage: NotAvailablePage,
+  SettingsPage: NotAvailablePage,
+  OrganizationWalkthroughPage: NotAvailablePage,
+  RedirectingPage: NotAvailablePage,
+  LinkAccountsPage: NotAvailablePage,
+  ContinueAccountLinkPage: NotAvailablePage,
+  OrganizationPage: NotAvailablePage,
+  OrganizationOverviewTab: NotAvailablePage,
+  OrganizationMembersTab: NotAvailablePage,
+  OrganizationGroupsTab: NotAvailablePage,
+  TrustedOrganizationsTab: NotAvailablePage,
+  OrganizationSettingsTab: NotAvailablePage,
+  BulkInvitePage: NotAvailablePage,
+  GroupsPage: NotAvailablePage,
+  GroupDetailsPage: NotAvailablePage,
+  GroupFilesPage: NotAvailablePage,
+  GroupAddFilesPage: NotAvailablePage,
+  HubsPage: NotAvailablePage,
+  HubDetailsPage: NotAvailablePage,
+  HubAddFilesPage: NotAvailablePage,
+  TagsPage: NotAvailablePage,
+  TagDetailsPage: NotAvailablePage,
+  FileVersionsPage: NotAvailablePage,
+  TrashPage: NotAvailablePage,
+  RecentPage: NotAvailablePage,
+  SharedPage: NotAvailablePage,
+  InboxPage: NotAvailablePage,
+};
+
+export type AppScreens = Record<keyof typeof screens, ComponentType<SelectedTab>>;
+
+export const appScreens: AppScreens = screens;
