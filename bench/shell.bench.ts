@@ -3,13 +3,13 @@
  * same work done without the shell (a plain Chromium start; a raw page.evaluate of the same bytes).
  */
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { startPageServer } from '../app/platform/chromium/pageServer';
 import { chromiumBaseArgs, findChromium } from '../scripts/chromium';
-import { buildTestShell, connectToShell, shellEnv, startShell } from '../e2e/fixtures/shellHarness';
+import { buildTestShell, connectToShell, removeFolder, shellEnv, startShell } from '../e2e/fixtures/shellHarness';
 import { LAST_WRITTEN } from '../e2e/fixtures/shellTestServices';
 import { timeIt, type Benchmark, type Figure } from './harness';
 
@@ -78,7 +78,7 @@ async function coldStart(): Promise<Figure> {
     await page.context().browser()?.close();
     run.child.kill('SIGTERM');
     await run.exited;
-    env.cleanup();
+    await env.cleanup();
 
     const server = await startPageServer({ root: pageDir, port: 4217, headerHooks: () => [] });
     const profile = mkdtempSync(join(tmpdir(), 'zelvo-plain-'));
@@ -94,7 +94,7 @@ async function coldStart(): Promise<Figure> {
     plain.kill();
     await new Promise((done) => plain.once('exit', done));
     await server.close();
-    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+    await removeFolder(profile);
   }
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
   return {
@@ -140,7 +140,7 @@ async function rawRoundTrip(size: number, exclude: number): Promise<{ ms: number
     return { ms, peak };
   } finally {
     await context.close();
-    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+    await removeFolder(profile);
   }
 }
 
@@ -187,7 +187,7 @@ async function throughput(): Promise<Figure[]> {
   } finally {
     run.child.kill('SIGTERM');
     await run.exited;
-    env.cleanup();
+    await env.cleanup();
   }
   return figures;
 }

@@ -34,7 +34,7 @@ test.describe('desktop shell, real window under Xvfb', () => {
     await browser?.close().catch(() => undefined);
     shell?.child.kill('SIGTERM');
     await shell?.exited;
-    env?.cleanup();
+    await env?.cleanup();
     xvfb?.kill();
   });
 

@@ -38,7 +38,7 @@ test.describe('desktop shell, headless', () => {
     await browser?.close().catch(() => undefined);
     shell?.child.kill('SIGTERM');
     await shell?.exited;
-    env?.cleanup();
+    await env?.cleanup();
     authorize?.close();
   });
 
