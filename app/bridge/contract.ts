@@ -124,6 +124,8 @@ export interface ShellEventChannels {
   'file:createFolder': [];
   'header:search': [];
   'help:startWalkthrough': [];
+  /** A lock reminder that the system could not show; the shell's own window layer shows it. */
+  'notification:in-window': [notification: ScheduledNotification];
 }
 
 export type RequestChannel = keyof RequestChannels;
@@ -182,6 +184,7 @@ export const SHELL_EVENT_CHANNELS = [
   'file:createFolder',
   'header:search',
   'help:startWalkthrough',
+  'notification:in-window',
 ] as const satisfies ReadonlyArray<ShellEventChannel>;
 
 /** The menu channels that the shell sends to the page. */

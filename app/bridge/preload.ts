@@ -7,6 +7,7 @@ import {
   BRIDGE_GLOBAL_NAMES,
   assertPlainData,
   type BridgeGlobals,
+  type ScheduledNotification,
   type ShellEventChannel,
 } from './contract';
 import { CHUNK_BYTES, FRAMED_KEY, INLINE_KEY, INLINE_LIMIT, mapBytes, resolveByteMarkers } from './framing';
@@ -91,6 +92,7 @@ export function installPreload(config: PreloadConfig): void {
   Object.defineProperty(window, config.dispatcherName, { value: dispatch });
 
   const loading = config.blankPath === location.pathname ? null : showLoadingScreen();
+  listen('notification:in-window', (notification) => showInWindowNotice(notification as ScheduledNotification));
 
   const bridge: BridgeGlobals = {
     auth: {
@@ -219,6 +221,35 @@ function whenRootExists(run: (root: HTMLElement) => void): void {
     run(document.documentElement);
   });
   observer.observe(document, { childList: true });
+}
+
+/** A reminder the system could not show, drawn by the shell over the page until the user dismisses it. */
+function showInWindowNotice(notification: ScheduledNotification): void {
+  if (typeof notification?.title !== 'string' || typeof notification.body !== 'string') return;
+  const host = document.createElement('zelvo-notice');
+  const shadow = host.attachShadow({ mode: 'closed' });
+  const style = document.createElement('style');
+  style.textContent = `:host { all: initial; position: fixed; top: 16px; right: 16px; z-index: 2147483645;
+      max-width: 360px; padding: 12px 40px 12px 16px; border-radius: 8px; background: Canvas; color: CanvasText;
+      border: 1px solid GrayText; box-shadow: 0 4px 16px rgb(0 0 0 / 0.25); font: 14px system-ui, sans-serif; }
+    strong { display: block; margin-bottom: 4px; }
+    button { position: absolute; top: 8px; right: 8px; font: inherit; background: none; color: inherit;
+      border: 0; cursor: pointer; padding: 4px 8px; border-radius: 4px; }
+    button:focus-visible { outline: 2px solid Highlight; }`;
+  const box = document.createElement('div');
+  box.setAttribute('role', 'alert');
+  const title = document.createElement('strong');
+  title.textContent = notification.title;
+  const body = document.createElement('span');
+  body.textContent = notification.body;
+  const close = document.createElement('button');
+  close.type = 'button';
+  close.setAttribute('aria-label', 'Dismiss');
+  close.textContent = '\u00d7';
+  close.addEventListener('click', () => host.remove());
+  box.append(title, body, close);
+  shadow.append(style, box);
+  whenRootExists((root) => root.appendChild(host));
 }
 
 /** A neutral cover from the window's creation until the page says it has rendered. */

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { createChromiumPlatform } from '../platform/chromium';
 import type { ShellBuildInfo } from './buildInfo';
 import { getDeploymentSettings, getEnvironment } from './environment';
-import { createShellServices } from './servicesStub';
+import { createShellServices } from './services';
 import { runShell } from './startup';
 
 declare const __ZELVO_SHELL_BUILD__: ShellBuildInfo;
@@ -19,14 +19,28 @@ const platform = createChromiumPlatform({
   isPackaged: build.packaged,
 });
 
+const services = createShellServices(platform, environment, deployment);
+
 runShell(platform, {
   environment,
   deployment,
-  services: createShellServices(platform, environment, deployment),
+  services,
   preloadScript: build.preloadScript,
   inlineScriptHashes: build.inlineScriptHashes,
   iconPath: join(here, 'icons', 'favicon.png'),
-}).catch((error: unknown) => {
-  console.error('The desktop program could not start:', error);
-  process.exit(1);
-});
+}).then(
+  (shell) => {
+    // A reminder the system cannot show appears over the main window instead.
+    services.onInWindowNotice((notification) => {
+      const window = shell.mainWindow.get();
+      if (!window) return console.warn('A reminder could not be shown: no window is open');
+      window
+        .send('notification:in-window', notification)
+        .catch((error: unknown) => console.error('A reminder could not be shown:', error));
+    });
+  },
+  (error: unknown) => {
+    console.error('The desktop program could not start:', error);
+    process.exit(1);
+  },
+);

@@ -28,7 +28,8 @@ import {
   scheduleAt,
   showFolderDialog,
   showNotification,
-} from './nodeServices';
+  showSaveDialog,
+} from '../node';
 import { BLANK_PATH, startPageServer, type HeaderHook, type PageServer } from './pageServer';
 import { registerSchemeHandler } from './schemeRegistration';
 import { acquireSingleInstance, type SingleInstance } from './singleInstance';
@@ -311,6 +312,7 @@ export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellP
     },
 
     showFolderDialog: (dialogOptions: FolderDialogOptions) => showFolderDialog(dialogOptions),
+    showSaveDialog,
     openExternal,
     openPath,
     showNotification,
