@@ -13,11 +13,12 @@ export function ProgressItemRow({ item }: { item: ProgressItem }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const status = progressStatus(item);
+  const circle = { size: 24, thickness: (4 / 24) * 44 } as const;
   const indicator = (
-    <span className="inline-flex size-[34px] items-center justify-center" data-testid="progress-indicator">
+    <span className="relative inline-flex size-[34px] items-center justify-center" data-testid="progress-indicator">
+      <CircularProgress {...circle} variant="determinate" value={100} aria-hidden sx={{ position: 'absolute', color: 'var(--color-surface-strong)' }} />
       <CircularProgress
-        size={24}
-        thickness={(4 / 24) * 44}
+        {...circle}
         variant={item.isCanceled ? 'indeterminate' : 'determinate'}
         value={item.isCanceled ? undefined : progressPercent(item)}
         aria-label={item.text}
