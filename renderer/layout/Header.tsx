@@ -6,7 +6,6 @@ import { Link, useLocation, useNavigate } from 'react-router';
 import { useSearchText } from '../core/contexts/SearchTextContext';
 import { useWalkthrough } from '../core/contexts/WalkthroughContext';
 import { WalkthroughStage } from '../core/contexts/WalkthroughStage';
-import { useDebounce } from '../core/hooks/useDebounce';
 import { TooltipIconButton } from '../ui/buttons/TooltipIconButton';
 import { AppLogo } from '../ui/icons/Logo';
 import { SearchIcon, SettingsIcon } from '../ui/icons/icons';
@@ -50,21 +49,32 @@ export function Header({ onSearchChange, onAdvancedSearchClick, searchBar = true
 
   useMenuSearchFocus(inputRef);
 
-  // A search set elsewhere (the advanced search, a chip) shows in the field.
+  // The field's text settles 500 ms after the last keystroke. A search set elsewhere (the advanced search,
+  // a chip, a sidebar entry clearing it) shows in the field and settles at once, so that a pending
+  // keystroke cannot report the old text back over it.
+  const [settled, setSettled] = useState('');
   const [seenSearchText, setSeenSearchText] = useState('');
   if (seenSearchText !== searchText) {
     setSeenSearchText(searchText);
     setText(searchText);
+    setSettled(searchText);
   }
+  const typingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => clearTimeout(typingTimer.current), [searchText]);
+  useEffect(() => () => clearTimeout(typingTimer.current), []);
+  const onType = (value: string) => {
+    setText(value);
+    clearTimeout(typingTimer.current);
+    typingTimer.current = setTimeout(() => setSettled(value), SEARCH_DEBOUNCE_MS);
+  };
 
-  const debounced = useDebounce({ value: text, delay: SEARCH_DEBOUNCE_MS });
   const onTags = isTagsPath(pathname);
   const latestReport = useLatest(onSearchChange);
   const latestNavigate = useLatest(navigate);
   useEffect(() => {
     if (onTags) void latestNavigate.current('/tags');
-    latestReport.current?.(debounced);
-  }, [debounced, onTags, latestNavigate, latestReport]);
+    latestReport.current?.(settled);
+  }, [settled, onTags, latestNavigate, latestReport]);
 
   for (const stage of profileStages) {
     updateStageConfig(stage, 0, {
@@ -108,7 +118,7 @@ export function Header({ onSearchChange, onAdvancedSearchClick, searchBar = true
               placeholder={placeholder}
               aria-label={placeholder}
               value={text}
-              onChange={(event) => setText(event.target.value)}
+              onChange={(event) => onType(event.target.value)}
               data-testid="header-search"
             />
           </div>
