@@ -19,9 +19,35 @@ export function FrameSamplePage() {
   const { setTheme } = useTheme();
   const fillPanels = () => {
     dispatch(setItems([]));
-    dispatch(addItem({ id: 'Reports', text: 'Uploading Reports', type: 'folderUpload', isCanceled: false, total: 12, cancelable: true }));
-    dispatch(addItem({ id: 'contract.pdf', text: 'Uploading contract.pdf', type: 'pdf', isCanceled: false, total: 1, description: '' }));
-    dispatch(addItem({ id: 'Archive', text: 'Downloading Archive', type: 'folderDownload', isCanceled: false, total: 0 }));
+    dispatch(
+      addItem({
+        id: 'Reports',
+        text: 'Uploading Reports',
+        type: 'folderUpload',
+        isCanceled: false,
+        total: 12,
+        cancelable: true,
+      }),
+    );
+    dispatch(
+      addItem({
+        id: 'contract.pdf',
+        text: 'Uploading contract.pdf',
+        type: 'pdf',
+        isCanceled: false,
+        total: 1,
+        description: '',
+      }),
+    );
+    dispatch(
+      addItem({
+        id: 'Archive',
+        text: 'Downloading Archive',
+        type: 'folderDownload',
+        isCanceled: false,
+        total: 0,
+      }),
+    );
     dispatch(
       setLockedFiles([
         { id: 'l1', fileName: 'budget.xlsx', type: 'xlsx', lock: { unlocksAt: inOneHour() } },
@@ -44,13 +70,28 @@ export function FrameSamplePage() {
         <Button variant="secondary" size="small" onClick={fillPanels} data-testid="fill-panels">
           Fill the panels
         </Button>
-        <Button variant="secondary" size="small" onClick={() => dispatch(pushDetails({ type: 'user', id: 'sample' }))} data-testid="open-details">
+        <Button
+          variant="secondary"
+          size="small"
+          onClick={() => dispatch(pushDetails({ type: 'user', id: 'sample' }))}
+          data-testid="open-details"
+        >
           Open details
         </Button>
-        <Button variant="secondary" size="small" onClick={() => void setTheme(ThemeMode.DEFAULT)} data-testid="theme-default">
+        <Button
+          variant="secondary"
+          size="small"
+          onClick={() => void setTheme(ThemeMode.DEFAULT)}
+          data-testid="theme-default"
+        >
           Light
         </Button>
-        <Button variant="secondary" size="small" onClick={() => void setTheme(ThemeMode.INVERSE)} data-testid="theme-inverse">
+        <Button
+          variant="secondary"
+          size="small"
+          onClick={() => void setTheme(ThemeMode.INVERSE)}
+          data-testid="theme-inverse"
+        >
           Dark
         </Button>
       </div>

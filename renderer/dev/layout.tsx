@@ -22,7 +22,22 @@ import { FrameSamplePage } from './FrameSamplePage';
 configureMockSource({ delayMs: 0, failureRate: 0 });
 const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 
-const sections = ['inbox', 'files', 'hubs', 'hubs/:hubId', 'organizations', 'groups', 'groups/:groupId', 'recent', 'shared', 'tags', 'tags/:tagId', 'trash', 'profile', 'settings'];
+const sections = [
+  'inbox',
+  'files',
+  'hubs',
+  'hubs/:hubId',
+  'organizations',
+  'groups',
+  'groups/:groupId',
+  'recent',
+  'shared',
+  'tags',
+  'tags/:tagId',
+  'trash',
+  'profile',
+  'settings',
+];
 
 function createFrameRouter() {
   const start = new URLSearchParams(window.location.search).get('path') ?? '/';
@@ -31,7 +46,10 @@ function createFrameRouter() {
       {
         path: '/',
         element: <AppLayout />,
-        children: [{ index: true, element: <FrameSamplePage /> }, ...sections.map((path) => ({ path, element: <FrameSamplePage /> }))],
+        children: [
+          { index: true, element: <FrameSamplePage /> },
+          ...sections.map((path) => ({ path, element: <FrameSamplePage /> })),
+        ],
       },
     ],
     { initialEntries: [start] },

@@ -14,7 +14,10 @@ const routes = [
   {
     path: '/',
     element: <AppLayout />,
-    children: [{ path: '*', element: <WhereAmI /> }, { index: true, element: <WhereAmI /> }],
+    children: [
+      { path: '*', element: <WhereAmI /> },
+      { index: true, element: <WhereAmI /> },
+    ],
   },
 ];
 
@@ -56,7 +59,11 @@ afterEach(() => {
 describe('AppLayout deep links', () => {
   it.each([
     ['a shared file', (l: Listeners) => l.file?.({ context: 'file', id: '7f3' }), '/files?file_id=7f3'],
-    ['a shared folder', (l: Listeners) => l.file?.({ context: 'folder', id: '42' }), '/files?file_id=42&type=folder'],
+    [
+      'a shared folder',
+      (l: Listeners) => l.file?.({ context: 'folder', id: '42' }),
+      '/files?file_id=42&type=folder',
+    ],
     ['a shared hub', (l: Listeners) => l.client?.('h1'), '/hubs/h1'],
     ['a shared group', (l: Listeners) => l.group?.('g 1'), '/groups/g%201'],
   ])('%s leads to its page', async (_name, send, route) => {
@@ -114,7 +121,9 @@ describe('Sidebar', () => {
   it('a click on Tags clears the search text and reaches /tags 20 ms later', async () => {
     renderInFrame(null, { routes, path: '/' });
     fireEvent.change(await screen.findByTestId('header-search'), { target: { value: 'invoice' } });
-    await vi.waitFor(() => expect(screen.getByTestId('search-text').textContent).toBe('invoice'), { timeout: 2000 });
+    await vi.waitFor(() => expect(screen.getByTestId('search-text').textContent).toBe('invoice'), {
+      timeout: 2000,
+    });
     fireEvent.click(screen.getByTestId('sidebar-tags'));
     expect(screen.getByTestId('search-text').textContent).toBe('');
     expect(where()).toBe('/files');
@@ -131,7 +140,9 @@ describe('Sidebar', () => {
     try {
       renderInFrame(null, { routes, path: '/' });
       expect((await screen.findByTestId('sidebar')).dataset.collapsed).toBe(collapsed);
-      expect(screen.getByTestId('sidebar-version').textContent).toBe(collapsed === 'true' ? '' : 'Version: 0.25.0');
+      expect(screen.getByTestId('sidebar-version').textContent).toBe(
+        collapsed === 'true' ? '' : 'Version: 0.25.0',
+      );
     } finally {
       vi.unstubAllGlobals();
     }

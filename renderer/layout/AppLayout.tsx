@@ -29,7 +29,9 @@ export function AppLayout() {
   const hasOrganization = Boolean(organization);
   const onSearchChange = useCallback(
     (text: string) =>
-      setSearchText(nextSearchText({ text, hasOrganization, folders, pathToken: (path) => toString({ path }) })),
+      setSearchText(
+        nextSearchText({ text, hasOrganization, folders, pathToken: (path) => toString({ path }) }),
+      ),
     [setSearchText, hasOrganization, folders, toString],
   );
 
@@ -41,7 +43,10 @@ export function AppLayout() {
   }, [redirection, navigate, resetValues]);
 
   return (
-    <div className="flex h-screen flex-col bg-surface-default text-text-icons-default" data-testid="app-layout">
+    <div
+      className="flex h-screen flex-col bg-surface-default text-text-icons-default"
+      data-testid="app-layout"
+    >
       <Header onSearchChange={onSearchChange} />
       <div className="flex min-h-0 flex-1">
         <Sidebar />

@@ -14,7 +14,10 @@ export function GlobalProgressPanel({ visible }: { visible: boolean }) {
   const items = useAppSelector(selectGlobalProgressItems);
   return (
     <BottomPopover visible={visible} order={PROGRESS_PANEL_ORDER} data-testid="global-progress-panel">
-      <PanelSection id="progress" title={<Text variant="TitleSmallEmphasized">{t('components.globalProgressFeedback.title')}</Text>}>
+      <PanelSection
+        id="progress"
+        title={<Text variant="TitleSmallEmphasized">{t('components.globalProgressFeedback.title')}</Text>}
+      >
         <ol className="m-0 list-none p-0 py-xs">
           {items.map((item) => (
             <ProgressItemRow key={item.rowId} item={item} />

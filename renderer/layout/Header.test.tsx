@@ -51,7 +51,12 @@ describe('Header search field', () => {
   it("focuses the field on the application menu's search entry", () => {
     let menuSearch: (() => void) | undefined;
     const remove = installFakeShell({
-      appWindow: { onMenu: (channel, callback) => ((menuSearch = channel === 'header:search' ? callback : menuSearch), () => undefined) },
+      appWindow: {
+        onMenu: (channel, callback) => (
+          (menuSearch = channel === 'header:search' ? callback : menuSearch),
+          () => undefined
+        ),
+      },
       storage: { getItem: async () => null, setItem: async () => undefined },
     });
     try {

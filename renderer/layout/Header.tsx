@@ -35,7 +35,12 @@ export interface HeaderProps {
 
 const isTagsPath = (pathname: string) => pathname === '/tags' || pathname.startsWith('/tags/');
 
-export function Header({ onSearchChange, onAdvancedSearchClick, searchBar = true, hideSearchBar = !searchBar }: HeaderProps) {
+export function Header({
+  onSearchChange,
+  onAdvancedSearchClick,
+  searchBar = true,
+  hideSearchBar = !searchBar,
+}: HeaderProps) {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const { pathname } = useLocation();
@@ -91,19 +96,33 @@ export function Header({ onSearchChange, onAdvancedSearchClick, searchBar = true
     },
   });
   useEffect(() => {
-    if (isRunning && isOnboarding && step === 0 && currentStage !== null && resumingStages.includes(currentStage)) resume();
+    if (
+      isRunning &&
+      isOnboarding &&
+      step === 0 &&
+      currentStage !== null &&
+      resumingStages.includes(currentStage)
+    )
+      resume();
     // Resumes on a change of the stage, the step or the onboarding flag only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentStage, step, isOnboarding]);
 
-  const placeholder = t(onTags ? 'layout.header.search.placeholder.tags' : 'layout.header.search.placeholder.default');
+  const placeholder = t(
+    onTags ? 'layout.header.search.placeholder.tags' : 'layout.header.search.placeholder.default',
+  );
 
   return (
     <header
       className="flex h-[72px] shrink-0 items-center gap-md border-b border-border-subtle bg-surface-default px-lg"
       data-testid="header"
     >
-      <Link to="/" onClick={() => setText('')} aria-label={t('layout.header.home')} className="flex shrink-0 items-center">
+      <Link
+        to="/"
+        onClick={() => setText('')}
+        aria-label={t('layout.header.home')}
+        className="flex shrink-0 items-center"
+      >
         <AppLogo height={32} className="text-text-icons-strong" />
       </Link>
       <div className="flex flex-1 justify-center">
@@ -141,17 +160,30 @@ export function Header({ onSearchChange, onAdvancedSearchClick, searchBar = true
           aria-controls={profileOpen ? 'profile-popover' : undefined}
           aria-expanded={profileOpen ? 'true' : undefined}
           onClick={() => setProfileOpen(true)}
-          sx={{ padding: 'var(--spacing-xxxs)', '&.Mui-focusVisible': { outline: '2px solid var(--color-border-focus)' } }}
+          sx={{
+            padding: 'var(--spacing-xxxs)',
+            '&.Mui-focusVisible': { outline: '2px solid var(--color-border-focus)' },
+          }}
         >
           <Avatar
             src={user?.picture ?? undefined}
             alt=""
             slotProps={{ img: { referrerPolicy: 'no-referrer' } }}
-            sx={{ width: 36, height: 36, background: 'var(--color-surface-strong)', color: 'var(--color-text-icons-subtle)' }}
+            sx={{
+              width: 36,
+              height: 36,
+              background: 'var(--color-surface-strong)',
+              color: 'var(--color-text-icons-subtle)',
+            }}
           />
         </IconButton>
       </div>
-      <ProfileMenu isOpen={profileOpen} onClose={() => setProfileOpen(false)} anchorElement={avatarElement} user={user ?? undefined} />
+      <ProfileMenu
+        isOpen={profileOpen}
+        onClose={() => setProfileOpen(false)}
+        anchorElement={avatarElement}
+        user={user ?? undefined}
+      />
     </header>
   );
 }

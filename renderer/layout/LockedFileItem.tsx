@@ -22,7 +22,12 @@ export function LockedFileItem({ lockedFile }: { lockedFile: LockedFileRow }) {
       <Text variant="LabelLargePrimary" className="min-w-0 flex-1">
         {name}
       </Text>
-      <Text variant="LabelMediumPrimary" component="time" className="shrink-0 tabular-nums text-text-icons-subtle" data-testid="locked-file-time">
+      <Text
+        variant="LabelMediumPrimary"
+        component="time"
+        className="shrink-0 tabular-nums text-text-icons-subtle"
+        data-testid="locked-file-time"
+      >
         {formatTimeLeft(left)}
       </Text>
     </li>

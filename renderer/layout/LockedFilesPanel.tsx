@@ -22,7 +22,9 @@ export function LockedFilesPanel({ visible }: { visible: boolean }) {
         title={
           <span className="flex min-w-0 items-center gap-xs">
             <AppIcon Icon={LockIcon} size="sm" color="inherit" />
-            <Text variant="TitleSmallEmphasized">{t('components.lockedFilesPopover.title', { count: files.length })}</Text>
+            <Text variant="TitleSmallEmphasized">
+              {t('components.lockedFilesPopover.title', { count: files.length })}
+            </Text>
           </span>
         }
       >

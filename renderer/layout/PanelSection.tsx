@@ -27,7 +27,13 @@ export function PanelSection({ id, title, children }: PanelSectionProps) {
           <AppIcon Icon={ChevronDownIcon} size="md" color="inherit" />
         </span>
       </button>
-      <div id={`${id}-content`} role="region" aria-labelledby={`${id}-header`} hidden={!expanded} className="min-h-0 overflow-y-auto">
+      <div
+        id={`${id}-content`}
+        role="region"
+        aria-labelledby={`${id}-header`}
+        hidden={!expanded}
+        className="min-h-0 overflow-y-auto"
+      >
         {children}
       </div>
     </section>

@@ -22,12 +22,23 @@ const profileStages = [
   WalkthroughStage.PROFILE_SIGN_OUT,
 ];
 
-function Entry({ Icon, text, tour, ...props }: { Icon: IconComponent; text: string; tour: string } & Record<string, unknown>) {
+function Entry({
+  Icon,
+  text,
+  tour,
+  ...props
+}: { Icon: IconComponent; text: string; tour: string } & Record<string, unknown>) {
   return (
-    <ListItemButton data-tour={tour} sx={{ gap: 'var(--spacing-sm)', borderRadius: 'var(--radius-md)' }} {...props}>
-      <AppIcon Icon={Icon} size="md" color="inherit" />
-      <Text variant="LabelLargePrimary">{text}</Text>
-    </ListItemButton>
+    <li>
+      <ListItemButton
+        data-tour={tour}
+        sx={{ gap: 'var(--spacing-sm)', borderRadius: 'var(--radius-md)' }}
+        {...props}
+      >
+        <AppIcon Icon={Icon} size="md" color="inherit" />
+        <Text variant="LabelLargePrimary">{text}</Text>
+      </ListItemButton>
+    </li>
   );
 }
 
@@ -100,7 +111,14 @@ export function ProfileMenu({ isOpen, onClose, anchorElement, user }: ProfileMen
       </div>
       <Divider sx={{ borderColor: 'var(--color-border-subtle)' }} />
       <List disablePadding className="pt-xs">
-        <Entry Icon={UserIcon} text={t('layout.header.profileMenu.profile')} tour="profile-step-2" component={Link} to="/profile" onClick={onClose} />
+        <Entry
+          Icon={UserIcon}
+          text={t('layout.header.profileMenu.profile')}
+          tour="profile-step-2"
+          component={Link}
+          to="/profile"
+          onClick={onClose}
+        />
         <Entry
           Icon={SettingsIcon}
           text={t('layout.header.profileMenu.settings')}
@@ -109,7 +127,12 @@ export function ProfileMenu({ isOpen, onClose, anchorElement, user }: ProfileMen
           to="/settings"
           onClick={onClose}
         />
-        <Entry Icon={SignOutIcon} text={t('layout.header.profileMenu.logout')} tour="profile-signout" onClick={() => void signOut()} />
+        <Entry
+          Icon={SignOutIcon}
+          text={t('layout.header.profileMenu.logout')}
+          tour="profile-signout"
+          onClick={() => void signOut()}
+        />
       </List>
     </Popover>
   );

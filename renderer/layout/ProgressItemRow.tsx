@@ -15,8 +15,17 @@ export function ProgressItemRow({ item }: { item: ProgressItem }) {
   const status = progressStatus(item);
   const circle = { size: 24, thickness: (4 / 24) * 44 } as const;
   const indicator = (
-    <span className="relative inline-flex size-[34px] items-center justify-center" data-testid="progress-indicator">
-      <CircularProgress {...circle} variant="determinate" value={100} aria-hidden sx={{ position: 'absolute', color: 'var(--color-surface-strong)' }} />
+    <span
+      className="relative inline-flex size-[34px] items-center justify-center"
+      data-testid="progress-indicator"
+    >
+      <CircularProgress
+        {...circle}
+        variant="determinate"
+        value={100}
+        aria-hidden
+        sx={{ position: 'absolute', color: 'var(--color-surface-strong)' }}
+      />
       <CircularProgress
         {...circle}
         variant={item.isCanceled ? 'indeterminate' : 'determinate'}

@@ -22,7 +22,11 @@ export function Sidebar() {
         className="flex min-h-0 flex-1 flex-col justify-between overflow-y-auto overflow-x-hidden px-sm py-md"
       >
         <SidebarNavigation collapsed={collapsed} />
-        <Text variant="LabelSmallPrimary" className="px-xs pt-md text-text-icons-subtle" data-testid="sidebar-version">
+        <Text
+          variant="LabelSmallPrimary"
+          className="px-xs pt-md text-text-icons-subtle"
+          data-testid="sidebar-version"
+        >
           {collapsed ? '' : t('layout.sidebar.version', { version: appVersion })}
         </Text>
       </motion.aside>

@@ -40,27 +40,36 @@ function useEntryNavigation() {
   };
 }
 
-function SidebarEntry({ name, text, Icon, collapsed, tour, onOpen }: EntryProps & { onOpen: (name: SidebarEntryName) => void }) {
+function SidebarEntry({
+  name,
+  text,
+  Icon,
+  collapsed,
+  tour,
+  onOpen,
+}: EntryProps & { onOpen: (name: SidebarEntryName) => void }) {
   const { isSelected } = useSelectedRoute();
   const selected = isSelected(name);
   return (
-    <Tooltip title={collapsed ? text : ''} placement="right" disableHoverListener={!collapsed}>
-      <ListItemButton
-        className="group"
-        disableRipple
-        aria-label={text}
-        aria-current={selected ? 'page' : undefined}
-        data-tour={tour}
-        data-testid={`sidebar-${name}`}
-        onClick={() => onOpen(name)}
-        sx={{ padding: '2px 0', '&:hover': { background: 'transparent' } }}
-      >
-        <SidebarItemWrapper collapsed={collapsed} selected={selected}>
-          <AppIcon Icon={Icon} size="md" color="inherit" />
-          {!collapsed && <Text variant="LabelLargePrimary">{text}</Text>}
-        </SidebarItemWrapper>
-      </ListItemButton>
-    </Tooltip>
+    <li>
+      <Tooltip title={collapsed ? text : ''} placement="right" disableHoverListener={!collapsed}>
+        <ListItemButton
+          className="group"
+          disableRipple
+          aria-label={text}
+          aria-current={selected ? 'page' : undefined}
+          data-tour={tour}
+          data-testid={`sidebar-${name}`}
+          onClick={() => onOpen(name)}
+          sx={{ padding: '2px 0', '&:hover': { background: 'transparent' } }}
+        >
+          <SidebarItemWrapper collapsed={collapsed} selected={selected}>
+            <AppIcon Icon={Icon} size="md" color="inherit" />
+            {!collapsed && <Text variant="LabelLargePrimary">{text}</Text>}
+          </SidebarItemWrapper>
+        </ListItemButton>
+      </Tooltip>
+    </li>
   );
 }
 
@@ -73,14 +82,18 @@ function Gated({ children, experimental = false }: { children: ReactNode; experi
 export function SidebarNavigation({ collapsed }: { collapsed: boolean }) {
   const { t } = useTranslation();
   const open = useEntryNavigation();
-  const entry = (props: Omit<EntryProps, 'collapsed'>) => <SidebarEntry {...props} collapsed={collapsed} onOpen={open} />;
+  const entry = (props: Omit<EntryProps, 'collapsed'>) => (
+    <SidebarEntry {...props} collapsed={collapsed} onOpen={open} />
+  );
   return (
     <nav aria-label="sidebar">
       <List disablePadding className="flex flex-col gap-xxxs">
         {entry({ name: 'home', text: t('layout.sidebar.home'), Icon: HomeIcon })}
         {entry({ name: 'inbox', text: 'Inbox', Icon: InboxIcon })}
         {entry({ name: 'files', text: t('layout.sidebar.files'), Icon: FilesIcon })}
-        <Gated>{entry({ name: 'hubs', text: t('layout.sidebar.hubs'), Icon: HubsIcon, tour: 'navigator-hubs' })}</Gated>
+        <Gated>
+          {entry({ name: 'hubs', text: t('layout.sidebar.hubs'), Icon: HubsIcon, tour: 'navigator-hubs' })}
+        </Gated>
         {entry({
           name: 'organizations',
           text: t('layout.sidebar.organizations'),
@@ -88,11 +101,18 @@ export function SidebarNavigation({ collapsed }: { collapsed: boolean }) {
           tour: 'navigator-organization',
         })}
         <Gated experimental>
-          {entry({ name: 'groups', text: t('layout.sidebar.groups'), Icon: GroupIcon, tour: 'navigator-groups' })}
+          {entry({
+            name: 'groups',
+            text: t('layout.sidebar.groups'),
+            Icon: GroupIcon,
+            tour: 'navigator-groups',
+          })}
         </Gated>
         {entry({ name: 'recent', text: t('layout.sidebar.recent'), Icon: RecentIcon })}
         {entry({ name: 'shared', text: t('layout.sidebar.shared'), Icon: ShareIcon })}
-        <Divider component="li" sx={{ borderColor: 'var(--color-border-subtle)', margin: 'var(--spacing-xs) 0' }} />
+        <li>
+          <Divider sx={{ borderColor: 'var(--color-border-subtle)', margin: 'var(--spacing-xs) 0' }} />
+        </li>
         {entry({ name: 'tags', text: t('layout.sidebar.tags'), Icon: TagIcon, tour: 'navigator-tags' })}
         {entry({ name: 'trash', text: t('layout.sidebar.trash'), Icon: TrashIcon, tour: 'navigator-trash' })}
       </List>

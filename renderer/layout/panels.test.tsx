@@ -12,7 +12,8 @@ function showProgress(item: NewProgressItem, completed = 0) {
   const frame = renderInFrame(<GlobalProgressPanel visible />);
   act(() => {
     frame.store.dispatch(addItem(item));
-    for (let i = 0; i < completed; i += 1) frame.store.dispatch({ type: 'globalProgress/increaseCompleted', payload: item.id });
+    for (let i = 0; i < completed; i += 1)
+      frame.store.dispatch({ type: 'globalProgress/increaseCompleted', payload: item.id });
   });
   return frame;
 }
@@ -35,13 +36,19 @@ describe('GlobalProgressPanel rows', () => {
     expect(within(rows[1]!).queryByRole('button', { name: 'cancel' })).toBeNull();
     fireEvent.click(within(rows[0]!).getByRole('button', { name: 'cancel' }));
     expect(frame.store.getState().globalProgress.items[0]?.isCanceled).toBe(true);
-    expect(within(screen.getAllByTestId('progress-row')[0]!).getByTestId('progress-status').textContent).toBe('Canceling');
-    expect(within(screen.getAllByTestId('progress-row')[0]!).queryByRole('button', { name: 'cancel' })).toBeNull();
+    expect(within(screen.getAllByTestId('progress-row')[0]!).getByTestId('progress-status').textContent).toBe(
+      'Canceling',
+    );
+    expect(
+      within(screen.getAllByTestId('progress-row')[0]!).queryByRole('button', { name: 'cancel' }),
+    ).toBeNull();
   });
 
   it('draws a total of 0 as an empty circle, not NaN', () => {
     showProgress({ ...base, type: 'folderDownload', total: 0 });
-    const circle = within(screen.getByTestId('progress-indicator')).getByRole('progressbar', { name: 'Uploading x' });
+    const circle = within(screen.getByTestId('progress-indicator')).getByRole('progressbar', {
+      name: 'Uploading x',
+    });
     expect(circle.getAttribute('aria-valuenow')).toBe('0');
   });
 });

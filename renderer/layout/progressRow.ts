@@ -6,10 +6,13 @@ export function isFolderProgress(item: Pick<ProgressItem, 'type'>): boolean {
   return FOLDER_TYPES.has(item.type);
 }
 
-export type ProgressStatus = { kind: 'canceling' } | { kind: 'description'; text: string } | { kind: 'count'; text: string };
+export type ProgressStatus =
+  { kind: 'canceling' } | { kind: 'description'; text: string } | { kind: 'count'; text: string };
 
 /** What the row's status text shows: cancelling first, then a description (also an empty one), else the count. */
-export function progressStatus(item: Pick<ProgressItem, 'isCanceled' | 'description' | 'completed' | 'total'>): ProgressStatus {
+export function progressStatus(
+  item: Pick<ProgressItem, 'isCanceled' | 'description' | 'completed' | 'total'>,
+): ProgressStatus {
   if (item.isCanceled) return { kind: 'canceling' };
   if (item.description !== undefined) return { kind: 'description', text: item.description };
   return { kind: 'count', text: `${item.completed}/${item.total}` };

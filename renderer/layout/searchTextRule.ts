@@ -15,7 +15,8 @@ export interface SearchTextInput {
 export function nextSearchText({ text, hasOrganization, folders, pathToken }: SearchTextInput): string {
   if (!hasOrganization) return text;
   const lastFolder = folders.at(-1);
-  if (lastFolder && text !== '' && !text.includes(lastFolder.path)) return `${pathToken(lastFolder.path)} ${text}`;
+  if (lastFolder && text !== '' && !text.includes(lastFolder.path))
+    return `${pathToken(lastFolder.path)} ${text}`;
   return text;
 }
 

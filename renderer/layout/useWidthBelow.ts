@@ -5,7 +5,9 @@ export function useWidthBelow(
   threshold = 1200,
   element?: HTMLElement | null,
 ): [boolean, Dispatch<SetStateAction<boolean>>] {
-  const [isBelow, setIsBelow] = useState(() => (element ? element.clientWidth : window.innerWidth) < threshold);
+  const [isBelow, setIsBelow] = useState(
+    () => (element ? element.clientWidth : window.innerWidth) < threshold,
+  );
 
   useEffect(() => {
     const measure = (width: number) => setIsBelow(width < threshold);

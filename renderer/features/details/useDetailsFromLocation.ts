@@ -26,6 +26,10 @@ export function useDetailsFromLocation(): void {
   useEffect(() => {
     const params = new URLSearchParams(query);
     const fileId = params.get('file_id');
-    dispatch(fileId ? pushDetails({ id: fileId, type: params.get('type') === 'folder' ? 'folder' : 'file' }) : setDetails([]));
+    dispatch(
+      fileId
+        ? pushDetails({ id: fileId, type: params.get('type') === 'folder' ? 'folder' : 'file' })
+        : setDetails([]),
+    );
   }, [query, dispatch]);
 }

@@ -19,7 +19,11 @@ const formDefaults = {
 describe('toString', () => {
   it.each([
     ['the form defaults', formDefaults, ''],
-    ['a name, a type and two tags', { ...formDefaults, fileName: 'report', type: 'pdf', tags: ['t1', 't2'] }, 'fileName:"report" type:"pdf" tags:"t1,t2"'],
+    [
+      'a name, a type and two tags',
+      { ...formDefaults, fileName: 'report', type: 'pdf', tags: ['t1', 't2'] },
+      'fileName:"report" type:"pdf" tags:"t1,t2"',
+    ],
     ['a value with quotes inside', { fileName: 'say "hi"' }, 'fileName:"say hi"'],
     ['a date-time in the table pattern', { after: new Date(2024, 2, 5, 13, 0) }, 'after:"03-05-2024"'],
     ['false and empty lists', { path: false, tags: [], usersWithAccess: ['u1'] }, 'usersWithAccess:"u1"'],
@@ -48,7 +52,11 @@ describe('parse', () => {
   it.each([
     ['a colon inside a value', 'fileName:"a:b"', { fileName: 'a:b' }],
     ['a later token of the same key wins', 'type:"pdf" type:"doc"', { type: 'doc' }],
-    ['punctuation: only word runs ending at a blank or the end', 'report.pdf well-known x', { fileName: 'pdf known x' }],
+    [
+      'punctuation: only word runs ending at a blank or the end',
+      'report.pdf well-known x',
+      { fileName: 'pdf known x' },
+    ],
     ['a path that already starts with a slash', 'path:"/A"', { path: '/A' }],
     ['the empty text', '', {}],
   ])('%s', (_name, text, expected) => {

@@ -77,7 +77,8 @@ export function parseSearchText(text: string): SearchFilters {
   for (const token of searchTokens(text)) {
     const { key, value } = splitToken(token);
     if (key === undefined) {
-      result.fileName = typeof result.fileName === 'string' ? `${withoutQuotes(result.fileName)} ${value}` : value;
+      result.fileName =
+        typeof result.fileName === 'string' ? `${withoutQuotes(result.fileName)} ${value}` : value;
       continue;
     }
     if (!isFilterName(key)) continue;

@@ -19,8 +19,12 @@ export function useSearchQuerySyntax(): SearchQuerySyntax {
   const { t } = useTranslation();
   const datePattern = t('formats.date.simpleDate');
   const toString = useCallback(
-    (values: SearchFilters | Record<string, unknown>) => searchFiltersToString(values as Record<string, unknown>, datePattern),
+    (values: SearchFilters | Record<string, unknown>) =>
+      searchFiltersToString(values as Record<string, unknown>, datePattern),
     [datePattern],
   );
-  return useMemo(() => ({ toString, parse: parseSearchText, parseToFilters: parseSearchTextToFilters }), [toString]);
+  return useMemo(
+    () => ({ toString, parse: parseSearchText, parseToFilters: parseSearchTextToFilters }),
+    [toString],
+  );
 }

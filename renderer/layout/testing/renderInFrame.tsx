@@ -44,7 +44,20 @@ export function renderInFrame(element: ReactNode, { path = '/', routes, auth = {
     logout,
     ...auth,
   };
-  const router = createMemoryRouter(routes ?? [{ path: '*', element: <>{element}<WhereAmI /></> }], { initialEntries: [path] });
+  const router = createMemoryRouter(
+    routes ?? [
+      {
+        path: '*',
+        element: (
+          <>
+            {element}
+            <WhereAmI />
+          </>
+        ),
+      },
+    ],
+    { initialEntries: [path] },
+  );
   const view = render(
     <StoreProvider store={store}>
       <QueryClientProvider client={queryClient}>
