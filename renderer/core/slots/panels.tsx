@@ -1,11 +1,3 @@
-/**
- * The two bottom panels are built with the layout; until then their places in the provider order hold
- * these empty components.
- */
-export function GlobalProgressPanel(_props: { visible: boolean }) {
-  return null;
-}
-
-export function LockedFilesPanel(_props: { visible: boolean }) {
-  return null;
-}
+/** The two bottom panels in their places of the provider order. */
+export { GlobalProgressPanel } from '../../layout/GlobalProgressPanel';
+export { LockedFilesPanel } from '../../layout/LockedFilesPanel';

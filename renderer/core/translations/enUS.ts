@@ -223,6 +223,7 @@ export const enUS = {
         placeholder: { default: 'Search in Zelvo', tags: 'Search in tags' },
         advancedSearch: 'Advanced search',
       },
+      home: 'Home',
       help: 'Help',
       notifications: 'Notifications',
       advancedSearch: {
@@ -296,6 +297,8 @@ export const enUS = {
       favorites: 'Favorites',
       trash: 'Trash',
       version: 'Version: {{version}}',
+      collapse: 'Collapse the sidebar',
+      expand: 'Expand the sidebar',
     },
     uploadPreview: {
       title: 'Upload a file',

@@ -12,6 +12,8 @@ export interface ProgressItem {
   total: number;
   completed: number;
   description?: string;
+  /** Set by a producer that stops its work when the row is cancelled; only such rows offer cancelling. */
+  cancelable?: boolean;
   context?: { rootFolderId?: string };
 }
 

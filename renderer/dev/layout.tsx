@@ -1,0 +1,112 @@
+import '../ui/theme/styles.css';
+import { Auth0Context, initialContext, type Auth0ContextInterface } from '@auth0/auth0-react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { StrictMode, useMemo, useState, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Provider as StoreProvider } from 'react-redux';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { AppProviders } from '../core/AppProviders';
+import { useAppSelector } from '../core/store/hooks';
+import { store } from '../core/store/store';
+import { selectGlobalProgressItems } from '../core/store/slices/globalProgressSlice';
+import { selectLockedFiles, selectLockedPopupVisible } from '../core/store/slices/lockedFilesSlice';
+import { AppLayout } from '../layout/AppLayout';
+import { GlobalProgressPanel } from '../layout/GlobalProgressPanel';
+import { LockedFilesPanel } from '../layout/LockedFilesPanel';
+import { mockUser } from '../mocks/mockUser';
+import { configureMockSource } from '../mocks/mockSource';
+import { ThemeProvider } from '../ui/theme/ThemeProvider';
+import { FrameSamplePage } from './FrameSamplePage';
+
+// The frame on its own, signed in as the sample user against the mock services without delays or failures.
+configureMockSource({ delayMs: 0, failureRate: 0 });
+const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+
+const sections = [
+  'inbox',
+  'files',
+  'hubs',
+  'hubs/:hubId',
+  'organizations',
+  'groups',
+  'groups/:groupId',
+  'recent',
+  'shared',
+  'tags',
+  'tags/:tagId',
+  'trash',
+  'profile',
+  'settings',
+];
+
+function createFrameRouter() {
+  const start = new URLSearchParams(window.location.search).get('path') ?? '/';
+  return createMemoryRouter(
+    [
+      {
+        path: '/',
+        element: <AppLayout />,
+        children: [
+          { index: true, element: <FrameSamplePage /> },
+          ...sections.map((path) => ({ path, element: <FrameSamplePage /> })),
+        ],
+      },
+    ],
+    { initialEntries: [start] },
+  );
+}
+
+function SignedInSample({ children, onSignOut }: { children: ReactNode; onSignOut: () => void }) {
+  const value = useMemo<Auth0ContextInterface>(
+    () => ({
+      ...initialContext,
+      isLoading: false,
+      isAuthenticated: true,
+      user: { sub: mockUser.user_id, name: mockUser.name, email: mockUser.email },
+      getAccessTokenSilently: (async () => 'sample-token') as Auth0ContextInterface['getAccessTokenSilently'],
+      logout: async () => onSignOut(),
+    }),
+    [onSignOut],
+  );
+  return <Auth0Context.Provider value={value}>{children}</Auth0Context.Provider>;
+}
+
+function Panels() {
+  const progress = useAppSelector(selectGlobalProgressItems);
+  const locked = useAppSelector(selectLockedFiles);
+  const lockedVisible = useAppSelector(selectLockedPopupVisible);
+  return (
+    <>
+      <GlobalProgressPanel visible={progress.length > 0} />
+      <LockedFilesPanel visible={locked.length > 0 && lockedVisible} />
+    </>
+  );
+}
+
+function FrameSample() {
+  const [signedOut, setSignedOut] = useState(false);
+  const [router] = useState(createFrameRouter);
+  if (signedOut) return <p data-testid="signed-out">Signed out</p>;
+  return (
+    <SignedInSample onSignOut={() => setSignedOut(true)}>
+      <ThemeProvider>
+        <AppProviders>
+          <Panels />
+          <RouterProvider router={router} />
+        </AppProviders>
+      </ThemeProvider>
+    </SignedInSample>
+  );
+}
+
+const container = document.getElementById('root');
+if (!container) throw new Error('The frame sample has no #root element');
+createRoot(container).render(
+  <StrictMode>
+    <StoreProvider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <FrameSample />
+      </QueryClientProvider>
+    </StoreProvider>
+  </StrictMode>,
+);

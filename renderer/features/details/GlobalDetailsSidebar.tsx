@@ -1,0 +1,52 @@
+import ClickAwayListener from '@mui/material/ClickAwayListener';
+import { AnimatePresence, motion } from 'motion/react';
+import { useCallback } from 'react';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { popDetail, selectCurrentDetails, setDetails } from '../../core/store/slices/detailsSlice';
+import { setSelectedFiles } from '../../core/store/slices/selectedFilesSlice';
+import { TooltipIconButton } from '../../ui/buttons/TooltipIconButton';
+import { CloseIcon } from '../../ui/icons/icons';
+import { useDismiss } from '../../ui/layout/useDismiss';
+import { DetailsSidebarContent } from './DetailsSidebarContent';
+
+/** The right-hand panel showing the top entry of the details stack. */
+export function GlobalDetailsSidebar() {
+  const dispatch = useAppDispatch();
+  const entry = useAppSelector(selectCurrentDetails);
+  const close = useCallback(() => {
+    dispatch(setDetails([]));
+    dispatch(setSelectedFiles([]));
+  }, [dispatch]);
+  const back = useCallback(() => dispatch(popDetail()), [dispatch]);
+  useDismiss({ onClose: close });
+
+  const onClickAway = (event: MouseEvent | TouchEvent) => {
+    const target = event.target;
+    if (!(target instanceof Element) || target === document.body) return;
+    close();
+  };
+
+  return (
+    <AnimatePresence>
+      {entry && (
+        <ClickAwayListener onClickAway={onClickAway}>
+          <motion.aside
+            id="global-details"
+            data-testid="global-details"
+            initial={{ x: 200, opacity: 0 }}
+            animate={{ x: 0, opacity: 1 }}
+            exit={{ x: 200, opacity: 0 }}
+            transition={{ type: 'keyframes', duration: 0.2 }}
+            className="relative float-right h-full shrink-0 overflow-y-auto bg-surface-default shadow-lg"
+            style={{ width: 'max(calc((100% - 256px) / 3), 20rem)' }}
+          >
+            <div className="absolute top-xs right-xs">
+              <TooltipIconButton Icon={CloseIcon} size="sm" title="close" altText="close" onClick={close} />
+            </div>
+            <DetailsSidebarContent type={entry.type} id={entry.id} onClose={close} onBack={back} />
+          </motion.aside>
+        </ClickAwayListener>
+      )}
+    </AnimatePresence>
+  );
+}

@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { pushDetails } from '../../core/store/slices/detailsSlice';
+import { setSelectedFiles } from '../../core/store/slices/selectedFilesSlice';
+import { renderInFrame } from '../../layout/testing/renderInFrame';
+import { detailsPanels, type DetailsPanelProps } from './detailsPanels';
+import { GlobalDetailsSidebar } from './GlobalDetailsSidebar';
+import { useDetailsFromLocation } from './useDetailsFromLocation';
+
+function TypedPanel(type: string) {
+  return function Panel({ id }: DetailsPanelProps) {
+    return <p data-testid="panel">{`${type}:${id}`}</p>;
+  };
+}
+Object.assign(detailsPanels, {
+  file: TypedPanel('file'),
+  folder: TypedPanel('folder'),
+  user: TypedPanel('user'),
+});
+
+function DetailsPage() {
+  useDetailsFromLocation();
+  return (
+    <>
+      <button type="button">outside</button>
+      <GlobalDetailsSidebar />
+    </>
+  );
+}
+
+describe('details from the address', () => {
+  it.each([
+    ['/files?file_id=abc&type=folder', 'folder:abc'],
+    ['/files?file_id=abc&type=other', 'file:abc'],
+    ['/files?file_id=abc', 'file:abc'],
+  ])('%s shows %s', (path, panel) => {
+    renderInFrame(<DetailsPage />, { path });
+    expect(screen.getByTestId('panel').textContent).toBe(panel);
+  });
+
+  it('closes when the query string loses file_id', async () => {
+    const frame = renderInFrame(<DetailsPage />, { path: '/files?file_id=abc' });
+    await act(() => frame.router.navigate('/files'));
+    expect(frame.store.getState().details).toEqual([]);
+  });
+});
+
+describe('GlobalDetailsSidebar', () => {
+  it('closes on a click outside (not on the body itself), emptying the stack and the selection', async () => {
+    const frame = renderInFrame(<DetailsPage />, { path: '/files' });
+    act(() => {
+      frame.store.dispatch(pushDetails({ type: 'user', id: 'u1' }));
+      frame.store.dispatch(setSelectedFiles([{ id: 'f1', isFolder: false }]));
+    });
+    // The listener arms itself a tick after the panel opens, so the opening click does not close it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    fireEvent.click(document.body);
+    expect(screen.getByTestId('panel').textContent).toBe('user:u1');
+    fireEvent.click(screen.getByRole('button', { name: 'outside' }));
+    expect(frame.store.getState().details).toEqual([]);
+    expect(frame.store.getState().selectedFiles.files).toEqual([]);
+  });
+
+  it('shows the top entry, and an unknown type as an empty frame with its close button', () => {
+    const frame = renderInFrame(<DetailsPage />, { path: '/files' });
+    act(() => {
+      frame.store.dispatch(pushDetails({ type: 'user', id: 'u1' }));
+      frame.store.dispatch(pushDetails({ type: 'file', id: 'f1' }));
+    });
+    expect(screen.getByTestId('panel').textContent).toBe('file:f1');
+    act(() => frame.store.dispatch(pushDetails({ type: 'tag' as 'file', id: 't1' })));
+    expect(screen.queryByTestId('panel')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    expect(frame.store.getState().details).toEqual([]);
+  });
+});

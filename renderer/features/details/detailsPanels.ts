@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+import type { DetailsEntry } from '../../core/store/slices/detailsSlice';
+
+export interface DetailsPanelProps {
+  id: string;
+  onClose: () => void;
+  onBack: () => void;
+}
+
+/** The panel of each entry type; the file, folder and user panels register here as they are built. */
+export const detailsPanels: Partial<Record<DetailsEntry['type'], ComponentType<DetailsPanelProps>>> = {};

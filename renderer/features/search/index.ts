@@ -1,0 +1,2 @@
+export { useSearchQuerySyntax, type SearchQuerySyntax } from './useSearchQuerySyntax';
+export type { SearchFilter, SearchFilterName, SearchFilters } from './searchQuerySyntax';

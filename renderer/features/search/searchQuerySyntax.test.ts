@@ -1,0 +1,80 @@
+import { renderHook } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import '../../core/translations/i18n';
+import { parseSearchText, parseSearchTextToFilters, searchFiltersToString } from './searchQuerySyntax';
+import { useSearchQuerySyntax } from './useSearchQuerySyntax';
+
+const formDefaults = {
+  fileName: '',
+  after: null,
+  before: null,
+  path: '',
+  type: 'any',
+  tags: [],
+  organizationId: 'any',
+  usersWithAccess: [],
+  groupsWithAccess: [],
+};
+
+describe('toString', () => {
+  it.each([
+    ['the form defaults', formDefaults, ''],
+    [
+      'a name, a type and two tags',
+      { ...formDefaults, fileName: 'report', type: 'pdf', tags: ['t1', 't2'] },
+      'fileName:"report" type:"pdf" tags:"t1,t2"',
+    ],
+    ['a value with quotes inside', { fileName: 'say "hi"' }, 'fileName:"say hi"'],
+    ['a date-time in the table pattern', { after: new Date(2024, 2, 5, 13, 0) }, 'after:"03-05-2024"'],
+    ['false and empty lists', { path: false, tags: [], usersWithAccess: ['u1'] }, 'usersWithAccess:"u1"'],
+  ])('%s', (_name, values, expected) => {
+    expect(searchFiltersToString(values, 'LL-dd-yyyy')).toBe(expected);
+  });
+
+  it('reads the date pattern from the translation table and keeps its identity', () => {
+    const { result, rerender } = renderHook(() => useSearchQuerySyntax());
+    const first = result.current;
+    rerender();
+    expect(result.current.toString).toBe(first.toString);
+    expect(result.current.toString({ before: new Date(2023, 11, 31) })).toBe('before:"12-31-2023"');
+  });
+});
+
+describe('parse', () => {
+  it('adds the leading slash, joins bare words, splits lists and drops unknown keys', () => {
+    expect(parseSearchText('path:"Clients/Contracts" annual report tags:"a,b" colour:"red"')).toEqual({
+      path: '/Clients/Contracts',
+      fileName: 'annual report',
+      tags: ['a', 'b'],
+    });
+  });
+
+  it.each([
+    ['a colon inside a value', 'fileName:"a:b"', { fileName: 'a:b' }],
+    ['a later token of the same key wins', 'type:"pdf" type:"doc"', { type: 'doc' }],
+    [
+      'punctuation: only word runs ending at a blank or the end',
+      'report.pdf well-known x',
+      { fileName: 'pdf known x' },
+    ],
+    ['a path that already starts with a slash', 'path:"/A"', { path: '/A' }],
+    ['the empty text', '', {}],
+  ])('%s', (_name, text, expected) => {
+    expect(parseSearchText(text)).toEqual(expected);
+  });
+});
+
+describe('parseToFilters', () => {
+  it('shows a repeated key as one chip with both values, lists unsplit and the path unchanged', () => {
+    expect(parseSearchTextToFilters('type:"pdf" path:"A" type:"doc" tags:"a,b" hello world')).toEqual([
+      { name: 'type', value: 'pdf doc' },
+      { name: 'path', value: 'A' },
+      { name: 'tags', value: 'a,b' },
+      { name: 'fileName', value: 'hello world' },
+    ]);
+  });
+
+  it('drops unknown keys', () => {
+    expect(parseSearchTextToFilters('colour:"red"')).toEqual([]);
+  });
+});

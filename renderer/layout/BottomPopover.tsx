@@ -1,0 +1,60 @@
+import { AnimatePresence, motion } from 'motion/react';
+import type { ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+
+const STACK_ID = 'bottom-panels';
+
+/**
+ * The one place at the bottom right that holds both panels, so that when both show they stack instead of
+ * covering each other. Created on first use.
+ */
+function bottomPanelsStack(): HTMLElement {
+  const existing = document.getElementById(STACK_ID);
+  if (existing) return existing;
+  const stack = document.createElement('div');
+  stack.id = STACK_ID;
+  Object.assign(stack.style, {
+    position: 'fixed',
+    bottom: '0',
+    right: 'calc(100vw / 12)',
+    zIndex: '50',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'flex-end',
+    gap: 'var(--spacing-xs)',
+    maxHeight: '60vh',
+    pointerEvents: 'none',
+  });
+  document.body.appendChild(stack);
+  return stack;
+}
+
+export interface BottomPopoverProps {
+  children: ReactNode;
+  visible: boolean;
+  /** Place in the stack, top first: the locked-files panel lies above the progress panel. */
+  order?: number;
+  'data-testid'?: string;
+}
+
+export function BottomPopover({ children, visible, order = 0, 'data-testid': testId }: BottomPopoverProps) {
+  return createPortal(
+    <AnimatePresence>
+      {visible && (
+        <motion.div
+          role="status"
+          data-testid={testId}
+          initial={{ y: 20, opacity: 0 }}
+          animate={{ y: 0, opacity: 1 }}
+          exit={{ y: 20, opacity: 0.4 }}
+          transition={{ duration: 0.2 }}
+          style={{ order, pointerEvents: 'auto' }}
+          className="flex min-h-0 flex-col overflow-hidden rounded-t-md border border-b-0 border-border-subtle bg-surface-default text-text-icons-default shadow-lg"
+        >
+          {children}
+        </motion.div>
+      )}
+    </AnimatePresence>,
+    bottomPanelsStack(),
+  );
+}

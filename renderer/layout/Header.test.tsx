@@ -1,0 +1,84 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureMockSource, resetMockSource } from '../mocks/mockSource';
+import { installFakeShell } from '../test/fakeShell';
+import { Header } from './Header';
+import { renderInFrame } from './testing/renderInFrame';
+
+vi.mock('../core/environment/getEnvironment', async (importOriginal) =>
+  (await import('./testing/mockModeEnvironment')).mockModeEnvironment(importOriginal),
+);
+
+beforeEach(() => configureMockSource({ delayMs: 0, failureRate: 0 }));
+afterEach(() => {
+  vi.useRealTimers();
+  resetMockSource();
+});
+
+const field = () => screen.getByTestId('header-search') as HTMLInputElement;
+const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+
+describe('Header search field', () => {
+  it('reports a text typed in pieces once, 500 ms after the last change', () => {
+    vi.useFakeTimers();
+    const onSearchChange = vi.fn();
+    renderInFrame(<Header onSearchChange={onSearchChange} />);
+    expect(onSearchChange.mock.calls).toEqual([['']]);
+    type('ab');
+    act(() => vi.advanceTimersByTime(300));
+    type('abc');
+    act(() => vi.advanceTimersByTime(499));
+    expect(onSearchChange).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(1));
+    expect(onSearchChange.mock.calls).toEqual([[''], ['abc']]);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(onSearchChange).toHaveBeenCalledTimes(2);
+  });
+
+  it('on a tag page reads "Search in tags" and typing returns to /tags', () => {
+    vi.useFakeTimers();
+    renderInFrame(<Header onSearchChange={vi.fn()} />, { path: '/tags/t1' });
+    expect(field()).toHaveAttribute('placeholder', 'Search in tags');
+    expect(screen.getByTestId('where').textContent).toBe('/tags');
+  });
+
+  it('has no search field when drawn without the search bar', () => {
+    renderInFrame(<Header searchBar={false} />);
+    expect(screen.queryByTestId('header-search')).toBeNull();
+    expect(screen.getByRole('button', { name: 'profile' })).toBeInTheDocument();
+  });
+
+  it("focuses the field on the application menu's search entry", () => {
+    let menuSearch: (() => void) | undefined;
+    const remove = installFakeShell({
+      appWindow: {
+        onMenu: (channel, callback) => (
+          (menuSearch = channel === 'header:search' ? callback : menuSearch),
+          () => undefined
+        ),
+      },
+      storage: { getItem: async () => null, setItem: async () => undefined },
+    });
+    try {
+      renderInFrame(<Header />);
+      act(() => menuSearch?.());
+      expect(document.activeElement).toBe(field());
+    } finally {
+      remove();
+    }
+  });
+});
+
+describe('ProfileMenu', () => {
+  it('shows the user and signs out through the one sign-out', async () => {
+    const frame = renderInFrame(<Header />);
+    fireEvent.click(screen.getByRole('button', { name: 'profile' }));
+    expect(screen.getByTestId('profile-button')).toHaveAttribute('aria-expanded', 'true');
+    expect(await screen.findByText('Sample User')).toBeInTheDocument();
+    expect(screen.getByText('sample.user@example.test')).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: 'Profile' })).toHaveAttribute('href', '/profile');
+    fireEvent.click(screen.getByRole('button', { name: 'Sign out' }));
+    await vi.waitFor(() => expect(frame.logout).toHaveBeenCalledTimes(1));
+    expect(frame.queryClient.getQueryCache().getAll()).toEqual([]);
+  });
+});

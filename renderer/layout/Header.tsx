@@ -1,0 +1,189 @@
+import Avatar from '@mui/material/Avatar';
+import IconButton from '@mui/material/IconButton';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Link, useLocation, useNavigate } from 'react-router';
+import { useSearchText } from '../core/contexts/SearchTextContext';
+import { useWalkthrough } from '../core/contexts/WalkthroughContext';
+import { WalkthroughStage } from '../core/contexts/WalkthroughStage';
+import { TooltipIconButton } from '../ui/buttons/TooltipIconButton';
+import { AppLogo } from '../ui/icons/Logo';
+import { SearchIcon, SettingsIcon } from '../ui/icons/icons';
+import { LabeledTextInput } from '../ui/inputs/LabeledTextInput';
+import { useLatest } from '../ui/useLatest';
+import { ProfileMenu } from './ProfileMenu';
+import { useMenuSearchFocus } from './useMenuSearchFocus';
+import { useSignedInUser } from './useSignedInUser';
+
+export const SEARCH_DEBOUNCE_MS = 500;
+
+const profileStages = [
+  WalkthroughStage.PROFILE_ICON,
+  WalkthroughStage.PROFILE_PHONE_NUMBER,
+  WalkthroughStage.PROFILE_MFA,
+  WalkthroughStage.PROFILE_DEFAULT_DOWNLOAD_DIRECTORY,
+  WalkthroughStage.PROFILE_SIGN_OUT,
+];
+const resumingStages = [WalkthroughStage.SEARCH_KEYWORD, WalkthroughStage.SEARCH_ADVANCED, ...profileStages];
+
+export interface HeaderProps {
+  onSearchChange?: (text: string) => void;
+  onAdvancedSearchClick?: () => void;
+  searchBar?: boolean;
+  hideSearchBar?: boolean;
+}
+
+const isTagsPath = (pathname: string) => pathname === '/tags' || pathname.startsWith('/tags/');
+
+export function Header({
+  onSearchChange,
+  onAdvancedSearchClick,
+  searchBar = true,
+  hideSearchBar = !searchBar,
+}: HeaderProps) {
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const { pathname } = useLocation();
+  const searchText = useSearchText();
+  const [text, setText] = useState('');
+  const [profileOpen, setProfileOpen] = useState(false);
+  const [avatarElement, setAvatarElement] = useState<HTMLButtonElement | null>(null);
+  const inputRef = useRef<HTMLInputElement>(null);
+  const { data: user } = useSignedInUser();
+  const { currentStage, step, isOnboarding, isRunning, pause, resume, updateStageConfig } = useWalkthrough();
+
+  useMenuSearchFocus(inputRef);
+
+  // The field's text settles 500 ms after the last keystroke. A search set elsewhere (the advanced search,
+  // a chip, a sidebar entry clearing it) shows in the field and settles at once, so that a pending
+  // keystroke cannot report the old text back over it.
+  const [settled, setSettled] = useState('');
+  const [seenSearchText, setSeenSearchText] = useState('');
+  if (seenSearchText !== searchText) {
+    setSeenSearchText(searchText);
+    setText(searchText);
+    setSettled(searchText);
+  }
+  const typingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => clearTimeout(typingTimer.current), [searchText]);
+  useEffect(() => () => clearTimeout(typingTimer.current), []);
+  const onType = (value: string) => {
+    setText(value);
+    clearTimeout(typingTimer.current);
+    typingTimer.current = setTimeout(() => setSettled(value), SEARCH_DEBOUNCE_MS);
+  };
+
+  const onTags = isTagsPath(pathname);
+  const latestReport = useLatest(onSearchChange);
+  const latestNavigate = useLatest(navigate);
+  useEffect(() => {
+    if (onTags) void latestNavigate.current('/tags');
+    latestReport.current?.(settled);
+  }, [settled, onTags, latestNavigate, latestReport]);
+
+  for (const stage of profileStages) {
+    updateStageConfig(stage, 0, {
+      onNext: () => {
+        pause();
+        setProfileOpen(true);
+      },
+    });
+  }
+  updateStageConfig(WalkthroughStage.SEARCH_ADVANCED, 0, {
+    onNext: () => {
+      pause();
+      onAdvancedSearchClick?.();
+    },
+  });
+  useEffect(() => {
+    if (
+      isRunning &&
+      isOnboarding &&
+      step === 0 &&
+      currentStage !== null &&
+      resumingStages.includes(currentStage)
+    )
+      resume();
+    // Resumes on a change of the stage, the step or the onboarding flag only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [currentStage, step, isOnboarding]);
+
+  const placeholder = t(
+    onTags ? 'layout.header.search.placeholder.tags' : 'layout.header.search.placeholder.default',
+  );
+
+  return (
+    <header
+      className="flex h-[72px] shrink-0 items-center gap-md border-b border-border-subtle bg-surface-default px-lg"
+      data-testid="header"
+    >
+      <Link
+        to="/"
+        onClick={() => setText('')}
+        aria-label={t('layout.header.home')}
+        className="flex shrink-0 items-center"
+      >
+        <AppLogo height={32} className="text-text-icons-strong" />
+      </Link>
+      <div className="flex flex-1 justify-center">
+        {!hideSearchBar && (
+          <div className="w-[40%] min-w-[240px]" data-tour="search-step-1">
+            <LabeledTextInput
+              ref={inputRef}
+              size="large"
+              type="search"
+              TrailingIcon={SearchIcon}
+              label={placeholder}
+              placeholder={placeholder}
+              aria-label={placeholder}
+              value={text}
+              onChange={(event) => onType(event.target.value)}
+              data-testid="header-search"
+            />
+          </div>
+        )}
+      </div>
+      <div className="flex shrink-0 items-center gap-xs">
+        <TooltipIconButton
+          Icon={SettingsIcon}
+          size="md"
+          tooltip={t('layout.header.profileMenu.settings')}
+          placement="bottom"
+          onClick={() => void navigate('/settings')}
+        />
+        <IconButton
+          ref={setAvatarElement}
+          aria-label="profile"
+          data-tour="profile-step-1"
+          data-testid="profile-button"
+          aria-haspopup="true"
+          aria-controls={profileOpen ? 'profile-popover' : undefined}
+          aria-expanded={profileOpen ? 'true' : undefined}
+          onClick={() => setProfileOpen(true)}
+          sx={{
+            padding: 'var(--spacing-xxxs)',
+            '&.Mui-focusVisible': { outline: '2px solid var(--color-border-focus)' },
+          }}
+        >
+          <Avatar
+            src={user?.picture ?? undefined}
+            alt=""
+            slotProps={{ img: { referrerPolicy: 'no-referrer' } }}
+            sx={{
+              width: 36,
+              height: 36,
+              background: 'var(--color-surface-strong)',
+              color: 'var(--color-text-icons-subtle)',
+            }}
+          />
+        </IconButton>
+      </div>
+      <ProfileMenu
+        isOpen={profileOpen}
+        onClose={() => setProfileOpen(false)}
+        anchorElement={avatarElement}
+        user={user ?? undefined}
+      />
+    </header>
+  );
+}

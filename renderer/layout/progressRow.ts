@@ -1,0 +1,25 @@
+import type { ProgressItem } from '../core/store/slices/globalProgressSlice';
+
+const FOLDER_TYPES: ReadonlySet<string> = new Set(['folderUpload', 'folderDownload']);
+
+export function isFolderProgress(item: Pick<ProgressItem, 'type'>): boolean {
+  return FOLDER_TYPES.has(item.type);
+}
+
+export type ProgressStatus =
+  { kind: 'canceling' } | { kind: 'description'; text: string } | { kind: 'count'; text: string };
+
+/** What the row's status text shows: cancelling first, then a description (also an empty one), else the count. */
+export function progressStatus(
+  item: Pick<ProgressItem, 'isCanceled' | 'description' | 'completed' | 'total'>,
+): ProgressStatus {
+  if (item.isCanceled) return { kind: 'canceling' };
+  if (item.description !== undefined) return { kind: 'description', text: item.description };
+  return { kind: 'count', text: `${item.completed}/${item.total}` };
+}
+
+/** The circle's fill in percent; nothing to count yet reads as 0, never NaN, and it never overflows. */
+export function progressPercent(item: Pick<ProgressItem, 'completed' | 'total'>): number {
+  if (!(item.total > 0) || !Number.isFinite(item.completed)) return 0;
+  return Math.min(100, Math.max(0, (item.completed / item.total) * 100));
+}

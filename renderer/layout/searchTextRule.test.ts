@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import type { FolderStackEntry } from '../core/contexts/folderStackReducer';
+import { searchFiltersToString } from '../features/search/searchQuerySyntax';
+import { hasPathToken, nextSearchText, searchNavigationTarget } from './searchTextRule';
+
+const contracts: FolderStackEntry = {
+  id: 'f2',
+  name: 'Contracts',
+  path: '/Clients/Contracts',
+  idPath: ['f1', 'f2'],
+};
+const pathToken = (path: string) => searchFiltersToString({ path }, 'LL-dd-yyyy');
+
+describe('the search-text rule and the navigation it leads to', () => {
+  it.each([
+    {
+      name: 'no organization, inside a folder',
+      text: 'invoice',
+      org: false,
+      folders: [contracts],
+      from: '/files/f2',
+      expected: 'invoice',
+      route: '/files',
+    },
+    {
+      name: 'organization inside a folder',
+      text: 'invoice',
+      org: true,
+      folders: [contracts],
+      from: '/files/f2',
+      expected: 'path:"/Clients/Contracts" invoice',
+      route: undefined,
+    },
+    {
+      name: 'text already holding the folder path',
+      text: 'path:"/Clients/Contracts" invoice',
+      org: true,
+      folders: [contracts],
+      from: '/files/f2',
+      expected: 'path:"/Clients/Contracts" invoice',
+      route: undefined,
+    },
+    {
+      name: 'empty text',
+      text: '',
+      org: true,
+      folders: [contracts],
+      from: '/files/f2',
+      expected: '',
+      route: undefined,
+    },
+    {
+      name: 'organization at the root',
+      text: 'invoice',
+      org: true,
+      folders: [],
+      from: '/',
+      expected: 'invoice',
+      route: '/files',
+    },
+    {
+      name: 'on a tag page',
+      text: 'invoice',
+      org: true,
+      folders: [],
+      from: '/tags/t1',
+      expected: 'invoice',
+      route: undefined,
+    },
+    {
+      name: 'a word holding the letters "path"',
+      text: 'pathology',
+      org: true,
+      folders: [],
+      from: '/recent',
+      expected: 'pathology',
+      route: '/files',
+    },
+    {
+      name: 'already on /files',
+      text: 'invoice',
+      org: false,
+      folders: [],
+      from: '/files',
+      expected: 'invoice',
+      route: undefined,
+    },
+  ])('$name', ({ text, org, folders, from, expected, route }) => {
+    const searchText = nextSearchText({ text, hasOrganization: org, folders, pathToken });
+    expect(searchText).toBe(expected);
+    expect(searchNavigationTarget(searchText, from)).toBe(route);
+  });
+
+  it.each([
+    ['path:"/A"', true],
+    ['pathology', false],
+    ['filepath:"x"', false],
+    ['my path', false],
+  ])('%s holds a path token: %s', (text, expected) => {
+    expect(hasPathToken(text)).toBe(expected);
+  });
+});

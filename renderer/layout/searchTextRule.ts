@@ -1,0 +1,33 @@
+import { searchTokens } from '../core/contexts/searchTokenPattern';
+import type { FolderStackEntry } from '../core/contexts/folderStackReducer';
+
+export interface SearchTextInput {
+  /** The header's debounced text. */
+  text: string;
+  /** False also while the organization is still loading. */
+  hasOrganization: boolean;
+  folders: readonly FolderStackEntry[];
+  /** Writes the path token of a folder (the search syntax's toString given only `path`). */
+  pathToken: (path: string) => string;
+}
+
+/** The shared search text that the header's text becomes: inside a folder an organization member searches that folder. */
+export function nextSearchText({ text, hasOrganization, folders, pathToken }: SearchTextInput): string {
+  if (!hasOrganization) return text;
+  const lastFolder = folders.at(-1);
+  if (lastFolder && text !== '' && !text.includes(lastFolder.path))
+    return `${pathToken(lastFolder.path)} ${text}`;
+  return text;
+}
+
+/** True when the text holds a `path:` filter token (not merely the letters "path"). */
+export function hasPathToken(text: string): boolean {
+  return searchTokens(text).some((token) => token.startsWith('path:'));
+}
+
+/** Where a change of the search text leads, or none when the page stays. */
+export function searchNavigationTarget(searchText: string, pathname: string): string | undefined {
+  if (searchText === '' || hasPathToken(searchText)) return undefined;
+  if (pathname === '/tags' || pathname.startsWith('/tags/')) return undefined;
+  return pathname === '/files' ? undefined : '/files';
+}
