@@ -4,6 +4,15 @@ import { DEFAULT_LOCAL_PASSWORD } from '../local/config.ts';
 // The web client against the local identity provider of local/ (the page is built with its origin).
 const password = process.env.LOCAL_PASSWORD ?? DEFAULT_LOCAL_PASSWORD;
 
+/** Opens the profile menu and answers the name it shows (the users service's profile of the signed-in user). */
+async function signedInName(page: Page): Promise<string> {
+  await expect(page.getByTestId('header')).toBeVisible();
+  await page.getByTestId('profile-button').click();
+  const name = page.getByTestId('profile-menu-user').locator('p').first();
+  await expect(name).not.toBeEmpty();
+  return (await name.textContent()) ?? '';
+}
+
 async function signInAtIdentityProvider(page: Page) {
   await expect(page.getByRole('heading', { name: 'Sign in to Zelvo' })).toBeVisible();
   await page.getByLabel('Password').fill(password);
@@ -11,6 +20,10 @@ async function signInAtIdentityProvider(page: Page) {
 }
 
 test.describe('web sign-in and sign-out', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('zelvo:mock-source', '{"delayMs":0,"failureRate":0}'));
+  });
+
   test('signed-out /files goes through pre-login and the identity provider back to /files; sign-out leaves nothing behind', async ({
     page,
   }) => {
@@ -23,21 +36,21 @@ test.describe('web sign-in and sign-out', () => {
     await signInAtIdentityProvider(page);
 
     await expect(page).toHaveURL(/\/files$/);
-    await expect(page.getByTestId('signed-in-user')).toHaveText('Ada Lindqvist');
+    const name = await signedInName(page);
     // The used login parameters are gone.
     const leftovers = await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('param_')));
     expect(leftovers).toEqual([]);
 
     // A second signed-in page in the history, so that going back after sign-out meets one.
     await page.goto('/');
-    await expect(page.getByTestId('signed-in-user')).toHaveText('Ada Lindqvist');
+    expect(await signedInName(page)).toBe(name);
     await page.getByRole('button', { name: 'Sign out' }).click();
     await expect(page.getByTestId('pre-login')).toBeVisible();
 
     await page.goBack();
     await expect(page.getByTestId('pre-login')).toBeVisible();
     expect(new URL(page.url()).searchParams.get('redirect_to')).toBe(new URL('/files', page.url()).href);
-    await expect(page.getByText('Ada Lindqvist')).toHaveCount(0);
+    await expect(page.getByText(name)).toHaveCount(0);
   });
 
   test('a login-redirect answered with an error by the identity provider shows a message and stores nothing', async ({ page }) => {

@@ -7,11 +7,16 @@ import { queryClient } from './query/queryClient';
 import { initErrorReporting } from './reporting/initErrorReporting';
 import { rootErrorHandlers } from './reporting/rootErrorHandlers';
 import { store } from './store/store';
+import { getEnvironment } from './environment/getEnvironment';
+import { loadMockSourceFromStorage } from '../mocks/mockSource';
 import './translations/i18n';
+import '../ui/theme/styles.css';
 
 /** The page's entry; runs once when the page loads. */
 export function rendererMain(): void {
   initErrorReporting();
+  // Test runs may leave a seeded, delay-free mock source in browser storage before the page starts.
+  if (getEnvironment().mockApiCalls) loadMockSourceFromStorage(window.localStorage);
   setPdfWorker().catch((error: unknown) => console.error('The PDF renderer could not be loaded', error));
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');

@@ -11,7 +11,7 @@ import { AppIcon, type IconComponent } from '../ui/icons/AppIcon';
 import { SettingsIcon, SignOutIcon, UserIcon } from '../ui/icons/icons';
 import { Text } from '../ui/theme/Text';
 import { getFullName } from './getFullName';
-import { useSignOut } from './signOut';
+import { useSignOut } from '../core/signin/useSignOut';
 import type { SignedInUser } from './useSignedInUser';
 
 const profileStages = [

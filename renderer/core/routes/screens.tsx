@@ -3,11 +3,11 @@ import { LoadLoginPage } from '../signin/LoadLoginPage';
 import { LoginPage } from '../signin/LoginPage';
 import { LoginRedirectPage } from '../signin/LoginRedirectPage';
 import { PreLoginPage } from '../signin/PreLoginPage';
-import { FramePlaceholder } from './FramePlaceholder';
+import { AppLayout } from '../../layout/AppLayout';
+import { NotFoundPage } from '../../ui/errors/NotFoundPage';
 import { HomePlaceholder } from './HomePlaceholder';
 import { NotAvailablePage } from './NotAvailablePage';
-import { NotFoundPlaceholder } from './NotFoundPlaceholder';
-import { RouteErrorPlaceholder } from './RouteErrorPlaceholder';
+import { RouteErrorScreen } from './RouteErrorScreen';
 
 /** The tab a details page opens with. */
 export interface SelectedTab {
@@ -23,9 +23,9 @@ const screens = {
   LoadLoginPage,
   LoginPage,
   PreLoginPage,
-  AppLayout: FramePlaceholder,
-  RouteErrorElement: RouteErrorPlaceholder,
-  NotFoundPage: NotFoundPlaceholder,
+  AppLayout,
+  RouteErrorElement: RouteErrorScreen,
+  NotFoundPage,
   HomePage: HomePlaceholder,
   FilesPage: NotAvailablePage,
   ProfilePage: NotAvailablePage,

@@ -1,6 +1,7 @@
 import { useAuth0 } from '@auth0/auth0-react';
 import { useTranslation } from 'react-i18next';
 import { Navigate, useSearchParams } from 'react-router';
+import { AppLogo } from '../../ui/icons/Logo';
 import { Trans } from '../translations/Trans';
 import { containedButton } from './buttonClasses';
 import { PreLoginArt } from './PreLoginArt';
@@ -17,10 +18,8 @@ export function PreLoginPage() {
   return (
     <main className="flex min-h-screen" data-testid="pre-login">
       <div className="flex flex-1 flex-col items-start justify-center gap-8 p-12">
-        <p className="text-5xl font-bold" style={{ color: 'var(--color-primary-dark)' }}>
-          {t('title')}
-        </p>
-        <h1 className="max-w-xl text-3xl">
+        <AppLogo height={56} />
+        <h1 className="max-w-[36rem] text-3xl leading-snug">
           <Trans i18nKey="prelogin.text">
             {null}
             <strong />

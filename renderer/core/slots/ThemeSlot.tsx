@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
+import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 
-/** The place of the UI kit's ThemeProvider, outermost in AppProviders; the kit's provider goes here. */
+/** The kit's ThemeProvider, outermost in AppProviders. */
 export function ThemeSlot({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return <ThemeProvider>{children}</ThemeProvider>;
 }
