@@ -142,4 +142,15 @@ describe('UsersInput', () => {
     expect(onUserSelect).toHaveBeenCalledWith('u2', 'ada@acme.io');
     expect(onUnknownEmailEnter).not.toHaveBeenCalled();
   });
+
+  it('after a member was picked, Enter on a typed address is taken again', async () => {
+    const onUnknownEmailEnter = vi.fn();
+    const user = userEvent.setup();
+    render(<Harness onUnknownEmailEnter={onUnknownEmailEnter} clearEmailOnUserSelect />, { wrapper: Providers });
+    await waitFor(() => expect(fake.getUsers).toHaveBeenCalled());
+    const field = screen.getByRole('combobox');
+    await user.type(field, 'ada{ArrowDown}{Enter}');
+    await user.type(field, 'new@acme.io{Enter}');
+    expect(onUnknownEmailEnter).toHaveBeenCalledWith('new@acme.io');
+  });
 });

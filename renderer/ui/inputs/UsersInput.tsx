@@ -45,6 +45,8 @@ export function UsersInput({
   input,
   onKeyDown,
   onHighlightChange,
+  onOpen,
+  onClose,
   slotProps,
   ...props
 }: UsersInputProps) {
@@ -54,7 +56,9 @@ export function UsersInput({
   const members = useOrganizationInfiniteUsers(organization?.id ?? '');
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = members;
   const [error, setError] = useState(false);
+  // The member under the keyboard highlight, while the list is open.
   const highlighted = useRef<OrganizationMember | null>(null);
+  const listOpen = useRef(false);
 
   const options = useMemo(() => {
     const all = members.data?.users ?? [];
@@ -71,7 +75,7 @@ export function UsersInput({
     onKeyDown?.(event);
     if (event.key !== 'Enter' || event.defaultMuiPrevented) return;
     // A member highlighted with the arrow keys is chosen by the list itself.
-    if (highlighted.current) return;
+    if (listOpen.current && highlighted.current) return;
     event.preventDefault();
     event.defaultMuiPrevented = true;
     const address = value.trim();
@@ -109,6 +113,15 @@ export function UsersInput({
       onHighlightChange={(event, option, reason) => {
         highlighted.current = option;
         onHighlightChange?.(event, option, reason);
+      }}
+      onOpen={(event) => {
+        listOpen.current = true;
+        onOpen?.(event);
+      }}
+      onClose={(event, reason) => {
+        listOpen.current = false;
+        highlighted.current = null;
+        onClose?.(event, reason);
       }}
       onKeyDown={handleKeyDown}
       slotProps={{ ...slotProps, listbox: { ...slotProps?.listbox, onScroll: handleScroll } }}
