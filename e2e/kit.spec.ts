@@ -40,4 +40,26 @@ test.describe('UI kit gallery', () => {
       expect(serious).toEqual([]);
     });
   }
+
+  test('the users picker offers the members, picks one, and takes a typed address on Enter', async ({ page }) => {
+    await openKit(page, themes[0]);
+    const field = page.locator('#users-input');
+    await field.fill('gr');
+    const option = page.getByRole('option', { name: /Grace Hopper/ });
+    await expect(option).toBeVisible();
+    await expect(page.getByRole('option')).toHaveCount(1);
+    const results = await new AxeBuilder({ page }).include('#pickers').analyze();
+    expect(results.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')).toEqual([]);
+    await option.click();
+    await expect(page.getByTestId('users-picked')).toHaveText('grace@zelvo.test');
+    await expect(field).toHaveValue('');
+
+    await field.fill('not-an-address');
+    await field.press('Enter');
+    await expect(field).toHaveAttribute('aria-invalid', 'true');
+    await field.fill('new.person@example.org');
+    await field.press('Enter');
+    await expect(field).not.toHaveAttribute('aria-invalid');
+    await expect(page.getByTestId('users-picked')).toHaveText('grace@zelvo.test, new.person@example.org');
+  });
 });

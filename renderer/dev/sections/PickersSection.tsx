@@ -6,6 +6,7 @@ import { ImageSelector } from '../../ui/inputs/ImageSelector';
 import { InfiniteLoadSelect } from '../../ui/inputs/InfiniteLoadSelect';
 import { Text } from '../../ui/theme/Text';
 import { Row, Section } from '../Section';
+import { UsersInputSample } from './UsersInputSample';
 
 const options = Array.from({ length: 8 }, (_, index) => ({ value: `org-${index}`, label: `Organization ${index + 1}` }));
 
@@ -23,6 +24,9 @@ export function PickersSection() {
         <div className="w-80">
           <EditableText defaultValue="" onSubmit={() => undefined} placeholder="Add a description" />
         </div>
+      </Row>
+      <Row label="users">
+        <UsersInputSample />
       </Row>
       <Row label="colour">
         <ColorPicker selectedColor={colour} onColorChange={setColour} />
