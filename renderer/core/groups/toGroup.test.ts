@@ -46,7 +46,9 @@ describe('toGroupMember', () => {
   });
 
   it('gives name and display_name the sent display name', () => {
-    expect(toGroupMember({ ...member, organization: { id: 'o', display_name: 'Acme' } }).organization).toEqual({
+    expect(
+      toGroupMember({ ...member, organization: { id: 'o', display_name: 'Acme' } }).organization,
+    ).toEqual({
       id: 'o',
       name: 'Acme',
       display_name: 'Acme',

@@ -1,23 +1,10 @@
 import { decodeName } from '../names/encodeName';
+import type { ApiGroup, ApiGroupMember } from '../../../types/groups';
 import type { GroupRole } from './GroupRole';
 
-/** The backend's group record, as sent. */
-export interface ApiGroup {
-  id: string;
-  name: string;
-  description?: string | null;
-  color?: string;
-  icon_image?: string;
-  users?: Record<string, GroupRole>;
-  total_files?: number;
-  start_date?: string;
-  expiration_date?: string;
-  status?: 'active' | 'inactive';
-  organization_id?: string;
-  [field: string]: unknown;
-}
+export type { ApiGroup, ApiGroupMember };
 
-export interface Group extends ApiGroup {
+export interface Group extends Omit<ApiGroup, 'users'> {
   startDate?: string;
   expirationDate?: string;
   picture?: string;
@@ -25,17 +12,8 @@ export interface Group extends ApiGroup {
   users: Record<string, GroupRole>;
 }
 
-export interface ApiGroupMember {
-  email: string;
-  user_id: string;
-  name: string;
+export interface GroupMember extends Omit<ApiGroupMember, 'organization' | 'role'> {
   role: GroupRole;
-  picture?: string;
-  organization?: { id: string; display_name: string } | null;
-  [field: string]: unknown;
-}
-
-export interface GroupMember extends Omit<ApiGroupMember, 'organization'> {
   id: string;
   permissionLevel: GroupRole;
   organization?: { id: string; name: string; display_name: string };
@@ -49,15 +27,21 @@ export function toGroup(record: ApiGroup): Group {
     picture: record.icon_image,
     organization: record.organization_id,
     name: decodeName(record.name),
-    users: record.users ?? {},
+    // The roles are sent as the enumeration's own values.
+    users: (record.users ?? {}) as Record<string, GroupRole>,
   };
 }
 
 export function toGroupMember(record: ApiGroupMember): GroupMember {
   const { organization, ...rest } = record;
-  const member: GroupMember = { ...rest, id: record.user_id, permissionLevel: record.role };
+  const role = record.role as GroupRole;
+  const member: GroupMember = { ...rest, role, id: record.user_id, permissionLevel: role };
   if (organization) {
-    member.organization = { id: organization.id, name: organization.display_name, display_name: organization.display_name };
+    member.organization = {
+      id: organization.id,
+      name: organization.display_name,
+      display_name: organization.display_name,
+    };
   }
   return member;
 }
