@@ -192,6 +192,12 @@ export const enUS = {
       },
     },
     clickToCopy: { tooltip: 'Click to copy' },
+    documentViewer: {
+      loadError: 'We could not load this document.',
+      tryAgain: 'Try again',
+      htmlFrame: 'Web page preview',
+      image: 'Image preview',
+    },
     noPreview: {
       text: 'We do not support previews for this file type.',
       tip: '(File types without preview support: .zip)',
@@ -374,8 +380,18 @@ export const enUS = {
     },
     filePreviewModal: {
       download: 'Download',
-      edit: 'Edit',
-      error: 'Oops! We could not load the preview of this file.',
+      edit: {
+        title: 'Open with default app',
+        error: 'Oops! The file could not be opened. <1>Report</1>',
+        confirm: {
+          title: 'Open this file?',
+          text: '{{fileName}} is not a document type. Opening it with your system can run what it contains. Open it only if you trust where it came from.',
+          cancel: 'Cancel',
+          open: 'Open anyway',
+        },
+      },
+      error: 'Oops! We could not load the file. <1>Try Again?</1>',
+      error_timeout: 'The preview is taking too long to get ready. <1>Try Again?</1>',
       zoomIn: 'Zoom in',
       zoomOut: 'Zoom out',
     },
