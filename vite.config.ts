@@ -1,5 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { compiledEnvironment } from './build/settings.ts';
@@ -9,12 +10,28 @@ const { mode, environment, deployment } = compiledEnvironment();
 // The component gallery (/dev/kit) is built into every bundle but the production one.
 const pages: Record<string, string> = { main: fileURLToPath(new URL('renderer/index.html', import.meta.url)) };
 if (mode !== 'production') pages.kit = fileURLToPath(new URL('renderer/dev/kit.html', import.meta.url));
+// The preview gallery (/dev/preview) and the sample documents that the mock preview links point to.
+if (mode !== 'production') pages.preview = fileURLToPath(new URL('renderer/dev/preview.html', import.meta.url));
+
+/** Copies the sample documents of renderer/dev/samples into the build; the dev server serves them from there. */
+function devSamples(): Plugin {
+  const folder = new URL('renderer/dev/samples/', import.meta.url);
+  return {
+    name: 'zelvo-dev-samples',
+    apply: 'build',
+    generateBundle() {
+      for (const name of readdirSync(folder)) {
+        this.emitFile({ type: 'asset', fileName: `dev/samples/${name}`, source: readFileSync(new URL(name, folder)) });
+      }
+    },
+  };
+}
 
 export default defineConfig({
   root: 'renderer',
   base: './',
   publicDir: 'public',
-  plugins: [react(), tailwindcss()],
+  plugins: [react(), tailwindcss(), ...(mode !== 'production' ? [devSamples()] : [])],
   define: {
     __ZELVO_ENVIRONMENT__: JSON.stringify(environment),
     __ZELVO_DEPLOYMENT__: JSON.stringify(deployment),

@@ -465,6 +465,11 @@ export const enUS = {
   },
   fileVersions: {
     error: 'Error when loading file versions! Please <1>try again</1>',
+    tryAgain: 'Try again?',
+    unavailable: {
+      title: 'Versions are not available',
+      text: 'The service does not offer file versions yet, so none can be shown or created for this file.',
+    },
     createNewVersion: 'Create new version',
     currentVersion: {
       title: 'Current version',
@@ -485,7 +490,11 @@ export const enUS = {
       title: 'Working versions',
       error: 'There was an error loading working versions.',
       empty: { title: 'No working versions yet', description: 'Working versions of this file will show here.' },
-      table: { name: 'Name', lastModified: 'Last modified', context: { propose: 'Propose' } },
+      table: {
+        name: 'Name',
+        lastModified: 'Last modified',
+        context: { propose: 'Propose', download: 'Download', lock: 'Lock', upload: 'Upload new version', close: 'Close version' },
+      },
     },
     proposedVersions: {
       title: 'Proposed versions',
