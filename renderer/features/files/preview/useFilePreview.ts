@@ -68,6 +68,8 @@ export function useFilePreview(fileId: string, versionNumber?: number, groupId?:
     refetchInterval: (current) =>
       current.state.data?.data || current.state.status === 'error' ? false : previewRefreshInterval,
     refetchOnWindowFocus: false,
+    // The wait is bounded by PREVIEW_WAIT_LIMIT_MS, so a hidden window keeps asking rather than time out unasked.
+    refetchIntervalInBackground: true,
     // A closed preview's copy is deleted, so its record must not greet the next opening.
     gcTime: 0,
   });

@@ -12,7 +12,7 @@ export function createHtmlRenderer(className?: string): ViewerPlugin {
   function HtmlRenderer({ document }: RendererProps) {
     const { t } = useTranslation();
     return (
-      <div id="container" className={mergeDesignClasses('h-full min-h-[80vh] w-full bg-surface-default', className)}>
+      <div id="container" className={mergeDesignClasses('h-full min-h-[80vh] w-[60vw] bg-surface-default', className)}>
         <iframe
           src={document.uri}
           sandbox={HTML_FRAME_SANDBOX}
