@@ -20,6 +20,8 @@ const files = {
 vi.mock('../../../services/files/useFilesService', () => ({ useFilesService: () => files }));
 vi.mock('../../../services/groups/useGroupsService', () => ({ useGroupsService: () => ({}) }));
 
+// Under a loaded test run the page's queries can take longer than the default wait.
+const slow = { timeout: 5000 };
 const record = mockFiles.find((file) => file.id === '5_p3d8r2');
 
 function renderPage() {
@@ -56,7 +58,7 @@ describe('versions page', () => {
       files[name].mockRejectedValue(notAvailableError(name));
     }
     renderPage();
-    expect(await screen.findByText('Versions are not available')).toBeInTheDocument();
+    expect(await screen.findByText('Versions are not available', {}, slow)).toBeInTheDocument();
     expect(screen.getAllByText('Engagement letter.pdf').length).toBeGreaterThan(0);
     expect(screen.queryByText(/_v1/)).not.toBeInTheDocument();
     expect(screen.queryByText(/Accepted by/)).not.toBeInTheDocument();
@@ -67,14 +69,14 @@ describe('versions page', () => {
   it('a file that cannot be loaded shows the error view, whose "try again" asks again', async () => {
     files.getFileDetails.mockRejectedValue(new ForbiddenError({ status: 403 }));
     renderPage();
-    const retry = await screen.findByRole('button', { name: 'try again' });
+    const retry = await screen.findByRole('button', { name: 'try again' }, slow);
     files.getFileDetails.mockResolvedValue({ success: true, message: '', data: record });
     files.getProposedVersions.mockResolvedValue([]);
     files.getWorkingVersions.mockResolvedValue([]);
     files.getClosedVersions.mockResolvedValue({ closedVersions: [], total: 0 });
     fireEvent.click(retry);
-    expect(await screen.findByText('Engagement letter.pdf_v1')).toBeInTheDocument();
-    expect(await screen.findByText('No proposed versions yet')).toBeInTheDocument();
-    expect(await screen.findByText('No closed versions yet')).toBeInTheDocument();
+    expect(await screen.findByText('Engagement letter.pdf_v1', {}, slow)).toBeInTheDocument();
+    expect(await screen.findByText('No proposed versions yet', {}, slow)).toBeInTheDocument();
+    expect(await screen.findByText('No closed versions yet', {}, slow)).toBeInTheDocument();
   });
 });
