@@ -1,23 +1,40 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { compiledEnvironment } from './build/settings.ts';
 
 const { mode, environment, deployment } = compiledEnvironment();
 
-// The component gallery (/dev/kit) and the layout frame sample (/dev/layout) are built into every bundle but the production one.
+// The development pages of renderer/dev (component gallery, frame and screen samples) are built into every
+// bundle but the production one.
 const pages: Record<string, string> = { main: fileURLToPath(new URL('renderer/index.html', import.meta.url)) };
 if (mode !== 'production') {
-  pages.kit = fileURLToPath(new URL('renderer/dev/kit.html', import.meta.url));
-  pages.layout = fileURLToPath(new URL('renderer/dev/layout.html', import.meta.url));
+  for (const name of readdirSync(fileURLToPath(new URL('renderer/dev', import.meta.url)))) {
+    if (name.endsWith('.html')) pages[name.slice(0, -'.html'.length)] = fileURLToPath(new URL(`renderer/dev/${name}`, import.meta.url));
+  }
+}
+
+/** Copies the sample documents of renderer/dev/samples into the build; the dev server serves them from there. */
+function devSamples(): Plugin {
+  const folder = new URL('renderer/dev/samples/', import.meta.url);
+  return {
+    name: 'zelvo-dev-samples',
+    apply: 'build',
+    generateBundle() {
+      for (const name of readdirSync(folder)) {
+        this.emitFile({ type: 'asset', fileName: `dev/samples/${name}`, source: readFileSync(new URL(name, folder)) });
+      }
+    },
+  };
 }
 
 export default defineConfig({
   root: 'renderer',
   base: './',
   publicDir: 'public',
-  plugins: [react(), tailwindcss()],
+  plugins: [react(), tailwindcss(), ...(mode !== 'production' ? [devSamples()] : [])],
   define: {
     __ZELVO_ENVIRONMENT__: JSON.stringify(environment),
     __ZELVO_DEPLOYMENT__: JSON.stringify(deployment),

@@ -4,7 +4,7 @@ import type { GroupRole } from './GroupRole';
 
 export type { ApiGroup, ApiGroupMember };
 
-export interface Group extends Omit<ApiGroup, 'users'> {
+export interface Group extends ApiGroup {
   startDate?: string;
   expirationDate?: string;
   picture?: string;
@@ -12,7 +12,13 @@ export interface Group extends Omit<ApiGroup, 'users'> {
   users: Record<string, GroupRole>;
 }
 
-export interface GroupMember extends Omit<ApiGroupMember, 'organization' | 'role'> {
+/** A member in the app's form; every other sent field is kept as it came. */
+export interface GroupMember {
+  [field: string]: unknown;
+  user_id: string;
+  email: string;
+  name: string;
+  picture?: string;
   role: GroupRole;
   id: string;
   permissionLevel: GroupRole;

@@ -3,6 +3,7 @@ import { LoadLoginPage } from '../signin/LoadLoginPage';
 import { LoginPage } from '../signin/LoginPage';
 import { LoginRedirectPage } from '../signin/LoginRedirectPage';
 import { PreLoginPage } from '../signin/PreLoginPage';
+import { FileVersionsPage } from '../../features/files/versions';
 import { AppLayout } from '../../layout/AppLayout';
 import { NotFoundPage } from '../../ui/errors/NotFoundPage';
 import { HomePlaceholder } from './HomePlaceholder';
@@ -50,7 +51,7 @@ const screens = {
   HubAddFilesPage: NotAvailablePage,
   TagsPage: NotAvailablePage,
   TagDetailsPage: NotAvailablePage,
-  FileVersionsPage: NotAvailablePage,
+  FileVersionsPage,
   TrashPage: NotAvailablePage,
   RecentPage: NotAvailablePage,
   SharedPage: NotAvailablePage,
