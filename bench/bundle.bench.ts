@@ -23,10 +23,15 @@ const bundle: Benchmark = {
   async run() {
     const outDir = mkdtempSync(join(tmpdir(), 'zelvo-bench-'));
     const baselineRoot = mkdtempSync(join(tmpdir(), 'zelvo-bench-base-'));
+    const mode = process.env.ZELVO_ENV;
     try {
+      // What users download: the production build, without the development pages.
+      process.env.ZELVO_ENV = 'production';
       const pageMs = await timeIt(() =>
         build({ configFile: 'vite.config.ts', logLevel: 'silent', build: { outDir, emptyOutDir: true, sourcemap: false } }),
       );
+      if (mode === undefined) delete process.env.ZELVO_ENV;
+      else process.env.ZELVO_ENV = mode;
       mkdirSync(join(baselineRoot, 'src'));
       writeFileSync(join(baselineRoot, 'index.html'), '<script type="module" src="./src/main.js"></script>');
       writeFileSync(join(baselineRoot, 'src', 'main.js'), 'document.body.textContent = "hello";');

@@ -1,8 +1,8 @@
-import * as Sentry from '@sentry/react';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { AppRoot } from './AppRoot';
+import { RootErrorBoundary } from './components/RootErrorBoundary';
 import { IdentityProvider } from './identity/IdentityProvider';
 import { RootErrorFallback } from './RootErrorFallback';
 import { GlobalProgressPanel, LockedFilesPanel } from './slots/panels';
@@ -29,12 +29,12 @@ function StoreReadingTree({ queryClient, children }: { queryClient: QueryClient;
 /** The page's tree, outermost first: store, the panels' store reads, query cache, identity, root. */
 export function PageTree({ store, queryClient }: { store: AppStore; queryClient: QueryClient }) {
   return (
-    <Sentry.ErrorBoundary fallback={<RootErrorFallback />}>
+    <RootErrorBoundary fallback={<RootErrorFallback />}>
       <Provider store={store}>
         <StoreReadingTree queryClient={queryClient}>
           <AppRoot />
         </StoreReadingTree>
       </Provider>
-    </Sentry.ErrorBoundary>
+    </RootErrorBoundary>
   );
 }

@@ -14,7 +14,7 @@ import '../ui/theme/styles.css';
 
 /** The page's entry; runs once when the page loads. */
 export function rendererMain(): void {
-  initErrorReporting();
+  initErrorReporting().catch((error: unknown) => console.error('Error reporting could not start', error));
   // Test runs may leave a seeded, delay-free mock source in browser storage before the page starts.
   if (getEnvironment().mockApiCalls) loadMockSourceFromStorage(window.localStorage);
   setPdfWorker().catch((error: unknown) => console.error('The PDF renderer could not be loaded', error));

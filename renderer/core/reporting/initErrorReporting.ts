@@ -1,17 +1,18 @@
-import * as Sentry from '@sentry/react';
 import { useEffect } from 'react';
 import { createRoutesFromChildren, matchRoutes, useLocation, useNavigationType } from 'react-router';
 import { isDesktopShell } from '../../../app/bridge/contract';
 import { getDeploymentSettings, getEnvironment } from '../environment/getEnvironment';
 import { shouldReport } from './errorFilter';
+import { setReportingClient } from './reporter';
 
 /** Whether reports are sent: never in development, never without an endpoint. */
 export function isReportingEnabled(): boolean {
   return getEnvironment().mode !== 'development' && getDeploymentSettings().sentryDsn !== '';
 }
 
-export function initErrorReporting(): void {
+export async function initErrorReporting(): Promise<void> {
   if (!isReportingEnabled()) return;
+  const Sentry = await import('@sentry/react');
   Sentry.init({
     dsn: getDeploymentSettings().sentryDsn,
     environment: getEnvironment().mode,
@@ -33,4 +34,5 @@ export function initErrorReporting(): void {
     replaysOnErrorSampleRate: 1,
     beforeSend: (event, hint) => (shouldReport(event, hint) ? event : null),
   });
+  setReportingClient(Sentry);
 }

@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/react';
 import { useState } from 'react';
 import { createBrowserRouter, createMemoryRouter, RouterProvider } from 'react-router';
 import { isDesktopShell } from '../../../app/bridge/contract';
@@ -6,10 +5,7 @@ import { appRoutes } from './appRoutes';
 
 // The shell loads the page from its own origin without real paths: its router keeps the address in memory.
 function createAppRouter() {
-  const create = isDesktopShell()
-    ? Sentry.wrapCreateMemoryRouterV7(createMemoryRouter)
-    : Sentry.wrapCreateBrowserRouterV7(createBrowserRouter);
-  return create(appRoutes);
+  return isDesktopShell() ? createMemoryRouter(appRoutes) : createBrowserRouter(appRoutes);
 }
 
 export function AppRouter() {

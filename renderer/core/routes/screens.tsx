@@ -3,10 +3,9 @@ import { LoadLoginPage } from '../signin/LoadLoginPage';
 import { LoginPage } from '../signin/LoginPage';
 import { LoginRedirectPage } from '../signin/LoginRedirectPage';
 import { PreLoginPage } from '../signin/PreLoginPage';
-import { FileVersionsPage } from '../../features/files/versions';
-import { AppLayout } from '../../layout/AppLayout';
 import { NotFoundPage } from '../../ui/errors/NotFoundPage';
 import { HomePlaceholder } from './HomePlaceholder';
+import { lazyScreen } from './lazyScreen';
 import { NotAvailablePage } from './NotAvailablePage';
 import { RouteErrorScreen } from './RouteErrorScreen';
 
@@ -24,7 +23,7 @@ const screens = {
   LoadLoginPage,
   LoginPage,
   PreLoginPage,
-  AppLayout,
+  AppLayout: lazyScreen(async () => (await import('../../layout/AppLayout')).AppLayout),
   RouteErrorElement: RouteErrorScreen,
   NotFoundPage,
   HomePage: HomePlaceholder,
@@ -51,7 +50,7 @@ const screens = {
   HubAddFilesPage: NotAvailablePage,
   TagsPage: NotAvailablePage,
   TagDetailsPage: NotAvailablePage,
-  FileVersionsPage,
+  FileVersionsPage: lazyScreen(async () => (await import('../../features/files/versions')).FileVersionsPage),
   TrashPage: NotAvailablePage,
   RecentPage: NotAvailablePage,
   SharedPage: NotAvailablePage,
