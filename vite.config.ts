@@ -6,9 +6,12 @@ import { compiledEnvironment } from './build/settings.ts';
 
 const { mode, environment, deployment } = compiledEnvironment();
 
-// The component gallery (/dev/kit) is built into every bundle but the production one.
+// The component gallery (/dev/kit) and the files page alone (/dev/files) are built into every bundle but the production one.
 const pages: Record<string, string> = { main: fileURLToPath(new URL('renderer/index.html', import.meta.url)) };
-if (mode !== 'production') pages.kit = fileURLToPath(new URL('renderer/dev/kit.html', import.meta.url));
+if (mode !== 'production') {
+  pages.kit = fileURLToPath(new URL('renderer/dev/kit.html', import.meta.url));
+  pages.files = fileURLToPath(new URL('renderer/dev/files.html', import.meta.url));
+}
 
 export default defineConfig({
   root: 'renderer',
