@@ -88,7 +88,8 @@ export function usePin(args: UsePinArgs) {
               tooltip={isPinned ? t('components.pin.unpin') : t('components.pin.pin')}
               disabled={isPending}
               onClick={onClick}
-              sx={isPinned ? { color: 'var(--color-primary)' } : undefined}
+              // The icon swaps on hover; clicks must land on the button, not on an icon that a swap removes.
+              sx={{ '& *': { pointerEvents: 'none' }, ...(isPinned ? { color: 'var(--color-primary)' } : {}) }}
             />
           </span>
         );
