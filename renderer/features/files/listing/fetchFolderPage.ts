@@ -18,6 +18,8 @@ export async function fetchFolderPage(
       queryKey: filesQueryKeys.rootFolder(),
       queryFn: () => files.getRootContent(),
       staleTime: Infinity,
+      // The listing's own retries cover this request; retrying here as well would multiply the wait.
+      retry: false,
     });
     if (!root?.data?.id) return null;
     id = root.data.id;
