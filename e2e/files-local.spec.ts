@@ -36,11 +36,11 @@ test.describe('files page against the local backend', () => {
       body: JSON.stringify({ latencyMs: 0, rules: [{ method: 'GET', path: '/files/api/v1/folders/*', fail: { status: 500, body: { success: false, message: 'fault' } } }] }),
     });
     await page.addInitScript(
-      ([value, subject]) => {
+      ({ value, subject }) => {
         localStorage.setItem('zelvo:dev-token', value);
         localStorage.setItem('zelvo:dev-subject', subject);
       },
-      [token, ADA],
+      { value: token, subject: ADA },
     );
     await page.goto('files-local/dev/files.html');
 
