@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -6,11 +7,13 @@ import { compiledEnvironment } from './build/settings.ts';
 
 const { mode, environment, deployment } = compiledEnvironment();
 
-// The component gallery (/dev/kit) and the layout frame sample (/dev/layout) are built into every bundle but the production one.
+// The development pages of renderer/dev (component gallery, frame and screen samples) are built into every
+// bundle but the production one.
 const pages: Record<string, string> = { main: fileURLToPath(new URL('renderer/index.html', import.meta.url)) };
 if (mode !== 'production') {
-  pages.kit = fileURLToPath(new URL('renderer/dev/kit.html', import.meta.url));
-  pages.layout = fileURLToPath(new URL('renderer/dev/layout.html', import.meta.url));
+  for (const name of readdirSync(fileURLToPath(new URL('renderer/dev', import.meta.url)))) {
+    if (name.endsWith('.html')) pages[name.slice(0, -'.html'.length)] = fileURLToPath(new URL(`renderer/dev/${name}`, import.meta.url));
+  }
 }
 
 export default defineConfig({

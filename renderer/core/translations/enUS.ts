@@ -346,8 +346,10 @@ export const enUS = {
     error: {
       title: 'Oops! There was an error loading your files',
       text: '<0>Please </0><1>try again</1><2>.</2>',
+      requestId: 'Request ID: <1>{{requestId}}</1>',
     },
-    sortOptions: { name: 'Name', modification: 'Last modified' },
+    breadcrumbs: { label: 'Folder path', more: 'Show the folders above' },
+    sortOptions: { name: 'Name', modification: 'Last modified', sortBy: 'Sort by', direction: 'Change sort direction' },
     searchResults: {
       noResults: {
         title: 'No results found',
