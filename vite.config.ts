@@ -1,6 +1,6 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { compiledEnvironment } from './build/settings.ts';
@@ -16,11 +16,25 @@ if (mode !== 'production') {
   }
 }
 
+/** Copies the sample documents of renderer/dev/samples into the build; the dev server serves them from there. */
+function devSamples(): Plugin {
+  const folder = new URL('renderer/dev/samples/', import.meta.url);
+  return {
+    name: 'zelvo-dev-samples',
+    apply: 'build',
+    generateBundle() {
+      for (const name of readdirSync(folder)) {
+        this.emitFile({ type: 'asset', fileName: `dev/samples/${name}`, source: readFileSync(new URL(name, folder)) });
+      }
+    },
+  };
+}
+
 export default defineConfig({
   root: 'renderer',
   base: './',
   publicDir: 'public',
-  plugins: [react(), tailwindcss()],
+  plugins: [react(), tailwindcss(), ...(mode !== 'production' ? [devSamples()] : [])],
   define: {
     __ZELVO_ENVIRONMENT__: JSON.stringify(environment),
     __ZELVO_DEPLOYMENT__: JSON.stringify(deployment),

@@ -8,7 +8,7 @@ import {
   mockFileActivities,
   mockFileTemplate,
   mockFileVersions,
-  MOCK_PREVIEW_ADDRESS,
+  mockPreviewAddress,
   mockProposedVersions,
   mockQuicksend,
   mockRootFolder,
@@ -115,7 +115,13 @@ export function MockFilesService(): FilesServiceApi {
         ),
       ),
     getFilePreview: ({ fileId }) =>
-      mockAnswer(() => mockEnvelope({ file_id: fileId, link: MOCK_PREVIEW_ADDRESS, users_viewing: [] })),
+      mockAnswer(() =>
+        mockEnvelope({
+          file_id: fileId,
+          link: mockPreviewAddress(mockFiles.find((file) => file.id === fileId)?.extension),
+          users_viewing: [],
+        }),
+      ),
     createFilePreview: () => mockAnswer(() => ({ success: true, message: 'success', data: undefined })),
     restoreVersion: () => mockAnswer(() => ({ success: true, message: 'success', data: undefined })),
     getDeletedFiles: () => mockAnswer(() => mockEnvelope(copy(mockDeletedFiles))),

@@ -176,5 +176,13 @@ export const mockClosedVersions: VersionEntry[] = [
   { id: 'closed_6', name: 'file_v1.5', lastModified: '2023-05-03' },
 ];
 
-/** Address of the sample document that the mock preview answers; served with the page. */
-export const MOCK_PREVIEW_ADDRESS = '/sample-preview.pdf';
+/** Address of the sample document that the mock preview answers; served with every non-production page. */
+export const MOCK_PREVIEW_ADDRESS = '/dev/samples/sample.pdf';
+
+const SAMPLE_PREVIEW_EXTENSIONS = new Set(['.pdf', '.txt', '.md', '.csv', '.html', '.png']);
+
+/** The sample document of a file's type, so each viewer gets a document it can show; the PDF otherwise. */
+export function mockPreviewAddress(extension: string | undefined): string {
+  const type = (extension ?? '').toLowerCase();
+  return SAMPLE_PREVIEW_EXTENSIONS.has(type) ? `/dev/samples/sample${type}` : MOCK_PREVIEW_ADDRESS;
+}

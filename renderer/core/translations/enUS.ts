@@ -205,6 +205,12 @@ export const enUS = {
       },
     },
     clickToCopy: { tooltip: 'Click to copy' },
+    documentViewer: {
+      loadError: 'We could not load this document.',
+      tryAgain: 'Try again',
+      htmlFrame: 'Web page preview',
+      image: 'Image preview',
+    },
     noPreview: {
       text: 'We do not support previews for this file type.',
       tip: '(File types without preview support: .zip)',
@@ -392,8 +398,18 @@ export const enUS = {
     },
     filePreviewModal: {
       download: 'Download',
-      edit: 'Edit',
-      error: 'Oops! We could not load the preview of this file.',
+      edit: {
+        title: 'Open with default app',
+        error: 'Oops! The file could not be opened. <1>Report</1>',
+        confirm: {
+          title: 'Open this file?',
+          text: '{{fileName}} is not a document type. Opening it with your system can run what it contains. Open it only if you trust where it came from.',
+          cancel: 'Cancel',
+          open: 'Open anyway',
+        },
+      },
+      error: 'Oops! We could not load the file. <1>Try Again?</1>',
+      error_timeout: 'The preview is taking too long to get ready. <1>Try Again?</1>',
       zoomIn: 'Zoom in',
       zoomOut: 'Zoom out',
     },
@@ -467,6 +483,11 @@ export const enUS = {
   },
   fileVersions: {
     error: 'Error when loading file versions! Please <1>try again</1>',
+    tryAgain: 'Try again?',
+    unavailable: {
+      title: 'Versions are not available',
+      text: 'The service does not offer file versions yet, so none can be shown or created for this file.',
+    },
     createNewVersion: 'Create new version',
     currentVersion: {
       title: 'Current version',
@@ -487,7 +508,11 @@ export const enUS = {
       title: 'Working versions',
       error: 'There was an error loading working versions.',
       empty: { title: 'No working versions yet', description: 'Working versions of this file will show here.' },
-      table: { name: 'Name', lastModified: 'Last modified', context: { propose: 'Propose' } },
+      table: {
+        name: 'Name',
+        lastModified: 'Last modified',
+        context: { propose: 'Propose', download: 'Download', lock: 'Lock', upload: 'Upload new version', close: 'Close version' },
+      },
     },
     proposedVersions: {
       title: 'Proposed versions',

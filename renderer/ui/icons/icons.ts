@@ -56,4 +56,8 @@ export {
   Palette as PaletteIcon,
   Link as LinkIcon,
   Star as FavoriteIcon,
+  ArrowLeft as BackIcon,
+  ZoomIn as ZoomInIcon,
+  ZoomOut as ZoomOutIcon,
+  RefreshCw as SyncIcon,
 } from 'lucide-react';

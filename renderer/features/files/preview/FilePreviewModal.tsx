@@ -1,0 +1,155 @@
+import Modal from '@mui/material/Modal';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, useState, type MouseEvent } from 'react';
+import { isDesktopShell } from '../../../../app/bridge/contract';
+import type { File } from '../../../../types/files';
+import { Spinner } from '../../../core/components/Spinner';
+import { getDeploymentSettings, getEnvironment } from '../../../core/environment/getEnvironment';
+import { useGroupContext } from '../../../core/groups/GroupContext';
+import { useAlert } from '../../../ui/alerts/useAlert';
+import { getErrorId } from '../../../ui/errors/getErrorId';
+import { ConfirmOpenDialog } from './ConfirmOpenDialog';
+import { isDocumentType } from './documentTypes';
+import { FilePreviewHeader } from './FilePreviewHeader';
+import { NoPreview } from './NoPreview';
+import { PreviewErrorView } from './PreviewErrorView';
+import { acceptedPreviewLink } from './previewLink';
+import { previewPlugins } from './previewPlugins';
+import { filePreviewQueryKey } from './previewQueryKey';
+import { PreviewScaleContext } from './PreviewScaleContext';
+import { zoomIn, zoomOut } from './scaleSteps';
+import { useDeleteFilePreview } from './useDeleteFilePreview';
+import { useFilePreview } from './useFilePreview';
+import { useOpenFile } from './useOpenFile';
+import { usePreviewDownload } from './usePreviewDownload';
+import { DocumentViewer } from './viewer/DocumentViewer';
+
+export interface FilePreviewModalProps {
+  file: File;
+  isOpen: boolean;
+  onClose: () => void;
+  /** An older version of the file; absent for the current one. */
+  versionNumber?: number;
+}
+
+const stop = (event: MouseEvent) => event.stopPropagation();
+
+function previewLinkPolicy() {
+  return { environment: getEnvironment(), deployment: getDeploymentSettings(), pageOrigin: window.location.origin };
+}
+
+function OpenFilePreview({ file, onClose, versionNumber }: Omit<FilePreviewModalProps, 'isOpen'>) {
+  const groupId = useGroupContext()?.id;
+  const preview = useFilePreview(file.id, versionNumber, groupId);
+  const { mutateAsync: deletePreview } = useDeleteFilePreview(groupId);
+  const queryClient = useQueryClient();
+  const { open: openFile, reset: resetOpen } = useOpenFile();
+  const handleDownload = usePreviewDownload(file);
+  const { displayGlobal } = useAlert();
+  const [zoom, setZoom] = useState(1);
+  const [confirmingOpen, setConfirmingOpen] = useState(false);
+  const closed = useRef(false);
+  const { whenCreated } = preview;
+
+  const close = useCallback(() => {
+    if (!closed.current) {
+      closed.current = true;
+      // The copy is dropped once, after its create request has settled, and without waiting for the reply.
+      void whenCreated()
+        .then(() => deletePreview({ fileId: file.id, versionNumber }))
+        .catch(() => undefined);
+      queryClient.removeQueries({ queryKey: filePreviewQueryKey(file.id, versionNumber, groupId), exact: true });
+    }
+    onClose();
+  }, [whenCreated, deletePreview, queryClient, file.id, versionNumber, groupId, onClose]);
+
+  const openInProgram = useCallback(async () => {
+    try {
+      await openFile(file);
+    } catch (error) {
+      close();
+      displayGlobal({ type: 'error', key: 'fileList.filePreviewModal.edit.error', context: getErrorId(error) });
+      resetOpen();
+    }
+  }, [openFile, file, close, displayGlobal, resetOpen]);
+
+  const onEdit = () => {
+    if (isDesktopShell() && !isDocumentType(file.type)) setConfirmingOpen(true);
+    else void openInProgram();
+  };
+
+  const link = useMemo(
+    () => (preview.data ? acceptedPreviewLink(preview.data.link, previewLinkPolicy()) : null),
+    [preview.data],
+  );
+  const noPreview = useCallback(() => <NoPreview onDownload={handleDownload} fullScreen />, [handleDownload]);
+
+  let body;
+  if (preview.isError) {
+    body = (
+      <div onClick={stop} role="presentation">
+        <PreviewErrorView error={preview.error} failure={preview.failure} onRetry={preview.retry} />
+      </div>
+    );
+  } else if (preview.isLoading || preview.isRefetching || !preview.data) {
+    body = <Spinner />;
+  } else {
+    body = (
+      <div className="h-[93vh] w-full overflow-auto">
+        <div role="presentation" className="mx-auto flex w-fit min-w-[40vw] justify-center" onClick={stop}>
+          {link ? (
+            <PreviewScaleContext.Provider value={{ scale: zoom }}>
+              <DocumentViewer
+                document={{ uri: link, fileType: file.type }}
+                plugins={previewPlugins}
+                loading={<Spinner />}
+                NoRenderer={noPreview}
+              />
+            </PreviewScaleContext.Provider>
+          ) : (
+            <NoPreview onDownload={handleDownload} fullScreen />
+          )}
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <Modal
+      open
+      id="file-preview-modal"
+      onClose={close}
+      slotProps={{ backdrop: { className: 'bg-black/95' } }}
+      aria-label={file.fileName}
+    >
+      <div role="presentation" className="flex h-full w-full flex-col outline-none" onClick={close}>
+        <FilePreviewHeader
+          file={file}
+          onClose={close}
+          onDownload={() => void handleDownload()}
+          onEdit={onEdit}
+          onZoomIn={() => setZoom(zoomIn)}
+          onZoomOut={() => setZoom(zoomOut)}
+        />
+        <div className="flex flex-1 items-center justify-center overflow-hidden">{body}</div>
+        {confirmingOpen && (
+          <div role="presentation" onClick={stop}>
+            <ConfirmOpenDialog
+              fileName={file.fileName}
+              onCancel={() => setConfirmingOpen(false)}
+              onConfirm={() => {
+                setConfirmingOpen(false);
+                void openInProgram();
+              }}
+            />
+          </div>
+        )}
+      </div>
+    </Modal>
+  );
+}
+
+/** The full-window preview of one file; nothing is mounted while it is closed. */
+export function FilePreviewModal({ isOpen, ...props }: FilePreviewModalProps) {
+  return isOpen ? <OpenFilePreview {...props} /> : null;
+}

@@ -1,0 +1,16 @@
+export { FilePreviewModal, type FilePreviewModalProps } from './FilePreviewModal';
+export { FilePreviewHeader, type FilePreviewHeaderProps } from './FilePreviewHeader';
+export { useFilePreview, PREVIEW_WAIT_LIMIT_MS } from './useFilePreview';
+export { useDeleteFilePreview } from './useDeleteFilePreview';
+export { NoPreview, type NoPreviewProps } from './NoPreview';
+export { PreviewScaleContext, usePreviewScale } from './PreviewScaleContext';
+export { imageMagnification, textSizeClass } from './scaleSteps';
+export { usePrevious } from './usePrevious';
+export { DocumentViewer, type DocumentViewerProps } from './viewer/DocumentViewer';
+export type { ViewerDocument, ViewerPlugin, RendererProps } from './viewer/viewerTypes';
+export { createMarkdownRenderer } from './renderers/createMarkdownRenderer';
+export { createTextRenderer } from './renderers/createTextRenderer';
+export { createImageRenderer } from './renderers/createImageRenderer';
+export { createPdfRenderer } from './renderers/createPdfRenderer';
+export { createCsvRenderer } from './renderers/createCsvRenderer';
+export { createHtmlRenderer } from './renderers/createHtmlRenderer';

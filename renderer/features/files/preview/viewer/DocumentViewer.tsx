@@ -1,0 +1,51 @@
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { chooseRenderer } from './chooseRenderer';
+import { DocumentLoadError } from './DocumentLoadError';
+import type { LoadedData, ViewerDocument, ViewerPlugin } from './viewerTypes';
+
+export interface DocumentViewerProps {
+  document: ViewerDocument;
+  plugins: readonly ViewerPlugin[];
+  /** Shown while a renderer's loader reads the document. */
+  loading: ReactNode;
+  /** Shown when no renderer takes the document's type. */
+  NoRenderer: ComponentType<{ document: ViewerDocument }>;
+}
+
+interface Loaded {
+  uri: string;
+  attempt: number;
+  result: LoadedData;
+}
+
+/**
+ * The frame around the renderers: picks the renderer of the document's type and, when it has a loader,
+ * reads the document first. Loaded data is kept with the address it came from, so a renderer never
+ * gets the previous document's data.
+ */
+export function DocumentViewer({ document, plugins, loading, NoRenderer }: DocumentViewerProps) {
+  const plugin = chooseRenderer(plugins, document.fileType);
+  const loader = plugin?.fileLoader;
+  const [attempt, setAttempt] = useState(0);
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+
+  useEffect(() => {
+    if (!loader) return;
+    const controller = new AbortController();
+    loader(document.uri, controller.signal).then(
+      (data) => setLoaded({ uri: document.uri, attempt, result: { status: 'loaded', data } }),
+      (error: unknown) => {
+        if (!controller.signal.aborted) setLoaded({ uri: document.uri, attempt, result: { status: 'failed', error } });
+      },
+    );
+    return () => controller.abort();
+  }, [loader, document.uri, attempt]);
+
+  if (!plugin) return <NoRenderer document={document} />;
+  const { Renderer } = plugin;
+  if (!loader) return <Renderer document={document} />;
+  const current = loaded && loaded.uri === document.uri && loaded.attempt === attempt ? loaded.result : null;
+  if (!current) return <>{loading}</>;
+  if (current.status === 'failed') return <DocumentLoadError error={current.error} onRetry={() => setAttempt((n) => n + 1)} />;
+  return <Renderer document={document} fileData={current.data} />;
+}

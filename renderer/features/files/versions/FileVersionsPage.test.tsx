@@ -1,0 +1,82 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { MemoryRouter, Route, Routes } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ForbiddenError } from '../../../../types/errors';
+import { createQueryClient } from '../../../core/query/queryClient';
+import '../../../core/translations/i18n';
+import { mockFiles } from '../../../mocks/mockFiles';
+import { notAvailableError } from '../../../services/shared/notAvailable';
+import { FileVersionsPage } from './FileVersionsPage';
+
+const files = {
+  getFileDetails: vi.fn(),
+  getSharedFile: vi.fn(),
+  getProposedVersions: vi.fn(),
+  getWorkingVersions: vi.fn(),
+  getClosedVersions: vi.fn(),
+  createVersion: vi.fn(),
+};
+vi.mock('../../../services/files/useFilesService', () => ({ useFilesService: () => files }));
+vi.mock('../../../services/groups/useGroupsService', () => ({ useGroupsService: () => ({}) }));
+
+// Under a loaded test run the page's queries can take longer than the default wait.
+const slow = { timeout: 5000 };
+const record = mockFiles.find((file) => file.id === '5_p3d8r2');
+
+function renderPage() {
+  render(
+    <QueryClientProvider client={createQueryClient()}>
+      <MemoryRouter initialEntries={['/file/5_p3d8r2/versions']}>
+        <Routes>
+          <Route path="/file/:fileId/versions" element={<FileVersionsPage />} />
+        </Routes>
+      </MemoryRouter>
+    </QueryClientProvider>,
+  );
+}
+
+// The split pane measures itself; jsdom has no layout, so a silent observer stands in.
+class SilentResizeObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+
+beforeEach(() => {
+  vi.stubGlobal('ResizeObserver', SilentResizeObserver);
+  for (const mock of Object.values(files)) mock.mockReset();
+  files.getFileDetails.mockResolvedValue({ success: true, message: '', data: record });
+  files.getSharedFile.mockResolvedValue(null);
+});
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('versions page', () => {
+  it('without version endpoints shows the file and says versions are not available, inventing nothing', async () => {
+    for (const name of ['getProposedVersions', 'getWorkingVersions', 'getClosedVersions'] as const) {
+      files[name].mockRejectedValue(notAvailableError(name));
+    }
+    renderPage();
+    expect(await screen.findByText('Versions are not available', {}, slow)).toBeInTheDocument();
+    expect(screen.getAllByText('Engagement letter.pdf').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/_v1/)).not.toBeInTheDocument();
+    expect(screen.queryByText(/Accepted by/)).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Create new version' })).not.toBeInTheDocument();
+    expect(files.getProposedVersions).toHaveBeenCalledTimes(1);
+  });
+
+  it('a file that cannot be loaded shows the error view, whose "try again" asks again', async () => {
+    files.getFileDetails.mockRejectedValue(new ForbiddenError({ status: 403 }));
+    renderPage();
+    const retry = await screen.findByRole('button', { name: 'try again' }, slow);
+    files.getFileDetails.mockResolvedValue({ success: true, message: '', data: record });
+    files.getProposedVersions.mockResolvedValue([]);
+    files.getWorkingVersions.mockResolvedValue([]);
+    files.getClosedVersions.mockResolvedValue({ closedVersions: [], total: 0 });
+    fireEvent.click(retry);
+    expect(await screen.findByText('Engagement letter.pdf_v1', {}, slow)).toBeInTheDocument();
+    expect(await screen.findByText('No proposed versions yet', {}, slow)).toBeInTheDocument();
+    expect(await screen.findByText('No closed versions yet', {}, slow)).toBeInTheDocument();
+  });
+});

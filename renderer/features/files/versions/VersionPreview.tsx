@@ -1,0 +1,42 @@
+import { useNavigate } from 'react-router';
+import { useTranslation } from 'react-i18next';
+import { Spinner } from '../../../core/components/Spinner';
+import { TooltipIconButton } from '../../../ui/buttons/TooltipIconButton';
+import { FileTypeIcon } from '../../../ui/icons/FileTypeIcon';
+import { BackIcon, DownloadIcon, SyncIcon } from '../../../ui/icons/icons';
+import { Text } from '../../../ui/theme/Text';
+import { createImageRenderer, createPdfRenderer, createTextRenderer, DocumentViewer, NoPreview } from '../preview';
+import { useFileVersionsContext } from './FileVersionsContext';
+
+const plugins = [createTextRenderer(), createImageRenderer('overflow-hidden'), createPdfRenderer(undefined, { allPages: true })];
+
+function NoVersionPreview() {
+  return <NoPreview onDownload={() => undefined} />;
+}
+
+export function VersionPreview() {
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const file = useFileVersionsContext();
+  if (!file) return null;
+  return (
+    <div className="flex h-full flex-col text-text-icons-default">
+      <header className="flex items-center justify-between gap-sm p-md">
+        <div className="flex min-w-0 items-center gap-sm">
+          <TooltipIconButton Icon={BackIcon} altText="back" onClick={() => void navigate(-1)} />
+          <FileTypeIcon type={file.type} width={32} height={32} />
+          <Text variant="TitleLargePrimary" component="h1">
+            {file.fileName}
+          </Text>
+        </div>
+        <div className="flex items-center gap-xs">
+          <TooltipIconButton Icon={SyncIcon} altText="sync" tooltip={t('fileVersions.preview.sync')} />
+          <TooltipIconButton Icon={DownloadIcon} altText="download" tooltip={t('fileVersions.preview.download')} />
+        </div>
+      </header>
+      <div className="h-[83vh] overflow-auto">
+        <DocumentViewer document={{ uri: '' }} plugins={plugins} loading={<Spinner />} NoRenderer={NoVersionPreview} />
+      </div>
+    </div>
+  );
+}
