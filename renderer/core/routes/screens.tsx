@@ -5,7 +5,10 @@ import { LoginRedirectPage } from '../signin/LoginRedirectPage';
 import { PreLoginPage } from '../signin/PreLoginPage';
 import { AppLayout } from '../../layout/AppLayout';
 import { NotFoundPage } from '../../ui/errors/NotFoundPage';
-import { HomePlaceholder } from './HomePlaceholder';
+import { HomePage } from '../../features/home';
+import { RecentPage } from '../../features/files/recent';
+import { SharedPage } from '../../features/files/shared';
+import { TrashPage } from '../../features/files/trash';
 import { NotAvailablePage } from './NotAvailablePage';
 import { RouteErrorScreen } from './RouteErrorScreen';
 
@@ -26,7 +29,7 @@ const screens = {
   AppLayout,
   RouteErrorElement: RouteErrorScreen,
   NotFoundPage,
-  HomePage: HomePlaceholder,
+  HomePage,
   FilesPage: NotAvailablePage,
   ProfilePage: NotAvailablePage,
   SettingsPage: NotAvailablePage,
@@ -51,9 +54,9 @@ const screens = {
   TagsPage: NotAvailablePage,
   TagDetailsPage: NotAvailablePage,
   FileVersionsPage: NotAvailablePage,
-  TrashPage: NotAvailablePage,
-  RecentPage: NotAvailablePage,
-  SharedPage: NotAvailablePage,
+  TrashPage,
+  RecentPage,
+  SharedPage,
   InboxPage: NotAvailablePage,
 };
 

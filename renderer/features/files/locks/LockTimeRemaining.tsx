@@ -2,7 +2,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import type { File } from '../../../../types/files';
 import { Trans } from '../../../core/translations/Trans';
 import { Text } from '../../../ui/theme/Text';
-import { formatRemaining, lockColor, lockPercentage, timeLeft } from './lockColor';
+import { formatRemaining, formatTotal, lockColor, lockPercentage, timeLeft } from './lockColor';
 import { useNow } from './useNow';
 
 export function LockTimeRemaining({ lockedFile }: { lockedFile: File }) {
@@ -12,9 +12,8 @@ export function LockTimeRemaining({ lockedFile }: { lockedFile: File }) {
   const now = useNow(end);
   const left = timeLeft(end, now);
   const percentage = lockPercentage(lockedAt, unlocksAt, now);
-  const durationHours = Math.floor((end - Date.parse(lockedAt)) / 3_600_000);
   const remaining = formatRemaining(left);
-  const total = `${Number.isFinite(durationHours) ? durationHours : 0}h`;
+  const total = formatTotal((end - Date.parse(lockedAt)) / 1000);
   return (
     <div className="flex min-w-[96px] flex-col gap-xxxs" data-testid="lock-time-remaining">
       <Text variant="LabelSmallPrimary" className="text-text-icons-subtle">

@@ -22,9 +22,16 @@ export function timeLeft(untilMs: number, nowMs: number): TimeLeft {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** "05m" below an hour, else "3h 05m". */
+/** A duration, not a clock time: "05m" below an hour, else "3h 05m", and "30h 00m" past half a day. */
 export function formatRemaining({ hours, minutes }: TimeLeft): string {
-  return hours === 0 ? `${two(minutes)}m` : `${hours % 12 || 12}h ${two(minutes)}m`;
+  return hours === 0 ? `${two(minutes)}m` : `${hours}h ${two(minutes)}m`;
+}
+
+/** A lock's whole length: "4h" in whole hours, else with its minutes ("4h 30m"). */
+export function formatTotal(seconds: number): string {
+  if (!Number.isFinite(seconds) || seconds <= 0) return '0h';
+  const left = timeLeft(seconds * 1000, 0);
+  return left.minutes === 0 ? `${left.hours}h` : formatRemaining(left);
 }
 
 /** The remaining share of the lock's whole duration, 0 to 100. */
