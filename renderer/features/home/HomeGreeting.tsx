@@ -7,8 +7,17 @@ export function HomeGreeting() {
   const { data: user } = useSignedInUser();
   const name = user?.givenName ?? '';
   return (
-    <Text variant="HeadlineMediumPrimary" component="h1" className="m-0 text-text-icons-default" data-testid="home-greeting">
-      <Trans i18nKey="home.greeting" context={greetingContext(user?.givenName, new Date().getHours())} values={{ name }}>
+    <Text
+      variant="HeadlineMediumPrimary"
+      component="h1"
+      className="m-0 text-text-icons-default"
+      data-testid="home-greeting"
+    >
+      <Trans
+        i18nKey="home.greeting"
+        context={greetingContext(user?.givenName, new Date().getHours())}
+        values={{ name }}
+      >
         Hello, <strong>{name}</strong>
       </Trans>
     </Text>

@@ -33,7 +33,7 @@ export function HomePage() {
       <HomeGreeting />
       <PinnedSection />
       <div className="grid grid-cols-1 gap-md lg:grid-cols-2">
-        <div className="grid grid-cols-1 gap-md md:grid-cols-2">
+        <div className="grid grid-cols-1 gap-md 2xl:grid-cols-2">
           <RecentFilesSection onFileDoubleClick={openPreview} />
           <SharedFilesSection onFileDoubleClick={openPreview} />
         </div>

@@ -3,7 +3,11 @@ import { Button, type ButtonProps } from '../../ui/buttons/Button';
 import { mergeDesignClasses } from '../../ui/mergeDesignClasses';
 import { Text } from '../../ui/theme/Text';
 
-export type HomeSectionButtonProps = Omit<ButtonProps, 'variant' | 'size'> & { text: string; to?: string; component?: unknown };
+export type HomeSectionButtonProps = Omit<ButtonProps, 'variant' | 'size'> & {
+  text: string;
+  to?: string;
+  component?: unknown;
+};
 
 export function HomeSection({
   title,
@@ -20,7 +24,10 @@ export function HomeSection({
   return (
     <section
       aria-label={title}
-      className={mergeDesignClasses('flex min-h-0 min-w-0 flex-col gap-sm rounded-lg border border-border-default bg-surface-default p-md', className)}
+      className={mergeDesignClasses(
+        'flex min-h-0 min-w-0 flex-col gap-sm rounded-lg border border-border-default bg-surface-default p-md',
+        className,
+      )}
     >
       <header className="flex items-center justify-between gap-sm">
         <Text variant="TitleMediumEmphasized" component="h2" className="m-0 text-text-icons-default">

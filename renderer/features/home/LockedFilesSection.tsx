@@ -23,15 +23,25 @@ export function LockedFilesSection() {
   return (
     <HomeSection
       title={t('home.locked.title')}
-      buttonProps={{ text: t('home.locked.unlockAll'), disabled: locked.length === 0, onClick: () => setUnlockOpen(true) }}
+      buttonProps={{
+        text: t('home.locked.unlockAll'),
+        disabled: locked.length === 0,
+        onClick: () => setUnlockOpen(true),
+      }}
     >
       {rows.length === 0 ? (
-        <SectionEmpty bold illustration={<NoItemsIllustration width={120} height={90} />} text={t('home.locked.empty')} />
+        <SectionEmpty
+          bold
+          illustration={<NoItemsIllustration width={120} height={90} />}
+          text={t('home.locked.empty')}
+        />
       ) : (
         <ul className="m-0 flex list-none flex-col p-0" data-testid="home-locked">
           {rows.map((file, index) => (
             <Fragment key={file.id}>
-              {index > 0 && <Divider component="li" aria-hidden sx={{ borderColor: 'var(--color-border-default)' }} />}
+              {index > 0 && (
+                <Divider component="li" aria-hidden sx={{ borderColor: 'var(--color-border-default)' }} />
+              )}
               <li className="flex items-center gap-sm py-xs">
                 <div className="min-w-0 flex-1">
                   <FileCard file={file} onFileDoubleClick={setPreviewFile} />

@@ -23,7 +23,13 @@ export function PinnedFiles({ loading = false }: { loading?: boolean }) {
     );
   }
   if (pins.length === 0) {
-    return <SectionEmpty bold illustration={<NoItemsIllustration width={120} height={90} />} text={t('home.pinned.files.empty')} />;
+    return (
+      <SectionEmpty
+        bold
+        illustration={<NoItemsIllustration width={120} height={90} />}
+        text={t('home.pinned.files.empty')}
+      />
+    );
   }
   return (
     <div className="grid grid-cols-2 gap-xs" data-testid="pinned-files">

@@ -5,6 +5,7 @@ import { groupsQueryKeys } from '../../services/groups/queryKeys';
 import { useGroupsService } from '../../services/groups/useGroupsService';
 import { AppIcon } from '../../ui/icons/AppIcon';
 import { GroupIcon } from '../../ui/icons/icons';
+import { safeDecodeName } from '../../services/shared/safeDecodeName';
 import { Text } from '../../ui/theme/Text';
 
 /** A pinned group: its name, linking to the group's page; nothing once the group is gone. */
@@ -23,7 +24,9 @@ export function PinnedGroupCard({ id }: { id: string }) {
       className="flex items-center gap-xs rounded-md border border-border-default p-xs text-text-icons-default no-underline hover:bg-surface-strong"
     >
       <AppIcon Icon={GroupIcon} size="sm" />
-      <Text variant="BodyMediumPrimary">{String((group as { name?: unknown }).name ?? id)}</Text>
+      <Text variant="BodyMediumPrimary">
+        {safeDecodeName(String((group as { name?: unknown }).name ?? id))}
+      </Text>
     </Link>
   );
 }

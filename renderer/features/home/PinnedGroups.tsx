@@ -18,7 +18,12 @@ export function PinnedGroups({ loading = false }: { loading?: boolean }) {
     );
   }
   if (pins.length === 0) {
-    return <SectionEmpty illustration={<EmptyStateIllustration width={120} height={90} />} text={t('home.pinned.groups.empty')} />;
+    return (
+      <SectionEmpty
+        illustration={<EmptyStateIllustration width={120} height={90} />}
+        text={t('home.pinned.groups.empty')}
+      />
+    );
   }
   return (
     <div className="flex flex-col gap-xs">

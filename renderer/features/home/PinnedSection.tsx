@@ -21,7 +21,11 @@ export function PinnedSection() {
   return (
     <HomeSection title={t('home.pinned.title')}>
       {isError ? (
-        <SectionError i18nKey="home.pinned.error" fallback="Oops! There was an error loading pinned files." onRetry={() => void refetch()} />
+        <SectionError
+          i18nKey="home.pinned.error"
+          fallback="Oops! There was an error loading pinned files."
+          onRetry={() => void refetch()}
+        />
       ) : (
         <div className="flex flex-col gap-sm">
           <SubTitle>{t('home.pinned.tags.title')}</SubTitle>

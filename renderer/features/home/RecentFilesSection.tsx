@@ -6,6 +6,7 @@ import { hasNextPage } from '../../services/shared/envelope';
 import { Button } from '../../ui/buttons/Button';
 import { FileCard } from '../files';
 import { useRecentFiles } from '../files/recent';
+import { isHiddenSystemName } from '../files/shared';
 import { HomeSection } from './HomeSection';
 import { SectionEmpty } from './SectionEmpty';
 import { SectionError } from './SectionError';
@@ -18,19 +19,33 @@ export function RecentFilesSection({ onFileDoubleClick }: { onFileDoubleClick: (
   let body;
   if (isLoading) body = Array.from({ length: 5 }, (_, index) => <FileCard key={index} loading />);
   else if (isError) {
-    body = <SectionError i18nKey="home.recent.error" fallback="Oops! There was an error loading recent files." onRetry={() => void refetch()} />;
-  } else if (!data) body = <SectionEmpty illustration={<EmptyStateIllustration width={120} height={90} />} text={t('home.recent.empty')} />;
+    body = (
+      <SectionError
+        i18nKey="home.recent.error"
+        fallback="Oops! There was an error loading recent files."
+        onRetry={() => void refetch()}
+      />
+    );
+  } else if (!data)
+    body = (
+      <SectionEmpty
+        illustration={<EmptyStateIllustration width={120} height={90} />}
+        text={t('home.recent.empty')}
+      />
+    );
   else {
     body = (
       <>
-        {data.data.map((file) => (
-          <FileCard
-            key={file.id}
-            file={file}
-            onFileClick={() => void navigate(`/files?file_id=${encodeURIComponent(file.id)}`)}
-            onFileDoubleClick={onFileDoubleClick}
-          />
-        ))}
+        {data.data
+          .filter((file) => !isHiddenSystemName(file))
+          .map((file) => (
+            <FileCard
+              key={file.id}
+              file={file}
+              onFileClick={() => void navigate(`/files?file_id=${encodeURIComponent(file.id)}`)}
+              onFileDoubleClick={onFileDoubleClick}
+            />
+          ))}
         {hasNextPage(data) && (
           <Button variant="primary" size="large" fullWidth onClick={() => void navigate('/recent')}>
             {t('home.recent.seeAll')}

@@ -5,7 +5,7 @@ import { EmptyStateIllustration } from '../../illustrations/EmptyStateIllustrati
 import { hasNextPage } from '../../services/shared/envelope';
 import { Button } from '../../ui/buttons/Button';
 import { FileCard, FolderCard } from '../files';
-import { useSharedFiles } from '../files/shared';
+import { isHiddenSystemName, useSharedFiles } from '../files/shared';
 import { HomeSection } from './HomeSection';
 import { SectionEmpty } from './SectionEmpty';
 import { SectionError } from './SectionError';
@@ -18,23 +18,37 @@ export function SharedFilesSection({ onFileDoubleClick }: { onFileDoubleClick: (
   let body;
   if (isLoading) body = Array.from({ length: 5 }, (_, index) => <FileCard key={index} loading />);
   else if (isError) {
-    body = <SectionError i18nKey="home.shared.error" fallback="Oops! There was an error loading shared files." onRetry={() => void refetch()} />;
-  } else if (!data) body = <SectionEmpty illustration={<EmptyStateIllustration width={120} height={90} />} text={t('home.shared.empty')} />;
+    body = (
+      <SectionError
+        i18nKey="home.shared.error"
+        fallback="Oops! There was an error loading shared files."
+        onRetry={() => void refetch()}
+      />
+    );
+  } else if (!data)
+    body = (
+      <SectionEmpty
+        illustration={<EmptyStateIllustration width={120} height={90} />}
+        text={t('home.shared.empty')}
+      />
+    );
   else {
     body = (
       <>
-        {data.data.map((file) =>
-          file.type === 'folder' ? (
-            <FolderCard key={file.id} folder={file} />
-          ) : (
-            <FileCard
-              key={file.id}
-              file={file}
-              onFileClick={() => void navigate(`/shared?file_id=${encodeURIComponent(file.id)}`)}
-              onFileDoubleClick={onFileDoubleClick}
-            />
-          ),
-        )}
+        {data.data
+          .filter((file) => !isHiddenSystemName(file))
+          .map((file) =>
+            file.type === 'folder' ? (
+              <FolderCard key={file.id} folder={file} />
+            ) : (
+              <FileCard
+                key={file.id}
+                file={file}
+                onFileClick={() => void navigate(`/shared?file_id=${encodeURIComponent(file.id)}`)}
+                onFileDoubleClick={onFileDoubleClick}
+              />
+            ),
+          )}
         {hasNextPage(data) && (
           <Button variant="primary" size="large" fullWidth onClick={() => void navigate('/shared')}>
             {t('home.shared.seeAll')}

@@ -24,7 +24,9 @@ export function useUnlockAll() {
           void queryClient.invalidateQueries({ queryKey: ['file-details', id] });
         }),
       );
-      const failures = results.flatMap((result) => (result.status === 'rejected' ? [result.reason as unknown] : []));
+      const failures = results.flatMap((result) =>
+        result.status === 'rejected' ? [result.reason as unknown] : [],
+      );
       if (failures.length > 0) {
         displayGlobal({
           key: 'home.locked.unlockAllModal.error',

@@ -44,4 +44,3 @@ export function ListingLoading({ view }: { view: FileListViewType }) {
     </div>
   );
 }
-

@@ -21,14 +21,19 @@ export function RecentPage() {
   const { t } = useTranslation();
   const [view, setView] = useFileListViewType();
   const grid = useInfiniteRecent({ enabled: view === 'grid' });
-  const table = usePaginatedQuery({ page: 1, rowsPerPage: TABLE_ROWS_PER_PAGE }, useRecentFiles, { enabled: view === 'list' });
+  const table = usePaginatedQuery({ page: 1, rowsPerPage: TABLE_ROWS_PER_PAGE }, useRecentFiles, {
+    enabled: view === 'list',
+  });
   const { previewFile, onFileClick, onFileDoubleClick, closePreview } = useListingClicks();
 
   const { fetchNextPage, hasNextPage, isFetchingNextPage } = grid;
   const loadMore = useCallback(() => {
     if (view === 'grid' && hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [view, hasNextPage, isFetchingNextPage, fetchNextPage]);
-  const { handleScroll, bindRef } = useInfiniteScroll({ onEndReached: loadMore, isFetching: isFetchingNextPage });
+  const { handleScroll, bindRef } = useInfiniteScroll({
+    onEndReached: loadMore,
+    isFetching: isFetchingNextPage,
+  });
 
   const active = view === 'grid' ? grid : table;
   let content;

@@ -22,7 +22,10 @@ const TABLE_ROWS_PER_PAGE = 10;
 function SharedEmpty() {
   const { t } = useTranslation();
   return (
-    <div className="flex flex-1 flex-col items-center justify-center gap-sm p-xl text-center" data-testid="shared-empty">
+    <div
+      className="flex flex-1 flex-col items-center justify-center gap-sm p-xl text-center"
+      data-testid="shared-empty"
+    >
       <EmptyFolderIllustration width={220} height={160} />
       <Text variant="TitleMediumPrimary" component="p" className="m-0 text-text-icons-default">
         {t('shared.empty')}
@@ -37,14 +40,19 @@ export function SharedPage() {
   useDetailsFromLocation();
   const [view, setView] = useFileListViewType();
   const grid = useInfiniteShared({ enabled: view === 'grid' });
-  const table = usePaginatedQuery({ page: 1, rowsPerPage: TABLE_ROWS_PER_PAGE }, useSharedFiles, { enabled: view === 'list' });
+  const table = usePaginatedQuery({ page: 1, rowsPerPage: TABLE_ROWS_PER_PAGE }, useSharedFiles, {
+    enabled: view === 'list',
+  });
   const { previewFile, onFileClick, onFileDoubleClick, closePreview } = useListingClicks();
 
   const { fetchNextPage, hasNextPage, isFetchingNextPage } = grid;
   const loadMore = useCallback(() => {
     if (view === 'grid' && hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [view, hasNextPage, isFetchingNextPage, fetchNextPage]);
-  const { handleScroll, bindRef } = useInfiniteScroll({ onEndReached: loadMore, isFetching: isFetchingNextPage });
+  const { handleScroll, bindRef } = useInfiniteScroll({
+    onEndReached: loadMore,
+    isFetching: isFetchingNextPage,
+  });
 
   const active = view === 'grid' ? grid : table;
   const items = view === 'grid' ? grid.data?.files : (table.data as File[] | undefined);

@@ -19,17 +19,34 @@ export function SharedPageError({ error, onRetry }: { error: unknown; onRetry: (
     );
   }
   return (
-    <div className="flex flex-1 flex-col items-center justify-center gap-sm p-xl text-center" role="alert" data-testid="shared-error">
+    <div
+      className="flex flex-1 flex-col items-center justify-center gap-sm p-xl text-center"
+      role="alert"
+      data-testid="shared-error"
+    >
       <PageErrorIllustration width={260} height={166} />
       {requestId && (
-        <Text variant="BodySmallPrimary" component="p" className="m-0 select-text text-text-icons-subtle" data-testid="request-id">
+        <Text
+          variant="BodySmallPrimary"
+          component="p"
+          className="m-0 select-text text-text-icons-subtle"
+          data-testid="request-id"
+        >
           {t('requestId', { requestId })}
         </Text>
       )}
-      <Text variant="BodyMediumPrimary" component="p" className="m-0 whitespace-normal text-text-icons-default">
+      <Text
+        variant="BodyMediumPrimary"
+        component="p"
+        className="m-0 whitespace-normal text-text-icons-default"
+      >
         <Trans i18nKey="shared.error" context={getErrorId(error)}>
           <span />
-          <button type="button" className="cursor-pointer border-0 bg-transparent p-0 font-medium text-primary underline" onClick={onRetry} />
+          <button
+            type="button"
+            className="cursor-pointer border-0 bg-transparent p-0 font-medium text-primary underline"
+            onClick={onRetry}
+          />
         </Trans>
       </Text>
       <ErrorHelpReportLink />

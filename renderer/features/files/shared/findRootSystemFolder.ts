@@ -20,11 +20,14 @@ async function searchRoot(
   for (let page = 1; ; page += 1) {
     const options = {
       queryKey: folderQueryKeys.folderPage(rootFolderQueryId, { page, rowsPerPage: ROOT_LOOKUP_PAGE_SIZE }),
-      queryFn: () => fetchFolderPage(queryClient, files, rootFolderQueryId, { page, rowsPerPage: ROOT_LOOKUP_PAGE_SIZE }),
+      queryFn: () =>
+        fetchFolderPage(queryClient, files, rootFolderQueryId, { page, rowsPerPage: ROOT_LOOKUP_PAGE_SIZE }),
       retry: false,
     };
     if (!fresh && queryClient.getQueryData(options.queryKey) !== undefined) fromCache = true;
-    const reply: RootPage = fresh ? await queryClient.fetchQuery(options) : await queryClient.ensureQueryData(options);
+    const reply: RootPage = fresh
+      ? await queryClient.fetchQuery(options)
+      : await queryClient.ensureQueryData(options);
     const found = reply?.data.find((entry) => entry.name === name);
     if (found) return { found, fromCache };
     if (!hasNextPage(reply)) return { found: null, fromCache };

@@ -17,7 +17,16 @@ export interface ConfirmationModalProps {
 }
 
 /** A question with cancel and confirm; Escape, a click outside and the close button close it. */
-export function ConfirmationModal({ isOpen, onClose, onConfirm, title, children, cancelText, confirmText, testId }: ConfirmationModalProps) {
+export function ConfirmationModal({
+  isOpen,
+  onClose,
+  onConfirm,
+  title,
+  children,
+  cancelText,
+  confirmText,
+  testId,
+}: ConfirmationModalProps) {
   return (
     <Dialog
       open={isOpen}
@@ -26,16 +35,29 @@ export function ConfirmationModal({ isOpen, onClose, onConfirm, title, children,
       data-testid={testId}
       onClick={(event) => event.stopPropagation()}
       sx={{ zIndex: 199 }}
-      slotProps={{ paper: { sx: { background: 'var(--color-surface-default)', borderRadius: 'var(--radius-lg)', maxWidth: 480 } } }}
+      slotProps={{
+        paper: {
+          sx: { background: 'var(--color-surface-default)', borderRadius: 'var(--radius-lg)', maxWidth: 480 },
+        },
+      }}
     >
       <div className="flex flex-col gap-md p-lg">
         <div className="flex items-start justify-between gap-sm">
-          <Text variant="TitleLargePrimary" component="h2" id={testId ? `${testId}-title` : undefined} className="m-0 text-text-icons-default">
+          <Text
+            variant="TitleLargePrimary"
+            component="h2"
+            id={testId ? `${testId}-title` : undefined}
+            className="m-0 text-text-icons-default"
+          >
             {title}
           </Text>
           <TooltipIconButton title="close" aria-label="close" Icon={CloseIcon} onClick={onClose} />
         </div>
-        <Text variant="BodyMediumPrimary" component="p" className="m-0 whitespace-normal text-text-icons-default">
+        <Text
+          variant="BodyMediumPrimary"
+          component="p"
+          className="m-0 whitespace-normal text-text-icons-default"
+        >
           {children}
         </Text>
         <div className="flex justify-end gap-sm">

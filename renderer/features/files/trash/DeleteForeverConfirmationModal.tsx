@@ -6,7 +6,15 @@ import { useDeleteForeverAction } from './useTrashActions';
 
 const KEY = 'trash.deletedFileDetails.deleteForeverConfirmationModal';
 
-export function DeleteForeverConfirmationModal({ isOpen, onClose, file }: { isOpen: boolean; onClose: () => void; file: File | null }) {
+export function DeleteForeverConfirmationModal({
+  isOpen,
+  onClose,
+  file,
+}: {
+  isOpen: boolean;
+  onClose: () => void;
+  file: File | null;
+}) {
   const { t } = useTranslation();
   const deleteForever = useDeleteForeverAction();
   return (
@@ -22,7 +30,10 @@ export function DeleteForeverConfirmationModal({ isOpen, onClose, file }: { isOp
         if (file) deleteForever(file);
       }}
     >
-      <Trans i18nKey="trash.deletedFileDetails.deleteForeverConfirmationModal.disclaimer" values={{ fileName: file?.fileName ?? '' }} />
+      <Trans
+        i18nKey="trash.deletedFileDetails.deleteForeverConfirmationModal.disclaimer"
+        values={{ fileName: file?.fileName ?? '' }}
+      />
     </ConfirmationModal>
   );
 }

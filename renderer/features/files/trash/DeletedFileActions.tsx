@@ -29,7 +29,12 @@ function ActionButton({
         event.stopPropagation();
         onClick();
       }}
-      sx={{ width: '100%', gap: 'var(--spacing-xs)', borderRadius: 'var(--radius-md)', color: 'var(--color-text-icons-default)' }}
+      sx={{
+        width: '100%',
+        gap: 'var(--spacing-xs)',
+        borderRadius: 'var(--radius-md)',
+        color: 'var(--color-text-icons-default)',
+      }}
     >
       <AppIcon Icon={Icon} size="sm" color="inherit" />
       <Text variant="LabelMediumPrimary">{children}</Text>
@@ -37,14 +42,25 @@ function ActionButton({
   );
 }
 
-export function DeletedFileActions({ onDeleteForever, onRestored }: { onDeleteForever: () => void; onRestored?: (file: File) => void }) {
+export function DeletedFileActions({
+  onDeleteForever,
+  onRestored,
+}: {
+  onDeleteForever: () => void;
+  onRestored?: (file: File) => void;
+}) {
   const { t } = useTranslation();
   const file = useDeletedFile();
   const { restore, isRestoring } = useRestoreAction(onRestored);
   if (!file) return null;
   return (
     <div className="flex flex-col gap-xxs">
-      <ActionButton Icon={HistoryIcon} tour="trash-step-1" disabled={isRestoring(file)} onClick={() => restore(file)}>
+      <ActionButton
+        Icon={HistoryIcon}
+        tour="trash-step-1"
+        disabled={isRestoring(file)}
+        onClick={() => restore(file)}
+      >
         {t('trash.deletedFileDetails.buttons.restore')}
       </ActionButton>
       <ActionButton Icon={TrashIcon} tour="trash-step-2" onClick={onDeleteForever}>

@@ -21,7 +21,11 @@ export function DeletedFileDetails({ ref, file, onDeleteForever, onRestored }: D
       <div ref={ref} className="flex flex-col gap-md">
         <div className="flex items-end gap-xs">
           <FileTypeIcon type={file.type} width={42} height={42} />
-          <Text variant="TitleLargePrimary" component="h2" className="m-0 min-w-0 break-words text-text-icons-default">
+          <Text
+            variant="TitleLargePrimary"
+            component="h2"
+            className="m-0 min-w-0 break-words text-text-icons-default"
+          >
             {file.fileName}
           </Text>
         </div>

@@ -17,7 +17,12 @@ export interface DeletedFileDetailsPanelProps {
   onRestored?: (file: File) => void;
 }
 
-export function DeletedFileDetailsPanel({ file, onClose, onDeleteForever, onRestored }: DeletedFileDetailsPanelProps) {
+export function DeletedFileDetailsPanel({
+  file,
+  onClose,
+  onDeleteForever,
+  onRestored,
+}: DeletedFileDetailsPanelProps) {
   const panel = useRef<HTMLDivElement>(null);
   const { isRunning } = useWalkthrough();
   const latest = useLatest({ onClose, isRunning });

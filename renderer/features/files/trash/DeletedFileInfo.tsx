@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { File } from '../../../../types/files';
 import { Trans } from '../../../core/translations/Trans';
+import { safeDecodeName } from '../../../services/shared/safeDecodeName';
 import { useUser } from '../../../ui/avatars/useUser';
 import { Text } from '../../../ui/theme/Text';
 import { InfoLabel, InfoValue } from './InfoText';
@@ -27,19 +28,23 @@ export function DeletedFileInfo({ file }: { file: File }) {
         {t('trash.deletedFileDetails.info.title')}
       </Text>
       <dl className="m-0">
-        <InfoLabel>{t('trash.deletedFileDetails.info.deletion.title')}</InfoLabel>
-        <InfoValue>
-          <Trans
-            i18nKey="trash.deletedFileDetails.info.deletion.text"
-            values={{ name: deletedBy, time: deletedAt ? new Date(deletedAt).toLocaleDateString() : '' }}
-          />
-        </InfoValue>
+        {file.deletion && (
+          <>
+            <InfoLabel>{t('trash.deletedFileDetails.info.deletion.title')}</InfoLabel>
+            <InfoValue>
+              <Trans
+                i18nKey="trash.deletedFileDetails.info.deletion.text"
+                values={{ name: deletedBy, time: deletedAt ? new Date(deletedAt).toLocaleDateString() : '' }}
+              />
+            </InfoValue>
+          </>
+        )}
         <InfoLabel>{t('trash.deletedFileDetails.info.type')}</InfoLabel>
         <InfoValue>{file.type.toUpperCase()}</InfoValue>
         <InfoLabel>{t('trash.deletedFileDetails.info.owner')}</InfoLabel>
         <InfoValue>{owner}</InfoValue>
         <InfoLabel>{t('trash.deletedFileDetails.info.location')}</InfoLabel>
-        <InfoValue>{file.path}</InfoValue>
+        <InfoValue>{safeDecodeName(file.path)}</InfoValue>
         {/* Without a retention date there is nothing to count down to. */}
         {retainedUntil && (
           <>
@@ -48,7 +53,12 @@ export function DeletedFileInfo({ file }: { file: File }) {
               <Trans
                 i18nKey="trash.deletedFileDetails.info.retainedUntil.text"
                 count={daysUntil(retainedUntil, now)}
-                values={{ dateTime: new Date(retainedUntil).toLocaleString(undefined, { dateStyle: 'short', timeStyle: 'medium' }) }}
+                values={{
+                  dateTime: new Date(retainedUntil).toLocaleString(undefined, {
+                    dateStyle: 'short',
+                    timeStyle: 'medium',
+                  }),
+                }}
               />
             </InfoValue>
           </>

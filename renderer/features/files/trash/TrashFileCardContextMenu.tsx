@@ -13,12 +13,27 @@ export interface TrashFileCardContextMenuProps {
 }
 
 /** The right-click menu of a card or row in the trash. */
-export function TrashFileCardContextMenu({ file, anchorElement, onRestore, isRestoring, onDeleteForever }: TrashFileCardContextMenuProps) {
+export function TrashFileCardContextMenu({
+  file,
+  anchorElement,
+  onRestore,
+  isRestoring,
+  onDeleteForever,
+}: TrashFileCardContextMenuProps) {
   const { t } = useTranslation();
   const items = useMemo(
     () => [
-      { text: t('trash.fileCardContextMenu.restore'), Icon: HistoryIcon, disabled: isRestoring, onClick: () => onRestore(file) },
-      { text: t('trash.fileCardContextMenu.deleteForever'), Icon: TrashIcon, onClick: () => onDeleteForever(file) },
+      {
+        text: t('trash.fileCardContextMenu.restore'),
+        Icon: HistoryIcon,
+        disabled: isRestoring,
+        onClick: () => onRestore(file),
+      },
+      {
+        text: t('trash.fileCardContextMenu.deleteForever'),
+        Icon: TrashIcon,
+        onClick: () => onDeleteForever(file),
+      },
     ],
     [t, file, isRestoring, onRestore, onDeleteForever],
   );

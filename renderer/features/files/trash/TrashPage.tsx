@@ -29,15 +29,27 @@ const noItems: File[] = [];
 function TrashError({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
   return (
-    <div className="flex flex-1 flex-col items-center justify-center gap-sm p-xl text-center" role="alert" data-testid="trash-error">
+    <div
+      className="flex flex-1 flex-col items-center justify-center gap-sm p-xl text-center"
+      role="alert"
+      data-testid="trash-error"
+    >
       <PageErrorIllustration width={260} height={166} />
-      <Text variant="TitleLargePrimary" component="h2" className="m-0 whitespace-normal text-text-icons-default">
+      <Text
+        variant="TitleLargePrimary"
+        component="h2"
+        className="m-0 whitespace-normal text-text-icons-default"
+      >
         {t('trash.error.title')}
       </Text>
       <p className="m-0 font-secondary text-body-medium text-text-icons-default">
         <Trans i18nKey="trash.error.text">
           <span />
-          <button type="button" className="cursor-pointer border-0 bg-transparent p-0 font-medium text-primary underline" onClick={onRetry} />
+          <button
+            type="button"
+            className="cursor-pointer border-0 bg-transparent p-0 font-medium text-primary underline"
+            onClick={onRetry}
+          />
           <span />
         </Trans>
       </p>
@@ -50,7 +62,10 @@ function TrashEmpty() {
   const { t } = useTranslation();
   const navigate = useNavigate();
   return (
-    <div className="flex flex-1 flex-col items-center justify-center gap-sm p-xl text-center" data-testid="trash-empty">
+    <div
+      className="flex flex-1 flex-col items-center justify-center gap-sm p-xl text-center"
+      data-testid="trash-empty"
+    >
       <EmptyFolderIllustration width={220} height={160} />
       <Text variant="TitleMediumPrimary" component="p" className="m-0 text-text-icons-default">
         {t('trash.empty.title')}
@@ -78,12 +93,20 @@ export function TrashPage() {
     dispatch(setSelectedFiles([]));
   }, [dispatch]);
   // A restored item is gone from the trash, and so is its panel.
-  const onRestored = useCallback((file: File) => setSelected((current) => (current?.id === file.id ? null : current)), []);
+  const onRestored = useCallback(
+    (file: File) => setSelected((current) => (current?.id === file.id ? null : current)),
+    [],
+  );
   const { restore, isRestoring } = useRestoreAction(onRestored);
 
   const arrived = listing.isSuccess;
   useEffect(() => {
-    if (isRunning && arrived && (currentStage === WalkthroughStage.TRASH_RESTORE || currentStage === WalkthroughStage.TRASH_DELETE)) resume();
+    if (
+      isRunning &&
+      arrived &&
+      (currentStage === WalkthroughStage.TRASH_RESTORE || currentStage === WalkthroughStage.TRASH_DELETE)
+    )
+      resume();
   }, [isRunning, arrived, currentStage, resume]);
 
   let content;
@@ -137,7 +160,11 @@ export function TrashPage() {
   return (
     <div className="flex min-h-0 flex-1 flex-col p-lg" data-testid="trash-page">
       {content}
-      <DeleteForeverConfirmationModal isOpen={toDelete !== null} file={toDelete} onClose={() => setToDelete(null)} />
+      <DeleteForeverConfirmationModal
+        isOpen={toDelete !== null}
+        file={toDelete}
+        onClose={() => setToDelete(null)}
+      />
     </div>
   );
 }

@@ -14,16 +14,24 @@ function page(items: ApiFile[], pageNumber: number, next: boolean): PagedEnvelop
     success: true,
     message: '',
     data: items,
-    pagination: { total: 0, page_size: 1000, pages: 0, page: pageNumber, links: { self: '', next: next ? 'next' : null } },
+    pagination: {
+      total: 0,
+      page_size: 1000,
+      pages: 0,
+      page: pageNumber,
+      links: { self: '', next: next ? 'next' : null },
+    },
   };
 }
 
 function service(rootPages: ApiFile[][]) {
-  const get = vi.fn(async ({ folderId, paginationOptions }: { folderId: string; paginationOptions: { page: number } }) => {
-    if (folderId !== 'root-id') return page([entry(`${folderId}-child`)], paginationOptions.page, false);
-    const index = paginationOptions.page - 1;
-    return page(rootPages[index] ?? [], paginationOptions.page, index < rootPages.length - 1);
-  });
+  const get = vi.fn(
+    async ({ folderId, paginationOptions }: { folderId: string; paginationOptions: { page: number } }) => {
+      if (folderId !== 'root-id') return page([entry(`${folderId}-child`)], paginationOptions.page, false);
+      const index = paginationOptions.page - 1;
+      return page(rootPages[index] ?? [], paginationOptions.page, index < rootPages.length - 1);
+    },
+  );
   const files = {
     getRootContent: vi.fn(async () => ({ success: true, message: '', data: entry('root-id', 'root') })),
     get,
@@ -67,8 +75,13 @@ describe('finding the root system folders', () => {
 
   it('gives the shared folder content, or null without a shared folder', async () => {
     const withShared = service([[entry('s1', 'shared')]]);
-    expect((await fetchSharedPage(client(), withShared.files, { page: 2, rowsPerPage: 50 }))?.data[0]?.id).toBe('s1-child');
-    expect(withShared.get).toHaveBeenLastCalledWith({ folderId: 's1', paginationOptions: { page: 2, rowsPerPage: 50 } });
+    expect(
+      (await fetchSharedPage(client(), withShared.files, { page: 2, rowsPerPage: 50 }))?.data[0]?.id,
+    ).toBe('s1-child');
+    expect(withShared.get).toHaveBeenLastCalledWith({
+      folderId: 's1',
+      paginationOptions: { page: 2, rowsPerPage: 50 },
+    });
     const without = service([[entry('a')]]);
     expect(await fetchSharedPage(client(), without.files, { page: 1, rowsPerPage: 5 })).toBeNull();
   });
@@ -96,7 +109,10 @@ describe('trash listings', () => {
     queryClient.setQueryData(['files-deleted', { page: 1, rowsPerPage: 1000 }], first);
     queryClient.setQueryData(['files-deleted', { page: 1, rowsPerPage: 5 }], page([entry('a')], 1, false));
     const snapshot = removeFromTrashListings(queryClient, 'a');
-    expect(queryClient.getQueryData<PagedEnvelope<ApiFile>>(['files-deleted', { page: 1, rowsPerPage: 1000 }])?.data).toEqual([entry('b')]);
+    expect(
+      queryClient.getQueryData<PagedEnvelope<ApiFile>>(['files-deleted', { page: 1, rowsPerPage: 1000 }])
+        ?.data,
+    ).toEqual([entry('b')]);
     expect(queryClient.getQueryData(['files-deleted', { page: 1, rowsPerPage: 5 }])).toBeNull();
     putBackTrashListings(queryClient, snapshot);
     expect(queryClient.getQueryData(['files-deleted', { page: 1, rowsPerPage: 1000 }])).toEqual(first);

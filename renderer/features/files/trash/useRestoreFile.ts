@@ -14,7 +14,8 @@ export function useRestoreFile() {
   const queryClient = useQueryClient();
   return useMutation<void, unknown, RestoreVariables, TrashSnapshot>({
     mutationKey: ['restore-file'],
-    mutationFn: ({ id, type, name }) => (type === 'folder' ? files.restoreFolder({ id, name }) : files.restoreFile({ id })),
+    mutationFn: ({ id, type, name }) =>
+      type === 'folder' ? files.restoreFolder({ id, name }) : files.restoreFile({ id }),
     onMutate: ({ id }) => removeFromTrashListings(queryClient, id),
     onSuccess: () => queryClient.invalidateQueries({ queryKey: ['files'] }),
     onError: (_error, _variables, snapshot) => {

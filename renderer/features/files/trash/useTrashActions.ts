@@ -19,7 +19,11 @@ export function useRestoreAction(onRestored?: (file: File) => void) {
         {
           onSuccess: () => onRestored?.(file),
           onError: (error) =>
-            displayGlobal({ key: 'trash.deletedFileDetails.restoreFile.error', context: getErrorId(error), type: 'error' }),
+            displayGlobal({
+              key: 'trash.deletedFileDetails.restoreFile.error',
+              context: getErrorId(error),
+              type: 'error',
+            }),
         },
       ),
     [mutate, displayGlobal, onRestored],
