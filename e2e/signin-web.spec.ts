@@ -65,7 +65,7 @@ test.describe('web sign-in and sign-out', () => {
     await page.goto(`/pre-login?redirect_to=${encodeURIComponent('http://example.invalid/steal')}`);
     await page.getByRole('button', { name: 'GET STARTED NOW' }).click();
     await signInAtIdentityProvider(page);
-    await expect(page.getByTestId('home-placeholder')).toBeVisible();
+    await expect(page.getByTestId('home-page')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
   });
 });

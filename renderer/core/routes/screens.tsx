@@ -4,7 +4,7 @@ import { LoginPage } from '../signin/LoginPage';
 import { LoginRedirectPage } from '../signin/LoginRedirectPage';
 import { PreLoginPage } from '../signin/PreLoginPage';
 import { NotFoundPage } from '../../ui/errors/NotFoundPage';
-import { HomePlaceholder } from './HomePlaceholder';
+import { HomePage } from '../../features/home';
 import { lazyScreen } from './lazyScreen';
 import { NotAvailablePage } from './NotAvailablePage';
 import { RouteErrorScreen } from './RouteErrorScreen';
@@ -26,8 +26,8 @@ const screens = {
   AppLayout: lazyScreen(async () => (await import('../../layout/AppLayout')).AppLayout),
   RouteErrorElement: RouteErrorScreen,
   NotFoundPage,
-  HomePage: HomePlaceholder,
-  FilesPage: NotAvailablePage,
+  HomePage,
+  FilesPage: lazyScreen(async () => (await import('../../features/files')).FilesPage),
   ProfilePage: NotAvailablePage,
   SettingsPage: NotAvailablePage,
   OrganizationWalkthroughPage: NotAvailablePage,
@@ -51,9 +51,9 @@ const screens = {
   TagsPage: NotAvailablePage,
   TagDetailsPage: NotAvailablePage,
   FileVersionsPage: lazyScreen(async () => (await import('../../features/files/versions')).FileVersionsPage),
-  TrashPage: NotAvailablePage,
-  RecentPage: NotAvailablePage,
-  SharedPage: NotAvailablePage,
+  TrashPage: lazyScreen(async () => (await import('../../features/files/trash')).TrashPage),
+  RecentPage: lazyScreen(async () => (await import('../../features/files/recent')).RecentPage),
+  SharedPage: lazyScreen(async () => (await import('../../features/files/shared')).SharedPage),
   InboxPage: NotAvailablePage,
 };
 

@@ -349,11 +349,14 @@ export const enUS = {
       default: 'This folder is empty',
       drop: 'Drop files here to upload them',
     },
+    nextPageError: '<0>The next items could not be loaded. </0><1>Try again</1>',
     error: {
       title: 'Oops! There was an error loading your files',
       text: '<0>Please </0><1>try again</1><2>.</2>',
+      requestId: 'Request ID: <1>{{requestId}}</1>',
     },
-    sortOptions: { name: 'Name', modification: 'Last modified' },
+    breadcrumbs: { label: 'Folder path', more: 'Show the folders above' },
+    sortOptions: { name: 'Name', modification: 'Last modified', sortBy: 'Sort by', direction: 'Change sort direction' },
     searchResults: {
       noResults: {
         title: 'No results found',
@@ -530,7 +533,9 @@ export const enUS = {
     },
   },
   home: {
-    greeting: 'Hello, {{name}}',
+    greeting: 'Hello, <1>{{name}}</1>',
+    greeting_morning: 'Good morning, <1>{{name}}</1>',
+    greeting_generic: 'Hello',
     pinned: {
       title: 'Pinned',
       error: 'Oops! There was an error loading your pins. <1>Try again?</1>',
@@ -562,6 +567,7 @@ export const enUS = {
         cancel: 'Cancel',
         confirm: 'Unlock all',
         error: 'Oops! A file could not be unlocked. Please try again',
+        error_other: 'Oops! {{count}} files could not be unlocked. Please try again',
       },
     },
   },
@@ -569,7 +575,7 @@ export const enUS = {
   shared: {
     title: 'Shared',
     empty: 'Nothing has been shared with you yet',
-    error: 'Oops! There was an error loading shared files.',
+    error: 'Oops! There was an error loading shared files, <1>Try again?</1>',
   },
   trash: {
     title: 'Trash',
@@ -585,7 +591,8 @@ export const enUS = {
       restoreFile: { error: 'Oops! The file could not be restored. Please try again' },
       deleteForeverConfirmationModal: {
         title: 'Delete forever',
-        disclaimer: 'This file will be deleted forever. This cannot be undone.',
+        disclaimer: '{{fileName}} will be deleted forever. This cannot be undone.',
+        notAvailable: 'Deleting forever is not available in this version. The item stays in the trash.',
         cancel: 'Cancel',
         move: 'Delete forever',
         error: 'Oops! The file could not be deleted. Please try again',
@@ -596,7 +603,7 @@ export const enUS = {
         owner: 'Owner',
         location: 'Location',
         deletion: { title: 'Deleted', text: 'By {{name}} on {{time}}' },
-        retainedUntil: { title: 'Kept until', text: '{{dateTime}} ({{count}} days left)' },
+        retainedUntil: { title: 'Kept until', text: '{{dateTime}} ({{count}} days left)', text_one: '{{dateTime}} ({{count}} day left)' },
       },
     },
   },

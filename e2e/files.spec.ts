@@ -1,0 +1,76 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The files page alone, in mock mode with a source that neither waits nor fails.
+async function openFiles(page: Page, path = 'dev/files.html') {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  await page.addInitScript(() => localStorage.setItem('zelvo:mock-source', JSON.stringify({ delayMs: 0, failureRate: 0 })));
+  await page.goto(path);
+  await expect(page.getByTestId('file-grid')).toBeVisible();
+  return problems;
+}
+
+const card = (page: Page, name: string) => page.locator(`[title="${name}"]`).first();
+const breadcrumbs = (page: Page) => page.getByRole('navigation', { name: 'Folder path' });
+
+test.describe('files page in mock mode', () => {
+  test('opens a folder by double click and walks back by the "..." list and the root link', async ({ page }) => {
+    const problems = await openFiles(page);
+    await expect(breadcrumbs(page).getByRole('heading', { level: 1 })).toHaveText('Files');
+
+    await card(page, 'Filings').dblclick();
+    await expect(breadcrumbs(page).getByRole('heading', { level: 1 })).toHaveText('Filings');
+    await expect(breadcrumbs(page).getByRole('heading', { level: 2 })).toHaveText('Files');
+
+    await breadcrumbs(page).getByRole('button', { name: 'Show the folders above' }).click();
+    const list = page.locator('#folder-list');
+    await expect(list.getByRole('link')).toHaveText(['Clients', 'Acme']);
+    await list.getByRole('link', { name: 'Clients' }).click();
+    await expect(list).toBeHidden();
+    await expect(breadcrumbs(page).getByRole('heading', { level: 1 })).toHaveText('Clients');
+    await expect(breadcrumbs(page).getByRole('button', { name: 'Show the folders above' })).toBeHidden();
+
+    await breadcrumbs(page).getByRole('link', { name: 'Files' }).click();
+    await expect(breadcrumbs(page).getByRole('heading', { level: 1 })).toHaveText('Files');
+    await expect(card(page, 'Clients')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
+  test('switches to the table view and pages through it', async ({ page }) => {
+    const problems = await openFiles(page);
+    await page.getByRole('button', { name: 'List view' }).click();
+    const table = page.getByRole('table', { name: 'files-table' });
+    await expect(table).toBeVisible();
+    await expect(table.getByRole('columnheader')).toContainText(['Name', 'Owner', 'Last modified', 'Size', 'Last accessed']);
+    await expect(page.getByText('1-10 of 28')).toBeVisible();
+    await page.getByRole('button', { name: /next page/i }).click();
+    await expect(page.getByText('11-20 of 28')).toBeVisible();
+    await page.getByRole('button', { name: /previous page/i }).click();
+    await expect(page.getByText('1-10 of 28')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
+  test('sorts the cards by name in both directions', async ({ page }) => {
+    await openFiles(page);
+    const folderNames = page.locator('[data-section="folders"] .folderCard');
+    await expect(folderNames.first()).toHaveAttribute('title', 'Templates');
+    await page.getByRole('button', { name: 'Change sort direction' }).click();
+    await expect(folderNames.first()).toHaveAttribute('title', 'Acme');
+  });
+
+  test('pins and unpins a file from its card', async ({ page }) => {
+    const problems = await openFiles(page);
+    const target = card(page, 'Engagement letter.pdf');
+    await target.hover();
+    await target.getByRole('button', { name: 'Pin' }).click();
+    await page.mouse.move(0, 0);
+    await expect(target.locator('[title="pin-filled"]')).toBeVisible();
+
+    await target.hover();
+    await target.getByRole('button', { name: 'Unpin' }).click();
+    await page.mouse.move(0, 0);
+    await expect(target.locator('[title="pin-filled"]')).toHaveCount(0);
+    await expect(target.getByRole('button', { name: 'Pin' })).toBeHidden();
+    expect(problems).toEqual([]);
+  });
+});

@@ -1,0 +1,64 @@
+import { useContext, type DragEvent } from 'react';
+import { Outlet, Route, Routes } from 'react-router';
+import { FilesPage, useFolderStackFromRoute, useLockedFiles } from '../features/files';
+import { toUser } from '../services/users/mappers';
+import { useUsersService } from '../services/users/useUsersService';
+import { AvatarSourcesContext, type AvatarSources } from '../ui/avatars/userSource';
+import { ThemeContext } from '../ui/theme/ThemeContext';
+import { ThemeMode } from '../ui/theme/ThemeMode';
+
+const outletContext = {
+  onDrop: (event: DragEvent) => console.info('dropped', event.dataTransfer.files.length, 'files'),
+  onOpenFile: () => undefined,
+  setAssignOnUpload: () => undefined,
+};
+
+function ThemeSwitch() {
+  const context = useContext(ThemeContext);
+  if (!context) return null;
+  const { theme, setTheme } = context;
+  const next = theme === ThemeMode.INVERSE ? ThemeMode.DEFAULT : ThemeMode.INVERSE;
+  return (
+    <button type="button" className="rounded-md border border-border-default px-xs text-text-icons-default" onClick={() => void setTheme(next)}>
+      theme
+    </button>
+  );
+}
+
+/** Stands in for the layout frame: its outlet context and the hooks it keeps mounted. */
+function FrameStandIn() {
+  useFolderStackFromRoute();
+  useLockedFiles();
+  return (
+    <div className="flex h-screen flex-col bg-surface-default text-text-icons-default">
+      <div className="flex justify-end px-lg pt-xs">
+        <ThemeSwitch />
+      </div>
+      <main className="flex min-h-0 flex-1 flex-col">
+        <Outlet context={outletContext} />
+      </main>
+    </div>
+  );
+}
+
+export function FilesHarness() {
+  const users = useUsersService();
+  const sources: AvatarSources = {
+    getUser: async (id) => {
+      const reply = await users.get(id);
+      if (!reply?.data) throw new Error('No such user');
+      return toUser(reply.data);
+    },
+    useGroup: () => ({ data: undefined }),
+  };
+  return (
+    <AvatarSourcesContext.Provider value={sources}>
+      <Routes>
+        <Route element={<FrameStandIn />}>
+          <Route path="/files/:folderId" element={<FilesPage />} />
+          <Route path="/files" element={<FilesPage />} />
+        </Route>
+      </Routes>
+    </AvatarSourcesContext.Provider>
+  );
+}

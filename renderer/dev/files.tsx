@@ -1,0 +1,50 @@
+import '../ui/theme/styles.css';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { I18nextProvider } from 'react-i18next';
+import { Provider as StoreProvider } from 'react-redux';
+import { MemoryRouter } from 'react-router';
+import { FolderStackProvider } from '../core/contexts/FolderStackContext';
+import { SearchTextProvider } from '../core/contexts/SearchTextContext';
+import { getEnvironment } from '../core/environment/getEnvironment';
+import { createQueryClient } from '../core/query/queryClient';
+import { store } from '../core/store/store';
+import { i18n } from '../core/translations/i18n';
+import { loadMockSourceFromStorage } from '../mocks/mockSource';
+import { seedNestedMockPaths } from './seedNestedMockPaths';
+import { ThemeProvider } from '../ui/theme/ThemeProvider';
+import { DevIdentity } from './devIdentity';
+import { FilesHarness } from './FilesHarness';
+
+// The files page alone, for journeys and benchmarks: mock mode reads its source from storage.
+if (getEnvironment().mockApiCalls) {
+  loadMockSourceFromStorage(window.localStorage);
+  seedNestedMockPaths();
+}
+const start = new URLSearchParams(window.location.search).get('folder') ?? 'root';
+const queryClient = createQueryClient();
+
+const container = document.getElementById('root');
+if (!container) throw new Error('The files page has no #root element');
+createRoot(container).render(
+  <StrictMode>
+    <DevIdentity>
+      <StoreProvider store={store}>
+        <QueryClientProvider client={queryClient}>
+          <I18nextProvider i18n={i18n}>
+            <ThemeProvider>
+              <FolderStackProvider>
+                <SearchTextProvider>
+                  <MemoryRouter initialEntries={[`/files/${start}`]}>
+                    <FilesHarness />
+                  </MemoryRouter>
+                </SearchTextProvider>
+              </FolderStackProvider>
+            </ThemeProvider>
+          </I18nextProvider>
+        </QueryClientProvider>
+      </StoreProvider>
+    </DevIdentity>
+  </StrictMode>,
+);

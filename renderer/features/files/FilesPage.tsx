@@ -1,0 +1,121 @@
+import { useCallback, useMemo, useState, type UIEvent } from 'react';
+import { useParams } from 'react-router';
+import type { File } from '../../../types/files';
+import { rootFolderQueryId } from '../../core/hooks/rootFolderQueryId';
+import { useLayoutOutletContext } from '../../core/hooks/useLayoutOutletContext';
+import { usePaginatedQuery } from '../../core/hooks/usePaginatedQuery';
+import { useAppDispatch } from '../../core/store/hooks';
+import { pushFileOrFolderDetails, setDetails } from '../../core/store/slices/detailsSlice';
+import { useInfiniteScroll } from '../../ui/lists/useInfiniteScroll';
+import { Breadcrumbs } from './breadcrumbs/Breadcrumbs';
+import { DropZone } from './drop/DropZone';
+import { EmptyFolder } from './drop/EmptyFolder';
+import { FileGrid } from './grid/FileGrid';
+import { FilesPageError } from './listing/FilesPageError';
+import { FilesPageLoading } from './listing/FilesPageLoading';
+import { SortOptions } from './listing/SortOptions';
+import { SwapViewsButton } from './listing/SwapViewsButton';
+import { useFileListViewType } from './listing/useFileListViewType';
+import { useFolderFiles } from './listing/useFolderFiles';
+import { useFolderFilesPage } from './listing/useFolderFilesPage';
+import { useSortFiles } from './listing/useSortFiles';
+import { holdsOnlySystemFolders } from './shared/systemNames';
+import { FilesTable } from './table/FilesTable';
+
+const TABLE_ROWS_PER_PAGE = 10;
+
+/** The user's own folders, one at a time, as a grid of cards or a paged table. */
+export function FilesPage() {
+  const { folderId = rootFolderQueryId } = useParams();
+  const { onDrop } = useLayoutOutletContext();
+  const dispatch = useAppDispatch();
+  const [view, setView] = useFileListViewType();
+  const { flow, onFlowChange, sort, onSortOptionChange, sortFiles } = useSortFiles();
+  // The preview modal mounts here once the file preview lands; a double click already records its file.
+  const [, setPreviewFile] = useState<File | null>(null);
+
+  const grid = useFolderFiles({ folderId }, { enabled: view === 'grid' });
+  const table = usePaginatedQuery(
+    { page: 1, rowsPerPage: TABLE_ROWS_PER_PAGE },
+    useFolderFilesPage,
+    { folderId },
+    { enabled: view === 'list' },
+  );
+  const active = view === 'grid' ? grid : table;
+  const listing = view === 'grid' ? grid.data?.files : (table.data as File[] | undefined);
+  const sorted = useMemo(() => sortFiles(listing), [sortFiles, listing]);
+
+  const { fetchNextPage, hasNextPage, isFetchingNextPage } = grid;
+  const loadMore = useCallback(() => {
+    if (view === 'grid' && hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [view, hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const { handleScroll, bindRef } = useInfiniteScroll({ onEndReached: loadMore, isFetching: isFetchingNextPage });
+
+  const onFileClick = useCallback(
+    (file: File, count: number) => {
+      if (count > 1) dispatch(setDetails([]));
+      else dispatch(pushFileOrFolderDetails({ id: file.id, type: file.type }));
+    },
+    [dispatch],
+  );
+  const onFileDoubleClick = useCallback(
+    (file: File) => {
+      dispatch(setDetails([]));
+      setPreviewFile(file);
+    },
+    [dispatch],
+  );
+
+  if (active.isLoading) return <FilesPageLoading view={view} />;
+  if (active.isError) {
+    return (
+      <div className="flex min-h-0 flex-1 flex-col gap-md p-lg">
+        <Breadcrumbs />
+        <FilesPageError error={active.error} onRetry={() => void active.refetch()} />
+      </div>
+    );
+  }
+  if (listing && holdsOnlySystemFolders(listing)) {
+    return (
+      <div className="flex min-h-0 flex-1 flex-col p-lg">
+        <EmptyFolder onDrop={onDrop} />
+      </div>
+    );
+  }
+
+  return (
+    <div data-tour="files" className="flex min-h-0 flex-1 flex-col gap-md p-lg">
+      <div className="flex flex-wrap items-center justify-between gap-sm">
+        <Breadcrumbs />
+        <div className="flex items-center gap-sm">
+          <SwapViewsButton view={view} onViewChange={setView} />
+          <SortOptions direction={flow} sortBy={sort} onDirectionChange={onFlowChange} onSelectOption={onSortOptionChange} />
+        </div>
+      </div>
+      <DropZone onDrop={onDrop} className="flex min-h-0 flex-1 flex-col">
+        {view === 'grid' ? (
+          <FileGrid
+            files={sorted}
+            ref={bindRef}
+            onScroll={(event: UIEvent<HTMLDivElement>) => handleScroll(event)}
+            onEndApproached={loadMore}
+            onFileClick={onFileClick}
+            onFileDoubleClick={onFileDoubleClick}
+            isFetchingNextPage={isFetchingNextPage}
+          />
+        ) : (
+          <FilesTable
+            files={sorted}
+            onFileClick={onFileClick}
+            onFileDoubleClick={onFileDoubleClick}
+            page={table.page}
+            rowsPerPage={table.rowsPerPage}
+            total={table.total}
+            isPlaceholderData={table.isPlaceholderData}
+            onPageChange={table.onPageChange}
+          />
+        )}
+      </DropZone>
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useStore } from 'react-redux';
+import type { ApiFile } from '../../../../types/files';
+import type { AppDispatch, RootState } from '../../../core/store/store';
+import { addCooldownFile, addLockedFile, setLockedFiles } from '../../../core/store/slices/lockedFilesSlice';
+import { toDecodedFile } from '../../../services/files/mappers';
+import { filesQueryKeys } from '../../../services/files/queryKeys';
+import type { FilesServiceApi, SharedFileRecord } from '../../../services/files/types';
+import { useFilesService } from '../../../services/files/useFilesService';
+import type { ApiEnvelope } from '../../../services/shared/envelope';
+
+export const LOCKED_FILES_STALE_TIME_MS = 60_000;
+
+interface CachedDetails {
+  file: ApiEnvelope<ApiFile> | null;
+  shared: ApiEnvelope<SharedFileRecord> | null;
+  clients?: null;
+}
+
+interface StoreLike {
+  dispatch: AppDispatch;
+  getState: () => Pick<RootState, 'lockedFiles'>;
+}
+
+function detailsOf(queryClient: QueryClient, files: FilesServiceApi, id: string): Promise<CachedDetails> {
+  return queryClient.ensureQueryData<CachedDetails>({
+    queryKey: filesQueryKeys.fileDetails(id, undefined),
+    retry: false,
+    queryFn: async () => {
+      const file = await files.getFileDetails(id);
+      const shared = file?.data ? await files.getSharedFile(id, file.data.type) : null;
+      return { file, shared, clients: null };
+    },
+  });
+}
+
+/** Fills the lockedFiles slice from the backend and drops the files that are no longer locked. */
+export async function loadLockedFiles(queryClient: QueryClient, files: FilesServiceApi, store: StoreLike): Promise<string[]> {
+  const reply = await files.getLockedFiles();
+  const locked = reply?.data?.locked_files ?? [];
+  const cooldown = reply?.data?.cooldown_files ?? [];
+  if (reply) {
+    const stillLocked = new Set(locked);
+    const current = store.getState().lockedFiles.files;
+    const kept = current.filter((file) => stillLocked.has(file.id));
+    if (kept.length !== current.length) store.dispatch(setLockedFiles(kept));
+  }
+  const load = (id: string, add: typeof addLockedFile | typeof addCooldownFile) => {
+    detailsOf(queryClient, files, id)
+      .then((details) => {
+        if (details.file?.data) store.dispatch(add(toDecodedFile(details.file.data)));
+      })
+      // A file whose details cannot be loaded is left out of the list.
+      .catch(() => undefined);
+  };
+  locked.forEach((id) => load(id, addLockedFile));
+  cooldown.forEach((id) => load(id, addCooldownFile));
+  return locked;
+}
+
+export function useLockedFiles() {
+  const files = useFilesService();
+  const queryClient = useQueryClient();
+  const store = useStore<RootState>() as unknown as StoreLike;
+  return useQuery({
+    queryKey: ['locked-files'],
+    staleTime: LOCKED_FILES_STALE_TIME_MS,
+    queryFn: () => loadLockedFiles(queryClient, files, store),
+  });
+}

@@ -1,0 +1,3 @@
+export { RecentPage } from './RecentPage';
+export { useRecentFiles } from './useRecentFiles';
+export { useInfiniteRecent } from './useInfiniteRecent';

@@ -1,0 +1,4 @@
+export { SharedPage } from './SharedPage';
+export { useSharedFiles } from './useSharedFiles';
+export { useInfiniteShared } from './useInfiniteShared';
+export { isHiddenSystemName } from './systemNames';

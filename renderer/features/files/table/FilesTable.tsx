@@ -1,0 +1,143 @@
+import Table from '@mui/material/Table';
+import TableBody from '@mui/material/TableBody';
+import TableCell from '@mui/material/TableCell';
+import TableFooter from '@mui/material/TableFooter';
+import TableHead from '@mui/material/TableHead';
+import TableRow from '@mui/material/TableRow';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { File } from '../../../../types/files';
+import { TablePagination } from '../../../ui/tables/TablePagination';
+import { isHiddenSystemName, splitRows } from '../shared/systemNames';
+import { useElementWidth } from '../shared/useElementWidth';
+import { FilesTableRow } from './FilesTableRow';
+import { tableColumns } from './tableWidthRules';
+
+export interface FilesTableProps {
+  files: File[];
+  onFileClick?: (file: File, count: number) => void;
+  onFolderClick?: (folder: File) => void;
+  onFileDoubleClick?: (file: File) => void;
+  onPageChange?: (page: number) => void;
+  page?: number;
+  total?: number;
+  rowsPerPage?: number;
+  isPlaceholderData?: boolean;
+  preventNavigationOnFolderClick?: boolean;
+  showFileSize?: boolean;
+  hideManageAccessButton?: boolean;
+  showSystemFolders?: boolean;
+  showNewActivities?: boolean;
+}
+
+const ROW_HEIGHT_PX = 57;
+const INITIAL_RECT = { width: 1200, height: 800 };
+const headSx = { borderColor: 'var(--color-border-default)', color: 'var(--color-text-icons-subtle)', fontWeight: 600 };
+
+/** Rows in table order: system items (when asked), folders, then the rest; trash and shared never. */
+export function tableRows(files: readonly File[], showSystemFolders: boolean): File[] {
+  const rows = splitRows(files);
+  return [...(showSystemFolders ? rows.system : []), ...rows.folders, ...rows.files].filter((file) => !isHiddenSystemName(file));
+}
+
+export function FilesTable({
+  files,
+  onFileClick,
+  onFolderClick,
+  onFileDoubleClick,
+  onPageChange,
+  page,
+  total = 0,
+  rowsPerPage = 20,
+  isPlaceholderData = false,
+  preventNavigationOnFolderClick = false,
+  showFileSize = true,
+  hideManageAccessButton,
+  showSystemFolders = false,
+  showNewActivities = false,
+}: FilesTableProps) {
+  const { t } = useTranslation();
+  const [bindContainer, width] = useElementWidth<HTMLDivElement>();
+  const scrollBox = useRef<HTMLDivElement | null>(null);
+  const rows = useMemo(() => tableRows(files, showSystemFolders), [files, showSystemFolders]);
+  const { hideLastModified, hideFileSize } = tableColumns(width, showFileSize);
+  const columnCount = 4 + (hideLastModified ? 0 : 1) + (hideFileSize ? 0 : 1);
+
+  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser is read afresh on every render
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scrollBox.current,
+    estimateSize: () => ROW_HEIGHT_PX,
+    overscan: 8,
+    initialRect: INITIAL_RECT,
+    getItemKey: (index) => rows[index]?.id ?? index,
+  });
+  const items = virtualizer.getVirtualItems();
+  const before = items[0]?.start ?? 0;
+  const after = virtualizer.getTotalSize() - (items.at(-1)?.end ?? 0);
+
+  return (
+    <div
+      ref={(element) => {
+        scrollBox.current = element;
+        return bindContainer(element);
+      }}
+      className="min-h-0 flex-1 overflow-y-auto"
+    >
+      <Table aria-label="files-table" stickyHeader size="small">
+        <TableHead>
+          <TableRow>
+            <TableCell sx={headSx}>{t('fileList.filesTable.header.name')}</TableCell>
+            <TableCell sx={headSx}>{t('fileList.filesTable.header.owner')}</TableCell>
+            {!hideLastModified && <TableCell sx={headSx}>{t('fileList.filesTable.header.lastModified')}</TableCell>}
+            {!hideFileSize && <TableCell sx={headSx}>{t('fileList.filesTable.header.size')}</TableCell>}
+            <TableCell sx={headSx}>{t('fileList.filesTable.header.lastAccessed')}</TableCell>
+            <TableCell sx={headSx} />
+          </TableRow>
+        </TableHead>
+        <TableBody>
+          {before > 0 && (
+            <tr aria-hidden style={{ height: before }}>
+              <td colSpan={columnCount} />
+            </tr>
+          )}
+          {items.map((item) => {
+            const file = rows[item.index];
+            if (!file) return null;
+            return (
+              <FilesTableRow
+                key={item.key}
+                file={file}
+                onFileClick={onFileClick}
+                onFileDoubleClick={onFileDoubleClick}
+                onFolderClick={onFolderClick}
+                hideLastModified={hideLastModified}
+                hideFileSize={hideFileSize}
+                preventNavigationOnFolderClick={preventNavigationOnFolderClick}
+                hideManageAccessButton={hideManageAccessButton}
+                showNewActivities={showNewActivities}
+              />
+            );
+          })}
+          {after > 0 && (
+            <tr aria-hidden style={{ height: after }}>
+              <td colSpan={columnCount} />
+            </tr>
+          )}
+        </TableBody>
+        {page !== undefined && (
+          <TableFooter>
+            <TablePagination
+              page={page - 1}
+              total={total}
+              rowsPerPage={rowsPerPage}
+              isPlaceholderData={isPlaceholderData}
+              onPageChange={(next) => onPageChange?.(next + 1)}
+            />
+          </TableFooter>
+        )}
+      </Table>
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import { useTranslation } from 'react-i18next';
+import type { File } from '../../../../types/files';
+import { Trans } from '../../../core/translations/Trans';
+import { ConfirmationModal } from './ConfirmationModal';
+import { useDeleteForeverAction } from './useTrashActions';
+
+const KEY = 'trash.deletedFileDetails.deleteForeverConfirmationModal';
+
+export function DeleteForeverConfirmationModal({
+  isOpen,
+  onClose,
+  file,
+}: {
+  isOpen: boolean;
+  onClose: () => void;
+  file: File | null;
+}) {
+  const { t } = useTranslation();
+  const deleteForever = useDeleteForeverAction();
+  return (
+    <ConfirmationModal
+      isOpen={isOpen && file !== null}
+      onClose={onClose}
+      testId="delete-forever-modal"
+      title={t(`${KEY}.title`)}
+      cancelText={t(`${KEY}.cancel`)}
+      confirmText={t(`${KEY}.move`)}
+      onConfirm={() => {
+        onClose();
+        if (file) deleteForever(file);
+      }}
+    >
+      <Trans
+        i18nKey="trash.deletedFileDetails.deleteForeverConfirmationModal.disclaimer"
+        values={{ fileName: file?.fileName ?? '' }}
+      />
+    </ConfirmationModal>
+  );
+}

@@ -1,0 +1,23 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useFilesService } from '../../../services/files/useFilesService';
+import type { PaginationOptions } from '../../../services/shared/envelope';
+import { selectFilePage } from '../recent/selectFilePage';
+import type { ListQueryOptions } from '../recent/useRecentFiles';
+import { findRootSystemFolder } from '../shared/findRootSystemFolder';
+import { trashFolderName } from '../shared/systemNames';
+import { trashQueryKeys } from './trashQueryKeys';
+
+/** A page of the root's "trash" folder; null when there is none. */
+export function useDeletedFiles(pagination: PaginationOptions, options: ListQueryOptions = {}) {
+  const files = useFilesService();
+  const queryClient = useQueryClient();
+  return useQuery({
+    queryKey: trashQueryKeys.deleted(pagination),
+    queryFn: async () => {
+      const trash = await findRootSystemFolder(queryClient, files, trashFolderName);
+      return trash ? files.get({ folderId: trash.id, paginationOptions: pagination }) : null;
+    },
+    ...options,
+    select: selectFilePage,
+  });
+}

@@ -1,0 +1,25 @@
+import { useSignedInUser } from '../../layout/useSignedInUser';
+import { Trans } from '../../core/translations/Trans';
+import { Text } from '../../ui/theme/Text';
+import { greetingContext } from './greetingContext';
+
+export function HomeGreeting() {
+  const { data: user } = useSignedInUser();
+  const name = user?.givenName ?? '';
+  return (
+    <Text
+      variant="HeadlineMediumPrimary"
+      component="h1"
+      className="m-0 text-text-icons-default"
+      data-testid="home-greeting"
+    >
+      <Trans
+        i18nKey="home.greeting"
+        context={greetingContext(user?.givenName, new Date().getHours())}
+        values={{ name }}
+      >
+        Hello, <strong>{name}</strong>
+      </Trans>
+    </Text>
+  );
+}

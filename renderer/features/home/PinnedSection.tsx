@@ -1,0 +1,49 @@
+import { useTranslation } from 'react-i18next';
+import { Text } from '../../ui/theme/Text';
+import { ExperimentalFeature, usePinned } from '../files';
+import { HomeSection } from './HomeSection';
+import { PinnedFiles } from './PinnedFiles';
+import { PinnedGroups } from './PinnedGroups';
+import { PinnedTags } from './PinnedTags';
+import { SectionError } from './SectionError';
+
+function SubTitle({ children }: { children: string }) {
+  return (
+    <Text variant="TitleSmallPrimary" component="h3" className="m-0 text-text-icons-subtle">
+      {children}
+    </Text>
+  );
+}
+
+export function PinnedSection() {
+  const { t } = useTranslation();
+  const { isLoading, isError, refetch } = usePinned();
+  return (
+    <HomeSection title={t('home.pinned.title')}>
+      {isError ? (
+        <SectionError
+          i18nKey="home.pinned.error"
+          fallback="Oops! There was an error loading pinned files."
+          onRetry={() => void refetch()}
+        />
+      ) : (
+        <div className="flex flex-col gap-sm">
+          <SubTitle>{t('home.pinned.tags.title')}</SubTitle>
+          <PinnedTags loading={isLoading} />
+          <div className="flex gap-md">
+            <div className="flex min-w-0 flex-1 flex-col gap-xs">
+              <SubTitle>{t('home.pinned.files.title')}</SubTitle>
+              <PinnedFiles loading={isLoading} />
+            </div>
+            <ExperimentalFeature>
+              <div className="flex min-w-0 flex-1 flex-col gap-xs">
+                <SubTitle>{t('home.pinned.groups.title')}</SubTitle>
+                <PinnedGroups loading={isLoading} />
+              </div>
+            </ExperimentalFeature>
+          </div>
+        </div>
+      )}
+    </HomeSection>
+  );
+}

@@ -1,0 +1,7 @@
+import type { Pin } from '../../../types/users';
+import { usePinned } from '../files';
+
+export function usePinsOfType(type: Pin['type']) {
+  const query = usePinned();
+  return { ...query, pins: (query.data ?? []).filter((pin) => pin.type === type) };
+}

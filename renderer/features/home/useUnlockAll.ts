@@ -1,0 +1,43 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { useAppDispatch } from '../../core/store/hooks';
+import { removeLockedFile, type LockedFileRecord } from '../../core/store/slices/lockedFilesSlice';
+import { useFilesService } from '../../services/files/useFilesService';
+import { useAlert } from '../../ui/alerts/useAlert';
+import { getErrorId } from '../../ui/errors/getErrorId';
+
+/**
+ * Unlocks every locked file at once. Each success leaves the locked list; once all have answered, one alert
+ * counts every failure, so none goes unreported.
+ */
+export function useUnlockAll() {
+  const files = useFilesService();
+  const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
+  const { displayGlobal } = useAlert({ timeout: 6000 });
+  return useCallback(
+    async (locked: readonly LockedFileRecord[]) => {
+      const results = await Promise.allSettled(
+        locked.map(async ({ id }) => {
+          await files.unlockFile({ fileId: id });
+          dispatch(removeLockedFile(id));
+          void queryClient.invalidateQueries({ queryKey: ['file-details', id] });
+        }),
+      );
+      const failures = results.flatMap((result) =>
+        result.status === 'rejected' ? [result.reason as unknown] : [],
+      );
+      if (failures.length > 0) {
+        displayGlobal({
+          key: 'home.locked.unlockAllModal.error',
+          type: 'error',
+          context: getErrorId(...failures),
+          values: { count: failures.length },
+        });
+      }
+      void queryClient.invalidateQueries({ queryKey: ['locked-files'] });
+      return failures;
+    },
+    [files, dispatch, queryClient, displayGlobal],
+  );
+}
