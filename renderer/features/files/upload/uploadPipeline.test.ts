@@ -76,7 +76,7 @@ function fakeOperations(rules: { failFolder?: string; failFile?: Record<string, 
       next += 1;
       return `id-${folderName}-${next}`;
     }),
-    uploadFile: vi.fn(async ({ folderId, name }: { folderId: string; name: string }) => {
+    uploadFile: vi.fn(async ({ folderId, name }: { folderId: string; name: string; signal?: AbortSignal }) => {
       calls.push(`file ${name} in ${folderId}`);
       const error = rules.failFile?.[name];
       if (error) throw error;
@@ -206,10 +206,10 @@ describe('runFolderUpload', () => {
     const progress = row();
     let seen: AbortSignal | undefined;
     ops.uploadFile.mockImplementation(
-      ({ signal }: { signal: AbortSignal }) =>
+      ({ signal }: { signal?: AbortSignal }) =>
         new Promise((_, reject) => {
           seen = signal;
-          signal.addEventListener('abort', () => reject(new Error('aborted')));
+          signal?.addEventListener('abort', () => reject(new Error('aborted')));
           progress.cancel();
         }),
     );
