@@ -6,7 +6,6 @@ import { transferPlan } from './transferPlan';
 
 /** One path component as the archive may hold it: no separators, no "." or "..", no control characters. */
 export function sanitizeEntryName(name: string): string {
-  // eslint-disable-next-line no-control-regex
   const cleaned = name.replace(/[\u0000-\u001f\u007f]/g, '').replace(/[/\\]/g, '_').trim();
   if (cleaned === '' || cleaned === '.' || cleaned === '..') return '_';
   return cleaned;
