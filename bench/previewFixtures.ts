@@ -1,3 +1,4 @@
+import { randomFillSync } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 
 /** A plain PDF of `pages` letter-size pages, each with its number in large type. */
@@ -47,7 +48,7 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /**
- * An RGB PNG of width x height. With `noise` the pixels are pseudo-random, so the file stays about as
+ * An RGB PNG of width x height. With `noise` the pixels are random, so the file stays about as
  * large as its raw pixels (the way photographs behave); without it a smooth gradient.
  */
 export function makePng(width: number, height: number, noise = false): Buffer {
@@ -56,21 +57,17 @@ export function makePng(width: number, height: number, noise = false): Buffer {
   header.writeUInt32BE(height, 4);
   header.set([8, 2, 0, 0, 0], 8);
   const rows = Buffer.alloc((width * 3 + 1) * height);
-  let seed = 12345;
   for (let y = 0; y < height; y++) {
     const row = y * (width * 3 + 1);
+    if (noise) {
+      randomFillSync(rows, row + 1, width * 3);
+      continue;
+    }
     for (let x = 0; x < width; x++) {
       const at = row + 1 + x * 3;
-      if (noise) {
-        seed = (seed * 1103515245 + 12345) >>> 0;
-        rows[at] = seed >>> 24;
-        rows[at + 1] = (seed >>> 16) & 0xff;
-        rows[at + 2] = (seed >>> 8) & 0xff;
-      } else {
-        rows[at] = (x * 255) / width;
-        rows[at + 1] = (y * 255) / height;
-        rows[at + 2] = 160;
-      }
+      rows[at] = (x * 255) / width;
+      rows[at + 1] = (y * 255) / height;
+      rows[at + 2] = 160;
     }
   }
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);

@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { expect, test } from '@playwright/test';
 import { build } from 'vite';
 import { DEFAULT_LOCAL_PASSWORD } from '../local/config.ts';
-import { ADA, signIn } from '../local/testing.ts';
+import { ADA, REDIRECT_URI, signInForCode, tokenRequest } from '../local/testing.ts';
 
 // Real mode: the files page alone, built against the local backend and served beside the main build.
 const localOrigin = `http://127.0.0.1:${process.env.LOCAL_PORT ?? 4010}`;
@@ -22,7 +22,14 @@ test.describe('files page against the local backend', () => {
       build: { outDir, emptyOutDir: true, sourcemap: false },
     });
     const server = { origin: localOrigin, identity: { apiAudience: `${localOrigin}/api` } } as never;
-    token = (await signIn(server, { user: ADA, password: process.env.LOCAL_PASSWORD ?? DEFAULT_LOCAL_PASSWORD })).access_token;
+    const signed = await signInForCode(server, { user: ADA, password: process.env.LOCAL_PASSWORD ?? DEFAULT_LOCAL_PASSWORD });
+    const tokens = await tokenRequest(server, {
+      grant_type: 'authorization_code',
+      code: signed.code,
+      code_verifier: signed.verifier,
+      redirect_uri: REDIRECT_URI,
+    });
+    token = tokens.body.access_token ?? '';
   });
 
   test.afterEach(async () => {

@@ -13,6 +13,7 @@ import { FileVersionsPage } from '../features/files/versions';
 import { loadMockSourceFromStorage } from '../mocks/mockSource';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { PreviewGallery } from './PreviewGallery';
+import { PreviewViewerOnly } from './PreviewViewerOnly';
 
 loadMockSourceFromStorage(window.localStorage);
 void setPdfWorker();
@@ -35,6 +36,10 @@ const subscribe = (listener: () => void) => {
 function Gallery() {
   const count = useSyncExternalStore(subscribe, () => deletes);
   const view = new URLSearchParams(window.location.search).get('view');
+  if (view === 'viewer') {
+    const params = new URLSearchParams(window.location.search);
+    return <PreviewViewerOnly uri={params.get('uri') ?? ''} fileType={params.get('type') ?? ''} />;
+  }
   if (view === 'versions') {
     return (
       <MemoryRouter initialEntries={['/file/5_p3d8r2/versions']}>

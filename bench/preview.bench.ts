@@ -1,0 +1,174 @@
+import { randomBytes } from 'node:crypto';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+import { createNode } from '../local/backend/fileTree';
+import { startLocalServer, type LocalServer } from '../local/server';
+import { chromiumBaseArgs, findChromium } from '../scripts/chromium';
+import type { Benchmark, Figure } from './harness';
+import { makePdf, makePng } from './previewFixtures';
+
+const PAGE_PORT = Number(process.env.E2E_PORT ?? 4771);
+const LOCAL_PORT = Number(process.env.LOCAL_PORT ?? 4781);
+const RUNS = 3;
+const root = resolve(import.meta.dirname, '..');
+const types: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.json': 'application/json',
+};
+
+function baselinePdfPage(uri: string): string {
+  return `<!doctype html><html><head><link rel="stylesheet" href="/pdfjs/web/pdf_viewer.css"></head><body>
+<div id="viewerContainer" style="position:absolute;inset:0;overflow:auto"><div id="viewer" class="pdfViewer"></div></div>
+<script type="module">
+import * as pdfjsLib from '/pdfjs/build/pdf.mjs';
+globalThis.pdfjsLib = pdfjsLib;
+pdfjsLib.GlobalWorkerOptions.workerSrc = '/pdfjs/build/pdf.worker.mjs';
+const { EventBus, PDFViewer } = await import('/pdfjs/web/pdf_viewer.mjs');
+const eventBus = new EventBus();
+const viewer = new PDFViewer({ container: document.getElementById('viewerContainer'), eventBus });
+eventBus.on('pagerendered', (event) => { if (event.pageNumber === 1) window.__firstPage ??= performance.now(); });
+viewer.setDocument(await pdfjsLib.getDocument({ url: ${JSON.stringify(uri)} }).promise);
+</script></body></html>`;
+}
+
+const baselineImagePage = (uri: string) =>
+  `<!doctype html><html><body style="margin:0"><img src=${JSON.stringify(uri)} style="max-width:100%" onload="window.__firstPage = performance.now()"></body></html>`;
+
+/** Serves the built page under /app, pdf.js's own files under /pdfjs and the two baseline pages. */
+function startPageServer(baselines: Record<string, string>): Promise<Server> {
+  const folders: Record<string, string> = {
+    '/app/': join(root, 'dist', 'renderer'),
+    '/pdfjs/': join(root, 'node_modules', 'pdfjs-dist'),
+  };
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const baseline = baselines[path];
+    if (baseline) {
+      res.writeHead(200, { 'content-type': 'text/html' }).end(baseline);
+      return;
+    }
+    const prefix = Object.keys(folders).find((entry) => path.startsWith(entry));
+    const folder = prefix ? folders[prefix] : undefined;
+    const file = folder && prefix ? normalize(join(folder, path.slice(prefix.length))) : '';
+    if (!folder || !file.startsWith(folder) || !existsSync(file) || !statSync(file).isFile()) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((done) => server.listen(PAGE_PORT, '127.0.0.1', () => done(server)));
+}
+
+/** Puts a document into the local backend and returns its preview link, as the preview would get it. */
+function previewLink(local: LocalServer, name: string, bytes: Buffer): string {
+  const state = local.state();
+  const parent = [...state.nodes.values()].find((node) => node.folder);
+  if (!parent) throw new Error('The local backend has no folder');
+  const node = createNode(state, { parent, name, folder: false, userId: parent.ownerId, content: { bytes } });
+  const token = randomBytes(18).toString('base64url');
+  state.previews.set(token, { token, fileId: node.id, number: 1 });
+  return `${local.origin}/previews/${token}`;
+}
+
+interface Sample {
+  ms: number;
+  heapBytes: number;
+}
+
+/** Opens an address, samples the JS heap until the page records its first drawn page, and returns both. */
+async function measure(browser: Browser, address: string, marker: string): Promise<Sample> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const page = await context.newPage();
+  await page.addInitScript((selector: string) => {
+    if (!selector) return;
+    new MutationObserver((_changes, observer) => {
+      const found = document.querySelector(selector);
+      if (found && (!(found instanceof HTMLImageElement) || (found.complete && found.naturalWidth > 0))) {
+        (window as unknown as { __firstPage?: number }).__firstPage ??= performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+    document.addEventListener('load', (event) => {
+      if (event.target instanceof HTMLImageElement && event.target.matches(selector)) {
+        (window as unknown as { __firstPage?: number }).__firstPage ??= performance.now();
+      }
+    }, true);
+  }, marker);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  let peak = 0;
+  let done = false;
+  const sampling = (async () => {
+    while (!done) {
+      const { metrics } = await cdp.send('Performance.getMetrics').catch(() => ({ metrics: [] as { name: string; value: number }[] }));
+      const used = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
+      peak = Math.max(peak, used);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  })();
+  await page.goto(address);
+  const ms = (await page.waitForFunction(() => (window as unknown as { __firstPage?: number }).__firstPage, undefined, { timeout: 120_000 }).then((handle) => handle.jsonValue())) as number;
+  done = true;
+  await sampling;
+  await context.close();
+  return { ms, heapBytes: peak };
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
+
+async function compare(browser: Browser, ours: [string, string], theirs: [string, string]) {
+  const own: Sample[] = [];
+  const base: Sample[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    base.push(await measure(browser, theirs[0], theirs[1]));
+    own.push(await measure(browser, ours[0], ours[1]));
+  }
+  return {
+    ms: [median(own.map((s) => s.ms)), median(base.map((s) => s.ms))] as const,
+    heap: [median(own.map((s) => s.heapBytes)), median(base.map((s) => s.heapBytes))] as const,
+  };
+}
+
+const preview: Benchmark = {
+  name: 'file preview viewers',
+  async run() {
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error('No Chromium found');
+    if (!existsSync(join(root, 'dist', 'renderer', 'dev', 'preview.html'))) throw new Error('Build the page first (npm run build)');
+    const local = await startLocalServer({ port: LOCAL_PORT });
+    const pdfLink = previewLink(local, 'Long report.pdf', makePdf(200));
+    const imageBytes = makePng(4096, 4096, true);
+    const imageLink = previewLink(local, 'Large scan.png', imageBytes);
+    const pages = await startPageServer({ '/baseline-pdf.html': baselinePdfPage(pdfLink), '/baseline-img.html': baselineImagePage(imageLink) });
+    const browser = await chromium.launch({ executablePath, args: chromiumBaseArgs(), headless: true });
+    try {
+      const app = (uri: string, type: string) =>
+        `http://127.0.0.1:${PAGE_PORT}/app/dev/preview.html?view=viewer&type=${type}&uri=${encodeURIComponent(uri)}`;
+      const base = (path: string) => `http://127.0.0.1:${PAGE_PORT}${path}`;
+      const pdf = await compare(browser, [app(pdfLink, 'pdf'), '[data-page-number="1"][data-drawn]'], [base('/baseline-pdf.html'), '']);
+      const image = await compare(browser, [app(imageLink, 'png'), 'img'], [base('/baseline-img.html'), '']);
+      const mb = (bytes: number) => bytes / 1_048_576;
+      const figures: Figure[] = [
+        { name: 'PDF, 200 pages: first page drawn', value: pdf.ms[0], baseline: pdf.ms[1], unit: 'ms', against: "pdf.js's own viewer" },
+        { name: 'PDF, 200 pages: peak JS heap', value: mb(pdf.heap[0]), baseline: mb(pdf.heap[1]), unit: 'MB', against: "pdf.js's own viewer" },
+        { name: `image, ${(imageBytes.length / 1e6).toFixed(0)} MB: loaded`, value: image.ms[0], baseline: image.ms[1], unit: 'ms', against: 'a bare <img>' },
+        { name: 'image: peak JS heap', value: mb(image.heap[0]), baseline: mb(image.heap[1]), unit: 'MB', against: 'a bare <img>' },
+      ];
+      return figures;
+    } finally {
+      await browser.close();
+      await new Promise((done) => pages.close(done));
+      await local.close();
+    }
+  },
+};
+
+export default preview;
