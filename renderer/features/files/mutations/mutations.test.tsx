@@ -126,6 +126,8 @@ describe('the shape rule of the trash mutations', () => {
   });
 });
 
+type Renames = { file: ReturnType<typeof useRenameFile>; folder: ReturnType<typeof useRenameFolder> };
+
 describe('the shape rule of the renames', () => {
   it.each([
     ['infinite pages: only the page that holds it', infinite([record('x')], [record('a', 'old')])],
@@ -154,15 +156,15 @@ describe('the shape rule of the renames', () => {
   });
 
   it.each([
-    ['file', () => useRenameFile(), files.renameFile, { fileId: 'a', newName: 'new.txt' }],
-    ['folder', () => useRenameFolder(), files.renameFolder, { folderId: 'a', newFolderName: 'New' }],
-  ] as const)('a failed %s rename writes the old name back, then refetches', async (_kind, use, request, variables) => {
+    ['file', files.renameFile, (hooks: Renames) => hooks.file.mutateAsync({ fileId: 'a', newName: 'new.txt' })],
+    ['folder', files.renameFolder, (hooks: Renames) => hooks.folder.mutateAsync({ folderId: 'a', newFolderName: 'New' })],
+  ])('a failed %s rename writes the old name back, then refetches', async (_kind, request, use) => {
     client.setQueryData(['files', 'f1'], infinite([record('a', 'old')]));
     client.setQueryData(['file-details', 'a', undefined], { file: { success: true, message: '', data: record('a', 'old') } });
     request.mockRejectedValue(failure());
     const invalidate = vi.spyOn(client, 'invalidateQueries');
-    const rename = hook(use) as { mutateAsync: (v: typeof variables) => Promise<unknown> };
-    await expect(rename.mutateAsync(variables)).rejects.toBeInstanceOf(RequestError);
+    const renames = hook(() => ({ file: useRenameFile(), folder: useRenameFolder() }));
+    await expect(use(renames)).rejects.toBeInstanceOf(RequestError);
     expect(names(client.getQueryData(['files', 'f1']))).toEqual([['a']]);
     const page = client.getQueryData<ReturnType<typeof infinite>>(['files', 'f1'])?.pages[0];
     expect(page?.data[0]?.name).toBe('old');
