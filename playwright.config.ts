@@ -23,6 +23,11 @@ export default defineConfig({
     launchOptions: { executablePath, args: chromiumBaseArgs() },
     trace: 'retain-on-failure',
   },
+  // Journeys that set the local server's fault knobs change it for everyone: they run after the others.
+  projects: [
+    { name: 'journeys', testIgnore: /\.faults\.spec\.ts$/ },
+    { name: 'fault knobs', testMatch: /\.faults\.spec\.ts$/, dependencies: ['journeys'], fullyParallel: false },
+  ],
   webServer: [
     {
       command: `npx vite preview --port ${port} --strictPort`,

@@ -1,9 +1,21 @@
 import { useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Outlet, useNavigate } from 'react-router';
 import { useFolderStack } from '../core/contexts/FolderStackContext';
 import { useSearchText, useSetSearchText } from '../core/contexts/SearchTextContext';
 import { useInitFolderStack } from '../core/hooks/useInitFolderStack';
 import { GlobalDetailsSidebar } from '../features/details';
+import {
+  FailedUploadsProvider,
+  useCanceledFolderUploadsCleanup,
+  useCurrentFailedUpload,
+  useFailedUploads,
+  useFailedUploadsDispatch,
+} from '../features/files/upload';
+import { useAlert } from '../ui/alerts/useAlert';
+import { CheckIcon } from '../ui/icons/icons';
+import { RetryFailedUploadModal } from './RetryFailedUploadModal';
+import { UploadPreviewDialog } from './UploadPreviewDialog';
 import { useSearchQuerySyntax } from '../features/search';
 import { useMyOrganization } from '../services/organizations/useMyOrganization';
 import { Header } from './Header';
@@ -16,7 +28,16 @@ import { useUploadRoad } from './useUploadRoad';
 
 /** The frame around every signed-in page: header, sidebar, the page, and the details panel. */
 export function AppLayout() {
+  return (
+    <FailedUploadsProvider>
+      <AppLayoutFrame />
+    </FailedUploadsProvider>
+  );
+}
+
+function AppLayoutFrame() {
   useInitFolderStack();
+  useCanceledFolderUploadsCleanup();
   const { redirection, resetValues } = useAppRedirection();
   const navigate = useNavigate();
   const searchText = useSearchText();
@@ -24,7 +45,20 @@ export function AppLayout() {
   const { folders } = useFolderStack();
   const { data: organization } = useMyOrganization({ throwOnError: false });
   const { toString } = useSearchQuerySyntax();
-  const { outletContext } = useUploadRoad();
+  const { t } = useTranslation();
+  const { Alert: UploadedToast, display: showUploaded } = useAlert();
+  const road = useUploadRoad({ onUploaded: () => showUploaded() });
+  const { outletContext } = road;
+  const failedUploads = useFailedUploads();
+  const failedDispatch = useFailedUploadsDispatch();
+  const [currentFailed, setCurrentFailed] = useCurrentFailedUpload(road.failedTrigger);
+  const onContinueFailed = useCallback(
+    (name: string) => {
+      setCurrentFailed(failedUploads.find((entry) => entry.name !== name) ?? null);
+      failedDispatch({ type: 'REMOVE_FILE', payload: name });
+    },
+    [failedUploads, failedDispatch, setCurrentFailed],
+  );
 
   const hasOrganization = Boolean(organization);
   const onSearchChange = useCallback(
@@ -48,13 +82,16 @@ export function AppLayout() {
       data-testid="app-layout"
     >
       <Header onSearchChange={onSearchChange} />
+      <UploadedToast icon={<CheckIcon />}>{t('layout.uploadPreview.success')}</UploadedToast>
       <div className="flex min-h-0 flex-1">
-        <Sidebar />
+        <Sidebar onFileUpload={road.onFileUpload} onFolderUpload={road.onFolderUpload} />
         <main className="min-w-0 flex-1 overflow-auto bg-surface-subtle" data-testid="layout-outlet">
           <Outlet context={outletContext} />
         </main>
         <GlobalDetailsSidebar />
       </div>
+      <UploadPreviewDialog {...road.preview} />
+      <RetryFailedUploadModal isOpen={currentFailed !== null} file={currentFailed} onContinue={onContinueFailed} />
     </div>
   );
 }

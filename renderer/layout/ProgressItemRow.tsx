@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTranslation } from 'react-i18next';
 import { useAppDispatch } from '../core/store/hooks';
-import { updateItem, type ProgressItem } from '../core/store/slices/globalProgressSlice';
+import { updateRow, type ProgressItem } from '../core/store/slices/globalProgressSlice';
 import { TooltipIconButton } from '../ui/buttons/TooltipIconButton';
 import { FileTypeIcon } from '../ui/icons/FileTypeIcon';
 import { FolderIcon } from '../ui/icons/FolderIcon';
@@ -60,7 +60,7 @@ export function ProgressItemRow({ item }: { item: ProgressItem }) {
               size="sm"
               title="cancel"
               altText="cancel"
-              onClick={() => dispatch(updateItem({ id: item.id, isCanceled: true }))}
+              onClick={() => dispatch(updateRow({ rowId: item.rowId, isCanceled: true }))}
             />
           </span>
         </span>

@@ -4,13 +4,14 @@ import { appVersion } from '../core/appVersion';
 import { TooltipIconButton } from '../ui/buttons/TooltipIconButton';
 import { ChevronLeftIcon } from '../ui/icons/icons';
 import { Text } from '../ui/theme/Text';
+import { NewButton, type NewButtonProps } from './NewButton';
 import { SidebarNavigation } from './SidebarNavigation';
 import { useWidthBelow } from './useWidthBelow';
 
 export const SIDEBAR_WIDTH = { collapsed: 72, open: 256 } as const;
 
 /** The collapsible navigation column: closed below 1200 px until the user flips it. */
-export function Sidebar() {
+export function Sidebar(props: Omit<NewButtonProps, 'collapsed'>) {
   const { t } = useTranslation();
   const [collapsed, setCollapsed] = useWidthBelow();
   return (
@@ -21,7 +22,10 @@ export function Sidebar() {
         transition={{ duration: 0.1 }}
         className="flex min-h-0 flex-1 flex-col justify-between overflow-y-auto overflow-x-hidden px-sm py-md"
       >
-        <SidebarNavigation collapsed={collapsed} />
+        <div className="flex flex-col gap-md">
+          <NewButton {...props} collapsed={collapsed} />
+          <SidebarNavigation collapsed={collapsed} />
+        </div>
         <Text
           variant="LabelSmallPrimary"
           className="px-xs pt-md text-text-icons-subtle"

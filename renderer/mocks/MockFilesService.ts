@@ -92,7 +92,7 @@ export function MockFilesService(): FilesServiceApi {
         },
         { random: false },
       ),
-    uploadFile: ({ onUploadProgress: _progress, ...args }) =>
+    uploadFile: ({ onUploadProgress: _progress, signal: _signal, ...args }) =>
       mockAnswer(
         () => {
           if (args.name.includes('error')) throw mockError();

@@ -333,6 +333,14 @@ export const enUS = {
         cancel: 'Cancel upload',
       },
     },
+    upload: {
+      partlyFailed: '{{failed}} of {{total}} files were not uploaded',
+      failed: 'The folder could not be uploaded',
+      cleanupFailed: 'Canceled; the uploaded part could not be moved to the trash',
+      hubFolders: 'Folders cannot be uploaded into a hub: a hub keeps files only at its top level. Upload the files one by one.',
+      unreadable: '{{count}} dropped items could not be read and were not uploaded: {{names}}',
+      noDestination: 'The destination folder could not be read. Please try again',
+    },
     retryFailedUploadsModal: {
       title: 'Upload failed',
       text: 'Oops! File <1>"{{file}}"</1> was not uploaded.',
@@ -430,6 +438,7 @@ export const enUS = {
     open: { title: 'Open', preview: 'Preview', edit: 'Open with default app' },
     download: 'Download',
     downloadFile: { error: 'Oops! The file could not be downloaded. Please try again' },
+    downloadFolder: { skipped: '{{count}} items could not be saved: {{names}}' },
     copyLink: 'Copy link',
     rename: 'Rename',
     refresh: 'Refresh',

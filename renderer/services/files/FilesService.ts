@@ -61,7 +61,7 @@ export function FilesService(options: RealServiceOptions): FilesServiceApi {
       send(async ({ client, address, headers }) =>
         single<ApiFile>((await client.get(address('/api/v1/folders/root'), { headers: headers() })).data),
       ),
-    uploadFile: ({ file, name, folderId, onUploadProgress }) =>
+    uploadFile: ({ file, name, folderId, onUploadProgress, signal }) =>
       send(async ({ client, address, headers }) => {
         const part = await toFilePart(file, 'file', name);
         const reply = await client.requestWithFile(
@@ -69,7 +69,7 @@ export function FilesService(options: RealServiceOptions): FilesServiceApi {
           part,
           { name, folder_id: folderId },
           'post',
-          { headers: headers(), ...progressOptions('onUploadProgress', onUploadProgress, inRenderer) },
+          { headers: headers(), signal, ...progressOptions('onUploadProgress', onUploadProgress, inRenderer) },
         );
         return single<ApiFile>(reply.data);
       }),
@@ -110,11 +110,12 @@ export function FilesService(options: RealServiceOptions): FilesServiceApi {
       nothing(({ client, address, headers }) =>
         client.delete(address(apiPath`/api/v1/folders/${id}/delete`), { headers: headers() }),
       ),
-    download: ({ fileId, onDownloadProgress }) =>
+    download: ({ fileId, onDownloadProgress, signal }) =>
       send(async ({ client, address, headers }) => {
         const reply = await client.get(address(apiPath`/api/v1/files/${fileId}/download`), {
           headers: headers(),
           responseType: 'arraybuffer',
+          signal,
           ...progressOptions('onDownloadProgress', onDownloadProgress, inRenderer),
         });
         return toDownloadedFile(reply.data, WHERE);

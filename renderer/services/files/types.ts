@@ -77,9 +77,11 @@ export interface FilesServiceApi {
     name: string;
     folderId: string;
     onUploadProgress?: Progress;
+    /** Stops the upload where the page makes the request itself. */
+    signal?: AbortSignal;
   }): Promise<ApiEnvelope<ApiFile> | null>;
   syncFile(args: { fileId: string }): Promise<string>;
-  download(args: { fileId: string; onDownloadProgress?: Progress }): Promise<globalThis.File>;
+  download(args: { fileId: string; onDownloadProgress?: Progress; signal?: AbortSignal }): Promise<globalThis.File>;
   getSharedFile(id: string, kind?: string): Promise<ApiEnvelope<SharedFileRecord> | null>;
   getFilePreview(args: PreviewArgs): Promise<ApiEnvelope<FilePreviewRecord> | null>;
   createFilePreview(args: PreviewArgs): Promise<ApiEnvelope<unknown> | null>;

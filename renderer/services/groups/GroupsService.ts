@@ -193,7 +193,7 @@ export function GroupsService(options: RealServiceOptions): GroupsServiceApi {
         );
         return single<ApiFile>(reply.data);
       }),
-    uploadFile: ({ file, groupId, name, folderId, onUploadProgress }) =>
+    uploadFile: ({ file, groupId, name, folderId, onUploadProgress, signal }) =>
       send(async ({ client, address, headers }) => {
         const part = await toFilePart(file, 'file', name);
         const reply = await client.requestWithFile(
@@ -201,7 +201,7 @@ export function GroupsService(options: RealServiceOptions): GroupsServiceApi {
           part,
           { name, folder_id: folderId },
           'post',
-          { headers: headers(), ...progressOptions('onUploadProgress', onUploadProgress, inRenderer) },
+          { headers: headers(), signal, ...progressOptions('onUploadProgress', onUploadProgress, inRenderer) },
         );
         return single<ApiFile>(reply.data);
       }),
@@ -216,11 +216,12 @@ export function GroupsService(options: RealServiceOptions): GroupsServiceApi {
           { headers: headers() },
         );
       }),
-    download: ({ groupId, fileId, onDownloadProgress }) =>
+    download: ({ groupId, fileId, onDownloadProgress, signal }) =>
       send(async ({ client, address, headers }) => {
         const reply = await client.get(address(apiPath`/api/v1/groups/${groupId}/files/${fileId}/download`), {
           headers: headers(),
           responseType: 'arraybuffer',
+          signal,
           ...progressOptions('onDownloadProgress', onDownloadProgress, inRenderer),
         });
         return toDownloadedFile(reply.data, WHERE);

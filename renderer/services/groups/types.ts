@@ -75,12 +75,14 @@ export interface GroupOperations {
     name: string;
     folderId: string;
     onUploadProgress?: Progress;
+    signal?: AbortSignal;
   }): Promise<ApiEnvelope<ApiFile> | null>;
   updateContent(args: { fileId: string; groupId: string; content: Blob; fileName: string }): Nothing;
   download(args: {
     groupId: string;
     fileId: string;
     onDownloadProgress?: Progress;
+    signal?: AbortSignal;
   }): Promise<globalThis.File>;
   renameFile(args: { fileId: string; groupId: string; newName: string }): Nothing;
   renameFolder(args: { folderId: string; newFolderName: string; groupId: string }): Nothing;

@@ -154,7 +154,7 @@ export function HubsService(options: RealServiceOptions): HubsServiceApi {
         );
         return single<ApiFile>(reply.data);
       }),
-    shareFileWithHub: ({ name, hubId, file, onUploadProgress }) =>
+    shareFileWithHub: ({ name, hubId, file, onUploadProgress, signal }) =>
       send(async ({ client, address, headers }) => {
         const part = await toFilePart(file, 'upload_file', name);
         const reply = await client.requestWithFile(
@@ -162,7 +162,7 @@ export function HubsService(options: RealServiceOptions): HubsServiceApi {
           part,
           { file_name: name },
           'post',
-          { headers: headers(), ...progressOptions('onUploadProgress', onUploadProgress, inRenderer) },
+          { headers: headers(), signal, ...progressOptions('onUploadProgress', onUploadProgress, inRenderer) },
         );
         return single<ApiFile>(reply.data);
       }),

@@ -54,6 +54,7 @@ export interface HubsServiceApi {
     hubId: string;
     file: Blob;
     onUploadProgress?: (event: ProgressEventLike) => void;
+    signal?: AbortSignal;
   }): Promise<ApiEnvelope<ApiFile> | null>;
   assignFile(args: { fileId: string; hubId: string }): Nothing;
   copyFiles(args: { hubId: string; fileId: string }): Promise<ApiEnvelope<unknown> | null>;

@@ -10,6 +10,8 @@ export interface GlobalAlertRequest {
   fallbackText?: string;
   context?: string;
   values?: Record<string, unknown>;
+  /** The backend's id of the failed request, shown under the text. */
+  requestId?: string;
 }
 
 function ReportButton({ children }: { children?: React.ReactNode }) {
@@ -22,7 +24,7 @@ function ReportButton({ children }: { children?: React.ReactNode }) {
 
 export function GlobalAlertContent({ request }: { request: GlobalAlertRequest }) {
   const { t, i18n } = useTranslation();
-  const { key, type, fallbackText, context, values } = request;
+  const { key, type, fallbackText, context, values, requestId } = request;
   const hasText = i18n.exists(key, { context }) || i18n.exists(key);
   return (
     <MuiAlert severity={type} variant="filled" sx={{ mt: '2rem', alignItems: 'center' }}>
@@ -34,6 +36,7 @@ export function GlobalAlertContent({ request }: { request: GlobalAlertRequest })
           <ReportButton>{t('components.globalAlert.report')}</ReportButton>
         </>
       )}
+      {requestId && <div>{t('requestId', { requestId })}</div>}
     </MuiAlert>
   );
 }

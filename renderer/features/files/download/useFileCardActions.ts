@@ -1,0 +1,159 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
+import { getBridge, isDesktopShell } from '../../../../app/bridge/contract';
+import { isFolder, type File } from '../../../../types/files';
+import { saveBlob } from '../../../core/names/saveBlob';
+import { SettingKey } from '../../../core/settings/SettingKey';
+import { useSetting } from '../../../core/settings/useSetting';
+import type { AppStore } from '../../../core/store/store';
+import { useFilesService } from '../../../services/files/useFilesService';
+import { useAlert } from '../../../ui/alerts/useAlert';
+import { getErrorId } from '../../../ui/errors/getErrorId';
+import { useLatest } from '../../../ui/useLatest';
+import { useEntityPin } from '../pins/useEntityPin';
+import { usePinEntity } from '../pins/usePinEntity';
+import { canAbortRequests } from '../upload/canAbortRequests';
+import { addProgressRow } from '../upload/progressRows';
+import { DownloadCanceledError } from './downloadFolderTree';
+import { discardArchiveTarget, pickArchiveTarget } from './saveArchive';
+import { useFileDownload } from './useFileDownload';
+import { useFolderDownload, type FolderDownloadDestination } from './useFolderDownload';
+
+const REMOVE_AFTER_MS = 1000;
+
+function isCancel(error: unknown): boolean {
+  if (error instanceof DownloadCanceledError) return true;
+  const name = (error as { name?: unknown } | null)?.name;
+  return name === 'AbortError' || name === 'CanceledError';
+}
+
+/** Download, pin and lock of one card, row, menu entry or preview. */
+export function useFileCardActions(file: File, { groupId }: { groupId?: string } = {}) {
+  const { t } = useTranslation();
+  const store = useStore() as AppStore;
+  const queryClient = useQueryClient();
+  const { displayGlobal } = useAlert({ timeout: 5000 });
+  const { data: defaultFolder } = useSetting(SettingKey.DEFAULT_DOWNLOAD_DIRECTORY);
+  const fileDownload = useFileDownload(groupId);
+  const folderDownload = useFolderDownload(groupId);
+  const files = useLatest(useFilesService());
+  const pinEntity = usePinEntity();
+  const pinned = useEntityPin(file.id, 'file');
+  const latest = useLatest({ file, defaultFolder, fileDownload, folderDownload });
+
+  const showError = useCallback(
+    (error: unknown) =>
+      displayGlobal({ type: 'error', key: 'fileCardContextMenu.downloadFile.error', context: getErrorId(error) }),
+    [displayGlobal],
+  );
+
+  const downloadFolder = useCallback(async () => {
+    const { file: folder, defaultFolder: start } = latest.current;
+    let destination: FolderDownloadDestination;
+    if (isDesktopShell()) {
+      const bridge = getBridge().file;
+      const from = typeof start === 'string' && start ? start : await bridge.getDownloadDirectory();
+      const chosen = await bridge.selectFolder(from, {
+        buttonLabel: t('folderCardContextMenu.downloadDialog.button'),
+        title: t('folderCardContextMenu.downloadDialog.title'),
+      });
+      if (!chosen) return;
+      destination = { kind: 'disk', folder: chosen };
+    } else {
+      const target = await pickArchiveTarget(`${folder.fileName}.zip`);
+      if (!target) return;
+      destination = { kind: 'archive', target };
+    }
+    const row = addProgressRow(store, {
+      id: folder.id,
+      isCanceled: false,
+      text: t('components.globalProgressFeedback.downloading', { fileName: folder.fileName }),
+      type: 'folderDownload',
+      total: 0,
+      cancelable: true,
+      context: {},
+    });
+    try {
+      const { skipped } = await latest.current.folderDownload.mutateAsync({
+        id: folder.id,
+        name: folder.fileName,
+        destination,
+        row,
+      });
+      if (skipped.length > 0) {
+        displayGlobal({
+          type: 'warning',
+          key: 'fileCardContextMenu.downloadFolder.skipped',
+          values: { count: skipped.length, names: skipped.slice(0, 20).join(', ') },
+          timeout: 10000,
+        });
+      }
+    } catch (error) {
+      if (destination.kind === 'archive') await discardArchiveTarget(destination.target);
+      if (!isCancel(error) && !row.isCanceled()) showError(error);
+      latest.current.folderDownload.reset();
+    } finally {
+      setTimeout(row.remove, REMOVE_AFTER_MS);
+    }
+  }, [latest, store, t, displayGlobal, showError]);
+
+  const downloadFile = useCallback(async () => {
+    const { file: current, defaultFolder: folder } = latest.current;
+    const cancelable = canAbortRequests();
+    const row = addProgressRow(store, {
+      id: current.id,
+      isCanceled: false,
+      text: t('components.globalProgressFeedback.downloading', { fileName: current.fileName }),
+      type: current.type,
+      total: 1,
+      description: '',
+      cancelable,
+    });
+    const controller = new AbortController();
+    const stop = row.onCancel(() => controller.abort());
+    try {
+      const blob = await latest.current.fileDownload.mutateAsync({ fileId: current.id, row, signal: controller.signal });
+      if (row.isCanceled()) return;
+      await saveBlob(blob, current.fileName, typeof folder === 'string' && folder ? folder : null);
+    } catch (error) {
+      if (!row.isCanceled()) showError(error);
+      latest.current.fileDownload.reset();
+    } finally {
+      stop();
+      row.remove();
+    }
+  }, [latest, store, t, showError]);
+
+  const handleDownload = useCallback(
+    () => (isFolder(latest.current.file) ? downloadFolder() : downloadFile()),
+    [latest, downloadFolder, downloadFile],
+  );
+
+  const handlePinUnpin = useCallback(() => {
+    pinEntity.mutate(
+      { entity: { entityId: file.id, type: 'file' }, pin: !pinned },
+      {
+        onError: (error) => {
+          displayGlobal({ type: 'error', key: 'fileCardContextMenu.pin.error', context: getErrorId(error) });
+          pinEntity.reset();
+        },
+      },
+    );
+  }, [pinEntity, file.id, pinned, displayGlobal]);
+
+  const handleLockFile = useCallback(async () => {
+    const current = latest.current.file;
+    try {
+      if (current.locked) await files.current.unlockFile({ fileId: current.id });
+      else await files.current.lockFile({ fileId: current.id });
+      await queryClient.invalidateQueries({ queryKey: ['locked-files'] });
+      await queryClient.invalidateQueries({ queryKey: ['file-details', current.id] });
+    } catch (error) {
+      displayGlobal({ type: 'error', key: 'fileCardContextMenu.lock.error', context: getErrorId(error) });
+    }
+  }, [latest, files, queryClient, displayGlobal]);
+
+  return { handleDownload, handlePinUnpin, handleLockFile };
+}

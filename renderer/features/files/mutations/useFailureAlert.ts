@@ -1,0 +1,14 @@
+import { useCallback } from 'react';
+import { getErrorId } from '../../../ui/errors/getErrorId';
+import { getRequestId } from '../../../ui/errors/getRequestId';
+import { useAlert } from '../../../ui/alerts/useAlert';
+
+/** Shows a failed operation as a global error alert: its text by the error's context, and the request id. */
+export function useFailureAlert() {
+  const { displayGlobal } = useAlert();
+  return useCallback(
+    (key: string, error: unknown) =>
+      displayGlobal({ key, type: 'error', context: getErrorId(error), requestId: getRequestId(error) }),
+    [displayGlobal],
+  );
+}

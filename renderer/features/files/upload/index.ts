@@ -1,0 +1,12 @@
+export { FailedUploadsProvider, useFailedUploads, useFailedUploadsDispatch, type FailedUpload } from './FailedUploadsContext';
+export { allHaveFullPath, buildFolderTree, getTreeRoot, type FolderTree, type PathedFile } from './folderTree';
+export { readDroppedItems } from './readDroppedItems';
+export { uploadLocationOf, type UploadDestination, type UploadLocation } from './uploadDestination';
+export { useCanceledFolderUploadsCleanup } from './useCanceledFolderUploadsCleanup';
+export { useCurrentFailedUpload } from './useCurrentFailedUpload';
+export { useFileUpload } from './useFileUpload';
+export { useFolderUpload } from './useFolderUpload';
+export { ensureRootFolderId, useRootFolder } from './useRootFolder';
+export { useUploadFolderAndCleanQuery } from './useUploadFolderAndCleanQuery';
+export { addProgressRow, type ProgressRow } from './progressRows';
+export { canAbortRequests } from './canAbortRequests';

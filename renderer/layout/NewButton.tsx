@@ -1,0 +1,117 @@
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import { getBridge, isDesktopShell } from '../../app/bridge/contract';
+import { OrganizationGate } from '../services/organizations/OrganizationGate';
+import { Button } from '../ui/buttons/Button';
+import { AddIcon } from '../ui/icons/icons';
+import { useLatest } from '../ui/useLatest';
+
+export interface NewButtonProps {
+  onFileUpload: (event: ChangeEvent<HTMLInputElement>) => void;
+  onFolderUpload: (event: ChangeEvent<HTMLInputElement>) => void;
+  /** Opens the new-folder dialog; without it the menu offers no "Create folder". */
+  onCreateFolder?: () => void;
+  collapsed: boolean;
+}
+
+/** Opens an input's picker with its value emptied, so picking the same file again still counts as a change. */
+function openPicker(input: HTMLInputElement | null) {
+  if (!input) return;
+  input.value = '';
+  input.click();
+}
+
+/** Where new content starts: upload a file, upload a folder, create a folder. */
+export function NewButton({ onFileUpload, onFolderUpload, onCreateFolder, collapsed }: NewButtonProps) {
+  const { t } = useTranslation();
+  const [anchor, setAnchor] = useState<HTMLButtonElement | null>(null);
+  const fileInput = useRef<HTMLInputElement>(null);
+  const folderInput = useRef<HTMLInputElement>(null);
+  const menuOpen = anchor !== null;
+  const closeMenu = () => setAnchor(null);
+  const createFolder = useLatest(onCreateFolder);
+
+  // The application menu's entries of the desktop shell.
+  useEffect(() => {
+    if (!isDesktopShell()) return;
+    const { appWindow } = getBridge();
+    const offUpload = appWindow.onMenu('file:upload', () => openPicker(fileInput.current));
+    const offCreate = appWindow.onMenu('file:createFolder', () => createFolder.current?.());
+    return () => {
+      offUpload();
+      offCreate();
+    };
+  }, [createFolder]);
+
+  return (
+    <>
+      <input id="file-input" data-testid="file-input" type="file" hidden onChange={onFileUpload} ref={fileInput} />
+      <input
+        id="folder-input"
+        data-testid="folder-input"
+        type="file"
+        hidden
+        onChange={onFolderUpload}
+        ref={(element) => {
+          folderInput.current = element;
+          // Folder picking is not a standard input attribute in React's types.
+          element?.setAttribute('webkitdirectory', '');
+        }}
+      />
+      <OrganizationGate throwOnError={false}>
+        <Button
+          variant="primary"
+          size="large"
+          LeadingIcon={AddIcon}
+          data-tour="new-button"
+          aria-haspopup="menu"
+          aria-expanded={menuOpen}
+          aria-controls={menuOpen ? 'new-button-menu' : undefined}
+          aria-label={t('layout.sidebar.new.button')}
+          onClick={(event) => setAnchor(event.currentTarget)}
+          sx={{ width: '100%' }}
+        >
+          {collapsed ? null : t('layout.sidebar.new.button')}
+        </Button>
+      </OrganizationGate>
+      <Menu
+        id="new-button-menu"
+        anchorEl={anchor}
+        open={menuOpen}
+        onClose={closeMenu}
+        sx={{ zIndex: 199 }}
+      >
+        <MenuItem
+          data-tour="files-step-2"
+          onClick={() => {
+            closeMenu();
+            openPicker(fileInput.current);
+          }}
+        >
+          {t('layout.sidebar.new.menu.upload')}
+        </MenuItem>
+        <MenuItem
+          onClick={() => {
+            closeMenu();
+            openPicker(folderInput.current);
+          }}
+        >
+          {t('layout.sidebar.new.menu.uploadFolder')}
+        </MenuItem>
+        {onCreateFolder && (
+          <MenuItem
+            data-tour="folders-create-step-2"
+            onClick={() => {
+              closeMenu();
+              onCreateFolder();
+            }}
+          >
+            {t('layout.sidebar.new.menu.newFolder')}
+          </MenuItem>
+        )}
+      </Menu>
+    </>
+  );
+}

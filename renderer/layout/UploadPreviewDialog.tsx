@@ -1,0 +1,93 @@
+import Dialog from '@mui/material/Dialog';
+import { useTranslation } from 'react-i18next';
+import { Spinner } from '../core/components/Spinner';
+import {
+  createCsvRenderer,
+  createImageRenderer,
+  createMarkdownRenderer,
+  createPdfRenderer,
+  createTextRenderer,
+  DocumentViewer,
+} from '../features/files/preview';
+import { TooltipIconButton } from '../ui/buttons/TooltipIconButton';
+import { CloseIcon } from '../ui/icons/icons';
+import { Text } from '../ui/theme/Text';
+import { UploadPreviewForm, type UploadPreviewValues } from './UploadPreviewForm';
+
+/** The chosen file as the preview shows it. */
+export interface UploadPreviewDocument {
+  previewUri: string;
+  name: string;
+  mimeType: string;
+}
+
+const plugins = [
+  createMarkdownRenderer(),
+  createTextRenderer(),
+  createImageRenderer(),
+  createPdfRenderer(undefined, { local: true }),
+  createCsvRenderer(),
+];
+
+function extensionOf(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot === -1 ? '' : name.slice(dot + 1);
+}
+
+function NoLocalPreview() {
+  const { t } = useTranslation();
+  return (
+    <div className="flex h-full items-center justify-center rounded-md bg-surface-extra-strong p-lg text-center">
+      <Text variant="BodyMediumPrimary">
+        {t('layout.uploadPreview.noLocalPreview')}
+      </Text>
+    </div>
+  );
+}
+
+export function UploadPreviewDialog({
+  isOpen,
+  onClose,
+  onUpload,
+  document,
+}: {
+  isOpen: boolean;
+  onClose: () => void;
+  onUpload: (values: UploadPreviewValues) => void;
+  document: UploadPreviewDocument | null;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Dialog
+      open={isOpen}
+      onClose={onClose}
+      aria-labelledby="upload-preview-title"
+      maxWidth={false}
+      sx={{ zIndex: 199 }}
+      slotProps={{ paper: { sx: { height: 'max(75vh, 550px)', width: 'max(60vw, 900px)', maxWidth: '100vw' } } }}
+    >
+      <div className="flex items-center gap-sm px-md pt-md">
+        <TooltipIconButton Icon={CloseIcon} title="close" altText="close" onClick={onClose} />
+        <Text variant="TitleMediumEmphasized" id="upload-preview-title">
+          {t('layout.uploadPreview.title')}
+        </Text>
+      </div>
+      <div className="flex min-h-0 flex-1 gap-md p-md" data-tour="files-step-4">
+        {document && (
+          <>
+            <div className="min-w-0 flex-1 overflow-auto" data-testid="upload-preview-viewer">
+              <DocumentViewer
+                key={document.previewUri}
+                document={{ uri: document.previewUri, fileType: extensionOf(document.name) || document.mimeType }}
+                plugins={plugins}
+                loading={<Spinner />}
+                NoRenderer={NoLocalPreview}
+              />
+            </div>
+            <UploadPreviewForm key={document.previewUri} document={document} onSubmit={onUpload} />
+          </>
+        )}
+      </div>
+    </Dialog>
+  );
+}

@@ -1,0 +1,51 @@
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { isValidName } from '../core/names/isValidName';
+import { Button } from '../ui/buttons/Button';
+import { TextInput } from '../ui/inputs/TextInput';
+import type { UploadPreviewDocument } from './UploadPreviewDialog';
+
+export interface UploadPreviewValues {
+  name: string;
+  mimeType: string;
+}
+
+/** The name to store the file under; UPLOAD stays off until the name is valid. */
+export function UploadPreviewForm({
+  onSubmit,
+  document,
+}: {
+  onSubmit: (values: UploadPreviewValues) => void;
+  document: UploadPreviewDocument;
+}) {
+  const { t } = useTranslation();
+  const { register, handleSubmit, formState } = useForm<UploadPreviewValues>({
+    mode: 'onChange',
+    defaultValues: { name: document.name, mimeType: document.mimeType },
+  });
+  return (
+    <form className="flex min-w-[260px] flex-col gap-md" onSubmit={handleSubmit(onSubmit)} noValidate>
+      <div data-tour="files-step-5">
+        <TextInput
+          size="medium"
+          label={t('layout.uploadPreview.fileName.label')}
+          placeholder={t('layout.uploadPreview.placeholders.fileName')}
+          aria-invalid={Boolean(formState.errors.name)}
+          error={Boolean(formState.errors.name)}
+          {...register('name', { required: true, validate: (value) => isValidName(value) })}
+        />
+      </div>
+      <input type="hidden" {...register('mimeType')} />
+      <Button
+        type="submit"
+        variant="primary"
+        size="medium"
+        data-tour="files-step-7"
+        disabled={!formState.isValid}
+        data-testid="upload-preview-submit"
+      >
+        {t('layout.uploadPreview.upload')}
+      </Button>
+    </form>
+  );
+}
