@@ -22,7 +22,8 @@ if (getEnvironment().mockApiCalls) {
   loadMockSourceFromStorage(window.localStorage);
   seedNestedMockPaths();
 }
-const start = new URLSearchParams(window.location.search).get('folder') ?? 'root';
+const query = new URLSearchParams(window.location.search);
+const start = `/${query.get('view') === 'plain' ? 'plain' : 'files'}/${query.get('folder') ?? 'root'}`;
 const queryClient = createQueryClient();
 
 const container = document.getElementById('root');
@@ -36,7 +37,7 @@ createRoot(container).render(
             <ThemeProvider>
               <FolderStackProvider>
                 <SearchTextProvider>
-                  <MemoryRouter initialEntries={[`/files/${start}`]}>
+                  <MemoryRouter initialEntries={[start]}>
                     <FilesHarness />
                   </MemoryRouter>
                 </SearchTextProvider>
