@@ -1,7 +1,13 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { DEFAULT_LOCAL_PASSWORD } from '../local/config.ts';
 import { TOKEN_RANGES } from '../auth/tokenRanges';
-import { buildDesktopTestShell, connectToDesktopPage, desktopEnv, type DesktopEnv } from './fixtures/desktopShell';
+import {
+  buildDesktopTestShell,
+  connectToDesktopPage,
+  desktopEnv,
+  makeMocksDeterministic,
+  type DesktopEnv,
+} from './fixtures/desktopShell';
 import { startShell, type ShellRun } from './fixtures/shellHarness';
 
 // The desktop program on its real services and the built page; the journey plays the system browser.
@@ -41,6 +47,7 @@ test.describe('desktop sign-in through the system browser', () => {
     env = desktopEnv(DEBUG_PORT, PAGE_PORT);
     shell = startShell(env.env, [], MAIN);
     ({ browser: shellBrowser, page } = await connectToDesktopPage(DEBUG_PORT, PAGE_PORT));
+    await makeMocksDeterministic(page);
   });
 
   test.afterAll(async () => {
