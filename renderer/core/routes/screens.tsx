@@ -7,6 +7,7 @@ import { FileVersionsPage } from '../../features/files/versions';
 import { AppLayout } from '../../layout/AppLayout';
 import { NotFoundPage } from '../../ui/errors/NotFoundPage';
 import { HomePlaceholder } from './HomePlaceholder';
+import { InboxPage } from './InboxPage';
 import { NotAvailablePage } from './NotAvailablePage';
 import { RouteErrorScreen } from './RouteErrorScreen';
 
@@ -55,7 +56,7 @@ const screens = {
   TrashPage: NotAvailablePage,
   RecentPage: NotAvailablePage,
   SharedPage: NotAvailablePage,
-  InboxPage: NotAvailablePage,
+  InboxPage,
 };
 
 export type AppScreens = Record<keyof typeof screens, ComponentType<SelectedTab>>;
