@@ -5,6 +5,7 @@ import { useFolderStack } from '../core/contexts/FolderStackContext';
 import { useSearchText, useSetSearchText } from '../core/contexts/SearchTextContext';
 import { useInitFolderStack } from '../core/hooks/useInitFolderStack';
 import { GlobalDetailsSidebar } from '../features/details';
+import { useFolderStackFromRoute, useLockedFiles } from '../features/files';
 import {
   FailedUploadsProvider,
   useCanceledFolderUploadsCleanup,
@@ -37,6 +38,8 @@ export function AppLayout() {
 
 function AppLayoutFrame() {
   useInitFolderStack();
+  useFolderStackFromRoute();
+  useLockedFiles();
   useCanceledFolderUploadsCleanup();
   const { redirection, resetValues } = useAppRedirection();
   const navigate = useNavigate();

@@ -12,7 +12,13 @@ function runDetached(command: string, args: string[]): Promise<void> {
   });
 }
 
-/** Hands an https address to the user's browser. */
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Hands an https address to the user's browser. Plain http is accepted only on this machine's loopback
+ * address, where the development sign-in page lives; the page's own window requests are held to https
+ * before they get here.
+ */
 export function openExternal(url: string): Promise<void> {
   let parsed: URL;
   try {
@@ -20,7 +26,10 @@ export function openExternal(url: string): Promise<void> {
   } catch {
     return Promise.reject(new Error('Not an address'));
   }
-  if (parsed.protocol !== 'https:') return Promise.reject(new Error('Only https: addresses open in the browser'));
+  const allowed = parsed.protocol === 'https:' || (parsed.protocol === 'http:' && LOOPBACK_HOSTS.has(parsed.hostname));
+  if (!allowed || parsed.username || parsed.password) {
+    return Promise.reject(new Error('Only https: addresses open in the browser'));
+  }
   return runDetached('xdg-open', [parsed.href]);
 }
 

@@ -83,6 +83,21 @@ describe('appRoutes', () => {
     expect(await screen.findByTestId('screen')).toHaveTextContent('OrganizationOverviewTab');
   });
 
+  it.each([
+    ['/organizations/members', 'OrganizationMembersTab', 'organization-tabpanel-members'],
+    ['/organizations/groups', 'OrganizationGroupsTab', 'organization-tabpanel-groups'],
+    ['/organizations/trusted-organizations', 'TrustedOrganizationsTab', 'organization-tabpanel-trusted'],
+    ['/organizations/settings', 'OrganizationSettingsTab', 'organization-tabpanel-settings'],
+    ['/organizations/overview', 'OrganizationOverviewTab', null],
+    ['/organizations/bulk-invite', 'BulkInvitePage', null],
+  ])('%s shows %s in the tab panel %s', async (path, shown, panelId) => {
+    const OrganizationPage = () => <Outlet />;
+    visit(path, testScreens({ OrganizationPage }));
+    const tab = await screen.findByTestId('screen');
+    expect(tab).toHaveTextContent(shown);
+    expect(tab.closest('[role="tabpanel"]')?.id ?? null).toBe(panelId);
+  });
+
   it.each(['/x/y', '/files?file_id=1', '/profile'])('signed out, %s goes to the pre-login page with the address', async (path) => {
     identity.isAuthenticated = false;
     const router = visit(path);

@@ -1,6 +1,7 @@
 import type { RouteObject } from 'react-router';
 import { SearchParamsToStorage } from '../components/SearchParamsToStorage';
 import { RequireAuth } from '../signin/RequireAuth';
+import { OrganizationTabPanel, type OrganizationTabName } from './OrganizationTabPanel';
 import { appScreens, type AppScreens } from './screens';
 
 /** Every address of the page and its screen. Built from the screens so a test can put its own in. */
@@ -8,6 +9,9 @@ export function buildAppRoutes(screens: AppScreens): RouteObject[] {
   const S = screens;
   const errorElement = <S.RouteErrorElement />;
   const guarded = (element: React.ReactNode) => <RequireAuth>{element}</RequireAuth>;
+  const organizationTab = (name: OrganizationTabName, element: React.ReactNode) => (
+    <OrganizationTabPanel name={name}>{element}</OrganizationTabPanel>
+  );
 
   // Inside the frame: no error element of their own, so an error replaces the whole frame.
   const layoutChildren: RouteObject[] = [
@@ -20,10 +24,10 @@ export function buildAppRoutes(screens: AppScreens): RouteObject[] {
       children: [
         { index: true, element: <S.OrganizationOverviewTab /> },
         { path: 'overview', element: <S.OrganizationOverviewTab /> },
-        { path: 'members', element: <S.OrganizationMembersTab /> },
-        { path: 'groups', element: <S.OrganizationGroupsTab /> },
-        { path: 'trusted-organizations', element: <S.TrustedOrganizationsTab /> },
-        { path: 'settings', element: <S.OrganizationSettingsTab /> },
+        { path: 'members', element: organizationTab('members', <S.OrganizationMembersTab />) },
+        { path: 'groups', element: organizationTab('groups', <S.OrganizationGroupsTab />) },
+        { path: 'trusted-organizations', element: organizationTab('trusted', <S.TrustedOrganizationsTab />) },
+        { path: 'settings', element: organizationTab('settings', <S.OrganizationSettingsTab />) },
         { path: 'bulk-invite', element: <S.BulkInvitePage /> },
       ],
     },

@@ -6,6 +6,7 @@ import { PreLoginPage } from '../signin/PreLoginPage';
 import { NotFoundPage } from '../../ui/errors/NotFoundPage';
 import { HomePage } from '../../features/home';
 import { lazyScreen } from './lazyScreen';
+import { InboxPage } from './InboxPage';
 import { NotAvailablePage } from './NotAvailablePage';
 import { RouteErrorScreen } from './RouteErrorScreen';
 
@@ -54,7 +55,7 @@ const screens = {
   TrashPage: lazyScreen(async () => (await import('../../features/files/trash')).TrashPage),
   RecentPage: lazyScreen(async () => (await import('../../features/files/recent')).RecentPage),
   SharedPage: lazyScreen(async () => (await import('../../features/files/shared')).SharedPage),
-  InboxPage: NotAvailablePage,
+  InboxPage,
 };
 
 export type AppScreens = Record<keyof typeof screens, ComponentType<SelectedTab>>;

@@ -69,7 +69,7 @@ export function FilesPage() {
   if (active.isLoading) return <FilesPageLoading view={view} />;
   if (active.isError) {
     return (
-      <div className="flex min-h-0 flex-1 flex-col gap-md p-lg">
+      <div data-testid="files-page" className="flex min-h-0 flex-1 flex-col gap-md p-lg">
         <Breadcrumbs />
         <FilesPageError error={active.error} onRetry={() => void active.refetch()} />
       </div>
@@ -77,14 +77,14 @@ export function FilesPage() {
   }
   if (listing && holdsOnlySystemFolders(listing)) {
     return (
-      <div className="flex min-h-0 flex-1 flex-col p-lg">
+      <div data-testid="files-page" className="flex min-h-0 flex-1 flex-col p-lg">
         <EmptyFolder onDrop={onDrop} />
       </div>
     );
   }
 
   return (
-    <div data-tour="files" className="flex min-h-0 flex-1 flex-col gap-md p-lg">
+    <div data-tour="files" data-testid="files-page" className="flex min-h-0 flex-1 flex-col gap-md p-lg">
       <div className="flex flex-wrap items-center justify-between gap-sm">
         <Breadcrumbs />
         <div className="flex items-center gap-sm">

@@ -1,0 +1,97 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import {
+  buildDesktopTestShell,
+  connectToDesktopPage,
+  desktopEnv,
+  makeMocksDeterministic,
+  type DesktopEnv,
+} from './fixtures/desktopShell';
+import { startShell, type ShellRun } from './fixtures/shellHarness';
+
+// Shared-item links of the desktop program reach the frame of the built page, on the shell's real services.
+const DEBUG_PORT = 4897;
+const PAGE_PORT = 4898;
+const MAIN = 'dist/app-desktop-links/main.js';
+const localOrigin = process.env.ZELVO_LOCAL_ORIGIN ?? `http://127.0.0.1:${process.env.LOCAL_PORT ?? 4010}`;
+const USER_ENTRY = '@@auth0spajs@@::zelvo-local-client::@@user@@';
+
+const folderLink = (id: string) => `zelvo://shared-folder?operation=open&folderId=${encodeURIComponent(id)}`;
+
+test.describe.configure({ mode: 'serial', timeout: 120_000 });
+
+test.describe('desktop shared-folder links', () => {
+  let env: DesktopEnv;
+  let shell: ShellRun;
+  let shellBrowser: Browser;
+  let page: Page;
+
+  /** Runs a second start with its argument and waits until it handed it over and exited. */
+  const secondStart = async (link: string) => {
+    const second = startShell(env.env, [link], MAIN);
+    expect(await second.exited).toBe(0);
+  };
+
+  /** Signs in the way the browser's hand-off does: a sign-in the page asked for, answered by a login link. */
+  const signIn = async () => {
+    await page.evaluate(() => window.auth!.login(null));
+    await expect.poll(() => env.openedAddresses().length).toBe(1);
+    const token = encodeURIComponent(btoa('journey-token'));
+    await secondStart(`zelvo://login?token=${token}&key=${encodeURIComponent(USER_ENTRY)}&user=${encodeURIComponent('auth0|local-ada')}`);
+    await expect(page.getByTestId('header')).toBeVisible();
+  };
+
+  const outlet = () => page.getByTestId('layout-outlet');
+
+  test.beforeAll(async ({}, testInfo) => {
+    test.setTimeout(120_000);
+    await buildDesktopTestShell({ appUrl: String(testInfo.project.use.baseURL), localOrigin, outfile: MAIN });
+    env = desktopEnv(DEBUG_PORT, PAGE_PORT);
+    // The first start already carries a link: it waits in the shell until the page is signed in.
+    shell = startShell(env.env, [folderLink('first 1')], MAIN);
+    ({ browser: shellBrowser, page } = await connectToDesktopPage(DEBUG_PORT, PAGE_PORT));
+    await makeMocksDeterministic(page);
+  });
+
+  test.afterAll(async () => {
+    await shellBrowser?.close().catch(() => undefined);
+    shell?.child.kill('SIGTERM');
+    await shell?.exited;
+    await env?.cleanup();
+  });
+
+  test("the first start's folder link opens the files page once the user has signed in", async () => {
+    await expect(page.getByTestId('pre-login')).toBeVisible();
+    await signIn();
+    await expect(page.getByTestId('sidebar-files')).toHaveAttribute('aria-current', 'page');
+    await expect(outlet().getByTestId('files-page')).toBeVisible();
+    expect(await page.evaluate(() => window.appNavigation!.getRedirection())).toEqual({ id: 'first 1', context: 'folder' });
+  });
+
+  test("a second start's folder link opens that folder's files page in the running window", async () => {
+    await page.getByTestId('sidebar-home').click();
+    await expect(page.getByTestId('sidebar-home')).toHaveAttribute('aria-current', 'page');
+    await expect(outlet().getByTestId('files-page')).toHaveCount(0);
+
+    await secondStart(folderLink('fold/42'));
+    await expect(page.getByTestId('sidebar-files')).toHaveAttribute('aria-current', 'page');
+    await expect(outlet().getByTestId('files-page')).toBeVisible();
+    expect(await page.evaluate(() => window.appNavigation!.getRedirection())).toEqual({ id: 'fold/42', context: 'folder' });
+  });
+
+  test('a folder link whose id is not plausible is not followed', async () => {
+    await page.getByTestId('sidebar-home').click();
+    await expect(page.getByTestId('sidebar-home')).toHaveAttribute('aria-current', 'page');
+    // A listener of the journey's own sees the event right after the frame's listener has.
+    await page.evaluate(() => {
+      const seen: unknown[] = [];
+      (window as unknown as { __shared: unknown[] }).__shared = seen;
+      window.appNavigation!.onFileShared((target) => seen.push(target));
+    });
+    await secondStart(folderLink('x'.repeat(300)));
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length)).toBe(1);
+    // Two drawn frames: a navigation the event had caused would have been drawn by then.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await expect(page.getByTestId('sidebar-home')).toHaveAttribute('aria-current', 'page');
+    await expect(outlet().getByTestId('files-page')).toHaveCount(0);
+  });
+});
