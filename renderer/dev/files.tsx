@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { Provider as StoreProvider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
+import { DraggedFilesProvider } from '../core/contexts/DraggedFilesContext';
 import { FolderStackProvider } from '../core/contexts/FolderStackContext';
 import { SearchTextProvider } from '../core/contexts/SearchTextContext';
 import { getEnvironment } from '../core/environment/getEnvironment';
@@ -36,9 +37,11 @@ createRoot(container).render(
             <ThemeProvider>
               <FolderStackProvider>
                 <SearchTextProvider>
-                  <MemoryRouter initialEntries={[`/files/${start}`]}>
-                    <FilesHarness />
-                  </MemoryRouter>
+                  <DraggedFilesProvider>
+                    <MemoryRouter initialEntries={[`/files/${start}`]}>
+                      <FilesHarness />
+                    </MemoryRouter>
+                  </DraggedFilesProvider>
                 </SearchTextProvider>
               </FolderStackProvider>
             </ThemeProvider>
