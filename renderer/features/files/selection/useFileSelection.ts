@@ -1,8 +1,10 @@
 import type { SelectionEvent } from '@viselect/vanilla';
 import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 import type { File } from '../../../../types/files';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { addSelectedFile, removeSelectedFile, setSelectedFiles } from '../../../core/store/slices/selectedFilesSlice';
+import type { RootState } from '../../../core/store/store';
 
 export const START_SELECTION_ATTRIBUTE = 'data-start-selection';
 
@@ -18,13 +20,16 @@ function withModifier(event: SelectionEvent['event']): boolean {
 /** Turns the rubber-band area of the grid into the store's selection. */
 export function useFileSelection({ autoSelectMulti = false, files }: { autoSelectMulti?: boolean; files: readonly File[] }) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
 
   const onStart = useCallback(
     ({ event, selection }: SelectionEvent) => {
       const background = startsOnBackground(event);
       if (!withModifier(event) && !autoSelectMulti) {
-        // A drag on a card of a multiple selection keeps the selection, so the selection can be dragged.
-        if (selection.getSelection().length > 1 && !background) {
+        // A drag on a card of a multiple selection keeps the selection, so the selection can be dragged,
+        // whether the area or Ctrl/Cmd clicks made it.
+        const held = Math.max(selection.getSelection().length, store.getState().selectedFiles.files.length);
+        if (held > 1 && !background) {
           selection.cancel();
           return;
         }
@@ -33,7 +38,7 @@ export function useFileSelection({ autoSelectMulti = false, files }: { autoSelec
       }
       if (!background) selection.cancel();
     },
-    [autoSelectMulti, dispatch],
+    [autoSelectMulti, dispatch, store],
   );
 
   const onMove = useCallback(
