@@ -3,6 +3,7 @@ import { Outlet, Route, Routes } from 'react-router';
 import { FilesPage, useFolderStackFromRoute, useLockedFiles } from '../features/files';
 import { toUser } from '../services/users/mappers';
 import { useUsersService } from '../services/users/useUsersService';
+import { PlainFileList } from './PlainFileList';
 import { AvatarSourcesContext, type AvatarSources } from '../ui/avatars/userSource';
 import { ThemeContext } from '../ui/theme/ThemeContext';
 import { ThemeMode } from '../ui/theme/ThemeMode';
@@ -57,6 +58,7 @@ export function FilesHarness() {
         <Route element={<FrameStandIn />}>
           <Route path="/files/:folderId" element={<FilesPage />} />
           <Route path="/files" element={<FilesPage />} />
+          <Route path="/plain/:folderId" element={<PlainFileList />} />
         </Route>
       </Routes>
     </AvatarSourcesContext.Provider>

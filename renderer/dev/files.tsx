@@ -23,7 +23,8 @@ if (getEnvironment().mockApiCalls) {
   loadMockSourceFromStorage(window.localStorage);
   seedNestedMockPaths();
 }
-const start = new URLSearchParams(window.location.search).get('folder') ?? 'root';
+const query = new URLSearchParams(window.location.search);
+const start = `/${query.get('view') === 'plain' ? 'plain' : 'files'}/${query.get('folder') ?? 'root'}`;
 const queryClient = createQueryClient();
 
 const container = document.getElementById('root');
@@ -38,7 +39,7 @@ createRoot(container).render(
               <FolderStackProvider>
                 <SearchTextProvider>
                   <DraggedFilesProvider>
-                    <MemoryRouter initialEntries={[`/files/${start}`]}>
+                    <MemoryRouter initialEntries={[start]}>
                       <FilesHarness />
                     </MemoryRouter>
                   </DraggedFilesProvider>
