@@ -30,7 +30,7 @@ const item = (fileName: string, type: string, id = fileName): File =>
 function Anchored({ children }: { children: (anchor: HTMLElement | null) => ReactNode }) {
   const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
   return (
-    <div ref={setAnchor} data-testid="anchor" tabIndex={0}>
+    <div ref={setAnchor} data-testid="anchor">
       {children(anchor)}
     </div>
   );
