@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { Provider as StoreProvider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
+import { DraggedFilesProvider } from '../core/contexts/DraggedFilesContext';
 import { FolderStackProvider } from '../core/contexts/FolderStackContext';
 import { SearchTextProvider } from '../core/contexts/SearchTextContext';
 import { getEnvironment } from '../core/environment/getEnvironment';
@@ -37,9 +38,11 @@ createRoot(container).render(
             <ThemeProvider>
               <FolderStackProvider>
                 <SearchTextProvider>
-                  <MemoryRouter initialEntries={[start]}>
-                    <FilesHarness />
-                  </MemoryRouter>
+                  <DraggedFilesProvider>
+                    <MemoryRouter initialEntries={[start]}>
+                      <FilesHarness />
+                    </MemoryRouter>
+                  </DraggedFilesProvider>
                 </SearchTextProvider>
               </FolderStackProvider>
             </ThemeProvider>

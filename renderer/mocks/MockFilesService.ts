@@ -1,4 +1,5 @@
 import type { ApiFile } from '../../types/files';
+import { decodeName } from '../core/names/encodeName';
 import type { FilesServiceApi } from '../services/files/types';
 import { mockAnswer, mockEnvelope, mockError, pagedAnswer, todayUtc } from './mockAnswer';
 import {
@@ -30,7 +31,8 @@ const nothing = () => undefined;
 
 function newFolderRecord(folderName: string, folderId: string | undefined): ApiFile {
   const parent = folderId ? mockFiles.find((file) => file.id === folderId) : undefined;
-  const name = encodedSampleName(folderName);
+  // Names arrive encoded as the page sends them; a plain name is encoded here, so both end up stored encoded once.
+  const name = encodedSampleName(decodeName(folderName));
   const id = `new-folder-${folderName}`;
   return {
     id,

@@ -353,6 +353,7 @@ export const enUS = {
   fileList: {
     title: 'Files',
     hoverTip: 'Drop to move here',
+    moveError: 'Oops! {{fileName}} could not be moved. Try again',
     empty: {
       default: 'This folder is empty',
       drop: 'Drop files here to upload them',
@@ -403,6 +404,7 @@ export const enUS = {
         placeholder: 'Folder name',
         submit: 'Create',
         error: 'Oops! Folder not created. Try again',
+        invalidName: 'Use letters, digits, blanks and the signs - _ , . ( ) [ ] { } & # + = ~ \' $ ` only',
       },
     },
     filePreviewModal: {
@@ -444,12 +446,13 @@ export const enUS = {
     refresh: 'Refresh',
     moveToTrash: 'Move to trash',
     lock: { error: 'Oops! The lock could not be changed. Please try again' },
-    pin: { label: 'Pin', error: 'Oops! The pin could not be changed. Please try again' },
+    pin: { label: 'Pin', label_pinned: 'Unpin', error: 'Oops! The pin could not be changed. Please try again' },
     renameFileModal: {
       title: 'Rename file',
       placeholder: 'File name',
       submit: 'Rename',
       error: 'Oops! The file could not be renamed. Try again',
+      invalidName: 'Use letters, digits, blanks and the signs - _ , . ( ) [ ] { } & # + = ~ \' $ ` only',
     },
     moveToTrashModal: {
       title: 'Move to trash',
@@ -460,11 +463,12 @@ export const enUS = {
     },
   },
   folderCardContextMenu: {
+    renameError: 'Oops! The folder could not be renamed. Try again',
     download: 'Download',
     copyLink: 'Copy link',
     rename: 'Rename',
     moveToTrash: 'Move to trash',
-    pin: { label: 'Pin' },
+    pin: { label: 'Pin', label_pinned: 'Unpin' },
     downloadDialog: { title: 'Choose where to save the folder', button: 'Save here' },
     downloadModal: {
       title: 'Download folder',

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type UIEvent } from 'react';
+import { useCallback, useMemo, useState, type ReactElement, type UIEvent } from 'react';
 import { useParams } from 'react-router';
 import type { File } from '../../../types/files';
 import { rootFolderQueryId } from '../../core/hooks/rootFolderQueryId';
@@ -21,6 +21,10 @@ import { useFolderFilesPage } from './listing/useFolderFilesPage';
 import { useSortFiles } from './listing/useSortFiles';
 import { holdsOnlySystemFolders } from './shared/systemNames';
 import { FilesTable } from './table/FilesTable';
+import { FilePreviewModal } from './preview/FilePreviewModal';
+import { CardInteractions } from './selection/CardInteractions';
+import { FileListArea } from './selection/FileListArea';
+import { useFileDragMove } from './selection/useFileDragMove';
 
 const TABLE_ROWS_PER_PAGE = 10;
 
@@ -31,8 +35,7 @@ export function FilesPage() {
   const dispatch = useAppDispatch();
   const [view, setView] = useFileListViewType();
   const { flow, onFlowChange, sort, onSortOptionChange, sortFiles } = useSortFiles();
-  // The preview modal mounts here once the file preview lands; a double click already records its file.
-  const [, setPreviewFile] = useState<File | null>(null);
+  const [previewFile, setPreviewFile] = useState<File | null>(null);
 
   const grid = useFolderFiles({ folderId }, { enabled: view === 'grid' });
   const table = usePaginatedQuery(
@@ -44,6 +47,7 @@ export function FilesPage() {
   const active = view === 'grid' ? grid : table;
   const listing = view === 'grid' ? grid.data?.files : (table.data as File[] | undefined);
   const sorted = useMemo(() => sortFiles(listing), [sortFiles, listing]);
+  const { DraggingFile, ...drag } = useFileDragMove({ files: sorted });
 
   const { fetchNextPage, hasNextPage, isFetchingNextPage } = grid;
   const loadMore = useCallback(() => {
@@ -66,12 +70,33 @@ export function FilesPage() {
     [dispatch],
   );
 
-  if (active.isLoading) return <FilesPageLoading view={view} />;
+  const renderCard = (file: File, card: ReactElement) => (
+    <CardInteractions file={file} drag={drag} onPreview={onFileDoubleClick}>
+      {card}
+    </CardInteractions>
+  );
+  // Carried items and the preview outlive a folder change, so they are drawn whatever the listing's state.
+  const overlays = (
+    <>
+      <DraggingFile />
+      {previewFile && <FilePreviewModal file={previewFile} isOpen onClose={() => setPreviewFile(null)} />}
+    </>
+  );
+
+  if (active.isLoading) {
+    return (
+      <>
+        <FilesPageLoading view={view} />
+        {overlays}
+      </>
+    );
+  }
   if (active.isError) {
     return (
       <div data-testid="files-page" className="flex min-h-0 flex-1 flex-col gap-md p-lg">
         <Breadcrumbs />
         <FilesPageError error={active.error} onRetry={() => void active.refetch()} />
+        {overlays}
       </div>
     );
   }
@@ -79,6 +104,7 @@ export function FilesPage() {
     return (
       <div data-testid="files-page" className="flex min-h-0 flex-1 flex-col p-lg">
         <EmptyFolder onDrop={onDrop} />
+        {overlays}
       </div>
     );
   }
@@ -94,6 +120,7 @@ export function FilesPage() {
       </div>
       <DropZone onDrop={onDrop} className="flex min-h-0 flex-1 flex-col">
         {view === 'grid' ? (
+          <FileListArea files={sorted}>
           <FileGrid
             files={sorted}
             ref={bindRef}
@@ -102,7 +129,10 @@ export function FilesPage() {
             onFileClick={onFileClick}
             onFileDoubleClick={onFileDoubleClick}
             isFetchingNextPage={isFetchingNextPage}
+            renderCard={renderCard}
+            onFilesDragged={drag.onFilesDragged}
           />
+          </FileListArea>
         ) : (
           <FilesTable
             files={sorted}
@@ -116,6 +146,7 @@ export function FilesPage() {
           />
         )}
       </DropZone>
+      {overlays}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ContextMenu, type MenuAnchor } from './ContextMenu';
 import type { MenuOption } from './MenuOption';
 
@@ -6,10 +6,15 @@ function pointAnchor(x: number, y: number): MenuAnchor {
   return { getBoundingClientRect: () => DOMRect.fromRect({ x, y, width: 0, height: 0 }) };
 }
 
-/** Opens a menu at the pointer on a right-click of the element; any click closes it. */
+/**
+ * Opens a menu at the pointer on a right-click of the element; any click closes it. The menu key and Shift+F10
+ * reach it too: the browser sends them to the focused element inside as a context-menu event at its place.
+ * Escape closes it and gives the focus back to where it was.
+ */
 export function useContextMenu(element: HTMLElement | null, { items }: { items: MenuOption[] }) {
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<MenuAnchor | null>(null);
+  const opener = useRef<HTMLElement | null>(null);
 
   useEffect(() => {
     if (!element) return;
@@ -20,15 +25,23 @@ export function useContextMenu(element: HTMLElement | null, { items }: { items: 
       }
       event.preventDefault();
       event.stopPropagation();
+      opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
       setAnchor(pointAnchor(event.clientX, event.clientY));
       setOpen(true);
     };
     const onWindowClick = () => setOpen(false);
+    const onWindowKeyDown = (event: KeyboardEvent) => {
+      if (!open || event.key !== 'Escape') return;
+      setOpen(false);
+      opener.current?.focus();
+    };
     element.addEventListener('contextmenu', onContextMenu);
     window.addEventListener('click', onWindowClick);
+    window.addEventListener('keydown', onWindowKeyDown);
     return () => {
       element.removeEventListener('contextmenu', onContextMenu);
       window.removeEventListener('click', onWindowClick);
+      window.removeEventListener('keydown', onWindowKeyDown);
     };
   }, [element, open]);
 

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Ref, type UIEvent } from 'react';
+import { Fragment, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode, type Ref, type UIEvent } from 'react';
 import type { File } from '../../../../types/files';
 import { useAppSelector } from '../../../core/store/hooks';
 import { selectSelectedFiles } from '../../../core/store/slices/selectedFilesSlice';
@@ -28,7 +28,11 @@ export interface FileGridProps extends CardMoveHandlers {
   showNewActivities?: boolean;
   /** Called when the rows drawn come near the end, so the next page arrives before the user gets there. */
   onEndApproached?: () => void;
+  /** Wraps each folder and file card, e.g. with its context menu and its drag to folders. */
+  renderCard?: (file: File, card: ReactElement) => ReactNode;
 }
+
+const asIs = (_file: File, card: ReactElement) => card;
 
 const SECTION_GAP_PX = 24;
 const PREFETCH_ROWS = 6;
@@ -58,6 +62,7 @@ export function FileGrid({
   isFetchingNextPage = false,
   showNewActivities = false,
   onEndApproached,
+  renderCard = asIs,
 }: FileGridProps) {
   const scrollBox = useRef<HTMLDivElement | null>(null);
   const [width, setWidth] = useState(INITIAL_RECT.width);
@@ -117,34 +122,42 @@ export function FileGrid({
       }
       if (row.section === 'folders') {
         return (
-          <FolderCard
-            key={file.id}
-            folder={file}
-            tourId={first ? 'first-folder' : undefined}
-            onClick={onFolderClick}
-            onFileMove={onFileMove}
-            onFolderHover={onFolderHover}
-            navigate={!preventFolderNavigate}
-            selected={selectedIds.has(file.id)}
-            disablePinning={disablePinning}
-          />
+          <Fragment key={file.id}>
+            {renderCard(
+              file,
+              <FolderCard
+                folder={file}
+                tourId={first ? 'first-folder' : undefined}
+                onClick={onFolderClick}
+                onFileMove={onFileMove}
+                onFolderHover={onFolderHover}
+                navigate={!preventFolderNavigate}
+                selected={selectedIds.has(file.id)}
+                disablePinning={disablePinning}
+              />,
+            )}
+          </Fragment>
         );
       }
       return (
-        <FileCard
-          key={file.id}
-          file={file}
-          tourId={first ? 'first-file' : undefined}
-          onFileMove={onFileMove}
-          onFolderHover={onFolderHover}
-          onFileClick={onFileClick}
-          onFileDoubleClick={onFileDoubleClick}
-          selected={selectedIds.has(file.id)}
-          disablePinning={disablePinning}
-          showNewActivities={showNewActivities}
-          autoSelectMulti={autoSelectMulti}
-          onDrag={onFilesDragged}
-        />
+        <Fragment key={file.id}>
+          {renderCard(
+            file,
+            <FileCard
+              file={file}
+              tourId={first ? 'first-file' : undefined}
+              onFileMove={onFileMove}
+              onFolderHover={onFolderHover}
+              onFileClick={onFileClick}
+              onFileDoubleClick={onFileDoubleClick}
+              selected={selectedIds.has(file.id)}
+              disablePinning={disablePinning}
+              showNewActivities={showNewActivities}
+              autoSelectMulti={autoSelectMulti}
+              onDrag={onFilesDragged}
+            />,
+          )}
+        </Fragment>
       );
     });
 

@@ -7,8 +7,8 @@ import { useAlert } from '../../../ui/alerts/useAlert';
 export function useFailureAlert() {
   const { displayGlobal } = useAlert();
   return useCallback(
-    (key: string, error: unknown) =>
-      displayGlobal({ key, type: 'error', context: getErrorId(error), requestId: getRequestId(error) }),
+    (key: string, error: unknown, values?: Record<string, unknown>) =>
+      displayGlobal({ key, type: 'error', context: getErrorId(error), requestId: getRequestId(error), values }),
     [displayGlobal],
   );
 }

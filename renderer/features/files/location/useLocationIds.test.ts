@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { parseLocation } from './useLocationIds';
+
+describe('parseLocation', () => {
+  it.each([
+    ['/files/abc', { folderId: 'abc' }],
+    ['/files/a%20b', { folderId: 'a b' }],
+    ['/files/a%2Fb', { folderId: 'a/b' }],
+    ['/files/abc/def', { folderId: 'abc' }],
+    ['/files/%E0%A4%A', {}],
+    ['/files', {}],
+    ['/files/', {}],
+    ['/groups/g1/files', { groupId: 'g1', folderId: undefined }],
+    ['/groups/g1/files/', { groupId: 'g1', folderId: undefined }],
+    ['/groups/g1/files/f1', { groupId: 'g1', folderId: 'f1' }],
+    ['/groups/g-1/files/f1', {}],
+    ['/hubs/h1', { hubId: 'h1', folderId: undefined }],
+    ['/hubs/h1/', { hubId: 'h1', folderId: undefined }],
+    ['/hubs/h1/files/f1', { hubId: 'h1', folderId: 'f1' }],
+    ['/recent', {}],
+  ])('%s', (path, expected) => {
+    expect(parseLocation(path)).toEqual(expected);
+  });
+});

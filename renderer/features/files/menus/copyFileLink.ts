@@ -1,0 +1,15 @@
+import type { File } from '../../../../types/files';
+import { getEnvironment } from '../../../core/environment/getEnvironment';
+
+/** The app link of a file or folder; the id is encoded so it stays one query value. */
+export function fileLink({ type, id }: Pick<File, 'type' | 'id'>, appUrl = getEnvironment().variables.appUrl): string {
+  const context = type === 'folder' ? 'folder' : 'file';
+  return `${appUrl}redirecting?context=${context}&id=${encodeURIComponent(id)}`;
+}
+
+/** A click handler that puts the item's app link on the clipboard; a refused write is not reported. */
+export function copyFileLink(file: Pick<File, 'type' | 'id'>): () => void {
+  return () => {
+    void navigator.clipboard?.writeText(fileLink(file)).catch(() => undefined);
+  };
+}

@@ -1,0 +1,35 @@
+import { Button } from '../../../ui/buttons/Button';
+import { ModalFrame } from './ModalFrame';
+
+export interface ConfirmModalProps {
+  isOpen: boolean;
+  onClose: () => void;
+  onConfirm: () => void;
+  title: string;
+  text: string;
+  cancel: string;
+  confirm: string;
+}
+
+/** A question with cancel and confirm, the shape of the trash and download confirmations. */
+export function ConfirmModal({ isOpen, onClose, onConfirm, title, text, cancel, confirm }: ConfirmModalProps) {
+  return (
+    <ModalFrame
+      isOpen={isOpen}
+      onClose={onClose}
+      title={title}
+      actions={
+        <>
+          <Button variant="secondary" size="medium" onClick={onClose}>
+            {cancel}
+          </Button>
+          <Button variant="primary" size="medium" onClick={onConfirm}>
+            {confirm}
+          </Button>
+        </>
+      }
+    >
+      {text}
+    </ModalFrame>
+  );
+}

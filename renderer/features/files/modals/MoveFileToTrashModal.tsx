@@ -1,0 +1,41 @@
+import { useTranslation } from 'react-i18next';
+import type { File } from '../../../../types/files';
+import { useGroupContext } from '../../../core/groups/GroupContext';
+import { useAppDispatch } from '../../../core/store/hooks';
+import { setDetails } from '../../../core/store/slices/detailsSlice';
+import { useFailureAlert } from '../mutations/useFailureAlert';
+import { useMoveFileToTrash } from '../mutations/useMoveFileToTrash';
+import { useRouteFolderId } from '../mutations/useRouteFolderId';
+import { ConfirmModal } from './ConfirmModal';
+
+export interface MoveFileToTrashModalProps {
+  isOpen: boolean;
+  onClose: () => void;
+  file: Pick<File, 'id' | 'fileName'>;
+}
+
+export function MoveFileToTrashModal({ isOpen, onClose, file }: MoveFileToTrashModalProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const origin = useRouteFolderId();
+  const trash = useMoveFileToTrash(useGroupContext()?.id);
+  const showFailure = useFailureAlert();
+  const move = () => {
+    onClose();
+    trash.mutateAsync({ fileId: file.id, originFolderId: origin }).then(
+      () => dispatch(setDetails([])),
+      (error: unknown) => showFailure('fileCardContextMenu.moveToTrashModal.error', error),
+    );
+  };
+  return (
+    <ConfirmModal
+      isOpen={isOpen}
+      onClose={onClose}
+      onConfirm={move}
+      title={t('fileCardContextMenu.moveToTrashModal.title')}
+      text={t('fileCardContextMenu.moveToTrashModal.disclaimer', { fileName: file.fileName })}
+      cancel={t('fileCardContextMenu.moveToTrashModal.cancel')}
+      confirm={t('fileCardContextMenu.moveToTrashModal.move')}
+    />
+  );
+}

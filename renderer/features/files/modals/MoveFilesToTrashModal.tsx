@@ -1,0 +1,46 @@
+import { useTranslation } from 'react-i18next';
+import { useGroupContext } from '../../../core/groups/GroupContext';
+import type { SelectedFile } from '../../../core/store/slices/selectedFilesSlice';
+import { useFailureAlert } from '../mutations/useFailureAlert';
+import { useMoveFileToTrash, useMoveFolderToTrash } from '../mutations/useMoveFileToTrash';
+import { useRouteFolderId } from '../mutations/useRouteFolderId';
+import { ConfirmModal } from './ConfirmModal';
+
+export interface MoveFilesToTrashModalProps {
+  isOpen: boolean;
+  onClose: () => void;
+  /** The selection; each entry is trashed by its kind. */
+  files: readonly SelectedFile[];
+}
+
+export function MoveFilesToTrashModal({ isOpen, onClose, files }: MoveFilesToTrashModalProps) {
+  const { t } = useTranslation();
+  const origin = useRouteFolderId();
+  const groupId = useGroupContext()?.id;
+  const trashFile = useMoveFileToTrash(groupId);
+  const trashFolder = useMoveFolderToTrash(groupId);
+  const showFailure = useFailureAlert();
+  const move = () => {
+    onClose();
+    const runs = files.map((entry) =>
+      entry.isFolder
+        ? trashFolder.mutateAsync({ folderId: entry.id, originFolderId: origin })
+        : trashFile.mutateAsync({ fileId: entry.id, originFolderId: origin }),
+    );
+    void Promise.allSettled(runs).then((results) => {
+      const failed = results.find((result) => result.status === 'rejected');
+      if (failed) showFailure('multipleFilesCardContextMenu.moveToTrashModal.error', failed.reason);
+    });
+  };
+  return (
+    <ConfirmModal
+      isOpen={isOpen}
+      onClose={onClose}
+      onConfirm={move}
+      title={t('multipleFilesCardContextMenu.moveToTrashModal.title')}
+      text={t('multipleFilesCardContextMenu.moveToTrashModal.disclaimer', { count: files.length })}
+      cancel={t('multipleFilesCardContextMenu.moveToTrashModal.cancel')}
+      confirm={t('multipleFilesCardContextMenu.moveToTrashModal.move')}
+    />
+  );
+}
