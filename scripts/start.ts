@@ -64,13 +64,14 @@ if (usesLocalServer) await startLocalServer();
 
 const hasDisplay = Boolean(process.env.DISPLAY || process.env.WAYLAND_DISPLAY);
 const shellMain = 'dist/app/main.js';
-if (hasDisplay && existsSync(shellMain)) {
-  start(process.execPath, [shellMain, ...process.argv.slice(2)]);
-} else {
-  const port = process.env.PORT ?? '4173';
+const port = process.env.PORT ?? '4173';
+const desktop = hasDisplay && existsSync(shellMain);
+if (!desktop) {
   console.log(
     hasDisplay ? 'The desktop shell is not built; serving the web client.' : 'No display found; serving the web client.',
   );
-  console.log(`Zelvo web client (${mode} mode): http://127.0.0.1:${port}/`);
-  start('npx', ['vite', 'preview', '--port', port, '--strictPort']);
 }
+// The desktop program signs in through the web client's sign-in pages, so the web client is served either way.
+console.log(`Zelvo web client (${mode} mode): http://127.0.0.1:${port}/`);
+start('npx', ['vite', 'preview', '--port', port, '--strictPort']);
+if (desktop) start(process.execPath, [shellMain, ...process.argv.slice(2)]);
