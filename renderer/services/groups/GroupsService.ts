@@ -4,6 +4,7 @@ import { getEnvironment } from '../../core/environment/getEnvironment';
 import { MockGroupsService } from '../../mocks/MockGroupsService';
 import type { FilePreviewRecord } from '../files/types';
 import {
+  emptyPage,
   envelopeOrNull,
   listEnvelopeOrNull,
   pagingParams,
@@ -22,12 +23,7 @@ const single = <T>(body: unknown) => envelopeOrNull<T>(body, WHERE);
 
 /** The page that stands in for an empty list reply. */
 export function noGroupsPage(): PagedEnvelope<ApiGroup> {
-  return {
-    data: [],
-    message: 'No content',
-    pagination: { links: { self: '' }, page: 0, page_size: 0, pages: 0, total: 0 },
-    success: true,
-  };
+  return emptyPage<ApiGroup>('No content');
 }
 
 const withoutUndefined = (record: Record<string, unknown>) =>
@@ -201,7 +197,11 @@ export function GroupsService(options: RealServiceOptions): GroupsServiceApi {
           part,
           { name, folder_id: folderId },
           'post',
-          { headers: headers(), signal, ...progressOptions('onUploadProgress', onUploadProgress, inRenderer) },
+          {
+            headers: headers(),
+            signal,
+            ...progressOptions('onUploadProgress', onUploadProgress, inRenderer),
+          },
         );
         return single<ApiFile>(reply.data);
       }),

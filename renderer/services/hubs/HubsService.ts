@@ -9,6 +9,7 @@ import type {
 import { getEnvironment } from '../../core/environment/getEnvironment';
 import { MockHubsService } from '../../mocks/MockHubsService';
 import {
+  emptyPage,
   envelopeOrNull,
   listEnvelopeOrNull,
   pagingParams,
@@ -28,12 +29,7 @@ const paged = <T>(body: unknown) => listEnvelopeOrNull<T>(body, WHERE) as PagedE
 
 /** The page that stands in for an empty list reply. */
 export function noHubsPage(): PagedEnvelope<ApiHub> {
-  return {
-    data: [],
-    message: 'No content',
-    pagination: { links: { self: '' }, page: 0, page_size: 0, pages: 0, total: 0 },
-    success: true,
-  };
+  return emptyPage<ApiHub>('No content');
 }
 
 export function HubsService(options: RealServiceOptions): HubsServiceApi {
@@ -162,7 +158,11 @@ export function HubsService(options: RealServiceOptions): HubsServiceApi {
           part,
           { file_name: name },
           'post',
-          { headers: headers(), signal, ...progressOptions('onUploadProgress', onUploadProgress, inRenderer) },
+          {
+            headers: headers(),
+            signal,
+            ...progressOptions('onUploadProgress', onUploadProgress, inRenderer),
+          },
         );
         return single<ApiFile>(reply.data);
       }),

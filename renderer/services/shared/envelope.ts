@@ -33,12 +33,27 @@ export interface PaginationOptions {
 
 export const UNEXPECTED_REPLY_CODE = 'UNEXPECTED_REPLY';
 
+/** The page that stands in for an empty list reply (an empty reply carries no envelope). */
+export function emptyPage<T>(
+  message: string,
+  { page = 0, rowsPerPage = 0 }: Partial<PaginationOptions> = {},
+): PagedEnvelope<T> {
+  return {
+    data: [],
+    message,
+    pagination: { links: { self: '' }, page, page_size: rowsPerPage, pages: 0, total: 0 },
+    success: true,
+  };
+}
+
 export function pagingParams(options: PaginationOptions): { page: number; page_size: number } {
   return { page: options.page, page_size: options.rowsPerPage };
 }
 
 /** A further page exists only while the reply's next link is set and non-empty; its text is never followed. */
-export function hasNextPage(envelope: { pagination?: Pick<Pagination, 'links'> | null } | null | undefined): boolean {
+export function hasNextPage(
+  envelope: { pagination?: Pick<Pagination, 'links'> | null } | null | undefined,
+): boolean {
   const next = envelope?.pagination?.links?.next;
   return typeof next === 'string' && next !== '';
 }

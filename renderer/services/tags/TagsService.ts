@@ -1,6 +1,7 @@
 import type { ApiTag } from '../../../types/tags';
 import { MockTagsService } from '../../mocks/MockTagsService';
 import {
+  emptyPage,
   envelopeOrNull,
   listEnvelopeOrNull,
   pagingParams,
@@ -15,13 +16,8 @@ import type { TagsServiceApi } from './types';
 const WHERE = 'the tags service';
 
 /** The page that stands in for an empty list reply. */
-export function noTagsPage({ page, rowsPerPage }: PaginationOptions): PagedEnvelope<ApiTag> {
-  return {
-    data: [],
-    message: 'no tags found',
-    pagination: { links: { self: '' }, page, page_size: rowsPerPage, pages: 0, total: 0 },
-    success: true,
-  };
+export function noTagsPage(options: PaginationOptions): PagedEnvelope<ApiTag> {
+  return emptyPage<ApiTag>('no tags found', options);
 }
 
 export function TagsService(options: RealServiceOptions): TagsServiceApi {
