@@ -2,13 +2,12 @@ import { randomBytes } from 'node:crypto';
 import { Readable } from 'node:stream';
 import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import type {
+  ApiBridge,
   ApiReply,
   ApiRequestOptions,
   Bytes,
-  FilePart,
   HttpMethodName,
   MultipartFields,
-  NamedFile,
 } from '../bridge/contract';
 import { mapAxiosFailure } from '../../types/axiosFailure';
 import type { Environment } from '../../types/environment';
@@ -54,29 +53,8 @@ export function buildMultipartBody(parts: readonly MultipartPart[]): MultipartBo
   };
 }
 
-export interface ApiClient {
-  get(url: string, options?: ApiRequestOptions): Promise<ApiReply>;
-  delete(url: string, options?: ApiRequestOptions): Promise<ApiReply>;
-  post(url: string, body: unknown, options?: ApiRequestOptions): Promise<ApiReply>;
-  put(url: string, body: unknown, options?: ApiRequestOptions): Promise<ApiReply>;
-  patch(url: string, body: unknown, options?: ApiRequestOptions): Promise<ApiReply>;
-  generic(url: string, options: ApiRequestOptions): Promise<ApiReply>;
-  requestWithFile(
-    url: string,
-    filePart: FilePart,
-    fields: MultipartFields,
-    method: HttpMethodName,
-    options?: ApiRequestOptions,
-  ): Promise<ApiReply>;
-  requestWithMultipleFile(
-    url: string,
-    files: NamedFile[],
-    property: string,
-    fields: MultipartFields,
-    method: HttpMethodName,
-    options?: ApiRequestOptions,
-  ): Promise<ApiReply>;
-}
+/** The shell's backend client answers exactly what the page's api bridge asks for. */
+export type ApiClient = ApiBridge;
 
 export interface ApiClientDeps {
   env: Pick<Environment, 'auth0' | 'zelvo'>;
