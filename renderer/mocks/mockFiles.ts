@@ -50,6 +50,9 @@ const extensions: Record<SampleKind, string> = { system: '.folder', folder: '.fo
 const lastAccessed = new Set([1, 4, 7, 10]);
 const otherContent = new Set([8, 19]);
 
+const mockStart = Date.now();
+const LOCK_MINUTES = 240;
+
 function sampleRecord([id, typed, kind, parent]: (typeof layout)[number], index: number): ApiFile {
   const name = encodedSampleName(typed);
   const day = String(1 + (index % 28)).padStart(2, '0');
@@ -76,10 +79,12 @@ function sampleRecord([id, typed, kind, parent]: (typeof layout)[number], index:
     storage_status: 'AVAILABLE',
   };
   if (kind === 'txt') {
+    // Locks taken shortly before the page started, for the 4 hours a lock lasts, so their countdowns run.
+    const lockedAt = mockStart - (index + 1) * 7 * 60_000;
     record.lock_state = {
-      locked_at: `2025-01-${day}T08:00:00.000Z`,
+      locked_at: new Date(lockedAt).toISOString(),
       locked_by: SAMPLE_USER,
-      unlocks_at: `2025-01-${day}T12:00:00.000Z`,
+      unlocks_at: new Date(lockedAt + LOCK_MINUTES * 60_000).toISOString(),
     };
   }
   if (lastAccessed.has(index)) record.last_access = `2024-08-${day}T10:00:00.000Z`;
