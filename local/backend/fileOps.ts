@@ -4,6 +4,7 @@ import { field, type MultipartBody, type UploadedFile } from '../http/body.ts';
 import { badRequest, conflict, notFound } from '../http/httpError.ts';
 import type { Reply } from '../http/reply.ts';
 import type { BackendContext } from './context.ts';
+import { previewContentType } from './previewTypes.ts';
 import {
   activeLock,
   assertFreeName,
@@ -216,8 +217,16 @@ export function previewContent(state: State, token: string): Reply {
   const node = preview ? state.nodes.get(preview.fileId) : undefined;
   const version = node?.versions.find((v) => v.number === preview?.number);
   if (!node || !version) throw notFound('Preview not found');
-  const reply = contentReply(version.content, node.name, node.name.endsWith('.pdf') ? 'application/pdf' : 'text/plain; charset=utf-8');
-  return { ...reply, headers: { ...reply.headers, 'content-disposition': 'inline', 'content-security-policy': "sandbox; default-src 'none'" } };
+  const reply = contentReply(version.content, node.name, previewContentType(node.name));
+  return {
+    ...reply,
+    headers: {
+      ...reply.headers,
+      'content-disposition': 'inline',
+      'content-security-policy': "sandbox; default-src 'none'",
+      'x-content-type-options': 'nosniff',
+    },
+  };
 }
 
 /** A copy of a file (or a whole folder) under another parent; contents are shared, names kept free. */

@@ -11,6 +11,8 @@ const samples: ReadonlyArray<readonly [string, string, string]> = [
   ['dev-sample-txt', 'Sample text.txt', '.txt'],
   ['dev-sample-png', 'Sample picture.png', '.png'],
   ['dev-sample-zip', 'Sample archive.zip', '.zip'],
+  // A type the system would run rather than show: the shell refuses to open it.
+  ['dev-sample-launcher', 'Sample launcher.desktop', '.desktop'],
 ];
 
 function sampleRecord([id, name, extension]: (typeof samples)[number]): ApiFile {
