@@ -16,9 +16,18 @@ export interface FolderFilesOptions {
   staleTime?: number;
 }
 
+// A page's records are decoded once: the next page must not map every page before it again.
+const decodedPages = new WeakMap<PagedEnvelope<ApiFile>, File[]>();
+
+function decodedPage(page: Page): File[] {
+  if (!page) return [];
+  let files = decodedPages.get(page);
+  if (!files) decodedPages.set(page, (files = page.data.map(toDecodedFile)));
+  return files;
+}
+
 export function selectFolderFiles(data: InfiniteData<Page, number>): FolderFilesData {
-  const files = data.pages.flatMap((page) => (page ? page.data.map(toDecodedFile) : []));
-  return { ...data, files };
+  return { ...data, files: data.pages.flatMap(decodedPage) };
 }
 
 /** The grid's infinite listing of a folder, 50 records a page. */
