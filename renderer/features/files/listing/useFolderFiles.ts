@@ -1,8 +1,8 @@
 import { useInfiniteQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import type { ApiFile, File } from '../../../../types/files';
-import { toDecodedFile } from '../../../services/files/mappers';
 import { useFilesService } from '../../../services/files/useFilesService';
 import { nextPageParam, type PagedEnvelope } from '../../../services/shared/envelope';
+import { joinPages } from '../recent/selectFilePage';
 import { fetchFolderPage } from './fetchFolderPage';
 import { folderQueryKeys } from './folderQueryKeys';
 
@@ -16,18 +16,8 @@ export interface FolderFilesOptions {
   staleTime?: number;
 }
 
-// A page's records are decoded once: the next page must not map every page before it again.
-const decodedPages = new WeakMap<PagedEnvelope<ApiFile>, File[]>();
-
-function decodedPage(page: Page): File[] {
-  if (!page) return [];
-  let files = decodedPages.get(page);
-  if (!files) decodedPages.set(page, (files = page.data.map(toDecodedFile)));
-  return files;
-}
-
 export function selectFolderFiles(data: InfiniteData<Page, number>): FolderFilesData {
-  return { ...data, files: data.pages.flatMap(decodedPage) };
+  return { ...data, files: joinPages(data) };
 }
 
 /** The grid's infinite listing of a folder, 50 records a page. */
