@@ -10,8 +10,8 @@ import { ADA, REDIRECT_URI, signInForCode, tokenRequest } from '../local/testing
 import { chromiumBaseArgs, findChromium } from '../scripts/chromium';
 import type { Benchmark, Figure } from './harness';
 
-// Own ports, apart from the journeys' E2E_PORT and LOCAL_PORT, so a bench run never meets a journey run.
 const ENTRIES = Number(process.env.BENCH_FILES_ENTRIES ?? 10_000);
+// Own ports, apart from the journeys' E2E_PORT and LOCAL_PORT, so a bench run never meets a journey run.
 const localPort = Number(process.env.BENCH_LOCAL_PORT ?? 4947);
 const pagePort = Number(process.env.BENCH_PAGE_PORT ?? 4945);
 
