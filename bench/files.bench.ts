@@ -11,10 +11,14 @@ import { chromiumBaseArgs, findChromium } from '../scripts/chromium';
 import type { Benchmark, Figure } from './harness';
 
 const ENTRIES = Number(process.env.BENCH_FILES_ENTRIES ?? 10_000);
-const localPort = Number(process.env.LOCAL_PORT ?? 4761);
-const pagePort = Number(process.env.E2E_PORT ?? 4751);
+// Own ports, apart from the journeys' E2E_PORT and LOCAL_PORT, so a bench run never meets a journey run.
+const localPort = Number(process.env.BENCH_LOCAL_PORT ?? 4947);
+const pagePort = Number(process.env.BENCH_PAGE_PORT ?? 4945);
 
-/** A folder of 10,000 files in Ada's root, planted straight into the server's state. */
+/**
+ * A folder of 10,000 files in Ada's root, planted straight into the server's state. The copies carry no tags: a tag's
+ * record lists all its files, so one tag on every copy would make each listed record carry 10,000 ids.
+ */
 function plantBigFolder(server: Awaited<ReturnType<typeof startLocalServer>>): string {
   const state = server.state();
   const rootId = state.accounts.get(ADA)?.rootId;
@@ -24,7 +28,7 @@ function plantBigFolder(server: Awaited<ReturnType<typeof startLocalServer>>): s
   state.nodes.set(folderId, { ...template, id: folderId, parentId: rootId, name: 'Big folder', folder: true, kind: 'FOLDER', versions: [] });
   for (let i = 0; i < ENTRIES; i++) {
     const id = `bench_file_${i}`;
-    state.nodes.set(id, { ...template, id, parentId: folderId, name: `Report ${String(i).padStart(5, '0')}.txt`, lock: null });
+    state.nodes.set(id, { ...template, id, parentId: folderId, name: `Report ${String(i).padStart(5, '0')}.txt`, lock: null, tagIds: [] });
   }
   return folderId;
 }

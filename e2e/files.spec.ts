@@ -73,4 +73,20 @@ test.describe('files page in mock mode', () => {
     await expect(target.getByRole('button', { name: 'Pin' })).toBeHidden();
     expect(problems).toEqual([]);
   });
+
+  test('searches inside a folder with its chip, and removing the chip brings the listing back', async ({ page }) => {
+    const problems = await openFiles(page);
+    await page.getByRole('textbox', { name: 'Search' }).fill('path:"/Clients"');
+    const chips = page.getByTestId('search-filter-chips');
+    await expect(chips).toContainText('Location: /Clients');
+    await expect(page.getByTestId('search-results')).toBeVisible();
+    await expect(page.getByTestId('file-grid')).toBeHidden();
+
+    await chips.getByLabel('delete-filter').click();
+    await expect(page.getByRole('textbox', { name: 'Search' })).toHaveValue('');
+    await expect(page.getByTestId('file-grid')).toBeVisible();
+    await expect(card(page, 'Clients')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
 });

@@ -1,6 +1,6 @@
 import { conflict, forbidden, notFound } from '../http/httpError.ts';
 import { nowIso, type Content, type FileNode, type Space, type State } from './state.ts';
-import { apiTag } from './tagRecords.ts';
+import { apiTag, tagFiles } from './tagRecords.ts';
 
 const RETENTION_SECONDS = 30 * 24 * 3600;
 
@@ -37,7 +37,11 @@ export function isTrashed(state: State, node: FileNode): boolean {
   return !!node.deletion || ancestors(state, node).some((ancestor) => !!ancestor.deletion);
 }
 
-export function apiFile(state: State, node: FileNode): Record<string, unknown> {
+export function apiFile(
+  state: State,
+  node: FileNode,
+  tagFilesOf: (tagId: string) => string[] = (id) => tagFiles(state, id),
+): Record<string, unknown> {
   const chain = ancestors(state, node);
   const named = [...chain.slice(1), node].map((item) => encodeURIComponent(item.name));
   const lock = activeLock(node);
@@ -57,7 +61,7 @@ export function apiFile(state: State, node: FileNode): Record<string, unknown> {
     assigned_clients: node.assignedClients,
     tags: node.tagIds.flatMap((id) => {
       const tag = state.tags.get(id);
-      return tag ? [apiTag(state, tag)] : [];
+      return tag ? [apiTag(state, tag, tagFilesOf)] : [];
     }),
     creation: { created_by: node.createdBy, created_at: node.createdAt },
     modifications: [...node.modifications].reverse(),
@@ -73,10 +77,13 @@ export function apiFile(state: State, node: FileNode): Record<string, unknown> {
   return record;
 }
 
+// One collator for every listing: `localeCompare` builds one per call, which dominates a large folder's sort.
+const nameOrder = new Intl.Collator();
+
 export function children(state: State, parentId: string): FileNode[] {
-  return [...state.nodes.values()]
-    .filter((node) => node.parentId === parentId && !node.deletion)
-    .sort((a, b) => Number(b.folder) - Number(a.folder) || a.name.localeCompare(b.name));
+  const found: FileNode[] = [];
+  for (const node of state.nodes.values()) if (node.parentId === parentId && !node.deletion) found.push(node);
+  return found.sort((a, b) => Number(b.folder) - Number(a.folder) || nameOrder.compare(a.name, b.name));
 }
 
 export function spaceRoot(state: State, space: Space): FileNode {

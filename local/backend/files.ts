@@ -22,6 +22,7 @@ import {
 import { activeLock, apiFile, assertWritable, systemEntry, visibleNode } from './fileTree.ts';
 import { assertKnownUser, permissionList, sharingRecord } from './sharing.ts';
 import { nowIso, type FileNode, type Quicksend } from './state.ts';
+import { tagFilesOnce } from './tagRecords.ts';
 import { usageRecord } from './usage.ts';
 
 const done = () => envelope(undefined, 'success');
@@ -32,10 +33,12 @@ function folder(ctx: BackendContext, id: string): FileNode {
 
 function listFolder(ctx: BackendContext) {
   const target = folder(ctx, param(ctx, 'folderId'));
-  const items = folderItems(ctx.state, target, ctx.userId).map((node) => apiFile(ctx.state, node));
+  const items = folderItems(ctx.state, target, ctx.userId);
   if (items.length === 0) return noContent();
+  // Only the asked page is turned into records: a record costs far more than its place in the order.
   const { data, pagination } = pageOf(items, readPaging(ctx.query, 1000), `/api/v1/folders/${encodeURIComponent(target.id)}/content/get`);
-  return pagedEnvelope(data, pagination);
+  const filesOf = tagFilesOnce(ctx.state);
+  return pagedEnvelope(data.map((node) => apiFile(ctx.state, node, filesOf)), pagination);
 }
 
 function paged(ctx: BackendContext, items: unknown[], self: string, message = '') {

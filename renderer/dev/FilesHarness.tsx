@@ -1,6 +1,7 @@
 import { useContext, type DragEvent } from 'react';
 import { Outlet, Route, Routes } from 'react-router';
 import { FilesPage, useFolderStackFromRoute, useLockedFiles } from '../features/files';
+import { useSearchText, useSetSearchText } from '../core/contexts/SearchTextContext';
 import { toUser } from '../services/users/mappers';
 import { useUsersService } from '../services/users/useUsersService';
 import { PlainFileList } from './PlainFileList';
@@ -26,13 +27,28 @@ function ThemeSwitch() {
   );
 }
 
+/** Stands in for the header's search field: the search text as typed. */
+function SearchField() {
+  const text = useSearchText();
+  const setText = useSetSearchText();
+  return (
+    <input
+      aria-label="Search"
+      className="rounded-md border border-border-default bg-transparent px-xs text-text-icons-default"
+      value={text}
+      onChange={(event) => setText(event.target.value)}
+    />
+  );
+}
+
 /** Stands in for the layout frame: its outlet context and the hooks it keeps mounted. */
 function FrameStandIn() {
   useFolderStackFromRoute();
   useLockedFiles();
   return (
     <div className="flex h-screen flex-col bg-surface-default text-text-icons-default">
-      <div className="flex justify-end px-lg pt-xs">
+      <div className="flex justify-end gap-sm px-lg pt-xs">
+        <SearchField />
         <ThemeSwitch />
       </div>
       <main className="flex min-h-0 flex-1 flex-col">

@@ -1,12 +1,16 @@
-import { useCallback, useMemo, useState, type ReactElement, type UIEvent } from 'react';
+import { useCallback, useEffect, type ReactElement, type UIEvent } from 'react';
 import { useParams } from 'react-router';
 import type { File } from '../../../types/files';
+import { useFolderStackDispatch } from '../../core/contexts/FolderStackContext';
+import { useSearchText, useSetSearchText } from '../../core/contexts/SearchTextContext';
 import { rootFolderQueryId } from '../../core/hooks/rootFolderQueryId';
 import { useLayoutOutletContext } from '../../core/hooks/useLayoutOutletContext';
 import { usePaginatedQuery } from '../../core/hooks/usePaginatedQuery';
 import { useAppDispatch } from '../../core/store/hooks';
-import { pushFileOrFolderDetails, setDetails } from '../../core/store/slices/detailsSlice';
+import { setDetails } from '../../core/store/slices/detailsSlice';
 import { useInfiniteScroll } from '../../ui/lists/useInfiniteScroll';
+import { useDetailsFromLocation } from '../details/useDetailsFromLocation';
+import { useSearchQuerySyntax, type SearchFilterName } from '../search';
 import { Breadcrumbs } from './breadcrumbs/Breadcrumbs';
 import { DropZone } from './drop/DropZone';
 import { EmptyFolder } from './drop/EmptyFolder';
@@ -18,7 +22,12 @@ import { SwapViewsButton } from './listing/SwapViewsButton';
 import { useFileListViewType } from './listing/useFileListViewType';
 import { useFolderFiles } from './listing/useFolderFiles';
 import { useFolderFilesPage } from './listing/useFolderFilesPage';
+import { useSortedFiles } from './listing/useSortedFiles';
 import { useSortFiles } from './listing/useSortFiles';
+import { useListingClicks } from './recent/useListingClicks';
+import { SearchFilterChips } from './search/SearchFilterChips';
+import { SearchResults } from './search/SearchResults';
+import { useFilterFiles } from './search/useFilterFiles';
 import { holdsOnlySystemFolders } from './shared/systemNames';
 import { FilesTable } from './table/FilesTable';
 import { FilePreviewModal } from './preview/FilePreviewModal';
@@ -28,14 +37,26 @@ import { useFileDragMove } from './selection/useFileDragMove';
 
 const TABLE_ROWS_PER_PAGE = 10;
 
-/** The user's own folders, one at a time, as a grid of cards or a paged table. */
+/** The user's own folders, one at a time, as a grid of cards or a paged table, or the results of the header's search. */
 export function FilesPage() {
   const { folderId = rootFolderQueryId } = useParams();
   const { onDrop } = useLayoutOutletContext();
   const dispatch = useAppDispatch();
   const [view, setView] = useFileListViewType();
-  const { flow, onFlowChange, sort, onSortOptionChange, sortFiles } = useSortFiles();
-  const [previewFile, setPreviewFile] = useState<File | null>(null);
+  const { flow, onFlowChange, sort, onSortOptionChange } = useSortFiles();
+  const { previewFile, onFileClick: pushDetails, onFileDoubleClick, closePreview } = useListingClicks();
+  const searchText = useSearchText();
+  const setSearchText = useSetSearchText();
+  const folderStack = useFolderStackDispatch();
+  const { toString, parse, parseToFilters } = useSearchQuerySyntax();
+  const search = useFilterFiles();
+  const searching = searchText !== '';
+  useDetailsFromLocation();
+
+  const { filterFiles } = search;
+  useEffect(() => {
+    if (searchText) filterFiles(searchText);
+  }, [searchText, filterFiles]);
 
   const grid = useFolderFiles({ folderId }, { enabled: view === 'grid' });
   const table = usePaginatedQuery(
@@ -46,28 +67,41 @@ export function FilesPage() {
   );
   const active = view === 'grid' ? grid : table;
   const listing = view === 'grid' ? grid.data?.files : (table.data as File[] | undefined);
-  const sorted = useMemo(() => sortFiles(listing), [sortFiles, listing]);
+  const sorted = useSortedFiles(listing, sort, flow);
   const { DraggingFile, ...drag } = useFileDragMove({ files: sorted });
 
   const { fetchNextPage, hasNextPage, isFetchingNextPage } = grid;
   const loadMore = useCallback(() => {
-    if (view === 'grid' && hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [view, hasNextPage, isFetchingNextPage, fetchNextPage]);
-  const { handleScroll, bindRef } = useInfiniteScroll({ onEndReached: loadMore, isFetching: isFetchingNextPage });
+    if (searching) {
+      if (search.hasNextPage && !search.isFetchingNextPage) void search.fetchNextPage();
+    } else if (view === 'grid' && hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [searching, search, view, hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const { handleScroll, bindRef } = useInfiniteScroll({
+    onEndReached: loadMore,
+    isFetching: isFetchingNextPage || (searching && (search.isLoading || search.isFetchingNextPage)),
+  });
 
   const onFileClick = useCallback(
     (file: File, count: number) => {
       if (count > 1) dispatch(setDetails([]));
-      else dispatch(pushFileOrFolderDetails({ id: file.id, type: file.type }));
+      else pushDetails(file);
     },
-    [dispatch],
+    [dispatch, pushDetails],
   );
-  const onFileDoubleClick = useCallback(
-    (file: File) => {
-      dispatch(setDetails([]));
-      setPreviewFile(file);
+  // A folder of the results narrows the search to itself; its card's link opens it as well.
+  const onSearchFolderClick = useCallback(
+    (folder: File) => setSearchText((text) => `${text} ${toString({ path: folder.path })}`),
+    [setSearchText, toString],
+  );
+  const onRemoveFilter = useCallback(
+    (name: SearchFilterName) => {
+      const filters = parse(searchText);
+      if (filters.path) folderStack({ type: 'SET_FOLDERS', payload: [] });
+      const rest: Record<string, unknown> = { ...filters };
+      delete rest[name];
+      setSearchText(toString(rest));
     },
-    [dispatch],
+    [parse, searchText, folderStack, setSearchText, toString],
   );
 
   const renderCard = (file: File, card: ReactElement) => (
@@ -79,11 +113,11 @@ export function FilesPage() {
   const overlays = (
     <>
       <DraggingFile />
-      {previewFile && <FilePreviewModal file={previewFile} isOpen onClose={() => setPreviewFile(null)} />}
+      {previewFile && <FilePreviewModal file={previewFile} isOpen onClose={closePreview} />}
     </>
   );
 
-  if (active.isLoading) {
+  if (active.isLoading || (searching && search.isLoading)) {
     return (
       <>
         <FilesPageLoading view={view} />
@@ -91,16 +125,20 @@ export function FilesPage() {
       </>
     );
   }
-  if (active.isError) {
+  const searchFailed = searching && search.isError;
+  if (searchFailed || active.isError) {
+    // "Try again" retries what failed: the search, else the listing of the current view.
+    const retry = searchFailed ? () => void search.refetch() : () => void active.refetch();
     return (
       <div data-testid="files-page" className="flex min-h-0 flex-1 flex-col gap-md p-lg">
         <Breadcrumbs />
-        <FilesPageError error={active.error} onRetry={() => void active.refetch()} />
+        <FilesPageError error={searchFailed ? search.error : active.error} onRetry={retry} />
         {overlays}
       </div>
     );
   }
-  if (listing && holdsOnlySystemFolders(listing)) {
+  // An empty folder shows its empty view whatever an earlier search returned.
+  if (!searching && listing && holdsOnlySystemFolders(listing)) {
     return (
       <div data-testid="files-page" className="flex min-h-0 flex-1 flex-col p-lg">
         <EmptyFolder onDrop={onDrop} />
@@ -108,6 +146,48 @@ export function FilesPage() {
       </div>
     );
   }
+
+  const content = searching ? (
+    <div
+      ref={bindRef}
+      onScroll={(event: UIEvent<HTMLDivElement>) => handleScroll(event)}
+      className="min-h-0 flex-1 overflow-y-auto"
+      data-testid="search-scroll"
+    >
+      <SearchResults
+        results={search.data?.files}
+        onFileClick={pushDetails}
+        onFileDoubleClick={onFileDoubleClick}
+        onFolderClick={onSearchFolderClick}
+        isFetching={search.isFetchingNextPage}
+      />
+    </div>
+  ) : view === 'grid' ? (
+    <FileListArea files={sorted}>
+      <FileGrid
+        files={sorted}
+        ref={bindRef}
+        onScroll={(event: UIEvent<HTMLDivElement>) => handleScroll(event)}
+        onEndApproached={loadMore}
+        onFileClick={onFileClick}
+        onFileDoubleClick={onFileDoubleClick}
+        isFetchingNextPage={isFetchingNextPage}
+        renderCard={renderCard}
+        onFilesDragged={drag.onFilesDragged}
+      />
+    </FileListArea>
+  ) : (
+    <FilesTable
+      files={sorted}
+      onFileClick={onFileClick}
+      onFileDoubleClick={onFileDoubleClick}
+      page={table.page}
+      rowsPerPage={table.rowsPerPage}
+      total={table.total}
+      isPlaceholderData={table.isPlaceholderData}
+      onPageChange={table.onPageChange}
+    />
+  );
 
   return (
     <div data-tour="files" data-testid="files-page" className="flex min-h-0 flex-1 flex-col gap-md p-lg">
@@ -118,33 +198,9 @@ export function FilesPage() {
           <SortOptions direction={flow} sortBy={sort} onDirectionChange={onFlowChange} onSelectOption={onSortOptionChange} />
         </div>
       </div>
-      <DropZone onDrop={onDrop} className="flex min-h-0 flex-1 flex-col">
-        {view === 'grid' ? (
-          <FileListArea files={sorted}>
-          <FileGrid
-            files={sorted}
-            ref={bindRef}
-            onScroll={(event: UIEvent<HTMLDivElement>) => handleScroll(event)}
-            onEndApproached={loadMore}
-            onFileClick={onFileClick}
-            onFileDoubleClick={onFileDoubleClick}
-            isFetchingNextPage={isFetchingNextPage}
-            renderCard={renderCard}
-            onFilesDragged={drag.onFilesDragged}
-          />
-          </FileListArea>
-        ) : (
-          <FilesTable
-            files={sorted}
-            onFileClick={onFileClick}
-            onFileDoubleClick={onFileDoubleClick}
-            page={table.page}
-            rowsPerPage={table.rowsPerPage}
-            total={table.total}
-            isPlaceholderData={table.isPlaceholderData}
-            onPageChange={table.onPageChange}
-          />
-        )}
+      <DropZone onDrop={onDrop} className="flex min-h-0 flex-1 flex-col gap-sm">
+        {searching && <SearchFilterChips filters={parseToFilters(searchText)} onRemoveFilter={onRemoveFilter} />}
+        {content}
       </DropZone>
       {overlays}
     </div>

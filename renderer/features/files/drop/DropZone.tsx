@@ -1,9 +1,9 @@
 import type { DragEvent, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppIcon } from '../../../ui/icons/AppIcon';
-import { UploadIcon } from '../../../ui/icons/icons';
+import { DropFilesIllustration } from '../../../illustrations/DropFilesIllustration';
 import { mergeDesignClasses } from '../../../ui/mergeDesignClasses';
 import { Text } from '../../../ui/theme/Text';
+import { IllustrationSize } from '../../../ui/theme/tokens';
 import { useDragAndDrop } from './useDragAndDrop';
 
 export interface DropZoneProps {
@@ -37,7 +37,7 @@ export function DropZone({ children, className, dropClassName, onDrop }: DropZon
     >
       {drag.isDragging ? (
         <div className="pointer-events-none flex h-full min-h-[200px] flex-col items-center justify-center gap-sm">
-          <AppIcon Icon={UploadIcon} size="xl" color="subtle" />
+          <DropFilesIllustration width={IllustrationSize.lg} height={IllustrationSize.lg} aria-hidden />
           <Text variant="TitleLargePrimary" sx={{ fontSize: 20 }}>
             {t('fileList.empty.drop')}
           </Text>

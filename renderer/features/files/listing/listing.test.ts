@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FileKind, type File } from '../../../../types/files';
 import { splitRows, holdsOnlySystemFolders } from '../shared/systemNames';
 import { tableRows } from '../table/FilesTable';
-import { sortFiles } from './sortFiles';
+import { appendedSorter, sortFiles } from './sortFiles';
 import { toViewType } from './useFileListViewType';
 
 const item = (fileName: string, lastModified: string, extra: Partial<File> = {}): File =>
@@ -31,6 +31,34 @@ describe('sortFiles', () => {
 
   it('gives an empty list for none', () => {
     expect(sortFiles(undefined, 'fileName', 'asc')).toEqual([]);
+  });
+});
+
+describe('sorting a listing page by page', () => {
+  // Names with ties, case and accents, and dates with ties, spread over pages.
+  const names = ['b', 'A', 'é', 'a', 'B', 'c', 'b', 'e', 'A', 'd', 'ç', 'b'];
+  const listing = names.map((name, index) => item(name, `2024-01-0${(index % 3) + 1}T00:00:00Z`, { id: `${name}-${index}` }));
+
+  it.each([
+    ['fileName', 'asc'],
+    ['fileName', 'desc'],
+    ['lastModified', 'asc'],
+    ['lastModified', 'desc'],
+  ] as const)('gives the full sort after every page (%s %s)', (key, direction) => {
+    const sorter = appendedSorter<File>();
+    for (let end = 0; end <= listing.length; end += 5) {
+      const loaded = listing.slice(0, end);
+      expect(sorter(loaded, key, direction).map((file) => file.id)).toEqual(sortFiles(loaded, key, direction).map((file) => file.id));
+    }
+  });
+
+  it('sorts anew when the list changed before its end or the order changed', () => {
+    const sorter = appendedSorter<File>();
+    sorter(listing, 'fileName', 'asc');
+    const changed = [listing[3] as File, ...listing.slice(0, 3), ...listing.slice(4)];
+    expect(sorter(changed, 'fileName', 'desc')).toEqual(sortFiles(changed, 'fileName', 'desc'));
+    const shorter = listing.slice(2, 7);
+    expect(sorter(shorter, 'fileName', 'desc')).toEqual(sortFiles(shorter, 'fileName', 'desc'));
   });
 });
 

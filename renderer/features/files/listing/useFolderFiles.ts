@@ -1,8 +1,8 @@
 import { useInfiniteQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import type { ApiFile, File } from '../../../../types/files';
-import { toDecodedFile } from '../../../services/files/mappers';
 import { useFilesService } from '../../../services/files/useFilesService';
 import { nextPageParam, type PagedEnvelope } from '../../../services/shared/envelope';
+import { joinPages } from '../recent/selectFilePage';
 import { fetchFolderPage } from './fetchFolderPage';
 import { folderQueryKeys } from './folderQueryKeys';
 
@@ -17,8 +17,7 @@ export interface FolderFilesOptions {
 }
 
 export function selectFolderFiles(data: InfiniteData<Page, number>): FolderFilesData {
-  const files = data.pages.flatMap((page) => (page ? page.data.map(toDecodedFile) : []));
-  return { ...data, files };
+  return { ...data, files: joinPages(data) };
 }
 
 /** The grid's infinite listing of a folder, 50 records a page. */

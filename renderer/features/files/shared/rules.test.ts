@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { renderHook } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { File } from '../../../../types/files';
 import { hasNewActivity } from '../activity/badgeRule';
 import { folderStackFromDetails } from '../breadcrumbs/folderStackFromDetails';
@@ -7,7 +8,7 @@ import { columnsFor, gridRows } from '../grid/gridRows';
 import { selectionAfterClick } from '../grid/selectionClick';
 import { toDecodedFile } from '../../../services/files/mappers';
 import { formatRemaining, lockColor, lockPercentage, timeLeft } from '../locks/lockColor';
-import { onlyPinAction, tableColumns } from '../table/tableWidthRules';
+import { useOnlyPinAction, useTableColumns } from '../table/tableWidthRules';
 
 describe('card name and type', () => {
   it.each([
@@ -51,8 +52,18 @@ describe('lock colours', () => {
 });
 
 describe('table width rules', () => {
+  const initialWidth = window.innerWidth;
+  afterEach(() => {
+    window.innerWidth = initialWidth;
+  });
+  // A container of the given width; the window is far wider, so only the container can hide a column.
+  const container = (width: number) => {
+    const element = document.createElement('div');
+    Object.defineProperty(element, 'clientWidth', { value: width });
+    return element;
+  };
+
   it.each([
-    [0, true, false, false],
     [799, true, true, true],
     [800, true, false, true],
     [850, true, false, true],
@@ -60,13 +71,18 @@ describe('table width rules', () => {
     [900, true, false, false],
     [1200, false, false, true],
   ])('at %s px (sizes shown: %s) hides last modified %s, size %s', (width, showFileSize, hideLastModified, hideFileSize) => {
-    expect(tableColumns(width, showFileSize)).toEqual({ hideLastModified, hideFileSize });
+    window.innerWidth = 2000;
+    const { result } = renderHook(() => useTableColumns(container(width), showFileSize));
+    expect(result.current).toEqual({ hideLastModified, hideFileSize });
   });
 
   it.each([
     [999, true],
     [1000, false],
-  ])('a %s px window keeps only the pin: %s', (width, only) => expect(onlyPinAction(width)).toBe(only));
+  ])('a %s px window keeps only the pin: %s', (width, only) => {
+    window.innerWidth = width;
+    expect(renderHook(() => useOnlyPinAction()).result.current).toBe(only);
+  });
 });
 
 describe('new-activity badge', () => {

@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { File } from '../../../../types/files';
 import { TooltipIconButton } from '../../../ui/buttons/TooltipIconButton';
 import { PreviewIcon } from '../../../ui/icons/icons';
-import { useWindowWidth } from '../shared/useElementWidth';
-import { onlyPinAction } from './tableWidthRules';
+import { useOnlyPinAction } from './tableWidthRules';
 
 export interface FileRowActionsProps {
   file: File;
@@ -17,8 +16,8 @@ export interface FileRowActionsProps {
 /** A row's buttons, shown while the pointer is on the row; narrow windows keep only the pin. */
 export function FileRowActions({ file, onPreviewClick, isVisible, Pin }: FileRowActionsProps) {
   const { t } = useTranslation();
-  const windowWidth = useWindowWidth();
-  if (onlyPinAction(windowWidth)) return <Pin />;
+  const onlyPin = useOnlyPinAction();
+  if (onlyPin) return <Pin />;
   return (
     <div className="flex items-center justify-end gap-xxxs">
       {file.type !== 'folder' && onPreviewClick && (

@@ -5,14 +5,13 @@ import TableFooter from '@mui/material/TableFooter';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { File } from '../../../../types/files';
 import { TablePagination } from '../../../ui/tables/TablePagination';
 import { isHiddenSystemName, splitRows } from '../shared/systemNames';
-import { useElementWidth } from '../shared/useElementWidth';
 import { FilesTableRow } from './FilesTableRow';
-import { tableColumns } from './tableWidthRules';
+import { useTableColumns } from './tableWidthRules';
 
 export interface FilesTableProps {
   files: File[];
@@ -58,10 +57,10 @@ export function FilesTable({
   showNewActivities = false,
 }: FilesTableProps) {
   const { t } = useTranslation();
-  const [bindContainer, width] = useElementWidth<HTMLDivElement>();
+  const [container, setContainer] = useState<HTMLDivElement | null>(null);
   const scrollBox = useRef<HTMLDivElement | null>(null);
   const rows = useMemo(() => tableRows(files, showSystemFolders), [files, showSystemFolders]);
-  const { hideLastModified, hideFileSize } = tableColumns(width, showFileSize);
+  const { hideLastModified, hideFileSize } = useTableColumns(container, showFileSize);
   const columnCount = 4 + (hideLastModified ? 0 : 1) + (hideFileSize ? 0 : 1);
 
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser is read afresh on every render
@@ -81,7 +80,7 @@ export function FilesTable({
     <div
       ref={(element) => {
         scrollBox.current = element;
-        return bindContainer(element);
+        setContainer(element);
       }}
       className="min-h-0 flex-1 overflow-y-auto"
     >
