@@ -87,8 +87,12 @@ describe('infinite listings', () => {
 
 describe('staleness of the paged queries', () => {
   const hooks = {
-    recent: (options = {}) => useRecentFiles(HOME_PAGE, options),
-    shared: (options = {}) => useSharedFiles(HOME_PAGE, options),
+    recent: function useRecent(options = {}) {
+      return useRecentFiles(HOME_PAGE, options);
+    },
+    shared: function useShared(options = {}) {
+      return useSharedFiles(HOME_PAGE, options);
+    },
   };
   const asked = { recent: () => getRecent.mock.calls.length, shared: () => sharedGets().length };
 
