@@ -4,10 +4,10 @@ import { DEFAULT_LOCAL_PASSWORD } from '../local/config.ts';
 // The signed-in page in mock mode, over a mock source that neither waits nor fails.
 const password = process.env.LOCAL_PASSWORD ?? DEFAULT_LOCAL_PASSWORD;
 
-async function signIn(page: Page, path: string) {
+async function signIn(page: Page, path: string, source: object = { delayMs: 0, failureRate: 0 }) {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
-  await page.addInitScript(() => localStorage.setItem('zelvo:mock-source', '{"delayMs":0,"failureRate":0}'));
+  await page.addInitScript((value) => localStorage.setItem('zelvo:mock-source', value), JSON.stringify(source));
   await page.goto(path);
   await page.getByRole('button', { name: 'GET STARTED NOW' }).click();
   await expect(page.getByRole('heading', { name: 'Sign in to Zelvo' })).toBeVisible();
@@ -34,6 +34,21 @@ test.describe('home, recent, shared and trash in mock mode', () => {
     expect(problems).toEqual([]);
   });
 
+  test('unlock all reports the one unlock that fails, not only a first one', async ({ page }) => {
+    // Under this seed the page loads without a failure, and of the twelve unlocks only the sixth fails.
+    const problems = await signIn(page, '/', { delayMs: 0, failureRate: 0.01, seed: 823 });
+    const locked = page.getByTestId('home-locked');
+    await expect(locked.getByTestId('lock-time-remaining')).toHaveCount(12);
+    await page.getByTestId('home-page').getByRole('button', { name: 'Unlock all' }).click();
+    const modal = page.getByTestId('unlock-all-modal');
+    await modal.getByRole('button', { name: 'Unlock all' }).click();
+    await expect(modal).toBeHidden();
+    const alert = page.getByRole('alert').filter({ hasText: 'could not be unlocked' });
+    await expect(alert).toHaveCount(1);
+    await expect(alert).toContainText('Oops! A file could not be unlocked. Please try again');
+    expect(problems).toEqual([]);
+  });
+
   test('the trash lists deleted items, opens their details and restores one', async ({ page }) => {
     const problems = await signIn(page, '/trash');
     await expect(page.getByTestId('trash-page')).toBeVisible();
@@ -49,7 +64,7 @@ test.describe('home, recent, shared and trash in mock mode', () => {
     expect(problems).toEqual([]);
   });
 
-  test('the recent page loads more while scrolled', async ({ page }) => {
+  test('the recent page shows the recent files in its grid', async ({ page }) => {
     const problems = await signIn(page, '/recent');
     await expect(page.getByTestId('recent-page')).toBeVisible();
     await expect(page.getByTestId('file-grid').locator('.fileCard').first()).toBeVisible();

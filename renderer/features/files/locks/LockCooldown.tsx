@@ -12,10 +12,9 @@ export function LockCooldown({ cooldownFile }: { cooldownFile: File }) {
   const end = Date.parse(cooldownFile.lockCooldown ?? '');
   const now = useNow(end);
   const left = timeLeft(end, now);
-  // Whole hours are not used: a cool-down is at most half an hour.
-  const shown = { hours: 0, minutes: left.minutes, seconds: left.seconds };
-  const remaining = formatRemaining(shown);
-  const value = ((left.seconds + 60 * left.minutes) / COOLDOWN_FULL_SECONDS) * 100;
+  // A cool-down past half an hour keeps its hours in the text; the bar is simply full then.
+  const remaining = formatRemaining(left);
+  const value = ((left.seconds + 60 * left.minutes + 3600 * left.hours) / COOLDOWN_FULL_SECONDS) * 100;
   return (
     <div className="flex min-w-[96px] flex-col gap-xxxs" data-testid="lock-cooldown">
       <Text variant="LabelSmallPrimary" className="text-text-icons-subtle">

@@ -22,7 +22,8 @@ export function ListingPageFrame({
   testId: string;
 }) {
   return (
-    <div className="flex min-h-0 flex-1 flex-col gap-md p-lg" data-testid={testId}>
+    // The layout's main area scrolls as a whole: the page takes its height, so the grid scrolls itself.
+    <div className="flex h-full min-h-0 flex-1 flex-col gap-md p-lg" data-testid={testId}>
       <div className="flex flex-wrap items-center justify-between gap-sm">
         <Text variant="HeadlineSmallPrimary" component="h1" className="m-0 text-text-icons-default">
           {title}

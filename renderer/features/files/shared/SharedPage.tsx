@@ -47,7 +47,9 @@ export function SharedPage() {
 
   const { fetchNextPage, hasNextPage, isFetchingNextPage } = grid;
   const loadMore = useCallback(() => {
-    if (view === 'grid' && hasNextPage && !isFetchingNextPage) void fetchNextPage();
+    // The grid and the scroll box may both ask in one tick, before the render that says a page is on its way:
+    // a second ask joins the running fetch instead of cancelling and repeating it.
+    if (view === 'grid' && hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
   }, [view, hasNextPage, isFetchingNextPage, fetchNextPage]);
   const { handleScroll, bindRef } = useInfiniteScroll({
     onEndReached: loadMore,
