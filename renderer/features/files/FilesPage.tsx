@@ -130,7 +130,7 @@ export function FilesPage() {
     // "Try again" retries what failed: the search, else the listing of the current view.
     const retry = searchFailed ? () => void search.refetch() : () => void active.refetch();
     return (
-      <div data-testid="files-page" className="flex min-h-0 flex-1 flex-col gap-md p-lg">
+      <div data-testid="files-page" className="flex h-full min-h-0 flex-1 flex-col gap-md p-lg">
         <Breadcrumbs />
         <FilesPageError error={searchFailed ? search.error : active.error} onRetry={retry} />
         {overlays}
@@ -140,7 +140,7 @@ export function FilesPage() {
   // An empty folder shows its empty view whatever an earlier search returned.
   if (!searching && listing && holdsOnlySystemFolders(listing)) {
     return (
-      <div data-testid="files-page" className="flex min-h-0 flex-1 flex-col p-lg">
+      <div data-testid="files-page" className="flex h-full min-h-0 flex-1 flex-col p-lg">
         <EmptyFolder onDrop={onDrop} />
         {overlays}
       </div>
@@ -190,7 +190,7 @@ export function FilesPage() {
   );
 
   return (
-    <div data-tour="files" data-testid="files-page" className="flex min-h-0 flex-1 flex-col gap-md p-lg">
+    <div data-tour="files" data-testid="files-page" className="flex h-full min-h-0 flex-1 flex-col gap-md p-lg">
       <div className="flex flex-wrap items-center justify-between gap-sm">
         <Breadcrumbs />
         <div className="flex items-center gap-sm">
