@@ -1,26 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { Trans } from '../../../core/translations/Trans';
-import { PageErrorIllustration } from '../../../illustrations/PageErrorIllustration';
-import { ErrorHelpReportLink } from '../../../ui/errors/ErrorHelpReportLink';
-import { ForbiddenAccess } from '../../../ui/errors/ForbiddenAccess';
 import { getRequestId } from '../../../ui/errors/getRequestId';
-import { ForbiddenError } from '../../../../types/errors';
 import { Text } from '../../../ui/theme/Text';
+import { ListingError } from './ListingError';
 
 /** The listing's failure: what went wrong, its request id when there is one, and a retry of what failed. */
 export function FilesPageError({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   const { t } = useTranslation();
   const requestId = getRequestId(error);
-  if (error instanceof ForbiddenError) {
-    return (
-      <div className="flex flex-1 flex-col items-center justify-center p-xl" role="alert">
-        <ForbiddenAccess error={error} />
-      </div>
-    );
-  }
   return (
-    <div className="flex flex-1 flex-col items-center justify-center gap-sm p-xl text-center" role="alert" data-testid="files-error">
-      <PageErrorIllustration width={260} height={166} />
+    <ListingError error={error} testId="files-error">
       <Text variant="TitleLargePrimary" component="h2" className="whitespace-normal text-text-icons-default">
         {t('fileList.error.title')}
       </Text>
@@ -39,7 +28,6 @@ export function FilesPageError({ error, onRetry }: { error: unknown; onRetry: ()
           </Trans>
         </p>
       )}
-      <ErrorHelpReportLink />
-    </div>
+    </ListingError>
   );
 }
