@@ -90,10 +90,8 @@ async function realFolder(folder: string): Promise<string> {
   }
 }
 
-export class FileExistsError extends Error {}
-
 const alreadyThere = (target: string) =>
-  new FileExistsError(`Something named ${JSON.stringify(basename(target))} is already in the folder; it was not replaced`);
+  new Error(`Something named ${JSON.stringify(basename(target))} is already in the folder; it was not replaced`);
 
 /**
  * Moves the finished temp file to the target without replacing anything there: a hard link fails when the
