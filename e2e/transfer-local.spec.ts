@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { backendAsAda, readStoredZip, serveRealPage, signIn, writeTree, type RealPage } from './fixtures/transferLocal';
 
-const TREE = {
+const TREE: Record<string, string> = {
   'a.txt': 'alpha',
   'empty.txt': '',
   'Sub dir/b 100%.txt': 'bravo',
