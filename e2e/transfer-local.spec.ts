@@ -126,3 +126,18 @@ test('a folder downloaded in the web client arrives as "<name>.zip" holding the 
   const texts = Object.fromEntries([...entries].filter(([path]) => !path.endsWith('/')).map(([path, bytes]) => [path, bytes.toString('utf8')]));
   expect(texts).toEqual({ 'top.txt': 'top level', 'inner/deep.txt': 'deep down', 'inner/empty.txt': '' });
 });
+
+test('a single file goes through the upload preview with a new tag, and arrives tagged', async ({ page }) => {
+  const { api, id } = await openFolder(page, `Target single ${Date.now()}`);
+  await page.getByTestId('file-input').setInputFiles({ name: 'notes #1 ü.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') });
+  const tags = page.getByRole('combobox', { name: 'Tags' });
+  await tags.fill('Quarterly');
+  await tags.press('Enter');
+  await page.getByTestId('upload-preview-submit').click();
+  await expect(page.getByText('File uploaded')).toBeVisible();
+  await expect
+    .poll(async () => (await api.list(id)).map((entry) => [decodeURIComponent(entry.name ?? ''), (entry.tags ?? []).map((tag) => tag.name)]), {
+      timeout: 15_000,
+    })
+    .toEqual([['notes #1 ü.txt', ['Quarterly']]]);
+});
