@@ -23,10 +23,10 @@ export default defineConfig({
     launchOptions: { executablePath, args: chromiumBaseArgs() },
     trace: 'retain-on-failure',
   },
-  // Journeys that set the local server's fault knobs change it for everyone: they run after the others.
+  // Journeys that set the local server's fault knobs change it for everyone: they run after the others, one at a time.
   projects: [
     { name: 'journeys', testIgnore: /\.faults\.spec\.ts$/ },
-    { name: 'fault knobs', testMatch: /\.faults\.spec\.ts$/, dependencies: ['journeys'], fullyParallel: false },
+    { name: 'fault knobs', testMatch: /\.faults\.spec\.ts$/, dependencies: ['journeys'], fullyParallel: false, workers: 1 },
   ],
   webServer: [
     {

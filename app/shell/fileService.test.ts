@@ -75,15 +75,28 @@ describe('names', () => {
 });
 
 describe('writeFile and createFolder', () => {
-  it('write into the downloads folder, a chosen folder and below them, replacing a file of that name', async () => {
+  it('write into the downloads folder, a chosen folder and below them', async () => {
     await grant(chosen);
     await files.createFolder('sub', chosen);
     await files.writeFile(data, 'a.txt', join(chosen, 'sub'));
-    await files.writeFile(new TextEncoder().encode('new'), 'a.txt', join(chosen, 'sub'));
     await files.writeFile(data, 'b.txt', downloads);
-    expect(readFileSync(join(chosen, 'sub', 'a.txt'), 'utf8')).toBe('new');
-    expect(listing(join(chosen, 'sub'))).toEqual(['a.txt']);
+    expect(readFileSync(join(chosen, 'sub', 'a.txt'), 'utf8')).toBe('contents');
     expect(existsSync(join(downloads, 'b.txt'))).toBe(true);
+  });
+
+  it('never replace an existing file, folder or symlink of that name: the write is refused and nothing is left over', async () => {
+    await grant(chosen);
+    writeFileSync(join(chosen, 'a.txt'), 'keep');
+    mkdirSync(join(chosen, 'dir.txt'));
+    writeFileSync(join(outside, 'victim'), 'keep');
+    symlinkSync(join(outside, 'victim'), join(chosen, 'link.txt'));
+    for (const name of ['a.txt', 'dir.txt', 'link.txt']) {
+      await expect(files.writeFile(data, name, chosen)).rejects.toThrow(/is already in the folder; it was not replaced/);
+    }
+    expect(readFileSync(join(chosen, 'a.txt'), 'utf8')).toBe('keep');
+    expect(readFileSync(join(outside, 'victim'), 'utf8')).toBe('keep');
+    expect(lstatSync(join(chosen, 'link.txt')).isSymbolicLink()).toBe(true);
+    expect(listing(chosen)).toEqual(['a.txt', 'dir.txt', 'link.txt']);
   });
 
   it('refuse a folder the user did not choose in this run, and one whose dialog was cancelled', async () => {
@@ -104,14 +117,6 @@ describe('writeFile and createFolder', () => {
     expect(listing(outside)).toEqual([]);
   });
 
-  it('replace a symlink named like the file instead of writing through it', async () => {
-    await grant(chosen);
-    writeFileSync(join(outside, 'victim'), 'keep');
-    symlinkSync(join(outside, 'victim'), join(chosen, 'a.txt'));
-    await files.writeFile(data, 'a.txt', chosen);
-    expect(readFileSync(join(outside, 'victim'), 'utf8')).toBe('keep');
-    expect(lstatSync(join(chosen, 'a.txt')).isFile()).toBe(true);
-  });
 
   it('a failed write leaves neither a partial file nor its temp file', async () => {
     await grant(chosen);

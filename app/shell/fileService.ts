@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
-import { chmod, mkdir, mkdtemp, open, realpath, rename, rm, unlink } from 'node:fs/promises';
+import { chmod, link, lstat, mkdir, mkdtemp, open, realpath, rename, rm, unlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { dirname, extname, isAbsolute, join, relative, sep } from 'node:path';
+import { basename, dirname, extname, isAbsolute, join, relative, sep } from 'node:path';
 import type { Bytes, SelectFolderOptions } from '../bridge/contract';
 import type { FolderDialogOptions, OsName, ShellPlatform } from '../platform/ShellPlatform';
 
@@ -90,11 +90,40 @@ async function realFolder(folder: string): Promise<string> {
   }
 }
 
+const alreadyThere = (target: string) =>
+  new Error(`Something named ${JSON.stringify(basename(target))} is already in the folder; it was not replaced`);
+
 /**
- * Writes data under a temp name in the target's folder and renames it into place, so a failed write
- * never leaves a partial file at the target.
+ * Moves the finished temp file to the target without replacing anything there: a hard link fails when the
+ * name is taken, whatever is in the way. Where the file system has no hard links, a check then a rename.
  */
-export async function writeFileAtomically(target: string, data: Bytes, mode = 0o666): Promise<void> {
+async function placeWithoutReplacing(temp: string, target: string): Promise<void> {
+  try {
+    await link(temp, target);
+  } catch (error) {
+    if (errno(error) === 'EEXIST') throw alreadyThere(target);
+    if (!['EPERM', 'ENOTSUP', 'EOPNOTSUPP', 'ENOSYS', 'EXDEV'].includes(errno(error) ?? '')) throw error;
+    const taken = await lstat(target).then(
+      () => true,
+      (missing: unknown) => (errno(missing) === 'ENOENT' ? false : Promise.reject(missing as Error)),
+    );
+    if (taken) throw alreadyThere(target);
+    await rename(temp, target);
+    return;
+  }
+  await unlink(temp);
+}
+
+/**
+ * Writes data under a temp name in the target's folder and moves it into place, so a failed write
+ * never leaves a partial file at the target. Without `replace`, an existing entry of that name is kept.
+ */
+export async function writeFileAtomically(
+  target: string,
+  data: Bytes,
+  mode = 0o666,
+  { replace = true }: { replace?: boolean } = {},
+): Promise<void> {
   const temp = join(dirname(target), `.zelvo-${randomBytes(8).toString('hex')}.part`);
   try {
     const handle = await open(temp, 'wx', mode);
@@ -104,7 +133,8 @@ export async function writeFileAtomically(target: string, data: Bytes, mode = 0o
     } finally {
       await handle.close();
     }
-    await rename(temp, target);
+    if (replace) await rename(temp, target);
+    else await placeWithoutReplacing(temp, target);
   } catch (error) {
     await unlink(temp).catch(() => undefined);
     if (errno(error) === 'EISDIR') throw new Error(`A folder named ${JSON.stringify(target)} is in the way`);
@@ -186,7 +216,8 @@ export function createFileService(deps: FileServiceDeps): ShellFileService {
     async writeFile(data, name, folder) {
       assertValidName(name);
       const real = await grantedFolder(folder);
-      await writeFileAtomically(join(real, name), data);
+      // Downloads never replace what the user already has; the refusal is reported with the skipped files.
+      await writeFileAtomically(join(real, name), data, 0o666, { replace: false });
     },
 
     async createFolder(name, folder) {

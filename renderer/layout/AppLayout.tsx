@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Outlet, useNavigate } from 'react-router';
 import { useFolderStack } from '../core/contexts/FolderStackContext';
@@ -15,6 +15,7 @@ import {
 } from '../features/files/upload';
 import { useAlert } from '../ui/alerts/useAlert';
 import { CheckIcon } from '../ui/icons/icons';
+import { NewFolderDialog } from './NewFolderDialog';
 import { RetryFailedUploadModal } from './RetryFailedUploadModal';
 import { UploadPreviewDialog } from './UploadPreviewDialog';
 import { useSearchQuerySyntax } from '../features/search';
@@ -51,6 +52,8 @@ function AppLayoutFrame() {
   const { t } = useTranslation();
   const { Alert: UploadedToast, display: showUploaded } = useAlert();
   const road = useUploadRoad({ onUploaded: () => showUploaded() });
+  const [newFolderOpen, setNewFolderOpen] = useState(false);
+  const openNewFolder = useCallback(() => setNewFolderOpen(true), []);
   const { outletContext } = road;
   const failedUploads = useFailedUploads();
   const failedDispatch = useFailedUploadsDispatch();
@@ -87,13 +90,14 @@ function AppLayoutFrame() {
       <Header onSearchChange={onSearchChange} />
       <UploadedToast icon={<CheckIcon />}>{t('layout.uploadPreview.success')}</UploadedToast>
       <div className="flex min-h-0 flex-1">
-        <Sidebar onFileUpload={road.onFileUpload} onFolderUpload={road.onFolderUpload} />
+        <Sidebar onFileUpload={road.onFileUpload} onFolderUpload={road.onFolderUpload} onCreateFolder={openNewFolder} />
         <main className="min-w-0 flex-1 overflow-auto bg-surface-subtle" data-testid="layout-outlet">
           <Outlet context={outletContext} />
         </main>
         <GlobalDetailsSidebar />
       </div>
       <UploadPreviewDialog {...road.preview} />
+      <NewFolderDialog isOpen={newFolderOpen} onClose={() => setNewFolderOpen(false)} />
       <RetryFailedUploadModal isOpen={currentFailed !== null} file={currentFailed} onContinue={onContinueFailed} />
     </div>
   );

@@ -1,4 +1,6 @@
-import { useForm } from 'react-hook-form';
+import { Controller, useForm } from 'react-hook-form';
+import type { Tag } from '../../types/tags';
+import { TagInput, useTags } from '../features/tags';
 import { useTranslation } from 'react-i18next';
 import { isValidName } from '../core/names/isValidName';
 import { Button } from '../ui/buttons/Button';
@@ -7,10 +9,11 @@ import type { UploadPreviewDocument } from './UploadPreviewDialog';
 
 export interface UploadPreviewValues {
   name: string;
+  tags: Tag[];
   mimeType: string;
 }
 
-/** The name to store the file under; UPLOAD stays off until the name is valid. */
+/** The name to store the file under and its tags; UPLOAD stays off until the name is valid. */
 export function UploadPreviewForm({
   onSubmit,
   document,
@@ -19,10 +22,11 @@ export function UploadPreviewForm({
   document: UploadPreviewDocument;
 }) {
   const { t } = useTranslation();
-  const { register, handleSubmit, formState } = useForm<UploadPreviewValues>({
+  const { register, handleSubmit, formState, control } = useForm<UploadPreviewValues>({
     mode: 'onChange',
-    defaultValues: { name: document.name, mimeType: document.mimeType },
+    defaultValues: { name: document.name, tags: [], mimeType: document.mimeType },
   });
+  const { data: tagOptions, isLoading: tagsLoading } = useTags({ page: 0, rowsPerPage: 10 });
   return (
     <form className="flex min-w-[260px] flex-col gap-md" onSubmit={handleSubmit(onSubmit)} noValidate>
       <div data-tour="files-step-5">
@@ -33,6 +37,21 @@ export function UploadPreviewForm({
           aria-invalid={Boolean(formState.errors.name)}
           error={Boolean(formState.errors.name)}
           {...register('name', { required: true, validate: (value) => isValidName(value) })}
+        />
+      </div>
+      <div data-tour="files-step-6">
+        <Controller
+          name="tags"
+          control={control}
+          render={({ field }) => (
+            <TagInput
+              label={t('layout.uploadPreview.tags')}
+              placeholder={t('layout.uploadPreview.placeholders.tags')}
+              options={tagsLoading ? [] : (tagOptions?.data ?? [])}
+              value={field.value}
+              onChange={field.onChange}
+            />
+          )}
         />
       </div>
       <input type="hidden" {...register('mimeType')} />

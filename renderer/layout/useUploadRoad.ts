@@ -19,6 +19,7 @@ import {
   type PathedFile,
   type UploadDestination,
 } from '../features/files/upload';
+import { useUpsertTags } from '../features/tags';
 import { groupsQueryKeys } from '../services/groups/queryKeys';
 import { useFilesService } from '../services/files/useFilesService';
 import { useGroupsService } from '../services/groups/useGroupsService';
@@ -72,6 +73,7 @@ export function useUploadRoad({ onUploaded }: { onUploaded: () => void }) {
   const failedDispatch = useFailedUploadsDispatch();
   const { uploadFolderAndCleanQuery } = useUploadFolderAndCleanQuery();
   const fileUpload = useFileUpload();
+  const upsertTags = useUpsertTags();
   const services = useLatest({ files: useFilesService(), groups: useGroupsService(), hubs: useHubsService() });
 
   const chosen = queue[0] ?? null;
@@ -154,7 +156,7 @@ export function useUploadRoad({ onUploaded }: { onUploaded: () => void }) {
   }, [latestLocation, queryClient, services]);
 
   const onUpload = useCallback(
-    async ({ name }: UploadPreviewValues) => {
+    async ({ name, tags }: UploadPreviewValues) => {
       const file = chosen;
       const row = addProgressRow(store, {
         id: name,
@@ -181,6 +183,11 @@ export function useUploadRoad({ onUploaded }: { onUploaded: () => void }) {
         const stored = await fileUpload.mutateAsync({ name, folderId, file, groupId, hubId, row, signal: controller.signal });
         row.remove();
         onUploaded();
+        // The upload stands whatever becomes of its tags.
+        void upsertTags.mutateAsync({ fileId: stored.id, tags: tags ?? [] }).catch(() => {
+          upsertTags.reset();
+          displayGlobal({ type: 'error', key: 'layout.uploadPreview.fail.tags', timeout: 5000 });
+        });
         if (hubId && latestAssign.current) await services.current.hubs.assignFile({ fileId: stored.id, hubId });
       } catch (error) {
         const canceled = row.isCanceled();
@@ -195,7 +202,7 @@ export function useUploadRoad({ onUploaded }: { onUploaded: () => void }) {
         stop();
       }
     },
-    [chosen, store, t, latestLocation, targetFolder, displayGlobal, fileUpload, onUploaded, latestAssign, services, failedDispatch],
+    [chosen, store, t, latestLocation, targetFolder, displayGlobal, fileUpload, upsertTags, onUploaded, latestAssign, services, failedDispatch],
   );
 
   const outletContext = useMemo<LayoutOutletContext>(

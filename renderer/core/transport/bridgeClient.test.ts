@@ -67,6 +67,15 @@ describe('bridge-backed client', () => {
     await createBridgeClient(api).get('u', { headers: { a: 'b' }, onDownloadProgress: () => undefined, signal: new AbortController().signal });
     expect(api.get).toHaveBeenCalledWith('u', { headers: { a: 'b' } });
   });
+
+  it('reads a file object into bytes only when it sends, since a Blob cannot cross the bridge', async () => {
+    const api = bridgeAnswering({ data: 1 });
+    const client = createBridgeClient(api);
+    await client.requestWithFile('u', { file: new Blob(['ab']), property: 'file', name: 'a' }, {}, 'post');
+    await client.requestWithMultipleFile('m', [{ file: new File(['c'], 'c'), name: 'c' }], 'files', {}, 'post');
+    expect(api.requestWithFile).toHaveBeenCalledWith('u', { file: new Uint8Array([97, 98]), property: 'file', name: 'a' }, {}, 'post', undefined);
+    expect(api.requestWithMultipleFile).toHaveBeenCalledWith('m', [{ file: new Uint8Array([99]), name: 'c' }], 'files', {}, 'post', undefined);
+  });
 });
 
 describe('getApiClient', () => {

@@ -1,6 +1,20 @@
-import type { ApiBridge, ApiReply } from '../../../app/bridge/contract';
+import type { ApiBridge, ApiReply, FilePart, NamedFile } from '../../../app/bridge/contract';
 import { SerializedError } from '../../../types/errors';
-import type { Reply, RequestClient, RequestOptions } from './types';
+import { readBytes } from './readBytes';
+import type { PageFilePart, PageNamedFile, Reply, RequestClient, RequestOptions } from './types';
+
+const bytesOf = (file: Blob | Uint8Array) => (file instanceof Blob ? readBytes(file) : Promise.resolve(file));
+
+async function bridgePart(part: PageFilePart): Promise<FilePart> {
+  return { ...part, file: part.file ? await bytesOf(part.file) : null };
+}
+
+/** One file at a time, so at most one file's bytes are held on top of what the bridge already carries. */
+async function bridgeFiles(files: PageNamedFile[]): Promise<NamedFile[]> {
+  const named: NamedFile[] = [];
+  for (const entry of files) named.push({ name: entry.name, file: await bytesOf(entry.file) });
+  return named;
+}
 
 /** Callbacks and signals cannot cross the bridge; only the plain options do. */
 function plainOptions(options: RequestOptions | undefined): RequestOptions | undefined {
@@ -24,9 +38,9 @@ export function createBridgeClient(api: ApiBridge): RequestClient {
     patch: (url, body, options) => unwrap(api.patch(url, body, plainOptions(options))),
     delete: (url, options) => unwrap(api.delete(url, plainOptions(options))),
     generic: (url, options) => unwrap(api.generic(url, plainOptions(options) ?? {})),
-    requestWithFile: (url, filePart, fields, method, options) =>
-      unwrap(api.requestWithFile(url, filePart, fields, method, plainOptions(options))),
-    requestWithMultipleFile: (url, files, property, fields, method, options) =>
-      unwrap(api.requestWithMultipleFile(url, files, property, fields, method, plainOptions(options))),
+    requestWithFile: async (url, filePart, fields, method, options) =>
+      unwrap(api.requestWithFile(url, await bridgePart(filePart), fields, method, plainOptions(options))),
+    requestWithMultipleFile: async (url, files, property, fields, method, options) =>
+      unwrap(api.requestWithMultipleFile(url, await bridgeFiles(files), property, fields, method, plainOptions(options))),
   };
 }

@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { clientErrorMessage, ForbiddenError, RequestError } from '../../../types/errors';
 import { createDirectClient, createHttpInstance } from './directClient';
 
@@ -69,6 +69,18 @@ describe('direct client', () => {
     expect([...form.keys()]).toEqual(['file', 'name', 'tags', 'tags', 'size']);
     expect((form.get('file') as File).name).toBe('a.pdf');
     expect(form.getAll('tags')).toEqual(['x', 'y']);
+  });
+
+  it('puts a file object into the form as it is, so the browser streams it instead of the page reading it whole', async () => {
+    const { client, seen } = clientAnswering(() => ({ status: 200, data: {} }));
+    const file = new File(['content'], 'big.bin');
+    const read = vi.fn();
+    Object.defineProperty(file, 'arrayBuffer', { value: read });
+    await client.requestWithFile('up', { file, property: 'file', name: 'big.bin' }, {}, 'post');
+    const sent = (seen[0]?.data as FormData).get('file') as File;
+    expect(sent.size).toBe(file.size);
+    expect(sent.name).toBe('big.bin');
+    expect(read).not.toHaveBeenCalled();
   });
 
   it('calls generic with the method and body of the options', async () => {

@@ -18,6 +18,18 @@ export interface RequestOptions extends ApiRequestOptions {
   signal?: AbortSignal;
 }
 
+/**
+ * A file part as the page hands it in: the file object itself, so the browser streams it from disk; only the
+ * bridge client turns it into bytes, at the moment it sends.
+ */
+export interface PageFilePart extends Omit<FilePart, 'file'> {
+  file: Blob | FilePart['file'];
+}
+
+export interface PageNamedFile extends Omit<NamedFile, 'file'> {
+  file: Blob | NamedFile['file'];
+}
+
 export interface Reply<T = unknown> {
   data: T;
 }
@@ -32,14 +44,14 @@ export interface RequestClient {
   generic<T = unknown>(url: string, options: RequestOptions): Promise<Reply<T>>;
   requestWithFile<T = unknown>(
     url: string,
-    filePart: FilePart,
+    filePart: PageFilePart,
     fields: MultipartFields,
     method: HttpMethodName,
     options?: RequestOptions,
   ): Promise<Reply<T>>;
   requestWithMultipleFile<T = unknown>(
     url: string,
-    files: NamedFile[],
+    files: PageNamedFile[],
     property: string,
     fields: MultipartFields,
     method: HttpMethodName,

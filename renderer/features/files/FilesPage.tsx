@@ -9,9 +9,11 @@ import { usePaginatedQuery } from '../../core/hooks/usePaginatedQuery';
 import { useAppDispatch } from '../../core/store/hooks';
 import { setDetails } from '../../core/store/slices/detailsSlice';
 import { useInfiniteScroll } from '../../ui/lists/useInfiniteScroll';
+import type { SelectedFile } from '../../core/store/slices/selectedFilesSlice';
 import { useDetailsFromLocation } from '../details/useDetailsFromLocation';
 import { useSearchQuerySyntax, type SearchFilterName } from '../search';
 import { Breadcrumbs } from './breadcrumbs/Breadcrumbs';
+import { useDownloadActions } from './download';
 import { DropZone } from './drop/DropZone';
 import { EmptyFolder } from './drop/EmptyFolder';
 import { FileGrid } from './grid/FileGrid';
@@ -104,8 +106,19 @@ export function FilesPage() {
     [parse, searchText, folderStack, setSearchText, toString],
   );
 
+  const { download } = useDownloadActions();
+  const onDownload = useCallback((file: File) => void download(file), [download]);
+  // Items of a selection are downloaded one after another, each as its own card would.
+  const onDownloadMany = useCallback(
+    (selection: readonly SelectedFile[]) => {
+      const records = selection.flatMap(({ id }) => sorted.filter((entry) => entry.id === id));
+      void records.reduce<Promise<void>>((previous, record) => previous.then(() => download(record)), Promise.resolve());
+    },
+    [download, sorted],
+  );
+
   const renderCard = (file: File, card: ReactElement) => (
-    <CardInteractions file={file} drag={drag} onPreview={onFileDoubleClick}>
+    <CardInteractions file={file} drag={drag} onPreview={onFileDoubleClick} onDownload={onDownload} onDownloadMany={onDownloadMany}>
       {card}
     </CardInteractions>
   );

@@ -27,3 +27,6 @@ export { useDelayedClick } from './shared/useDelayedClick';
 export { useErrorCallback } from './shared/useErrorCallback';
 export { useRootTextSelection } from './shared/useRootTextSelection';
 export { FilesTable } from './table/FilesTable';
+export { NewFolderModal } from './modals/NewFolderModal';
+export { useCreateFolder } from './mutations/useCreateFolder';
+export { useLocationIds } from './location/useLocationIds';

@@ -104,11 +104,12 @@ describe('FilesService request shapes', () => {
     expect(tokenAsked).toEqual([{ authorizationParams: { audience: 'aud:files', scope: 'offline_access' } }]);
   });
 
-  it('uploadFile sends the bytes as part "file" named as given, then name and folder_id', async () => {
-    await service.uploadFile({ file: blob('abc'), name: 'a%20b.pdf', folderId: 'f1' });
+  it('uploadFile hands the file object itself (unread) as part "file" named as given, then name and folder_id', async () => {
+    const file = blob('abc');
+    await service.uploadFile({ file, name: 'a%20b.pdf', folderId: 'f1' });
     const [request] = client.requests;
     expect(request).toMatchObject({ method: 'POST', url: `${base}/api/v2/files/create` });
-    expect(request!.filePart).toEqual({ file: new Uint8Array([97, 98, 99]), property: 'file', name: 'a%20b.pdf' });
+    expect(request!.filePart).toEqual({ file, property: 'file', name: 'a%20b.pdf' });
     expect(Object.entries(request!.fields!)).toEqual([
       ['name', 'a%20b.pdf'],
       ['folder_id', 'f1'],
@@ -128,9 +129,9 @@ describe('FilesService request shapes', () => {
     await service.quickSend({ files, note: 'hi', receivers: ['a@x.test', 'b@x.test'] });
     const [request] = client.requests;
     expect(request).toMatchObject({ method: 'POST', url: `${base}/api/v2/quicksend/create`, property: 'files' });
-    expect(request!.files!.map((f) => [f.name, f.file.length])).toEqual([
-      ['one.pdf', 1],
-      ['two.txt', 2],
+    expect(request!.files!.map((f) => [f.name, f.file])).toEqual([
+      ['one.pdf', files[0]],
+      ['two.txt', files[1]],
     ]);
     expect(Object.entries(request!.fields!)).toEqual([
       ['receivers', ['a@x.test', 'b@x.test']],

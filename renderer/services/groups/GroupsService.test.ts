@@ -94,7 +94,7 @@ describe('GroupsService request shapes', () => {
   });
 
   it.each([
-    ['with an image', new Blob(['img']), { file: new Uint8Array([105, 109, 103]), property: 'image', name: 'Tax%20Team' }],
+    ['with an image', new Blob(['img']), { file: expect.any(Blob), property: 'image', name: 'Tax%20Team' }],
     ['without an image', null, { file: null, property: 'image', name: 'Tax%20Team' }],
   ])('createGroup %s: multipart fields in order, the record as result', async (_name, image, part) => {
     client.answer = () => ({ success: true, message: '', data: { id: '7', name: 'Tax%20Team' } });

@@ -89,7 +89,7 @@ describe('HubsService request shapes', () => {
     expect(hub).toEqual({ id: 'hub_9' });
     const [request] = client.requests;
     expect(request).toMatchObject({ method: 'POST', url: `${base}/api/v1/hubs/create` });
-    expect(request!.filePart).toMatchObject({ property: 'image', name: 'Acme', file: image ? expect.any(Uint8Array) : null });
+    expect(request!.filePart).toMatchObject({ property: 'image', name: 'Acme', file: image ? expect.any(Blob) : null });
     expect(Object.entries(request!.fields!)).toEqual(fields);
   });
 

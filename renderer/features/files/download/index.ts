@@ -1,3 +1,3 @@
-export { useFileCardActions } from './useFileCardActions';
+export { useDownloadActions, useFileCardActions } from './useFileCardActions';
 export { useFileDownload } from './useFileDownload';
 export { useFolderDownload } from './useFolderDownload';

@@ -29,19 +29,15 @@ function isCancel(error: unknown): boolean {
   return name === 'AbortError' || name === 'CanceledError';
 }
 
-/** Download, pin and lock of one card, row, menu entry or preview. */
-export function useFileCardActions(file: File, { groupId }: { groupId?: string } = {}) {
+/** Downloads of any file or folder: a folder to a chosen folder (desktop) or a zip (browser), a file saved. */
+export function useDownloadActions({ groupId }: { groupId?: string } = {}) {
   const { t } = useTranslation();
   const store = useStore() as AppStore;
-  const queryClient = useQueryClient();
   const { displayGlobal } = useAlert({ timeout: 5000 });
   const { data: defaultFolder } = useSetting(SettingKey.DEFAULT_DOWNLOAD_DIRECTORY);
   const fileDownload = useFileDownload(groupId);
   const folderDownload = useFolderDownload(groupId);
-  const files = useLatest(useFilesService());
-  const pinEntity = usePinEntity();
-  const pinned = useEntityPin(file.id, 'file');
-  const latest = useLatest({ file, defaultFolder, fileDownload, folderDownload });
+  const latest = useLatest({ defaultFolder, fileDownload, folderDownload });
 
   const showError = useCallback(
     (error: unknown) =>
@@ -49,8 +45,8 @@ export function useFileCardActions(file: File, { groupId }: { groupId?: string }
     [displayGlobal],
   );
 
-  const downloadFolder = useCallback(async () => {
-    const { file: folder, defaultFolder: start } = latest.current;
+  const downloadFolder = useCallback(async (folder: File) => {
+    const { defaultFolder: start } = latest.current;
     let destination: FolderDownloadDestination;
     if (isDesktopShell()) {
       const bridge = getBridge().file;
@@ -99,8 +95,8 @@ export function useFileCardActions(file: File, { groupId }: { groupId?: string }
     }
   }, [latest, store, t, displayGlobal, showError]);
 
-  const downloadFile = useCallback(async () => {
-    const { file: current, defaultFolder: folder } = latest.current;
+  const downloadFile = useCallback(async (current: File) => {
+    const { defaultFolder: folder } = latest.current;
     const cancelable = canAbortRequests();
     const row = addProgressRow(store, {
       id: current.id,
@@ -126,10 +122,26 @@ export function useFileCardActions(file: File, { groupId }: { groupId?: string }
     }
   }, [latest, store, t, showError]);
 
-  const handleDownload = useCallback(
-    () => (isFolder(latest.current.file) ? downloadFolder() : downloadFile()),
-    [latest, downloadFolder, downloadFile],
+  // Never rejects: a picker or dialog that fails is reported like a failed download.
+  const download = useCallback(
+    (file: File) => (isFolder(file) ? downloadFolder(file) : downloadFile(file)).catch(showError),
+    [downloadFolder, downloadFile, showError],
   );
+
+  return { download };
+}
+
+
+/** Download, pin and lock of one card, row, menu entry or preview. */
+export function useFileCardActions(file: File, { groupId }: { groupId?: string } = {}) {
+  const queryClient = useQueryClient();
+  const { displayGlobal } = useAlert({ timeout: 5000 });
+  const { download } = useDownloadActions({ groupId });
+  const files = useLatest(useFilesService());
+  const pinEntity = usePinEntity();
+  const pinned = useEntityPin(file.id, 'file');
+  const latest = useLatest({ file });
+  const handleDownload = useCallback(() => download(latest.current.file), [download, latest]);
 
   const handlePinUnpin = useCallback(() => {
     pinEntity.mutate(

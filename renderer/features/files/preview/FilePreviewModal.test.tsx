@@ -21,6 +21,11 @@ const groups = { getFilePreview: vi.fn(), deleteFilePreview: vi.fn() };
 
 vi.mock('../../../services/files/useFilesService', () => ({ useFilesService: () => files }));
 vi.mock('../../../services/groups/useGroupsService', () => ({ useGroupsService: () => groups }));
+// The download pipeline has its own tests; here it only needs to be there.
+vi.mock('../download', () => ({
+  useDownloadActions: () => ({ download: vi.fn() }),
+  useFileDownload: () => ({ mutateAsync: vi.fn(), reset: vi.fn() }),
+}));
 
 const file = { id: 'f1', fileName: 'Report.txt', type: 'txt' } as File;
 const empty = { success: true, message: '', data: undefined };

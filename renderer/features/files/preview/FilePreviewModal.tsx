@@ -20,8 +20,8 @@ import { PreviewScaleContext } from './PreviewScaleContext';
 import { zoomIn, zoomOut } from './scaleSteps';
 import { useDeleteFilePreview } from './useDeleteFilePreview';
 import { useFilePreview } from './useFilePreview';
+import { useDownloadActions } from '../download';
 import { useOpenFile } from './useOpenFile';
-import { usePreviewDownload } from './usePreviewDownload';
 import { DocumentViewer } from './viewer/DocumentViewer';
 
 export interface FilePreviewModalProps {
@@ -43,8 +43,9 @@ function OpenFilePreview({ file, onClose, versionNumber }: Omit<FilePreviewModal
   const preview = useFilePreview(file.id, versionNumber, groupId);
   const { mutateAsync: deletePreview } = useDeleteFilePreview(groupId);
   const queryClient = useQueryClient();
-  const { open: openFile, reset: resetOpen } = useOpenFile();
-  const handleDownload = usePreviewDownload(file);
+  const { open: openFile, reset: resetOpen } = useOpenFile(groupId);
+  const { download } = useDownloadActions({ groupId });
+  const handleDownload = useCallback(() => download(file), [download, file]);
   const { displayGlobal } = useAlert();
   const [zoom, setZoom] = useState(1);
   const [confirmingOpen, setConfirmingOpen] = useState(false);

@@ -1,7 +1,6 @@
-import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { openBlob } from '../../../core/names/saveBlob';
-import { useFilesService } from '../../../services/files/useFilesService';
+import { useFileDownload } from '../download';
 
 export interface OpenableFile {
   id: string;
@@ -9,16 +8,11 @@ export interface OpenableFile {
 }
 
 /** Downloads a file and hands it to the system's program for it (a browser saves it instead). */
-export function useOpenFile() {
-  const files = useFilesService();
-  const download = useMutation({
-    mutationKey: ['file-download'],
-    mutationFn: ({ id }: OpenableFile) => files.download({ fileId: id }),
-  });
-  const { mutateAsync, reset } = download;
+export function useOpenFile(groupId?: string) {
+  const { mutateAsync, reset } = useFileDownload(groupId);
   const open = useCallback(
     async (file: OpenableFile) => {
-      const blob = await mutateAsync(file);
+      const blob = await mutateAsync({ fileId: file.id });
       await openBlob(blob, file.fileName);
     },
     [mutateAsync],

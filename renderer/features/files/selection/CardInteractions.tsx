@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { File } from '../../../../types/files';
 import { useAppSelector } from '../../../core/store/hooks';
-import { selectSelectedFiles } from '../../../core/store/slices/selectedFilesSlice';
+import { selectSelectedFiles, type SelectedFile } from '../../../core/store/slices/selectedFilesSlice';
 import { Text } from '../../../ui/theme/Text';
 import { FileCardContextMenu } from '../menus/FileCardContextMenu';
 import { FolderCardContextMenu } from '../menus/FolderCardContextMenu';
@@ -25,6 +25,8 @@ export interface CardInteractionsProps {
   drag?: CardDragHandlers;
   onPreview?: (file: File) => void;
   onDownload?: (file: File) => void;
+  /** The download of a selection of several items. */
+  onDownloadMany?: (files: readonly SelectedFile[]) => void;
 }
 
 function pointOf(event: { clientX?: number; clientY?: number }) {
@@ -32,7 +34,7 @@ function pointOf(event: { clientX?: number; clientY?: number }) {
 }
 
 /** A card's context menu and, where the page moves items, its drag to folders. */
-export function CardInteractions({ file, children, drag, onPreview, onDownload }: CardInteractionsProps) {
+export function CardInteractions({ file, children, drag, onPreview, onDownload, onDownloadMany }: CardInteractionsProps) {
   const { t } = useTranslation();
   const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
   const [hoverTip, setHoverTip] = useState(false);
@@ -40,8 +42,8 @@ export function CardInteractions({ file, children, drag, onPreview, onDownload }
   const isFolder = file.type === 'folder';
 
   let menu;
-  if (isFolder) menu = <FolderCardContextMenu folder={file} anchorElement={anchor} />;
-  else if (selection.length > 1) menu = <MultipleFilesContextMenu files={selection} anchorElement={anchor} />;
+  if (isFolder) menu = <FolderCardContextMenu folder={file} anchorElement={anchor} onDownload={onDownload} />;
+  else if (selection.length > 1) menu = <MultipleFilesContextMenu files={selection} anchorElement={anchor} onDownload={onDownloadMany} />;
   else menu = <FileCardContextMenu file={file} anchorElement={anchor} onPreview={onPreview} onDownload={onDownload} />;
 
   if (!drag) {

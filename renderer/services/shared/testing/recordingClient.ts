@@ -1,5 +1,5 @@
-import type { FilePart, MultipartFields, NamedFile } from '../../../../app/bridge/contract';
-import type { Reply, RequestClient, RequestOptions } from '../../../core/transport/types';
+import type { MultipartFields } from '../../../../app/bridge/contract';
+import type { PageFilePart, PageNamedFile, Reply, RequestClient, RequestOptions } from '../../../core/transport/types';
 
 /** One request as a service sent it. */
 export interface RecordedRequest {
@@ -7,8 +7,8 @@ export interface RecordedRequest {
   url: string;
   body?: unknown;
   options?: RequestOptions;
-  filePart?: FilePart;
-  files?: NamedFile[];
+  filePart?: PageFilePart;
+  files?: PageNamedFile[];
   property?: string;
   fields?: MultipartFields;
 }
