@@ -26,7 +26,8 @@ export default defineConfig({
   // Journeys that set the local server's fault knobs change it for everyone: they run after the others.
   projects: [
     { name: 'journeys', testIgnore: /\.faults\.spec\.ts$/ },
-    { name: 'fault knobs', testMatch: /\.faults\.spec\.ts$/, dependencies: ['journeys'], fullyParallel: false },
+    // One worker: the knobs are one setting of the one server, so two such files must not run at once.
+    { name: 'fault knobs', testMatch: /\.faults\.spec\.ts$/, dependencies: ['journeys'], fullyParallel: false, workers: 1 },
   ],
   webServer: [
     {
