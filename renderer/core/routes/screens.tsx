@@ -4,7 +4,6 @@ import { LoginPage } from '../signin/LoginPage';
 import { LoginRedirectPage } from '../signin/LoginRedirectPage';
 import { PreLoginPage } from '../signin/PreLoginPage';
 import { NotFoundPage } from '../../ui/errors/NotFoundPage';
-import { HomePage } from '../../features/home';
 import { lazyScreen } from './lazyScreen';
 import { InboxPage } from './InboxPage';
 import { NotAvailablePage } from './NotAvailablePage';
@@ -27,7 +26,7 @@ const screens = {
   AppLayout: lazyScreen(async () => (await import('../../layout/AppLayout')).AppLayout),
   RouteErrorElement: RouteErrorScreen,
   NotFoundPage,
-  HomePage,
+  HomePage: lazyScreen(async () => (await import('../../features/home')).HomePage),
   FilesPage: lazyScreen(async () => (await import('../../features/files')).FilesPage),
   ProfilePage: NotAvailablePage,
   SettingsPage: NotAvailablePage,
