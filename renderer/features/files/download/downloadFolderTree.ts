@@ -12,11 +12,15 @@ export type RemoteTree = FolderTree<RemoteFile>;
 
 const FOLDER_TYPES: ReadonlySet<string> = new Set(['FOLDER', 'SYSTEM_FOLDER']);
 
-/** Folders are told by their record type; a link to a folder is walked like one. */
+/**
+ * Folders are told as the listings tell them, by the ".folder" extension, and by the folder record types;
+ * a link to a folder is walked like one.
+ */
 export function isFolderRecord(record: Pick<ApiFile, 'type' | 'extension'>): boolean {
   const type = (record.type ?? '').toUpperCase();
-  if (FOLDER_TYPES.has(type)) return true;
-  return type === 'LINK' && (!record.extension || record.extension.replace(/^\./, '').toLowerCase() === 'folder');
+  const folderExtension = record.extension?.replace(/^\./, '').toLowerCase() === 'folder';
+  if (FOLDER_TYPES.has(type) || folderExtension) return true;
+  return type === 'LINK' && !record.extension;
 }
 
 export interface DownloadWalkArgs {
