@@ -5,7 +5,7 @@ import { useFolderStack } from '../core/contexts/FolderStackContext';
 import { useSearchText, useSetSearchText } from '../core/contexts/SearchTextContext';
 import { useInitFolderStack } from '../core/hooks/useInitFolderStack';
 import { GlobalDetailsSidebar } from '../features/details';
-import { useFolderStackFromRoute, useLockedFiles } from '../features/files';
+import { NewFolderDialog, useFolderStackFromRoute, useLockedFiles } from '../features/files';
 import {
   FailedUploadsProvider,
   useCanceledFolderUploadsCleanup,
@@ -15,7 +15,6 @@ import {
 } from '../features/files/upload';
 import { useAlert } from '../ui/alerts/useAlert';
 import { CheckIcon } from '../ui/icons/icons';
-import { NewFolderDialog } from './NewFolderDialog';
 import { RetryFailedUploadModal } from './RetryFailedUploadModal';
 import { UploadPreviewDialog } from './UploadPreviewDialog';
 import { useSearchQuerySyntax } from '../features/search';

@@ -30,3 +30,4 @@ export { FilesTable } from './table/FilesTable';
 export { NewFolderModal } from './modals/NewFolderModal';
 export { useCreateFolder } from './mutations/useCreateFolder';
 export { useLocationIds } from './location/useLocationIds';
+export { NewFolderDialog } from './modals/NewFolderDialog';

@@ -1,19 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { rootFolderQueryId } from '../../../core/hooks/rootFolderQueryId';
-import { openIssueReport } from '../../../ui/errors/openIssueReport';
-import { getErrorId } from '../../../ui/errors/getErrorId';
-import { getRequestId } from '../../../ui/errors/getRequestId';
-import { useAlert } from '../../../ui/alerts/useAlert';
 import { NewFolderIcon, SyncIcon } from '../../../ui/icons/icons';
 import type { MenuOption } from '../../../ui/menus/MenuOption';
 import { useContextMenu } from '../../../ui/menus/useContextMenu';
 import { groupsQueryKeys } from '../../../services/groups/queryKeys';
 import { folderQueryKeys } from '../listing/folderQueryKeys';
 import { useLocationIds } from '../location/useLocationIds';
-import { NewFolderModal } from '../modals/NewFolderModal';
-import { useCreateFolder } from '../mutations/useCreateFolder';
+import { NewFolderDialog } from '../modals/NewFolderDialog';
 
 export interface FileListContextMenuProps {
   anchorElement: HTMLElement | null;
@@ -25,10 +20,6 @@ export function FileListContextMenu({ anchorElement }: FileListContextMenuProps)
   const queryClient = useQueryClient();
   const location = useLocationIds();
   const [newFolderOpen, setNewFolderOpen] = useState(false);
-  const create = useCreateFolder();
-  const pending = useRef(false);
-  const [failure, setFailure] = useState<unknown>(null);
-  const { Alert, display } = useAlert();
 
   const items = useMemo<MenuOption[]>(() => {
     const refresh = () => {
@@ -43,41 +34,10 @@ export function FileListContextMenu({ anchorElement }: FileListContextMenuProps)
   }, [t, location, queryClient]);
   const { ContextMenu } = useContextMenu(anchorElement, { items });
 
-  const submit = ({ folderName }: { folderName: string }) => {
-    setNewFolderOpen(false);
-    if (pending.current) return;
-    pending.current = true;
-    const { folderId, groupId } = location();
-    create
-      .mutateAsync({ folderName, folderId, groupId })
-      .catch((error: unknown) => {
-        setFailure(error);
-        display(() => {
-          create.reset();
-          setFailure(null);
-        });
-      })
-      .finally(() => {
-        pending.current = false;
-      });
-  };
-
-  const requestId = getRequestId(failure);
   return (
     <>
       <ContextMenu />
-      <NewFolderModal isOpen={newFolderOpen} onClose={() => setNewFolderOpen(false)} onSubmit={submit} />
-      <Alert
-        severity="error"
-        action={
-          <button type="button" className="underline" onClick={openIssueReport}>
-            {t('components.globalAlert.report')}
-          </button>
-        }
-      >
-        {t('fileList.fileListContextMenu.newFolderModal.error', { context: getErrorId(failure) })}
-        {requestId && <div>{t('requestId', { requestId })}</div>}
-      </Alert>
+      <NewFolderDialog isOpen={newFolderOpen} onClose={() => setNewFolderOpen(false)} />
     </>
   );
 }

@@ -1,17 +1,19 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { NewFolderModal, useCreateFolder, useLocationIds } from '../features/files';
-import { useAlert } from '../ui/alerts/useAlert';
-import { getErrorId } from '../ui/errors/getErrorId';
-import { getRequestId } from '../ui/errors/getRequestId';
-import { openIssueReport } from '../ui/errors/openIssueReport';
+import { useLocationIds } from '../location/useLocationIds';
+import { useCreateFolder } from '../mutations/useCreateFolder';
+import { NewFolderModal } from './NewFolderModal';
+import { useAlert } from '../../../ui/alerts/useAlert';
+import { getErrorId } from '../../../ui/errors/getErrorId';
+import { getRequestId } from '../../../ui/errors/getRequestId';
+import { openIssueReport } from '../../../ui/errors/openIssueReport';
 
 export interface NewFolderDialogProps {
   isOpen: boolean;
   onClose: () => void;
 }
 
-/** The new menu's and application menu's "Create folder": a folder in the folder, group or hub the user stands in. */
+/** "Create folder" of the new menu, the application menu and a listing's menu: a folder where the user stands. */
 export function NewFolderDialog({ isOpen, onClose }: NewFolderDialogProps) {
   const { t } = useTranslation();
   const location = useLocationIds();
