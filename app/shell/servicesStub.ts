@@ -1,35 +1,18 @@
 /**
- * Stand-in for the shell's services until they land: every service channel answers a clear
+ * Services for the start-up tests and test shells: every service channel answers a clear
  * "not available" error, so the window, bridge and menu can run on their own.
  */
 import type { DeploymentSettings, Environment } from '../../types/environment';
+import { PAGE_TO_SHELL_CHANNELS, isRequestChannel } from '../bridge/contract';
 import type { ShellPlatform } from '../platform/ShellPlatform';
 import type { ServiceRequestChannel, ShellServices } from './handlerTypes';
 
-const SERVICE_CHANNELS: ServiceRequestChannel[] = [
-  'auth:login',
-  'auth:logout',
-  'auth:getAccessToken',
-  'storage:set',
-  'storage:get',
-  'storage:delete',
-  'storage:getAll',
-  'file:open',
-  'file:save',
-  'file:getDownloadFolder',
-  'file:selectFolder',
-  'file:writeFile',
-  'file:createFolder',
-  'notification:schedule',
-  'api:get',
-  'api:put',
-  'api:post',
-  'api:patch',
-  'api:delete',
-  'api:generic',
-  'api:requestWithFiles',
-  'api:requestWithMultipleFiles',
-];
+const SHELL_OWN_CHANNELS: readonly string[] = ['navigation:get-redirection', 'update:quit-and-install'];
+
+/** Every request channel that the services answer, from the one channel table. */
+const SERVICE_CHANNELS = PAGE_TO_SHELL_CHANNELS.filter(
+  (channel): channel is ServiceRequestChannel => isRequestChannel(channel) && !SHELL_OWN_CHANNELS.includes(channel),
+);
 
 export function createShellServices(
   _platform: ShellPlatform,
