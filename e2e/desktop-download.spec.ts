@@ -10,6 +10,8 @@ import {
   connectToDesktopPage,
   desktopEnv,
   makeMocksDeterministic,
+  signInByHandoff,
+  LOCAL_ORIGIN as localOrigin,
   type DesktopEnv,
 } from './fixtures/desktopShell';
 import { startShell, type ShellRun } from './fixtures/shellHarness';
@@ -19,8 +21,6 @@ const DEBUG_PORT = 4933;
 const PAGE_PORT = 4934;
 const ORIGIN = `http://127.0.0.1:${PAGE_PORT}`;
 const MAIN = 'dist/app-desktop-download/main.js';
-const localOrigin = process.env.ZELVO_LOCAL_ORIGIN ?? `http://127.0.0.1:${process.env.LOCAL_PORT ?? 4010}`;
-const USER_ENTRY = '@@auth0spajs@@::zelvo-local-client::@@user@@';
 const FOLDER = { id: '3_f9q2m4', name: 'Clients' };
 
 /** Every entry below a folder: folders end in "/", files map to their bytes. */
@@ -72,18 +72,7 @@ test.describe('folder download in the desktop program', () => {
   let shellBrowser: Browser;
   let page: Page;
 
-  const secondStart = async (link: string) => {
-    const second = startShell(env.env, [link], MAIN);
-    expect(await second.exited).toBe(0);
-  };
-
-  const signIn = async () => {
-    await page.evaluate(() => window.auth!.login(null));
-    await expect.poll(() => env.openedAddresses().length).toBe(1);
-    const token = encodeURIComponent(btoa('journey-token'));
-    await secondStart(`zelvo://login?token=${token}&key=${encodeURIComponent(USER_ENTRY)}&user=${encodeURIComponent('auth0|local-ada')}`);
-    await expect(page.getByTestId('header')).toBeVisible();
-  };
+  const signIn = () => signInByHandoff(page, env, MAIN);
 
   test.beforeAll(async ({}, testInfo) => {
     test.setTimeout(120_000);

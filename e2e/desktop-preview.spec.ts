@@ -8,6 +8,7 @@ import {
   desktopEnv,
   makeMocksDeterministic,
   type DesktopEnv,
+  LOCAL_ORIGIN as localOrigin,
 } from './fixtures/desktopShell';
 import { startShell, type ShellRun } from './fixtures/shellHarness';
 
@@ -16,7 +17,6 @@ const DEBUG_PORT = 4965;
 const PAGE_PORT = 4966;
 const ORIGIN = `http://127.0.0.1:${PAGE_PORT}`;
 const MAIN = 'dist/app-desktop-preview/main.js';
-const localOrigin = process.env.ZELVO_LOCAL_ORIGIN ?? `http://127.0.0.1:${process.env.LOCAL_PORT ?? 4010}`;
 
 test.describe.configure({ mode: 'serial', timeout: 60_000 });
 

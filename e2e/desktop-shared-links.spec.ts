@@ -4,6 +4,9 @@ import {
   connectToDesktopPage,
   desktopEnv,
   makeMocksDeterministic,
+  secondStart,
+  signInByHandoff,
+  LOCAL_ORIGIN as localOrigin,
   type DesktopEnv,
 } from './fixtures/desktopShell';
 import { startShell, type ShellRun } from './fixtures/shellHarness';
@@ -12,8 +15,6 @@ import { startShell, type ShellRun } from './fixtures/shellHarness';
 const DEBUG_PORT = 4897;
 const PAGE_PORT = 4898;
 const MAIN = 'dist/app-desktop-links/main.js';
-const localOrigin = process.env.ZELVO_LOCAL_ORIGIN ?? `http://127.0.0.1:${process.env.LOCAL_PORT ?? 4010}`;
-const USER_ENTRY = '@@auth0spajs@@::zelvo-local-client::@@user@@';
 
 const folderLink = (id: string) => `zelvo://shared-folder?operation=open&folderId=${encodeURIComponent(id)}`;
 
@@ -25,20 +26,7 @@ test.describe('desktop shared-folder links', () => {
   let shellBrowser: Browser;
   let page: Page;
 
-  /** Runs a second start with its argument and waits until it handed it over and exited. */
-  const secondStart = async (link: string) => {
-    const second = startShell(env.env, [link], MAIN);
-    expect(await second.exited).toBe(0);
-  };
-
-  /** Signs in the way the browser's hand-off does: a sign-in the page asked for, answered by a login link. */
-  const signIn = async () => {
-    await page.evaluate(() => window.auth!.login(null));
-    await expect.poll(() => env.openedAddresses().length).toBe(1);
-    const token = encodeURIComponent(btoa('journey-token'));
-    await secondStart(`zelvo://login?token=${token}&key=${encodeURIComponent(USER_ENTRY)}&user=${encodeURIComponent('auth0|local-ada')}`);
-    await expect(page.getByTestId('header')).toBeVisible();
-  };
+  const signIn = () => signInByHandoff(page, env, MAIN);
 
   const outlet = () => page.getByTestId('layout-outlet');
 
@@ -72,7 +60,7 @@ test.describe('desktop shared-folder links', () => {
     await expect(page.getByTestId('sidebar-home')).toHaveAttribute('aria-current', 'page');
     await expect(outlet().getByTestId('files-page')).toHaveCount(0);
 
-    await secondStart(folderLink('fold/42'));
+    await secondStart(env, folderLink('fold/42'), MAIN);
     await expect(page.getByTestId('sidebar-files')).toHaveAttribute('aria-current', 'page');
     await expect(outlet().getByTestId('files-page')).toBeVisible();
     expect(await page.evaluate(() => window.appNavigation!.getRedirection())).toEqual({ id: 'fold/42', context: 'folder' });
@@ -87,7 +75,7 @@ test.describe('desktop shared-folder links', () => {
       (window as unknown as { __shared: unknown[] }).__shared = seen;
       window.appNavigation!.onFileShared((target) => seen.push(target));
     });
-    await secondStart(folderLink('x'.repeat(300)));
+    await secondStart(env, folderLink('x'.repeat(300)), MAIN);
     await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length)).toBe(1);
     // Two drawn frames: a navigation the event had caused would have been drawn by then.
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));

@@ -7,6 +7,8 @@ import {
   desktopEnv,
   makeMocksDeterministic,
   type DesktopEnv,
+  LOCAL_ORIGIN as localOrigin,
+  USER_ENTRY,
 } from './fixtures/desktopShell';
 import { startShell, type ShellRun } from './fixtures/shellHarness';
 
@@ -15,8 +17,6 @@ const DEBUG_PORT = 4895;
 const PAGE_PORT = 4896;
 const MAIN = 'dist/app-desktop-signin/main.js';
 const password = process.env.LOCAL_PASSWORD ?? DEFAULT_LOCAL_PASSWORD;
-const localOrigin = process.env.ZELVO_LOCAL_ORIGIN ?? `http://127.0.0.1:${process.env.LOCAL_PORT ?? 4010}`;
-const USER_ENTRY = '@@auth0spajs@@::zelvo-local-client::@@user@@';
 
 test.describe.configure({ mode: 'serial', timeout: 120_000 });
 
