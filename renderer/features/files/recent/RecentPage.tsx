@@ -1,8 +1,7 @@
-import { useCallback, type UIEvent } from 'react';
+import type { UIEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { File } from '../../../../types/files';
 import { usePaginatedQuery } from '../../../core/hooks/usePaginatedQuery';
-import { useInfiniteScroll } from '../../../ui/lists/useInfiniteScroll';
 import { FileGrid } from '../grid/FileGrid';
 import { FilesPageError } from '../listing/FilesPageError';
 import { useFileListViewType } from '../listing/useFileListViewType';
@@ -13,6 +12,7 @@ import { ListingLoading, ListingPageFrame } from './ListingPageFrame';
 import { useInfiniteRecent } from './useInfiniteRecent';
 import { useListingClicks } from './useListingClicks';
 import { useRecentFiles } from './useRecentFiles';
+import { useGridLoadMore } from './useGridLoadMore';
 
 const TABLE_ROWS_PER_PAGE = 20;
 
@@ -26,16 +26,7 @@ export function RecentPage() {
   });
   const { previewFile, onFileClick, onFileDoubleClick, closePreview } = useListingClicks();
 
-  const { fetchNextPage, hasNextPage, isFetchingNextPage } = grid;
-  const loadMore = useCallback(() => {
-    // The grid and the scroll box may both ask in one tick, before the render that says a page is on its way:
-    // a second ask joins the running fetch instead of cancelling and repeating it.
-    if (view === 'grid' && hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
-  }, [view, hasNextPage, isFetchingNextPage, fetchNextPage]);
-  const { handleScroll, bindRef } = useInfiniteScroll({
-    onEndReached: loadMore,
-    isFetching: isFetchingNextPage,
-  });
+  const { handleScroll, bindRef, loadMore } = useGridLoadMore(view, grid);
 
   const active = view === 'grid' ? grid : table;
   let content;
@@ -52,14 +43,14 @@ export function RecentPage() {
         onEndApproached={loadMore}
         onFileClick={onFileClick}
         onFileDoubleClick={onFileDoubleClick}
-        isFetchingNextPage={isFetchingNextPage}
+        isFetchingNextPage={grid.isFetchingNextPage}
       />
     );
     if (grid.isFetchNextPageError) {
       content = (
         <>
           {content}
-          <NextPageError onRetry={() => void fetchNextPage()} />
+          <NextPageError onRetry={() => void grid.fetchNextPage()} />
         </>
       );
     }

@@ -1,9 +1,8 @@
-import { useCallback, type UIEvent } from 'react';
+import type { UIEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { File } from '../../../../types/files';
 import { usePaginatedQuery } from '../../../core/hooks/usePaginatedQuery';
 import { EmptyFolderIllustration } from '../../../illustrations/EmptyFolderIllustration';
-import { useInfiniteScroll } from '../../../ui/lists/useInfiniteScroll';
 import { Text } from '../../../ui/theme/Text';
 import { useDetailsFromLocation } from '../../details';
 import { FileGrid } from '../grid/FileGrid';
@@ -16,6 +15,7 @@ import { FilesTable } from '../table/FilesTable';
 import { SharedPageError } from './SharedPageError';
 import { useInfiniteShared } from './useInfiniteShared';
 import { useSharedFiles } from './useSharedFiles';
+import { useGridLoadMore } from '../recent/useGridLoadMore';
 
 const TABLE_ROWS_PER_PAGE = 10;
 
@@ -45,16 +45,7 @@ export function SharedPage() {
   });
   const { previewFile, onFileClick, onFileDoubleClick, closePreview } = useListingClicks();
 
-  const { fetchNextPage, hasNextPage, isFetchingNextPage } = grid;
-  const loadMore = useCallback(() => {
-    // The grid and the scroll box may both ask in one tick, before the render that says a page is on its way:
-    // a second ask joins the running fetch instead of cancelling and repeating it.
-    if (view === 'grid' && hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
-  }, [view, hasNextPage, isFetchingNextPage, fetchNextPage]);
-  const { handleScroll, bindRef } = useInfiniteScroll({
-    onEndReached: loadMore,
-    isFetching: isFetchingNextPage,
-  });
+  const { handleScroll, bindRef, loadMore } = useGridLoadMore(view, grid);
 
   const active = view === 'grid' ? grid : table;
   const items = view === 'grid' ? grid.data?.files : (table.data as File[] | undefined);
@@ -76,10 +67,10 @@ export function SharedPage() {
           onEndApproached={loadMore}
           onFileClick={onFileClick}
           onFileDoubleClick={onFileDoubleClick}
-          isFetchingNextPage={isFetchingNextPage}
+          isFetchingNextPage={grid.isFetchingNextPage}
           showSystemFolders
         />
-        {grid.isFetchNextPageError && <NextPageError onRetry={() => void fetchNextPage()} />}
+        {grid.isFetchNextPageError && <NextPageError onRetry={() => void grid.fetchNextPage()} />}
       </>
     );
   } else {
