@@ -1,6 +1,6 @@
 import Dialog from '@mui/material/Dialog';
 import { useTranslation } from 'react-i18next';
-import { Spinner } from '../core/components/Spinner';
+import { Spinner } from '../ui/layout/Spinner';
 import {
   createCsvRenderer,
   createImageRenderer,

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { DraggedFilesProvider } from './contexts/DraggedFilesContext';
-import { FolderStackProvider } from './contexts/FolderStackContext';
-import { SearchTextProvider } from './contexts/SearchTextContext';
-import { SelectedRouteProvider } from './contexts/SelectedRouteContext';
-import { UserAvailabilityProvider } from './contexts/UserAvailabilityContext';
-import { WalkthroughProvider } from './contexts/WalkthroughProvider';
+import { DraggedFilesProvider } from '../base/contexts/DraggedFilesContext';
+import { FolderStackProvider } from '../base/contexts/FolderStackContext';
+import { SearchTextProvider } from '../base/contexts/SearchTextContext';
+import { SelectedRouteProvider } from '../base/contexts/SelectedRouteContext';
+import { UserAvailabilityProvider } from '../base/contexts/UserAvailabilityContext';
+import { WalkthroughProvider } from '../base/contexts/WalkthroughProvider';
 import { ThemeSlot } from './slots/ThemeSlot';
-import { i18n } from './translations/i18n';
+import { i18n } from '../base/translations/i18n';
 
 /** The app-wide providers, outermost first. */
 export function AppProviders({ children }: { children: ReactNode }) {

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppRoot } from './AppRoot';
-import { createQueryClient } from './query/queryClient';
-import { createAppStore } from './store/store';
+import { createQueryClient } from '../base/query/queryClient';
+import { createAppStore } from '../base/store/store';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 

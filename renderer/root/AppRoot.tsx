@@ -1,8 +1,8 @@
 import { useAuth0 } from '@auth0/auth0-react';
 import { AppProviders } from './AppProviders';
-import { Spinner } from './components/Spinner';
+import { Spinner } from '../ui/layout/Spinner';
 import { SearchParamsToStorage } from './components/SearchParamsToStorage';
-import { useUpdateNotifications } from './hooks/useUpdateNotifications';
+import { useUpdateNotifications } from '../base/hooks/useUpdateNotifications';
 import { AppRouter } from './routes/AppRouter';
 import { PostLoginSlot } from './slots/PostLoginSlot';
 

@@ -6,10 +6,10 @@ import { RootErrorBoundary } from './components/RootErrorBoundary';
 import { IdentityProvider } from './identity/IdentityProvider';
 import { RootErrorFallback } from './RootErrorFallback';
 import { GlobalProgressPanel, LockedFilesPanel } from './slots/panels';
-import { useAppSelector } from './store/hooks';
-import type { AppStore } from './store/store';
-import { selectGlobalProgressItems } from './store/slices/globalProgressSlice';
-import { selectLockedFiles, selectLockedPopupVisible } from './store/slices/lockedFilesSlice';
+import { useAppSelector } from '../base/store/hooks';
+import type { AppStore } from '../base/store/store';
+import { selectGlobalProgressItems } from '../base/store/slices/globalProgressSlice';
+import { selectLockedFiles, selectLockedPopupVisible } from '../base/store/slices/lockedFilesSlice';
 
 function StoreReadingTree({ queryClient, children }: { queryClient: QueryClient; children: ReactNode }) {
   const progressItems = useAppSelector(selectGlobalProgressItems);

@@ -2,14 +2,14 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { getBridge, isDesktopShell } from '../../app/bridge/contract';
 import { PageTree } from './PageTree';
-import { setPdfWorker } from './pdfWorker';
-import { queryClient } from './query/queryClient';
-import { initErrorReporting } from './reporting/initErrorReporting';
-import { rootErrorHandlers } from './reporting/rootErrorHandlers';
-import { store } from './store/store';
-import { getEnvironment } from './environment/getEnvironment';
-import { loadMockSourceFromStorage } from '../mocks/mockSource';
-import './translations/i18n';
+import { setPdfWorker } from '../features/files/preview/pdfWorker';
+import { queryClient } from '../base/query/queryClient';
+import { initErrorReporting } from '../base/reporting/initErrorReporting';
+import { rootErrorHandlers } from '../base/reporting/rootErrorHandlers';
+import { store } from '../base/store/store';
+import { getEnvironment } from '../base/environment/getEnvironment';
+import { loadMockSourceFromStorage } from '../base/mockSource/mockSource';
+import '../base/translations/i18n';
 import '../ui/theme/styles.css';
 
 /** The page's entry; runs once when the page loads. */

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type * as EnvironmentModule from '../../core/environment/getEnvironment';
+import type * as EnvironmentModule from '../base/environment/getEnvironment';
 
 /** For vi.mock of getEnvironment: the test build's record with the mock services switched on. */
 export async function mockModeEnvironment(importOriginal: () => Promise<unknown>) {

@@ -5,10 +5,10 @@ import type { ReactNode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 import { createMemoryRouter, RouterProvider, useLocation, type RouteObject } from 'react-router';
 import { vi } from 'vitest';
-import { AppProviders } from '../../core/AppProviders';
-import { useSearchText } from '../../core/contexts/SearchTextContext';
-import { createAppStore } from '../../core/store/store';
-import '../../core/translations/i18n';
+import { AppProviders } from '../root/AppProviders';
+import { useSearchText } from '../base/contexts/SearchTextContext';
+import { createAppStore } from '../base/store/store';
+import '../base/translations/i18n';
 
 export const SAMPLE_SUBJECT = 'auth0|66a1f0c2b7e4d93a1c5e7f02';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ForbiddenError, RequestError } from '../../types/errors';
-import { shouldRetryUser } from './avatars/useUser';
+import { shouldRetryUser } from '../widgets/useUser';
 import { initials } from './avatars/useStringAvatar';
 import { guardClose } from './layout/guardClose';
 import { mergeDesignClasses } from './mergeDesignClasses';

@@ -1,6 +1,6 @@
 import Avatar, { type AvatarProps } from '@mui/material/Avatar';
 import Tooltip from '@mui/material/Tooltip';
-import { avatarTooltipSlotProps } from './avatarTooltip';
+import { avatarTooltipSlotProps } from '../ui/avatars/avatarTooltip';
 import { useAvatarSources, type AvatarGroup } from './userSource';
 
 export interface GroupAvatarProps extends AvatarProps {

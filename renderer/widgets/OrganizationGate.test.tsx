@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Organization } from '../../../types/organizations';
+import type { Organization } from '../../types/organizations';
 import { OrganizationGate } from './OrganizationGate';
 
 const query = vi.hoisted(() => ({ result: {} as Record<string, unknown>, options: [] as unknown[] }));
-vi.mock('./useMyOrganization', () => ({
+vi.mock('../services/organizations/useMyOrganization', () => ({
   useMyOrganization: (options: unknown) => {
     query.options.push(options);
     return query.result as Partial<UseQueryResult<Organization | null, Error>>;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { Organization } from '../../../types/organizations';
-import { useMyOrganization } from './useMyOrganization';
+import type { Organization } from '../../types/organizations';
+import { useMyOrganization } from '../services/organizations/useMyOrganization';
 
 export interface OrganizationGateProps {
   children: ReactNode | ((organization: Organization) => ReactNode);

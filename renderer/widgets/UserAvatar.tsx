@@ -1,9 +1,9 @@
 import Avatar, { type AvatarProps } from '@mui/material/Avatar';
 import Tooltip from '@mui/material/Tooltip';
-import { pushDetails } from '../../core/store/slices/detailsSlice';
-import { useAppDispatch } from '../../core/store/hooks';
-import { mergeDesignClasses } from '../mergeDesignClasses';
-import { avatarTooltipSlotProps } from './avatarTooltip';
+import { pushDetails } from '../base/store/slices/detailsSlice';
+import { useAppDispatch } from '../base/store/hooks';
+import { mergeDesignClasses } from '../ui/mergeDesignClasses';
+import { avatarTooltipSlotProps } from '../ui/avatars/avatarTooltip';
 import { useUser } from './useUser';
 import type { AvatarUser } from './userSource';
 

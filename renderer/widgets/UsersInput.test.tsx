@@ -4,15 +4,15 @@ import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ApiOrganizationMember } from '../../../types/organizations';
-import { UserAvailabilityProvider, useUserAvailability } from '../../core/contexts/UserAvailabilityContext';
-import { store } from '../../core/store/store';
+import type { ApiOrganizationMember } from '../../types/organizations';
+import { UserAvailabilityProvider, useUserAvailability } from '../base/contexts/UserAvailabilityContext';
+import { store } from '../base/store/store';
 import { UsersInput, type UsersInputProps } from './UsersInput';
 import { useOrganizationInfiniteUsers } from './useOrganizationInfiniteUsers';
 
 const fake = vi.hoisted(() => ({ getOrganization: vi.fn(), getUsers: vi.fn() }));
 vi.mock('@auth0/auth0-react', () => ({ useAuth0: () => ({ user: { sub: 'auth0|me' } }) }));
-vi.mock('../../services/organizations/useOrganizationsService', () => ({
+vi.mock('../services/organizations/useOrganizationsService', () => ({
   useOrganizationsService: () => ({ getOrganization: fake.getOrganization, getUsers: fake.getUsers }),
 }));
 

@@ -1,14 +1,14 @@
 import { useAuth0 } from '@auth0/auth0-react';
 import Autocomplete, { type AutocompleteProps } from '@mui/material/Autocomplete';
 import { useCallback, useMemo, useRef, useState, type KeyboardEvent } from 'react';
-import type { OrganizationMember } from '../../../types/organizations';
-import { useUserAvailability } from '../../core/contexts/UserAvailabilityContext';
-import { useMyOrganization } from '../../services/organizations/useMyOrganization';
-import { UserAvatar } from '../avatars/UserAvatar';
-import { useInfiniteScroll } from '../lists/useInfiniteScroll';
-import { Text } from '../theme/Text';
-import { isValidEmail } from './isValidEmail';
-import { LabeledTextInput } from './LabeledTextInput';
+import type { OrganizationMember } from '../../types/organizations';
+import { useUserAvailability } from '../base/contexts/UserAvailabilityContext';
+import { useMyOrganization } from '../services/organizations/useMyOrganization';
+import { UserAvatar } from './UserAvatar';
+import { useInfiniteScroll } from '../ui/lists/useInfiniteScroll';
+import { Text } from '../ui/theme/Text';
+import { isValidEmail } from '../ui/inputs/isValidEmail';
+import { LabeledTextInput } from '../ui/inputs/LabeledTextInput';
 import { useOrganizationInfiniteUsers } from './useOrganizationInfiniteUsers';
 
 type KitAutocompleteProps = AutocompleteProps<OrganizationMember, false, false, true>;

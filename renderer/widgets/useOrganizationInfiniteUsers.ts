@@ -1,8 +1,8 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
-import type { ApiOrganizationMember, OrganizationMember } from '../../../types/organizations';
-import { toOrganizationMember } from '../../services/organizations/mappers';
-import { useOrganizationsService } from '../../services/organizations/useOrganizationsService';
-import { nextPageParam, type PagedEnvelope } from '../../services/shared/envelope';
+import type { ApiOrganizationMember, OrganizationMember } from '../../types/organizations';
+import { toOrganizationMember } from '../services/organizations/mappers';
+import { useOrganizationsService } from '../services/organizations/useOrganizationsService';
+import { nextPageParam, type PagedEnvelope } from '../services/shared/envelope';
 
 type MembersPage = PagedEnvelope<ApiOrganizationMember> | null;
 

@@ -1,12 +1,12 @@
 import { useAuth0 } from '@auth0/auth0-react';
 import { useQuery } from '@tanstack/react-query';
 import type { User } from '../../types/users';
-import { userQueryKey } from '../core/settings/settingsQueryKey';
+import { userQueryKey } from '../base/settings/settingsQueryKey';
 import type { ApiEnvelope } from '../services/shared/envelope';
 import type { ApiUser } from '../../types/users';
 import { toUser } from '../services/users/mappers';
 import { useUsersService } from '../services/users/useUsersService';
-import { shouldRetryUser } from '../ui/avatars/useUser';
+import { shouldRetryUser } from './useUser';
 
 /** What the header and its menu show of the user. */
 export interface SignedInUser {

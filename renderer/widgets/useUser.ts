@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { RequestError } from '../../../types/errors';
+import { RequestError } from '../../types/errors';
 import { useAvatarSources } from './userSource';
 
 const MAX_FAILURES = 3;

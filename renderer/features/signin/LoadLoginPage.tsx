@@ -1,6 +1,6 @@
 import { useAuth0 } from '@auth0/auth0-react';
 import { useEffect, useRef } from 'react';
-import { Spinner } from '../components/Spinner';
+import { Spinner } from '../../ui/layout/Spinner';
 import { knownAudience } from './loginParams';
 import { useAuth } from './useAuth';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Spinner } from '../components/Spinner';
-import { getEnvironment } from '../environment/getEnvironment';
+import { Spinner } from '../../ui/layout/Spinner';
+import { getEnvironment } from '../../base/environment/getEnvironment';
 import { authorizeAddress } from './authorizeAddress';
 import { SignInFrame } from './SignInFrame';
 

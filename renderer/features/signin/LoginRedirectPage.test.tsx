@@ -2,8 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../translations/i18n';
-import { getTokenAudiences } from '../transport/audiences';
+import '../../base/translations/i18n';
+import { getTokenAudiences } from '../../base/transport/audiences';
 import { decodeBase64 } from './base64';
 import { LoginRedirectPage } from './LoginRedirectPage';
 

@@ -2,7 +2,7 @@ import { useAuth0 } from '@auth0/auth0-react';
 import { useTranslation } from 'react-i18next';
 import { Navigate, useSearchParams } from 'react-router';
 import { AppLogo } from '../../ui/icons/Logo';
-import { Trans } from '../translations/Trans';
+import { Trans } from '../../base/translations/Trans';
 import { containedButton } from './buttonClasses';
 import { PreLoginArt } from './PreLoginArt';
 import { useAuth } from './useAuth';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getTokenAudiences } from '../transport/audiences';
+import { getTokenAudiences } from '../../base/transport/audiences';
 import { authorizeAddress } from './authorizeAddress';
 import { knownAudience } from './loginParams';
 import { loginRedirectAddress } from './loginRedirectAddress';

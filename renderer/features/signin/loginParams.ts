@@ -1,4 +1,4 @@
-import { getTokenAudiences } from '../transport/audiences';
+import { getTokenAudiences } from '../../base/transport/audiences';
 
 /** Stored items written from the address by SearchParamsToStorage and read by the sign-in pages. */
 export const LOGIN_PARAM = {

@@ -4,11 +4,11 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { getBridge, isDesktopShell } from '../../../app/bridge/contract';
 import { useFilesService } from '../../services/files/useFilesService';
-import { getDeploymentSettings } from '../environment/getEnvironment';
-import { clearIdentityUserCache } from '../storage/storedItems';
-import { resetForSignOut } from '../store/resetForSignOut';
-import { setLockedFiles } from '../store/slices/lockedFilesSlice';
-import type { AppStore } from '../store/store';
+import { getDeploymentSettings } from '../../base/environment/getEnvironment';
+import { clearIdentityUserCache } from '../../base/storage/storedItems';
+import { resetForSignOut } from '../../base/store/resetForSignOut';
+import { setLockedFiles } from '../../base/store/slices/lockedFilesSlice';
+import type { AppStore } from '../../base/store/store';
 import { loginRedirectAddress, type LinkIdentity } from './loginRedirectAddress';
 import { signOut } from './signOut';
 

@@ -1,6 +1,6 @@
 import { useAuth0 } from '@auth0/auth0-react';
 import { useCallback } from 'react';
-import { getEnvironment } from '../environment/getEnvironment';
+import { getEnvironment } from '../../base/environment/getEnvironment';
 import { userCacheKey, type UserCacheEntry } from './userCacheKey';
 
 /** A function that answers the signed-in user's cache entry, or none while nobody is signed in. */

@@ -4,8 +4,8 @@ import { getBridge, isDesktopShell } from '../../../app/bridge/contract';
 import { toUser } from '../../services/users/mappers';
 import { usersQueryKeys } from '../../services/users/queryKeys';
 import { useUsersService } from '../../services/users/useUsersService';
-import { getEnvironment } from '../environment/getEnvironment';
-import { setStoredItem } from '../storage/storedItems';
+import { getEnvironment } from '../../base/environment/getEnvironment';
+import { setStoredItem } from '../../base/storage/storedItems';
 import { handleLoginLink } from './handleLoginLink';
 import { userCacheKey } from './userCacheKey';
 

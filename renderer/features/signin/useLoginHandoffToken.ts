@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { getTokenAudiences } from '../transport/audiences';
-import { useAuthToken } from '../transport/useAuthToken';
-import { clearStorage, deleteStoredItem, getStoredItem } from '../storage/storedItems';
+import { getTokenAudiences } from '../../base/transport/audiences';
+import { useAuthToken } from '../../base/transport/useAuthToken';
+import { clearStorage, deleteStoredItem, getStoredItem } from '../../base/storage/storedItems';
 import { knownAudience, LOGIN_PARAM } from './loginParams';
 import type { UserCacheEntry } from './userCacheKey';
 import { useAuthSdkUserCacheEntry } from './useAuthSdkUserCacheEntry';

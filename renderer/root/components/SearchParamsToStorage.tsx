@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { setStoredItem } from '../storage/storedItems';
+import { setStoredItem } from '../../base/storage/storedItems';
 
 /** Keeps the address's query parameters as "param_{name}" before the identity client strips them. */
 export function SearchParamsToStorage({ children }: { children: ReactNode }) {

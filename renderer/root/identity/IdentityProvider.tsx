@@ -1,7 +1,7 @@
 import { Auth0Provider } from '@auth0/auth0-react';
 import type { ReactNode } from 'react';
 import { isDesktopShell } from '../../../app/bridge/contract';
-import { getEnvironment } from '../environment/getEnvironment';
+import { getEnvironment } from '../../base/environment/getEnvironment';
 import { shellIdentityCache } from './shellIdentityCache';
 
 /**

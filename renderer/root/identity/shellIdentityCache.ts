@@ -1,5 +1,5 @@
 import type { ICache } from '@auth0/auth0-react';
-import { deleteStoredItem, getStoredItem, setStoredItem } from '../storage/storedItems';
+import { deleteStoredItem, getStoredItem, setStoredItem } from '../../base/storage/storedItems';
 
 /** Inside the shell the identity client's entries live in the shell's encrypted storage. */
 export const shellIdentityCache: ICache = {

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import '../translations/i18n';
+import '../../base/translations/i18n';
 import { InboxPage } from './InboxPage';
 
 describe('InboxPage', () => {

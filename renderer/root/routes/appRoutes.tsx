@@ -1,6 +1,6 @@
 import type { RouteObject } from 'react-router';
 import { SearchParamsToStorage } from '../components/SearchParamsToStorage';
-import { RequireAuth } from '../signin/RequireAuth';
+import { RequireAuth } from '../../features/signin/RequireAuth';
 import { OrganizationTabPanel, type OrganizationTabName } from './OrganizationTabPanel';
 import { appScreens, type AppScreens } from './screens';
 

@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { Spinner } from '../components/Spinner';
+import { Spinner } from '../../ui/layout/Spinner';
 import type { SelectedTab } from './screens';
 
 /** A screen whose code loads when its route is first shown, so the first page stays small. */

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import { LoadLoginPage } from '../signin/LoadLoginPage';
-import { LoginPage } from '../signin/LoginPage';
-import { LoginRedirectPage } from '../signin/LoginRedirectPage';
-import { PreLoginPage } from '../signin/PreLoginPage';
+import { LoadLoginPage } from '../../features/signin/LoadLoginPage';
+import { LoginPage } from '../../features/signin/LoginPage';
+import { LoginRedirectPage } from '../../features/signin/LoginRedirectPage';
+import { PreLoginPage } from '../../features/signin/PreLoginPage';
 import { NotFoundPage } from '../../ui/errors/NotFoundPage';
 import { lazyScreen } from './lazyScreen';
 import { InboxPage } from './InboxPage';

@@ -1,4 +1,4 @@
-import { PostLogin } from '../signin/PostLogin';
+import { PostLogin } from '../../features/signin/PostLogin';
 
 /** The place of the sign-in flow's PostLogin inside AppProviders. */
 export function PostLoginSlot() {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestError } from '../../../types/errors';
-import { getEnvironment } from '../../core/environment/getEnvironment';
-import type * as EnvironmentModule from '../../core/environment/getEnvironment';
-import { configureMockSource, resetMockSource } from '../../mocks/mockSource';
+import { getEnvironment } from '../../base/environment/getEnvironment';
+import type * as EnvironmentModule from '../../base/environment/getEnvironment';
+import { configureMockSource, resetMockSource } from '../../base/mockSource/mockSource';
 import { createRecordingClient, shapeOf, type RecordingClient } from '../shared/testing/recordingClient';
 import { isNotAvailableError } from '../shared/notAvailable';
 import { readBytes } from '../shared/multipart';
@@ -11,12 +11,12 @@ import type { FilesServiceApi } from './types';
 
 const flags = vi.hoisted(() => ({ makeRequestsInRenderer: false, client: null as unknown }));
 
-vi.mock('../../core/transport/getApiClient', () => ({ getApiClient: () => flags.client }));
-vi.mock('../../core/transport/getAccessToken', () => ({
+vi.mock('../../base/transport/getApiClient', () => ({ getApiClient: () => flags.client }));
+vi.mock('../../base/transport/getAccessToken', () => ({
   getAccessToken: (range: string, silent: (o: unknown) => Promise<string>) =>
     silent({ authorizationParams: { audience: `aud:${range}`, scope: 'offline_access' } }),
 }));
-vi.mock('../../core/environment/getEnvironment', async (importOriginal) => {
+vi.mock('../../base/environment/getEnvironment', async (importOriginal) => {
   const original = await importOriginal<typeof EnvironmentModule>();
   return {
     ...original,

@@ -1,7 +1,7 @@
 import type { ApiFile, ApiFileActivity, ApiQuicksend } from '../../../types/files';
 import type { ApiUsage } from '../../../types/usage';
-import { MockFilesService } from '../../mocks/MockFilesService';
-import { getEnvironment } from '../../core/environment/getEnvironment';
+import { MockFilesService } from './mock';
+import { getEnvironment } from '../../base/environment/getEnvironment';
 import {
   envelopeOrNull,
   listEnvelopeOrNull,

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MOCK_ERROR } from './mockAnswer';
-import { MockFilesService } from './MockFilesService';
-import { mockDeletedFiles } from './mockFileSamples';
-import { mockFiles, resetMockFiles } from './mockFiles';
-import { configureMockSource, resetMockSource } from './mockSource';
+import { MOCK_ERROR } from '../shared/mockAnswer';
+import { MockFilesService } from './mock';
+import { mockDeletedFiles } from './recordSamples';
+import { mockFiles, resetMockFiles } from './samples';
+import { configureMockSource, resetMockSource } from '../../base/mockSource/mockSource';
 
 beforeEach(() => {
   resetMockFiles();

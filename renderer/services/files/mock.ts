@@ -1,7 +1,7 @@
-import type { ApiFile } from '../../types/files';
-import { decodeName } from '../core/names/encodeName';
-import type { FilesServiceApi } from '../services/files/types';
-import { mockAnswer, mockEnvelope, mockError, pagedAnswer, todayUtc } from './mockAnswer';
+import type { ApiFile } from '../../../types/files';
+import { decodeName } from '../../base/names/encodeName';
+import type { FilesServiceApi } from './types';
+import { mockAnswer, mockEnvelope, mockError, pagedAnswer, todayUtc } from '../shared/mockAnswer';
 import {
   mockClosedVersions,
   mockDeletedFiles,
@@ -14,9 +14,9 @@ import {
   mockQuicksend,
   mockRootFolder,
   mockWorkingVersions,
-} from './mockFileSamples';
-import { mockFiles } from './mockFiles';
-import { encodedSampleName, SAMPLE_OWNER, SAMPLE_USER } from './sampleNames';
+} from './recordSamples';
+import { mockFiles } from './samples';
+import { encodedSampleName, SAMPLE_OWNER, SAMPLE_USER } from '../shared/sampleNames';
 
 // Answers are copies: a cached listing never aliases the samples that later mock calls change in place.
 const copy = <T>(value: T): T => structuredClone(value);

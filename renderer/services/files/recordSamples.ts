@@ -1,5 +1,5 @@
-import type { ApiFile, ApiFileActivity, ApiQuicksend, VersionEntry } from '../../types/files';
-import { SAMPLE_OWNER, SAMPLE_ROOT_PATH_IDS, SAMPLE_USER } from './sampleNames';
+import type { ApiFile, ApiFileActivity, ApiQuicksend, VersionEntry } from '../../../types/files';
+import { SAMPLE_OWNER, SAMPLE_ROOT_PATH_IDS, SAMPLE_USER } from '../shared/sampleNames';
 
 const access = {
   organization_id: 'Sample Org One',

@@ -1,5 +1,5 @@
-import type { ApiFile } from '../../types/files';
-import { encodedSampleName, SAMPLE_OWNER, SAMPLE_ROOT_PATH_IDS, SAMPLE_USER } from './sampleNames';
+import type { ApiFile } from '../../../types/files';
+import { encodedSampleName, SAMPLE_OWNER, SAMPLE_ROOT_PATH_IDS, SAMPLE_USER } from '../shared/sampleNames';
 
 type SampleKind = 'system' | 'folder' | 'txt' | 'pdf';
 

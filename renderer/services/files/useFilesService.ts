@@ -1,6 +1,6 @@
-import { getEnvironment } from '../../core/environment/getEnvironment';
-import { useAuthToken } from '../../core/transport/useAuthToken';
-import { MockFilesService } from '../../mocks/MockFilesService';
+import { getEnvironment } from '../../base/environment/getEnvironment';
+import { useAuthToken } from '../../base/transport/useAuthToken';
+import { MockFilesService } from './mock';
 import { FilesService } from './FilesService';
 import type { FilesServiceApi } from './types';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestError } from '../../../types/errors';
-import { getEnvironment } from '../../core/environment/getEnvironment';
-import type * as EnvironmentModule from '../../core/environment/getEnvironment';
+import { getEnvironment } from '../../base/environment/getEnvironment';
+import type * as EnvironmentModule from '../../base/environment/getEnvironment';
 import { isNotAvailableError } from '../shared/notAvailable';
 import { createRecordingClient, shapeOf, type RecordingClient } from '../shared/testing/recordingClient';
 import { GroupsService } from './GroupsService';
@@ -10,12 +10,12 @@ import type { GroupsServiceApi } from './types';
 
 const flags = vi.hoisted(() => ({ makeRequestsInRenderer: false, client: null as unknown }));
 
-vi.mock('../../core/transport/getApiClient', () => ({ getApiClient: () => flags.client }));
-vi.mock('../../core/transport/getAccessToken', () => ({
+vi.mock('../../base/transport/getApiClient', () => ({ getApiClient: () => flags.client }));
+vi.mock('../../base/transport/getAccessToken', () => ({
   getAccessToken: (range: string, silent: (o: unknown) => Promise<string>) =>
     silent({ authorizationParams: { audience: `aud:${range}`, scope: 'offline_access' } }),
 }));
-vi.mock('../../core/environment/getEnvironment', async (importOriginal) => {
+vi.mock('../../base/environment/getEnvironment', async (importOriginal) => {
   const original = await importOriginal<typeof EnvironmentModule>();
   return {
     ...original,

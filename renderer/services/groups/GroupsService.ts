@@ -1,7 +1,7 @@
 import type { ApiFile } from '../../../types/files';
 import type { ApiGroup, ApiGroupMember } from '../../../types/groups';
-import { getEnvironment } from '../../core/environment/getEnvironment';
-import { MockGroupsService } from '../../mocks/MockGroupsService';
+import { getEnvironment } from '../../base/environment/getEnvironment';
+import { MockGroupsService } from './mock';
 import type { FilePreviewRecord } from '../files/types';
 import {
   emptyPage,

@@ -1,4 +1,4 @@
-import { getEnvironment } from '../environment/getEnvironment';
+import { getEnvironment } from '../../base/environment/getEnvironment';
 
 /** The configured app address ends with "/", which the link relies on. */
 export function groupLink(groupId: string): string {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SAMPLE_USER } from './sampleNames';
-import { MOCK_ERROR } from './mockAnswer';
-import { MockGroupsService } from './MockGroupsService';
-import { mockFiles, resetMockFiles } from './mockFiles';
-import { mockGroupsData, resetMockGroupsData } from './mockGroupsData';
-import { configureMockSource, resetMockSource } from './mockSource';
+import { SAMPLE_USER } from '../shared/sampleNames';
+import { MOCK_ERROR } from '../shared/mockAnswer';
+import { MockGroupsService } from './mock';
+import { mockFiles, resetMockFiles } from '../files/samples';
+import { mockGroupsData, resetMockGroupsData } from './samples';
+import { configureMockSource, resetMockSource } from '../../base/mockSource/mockSource';
 
 beforeEach(() => {
   resetMockFiles();

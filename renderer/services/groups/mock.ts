@@ -1,9 +1,9 @@
-import type { ApiGroup } from '../../types/groups';
-import type { GroupsServiceApi, UpdateGroupDetailsArgs } from '../services/groups/types';
-import { MockFilesService } from './MockFilesService';
-import { mockAnswer, mockEnvelope, mockError, pagedAnswer } from './mockAnswer';
-import { mockFiles } from './mockFiles';
-import { CREATED_GROUP_CLIENT, MOCK_GROUP_PICTURE, mockGroupsData } from './mockGroupsData';
+import type { ApiGroup } from '../../../types/groups';
+import type { GroupsServiceApi, UpdateGroupDetailsArgs } from './types';
+import { MockFilesService } from '../files/mock';
+import { mockAnswer, mockEnvelope, mockError, pagedAnswer } from '../shared/mockAnswer';
+import { mockFiles } from '../files/samples';
+import { CREATED_GROUP_CLIENT, MOCK_GROUP_PICTURE, mockGroupsData } from './samples';
 
 const copy = <T>(value: T): T => structuredClone(value);
 const nothing = () => undefined;

@@ -1,5 +1,5 @@
-import type { ApiGroup, ApiGroupMember, ApiGroupRole } from '../../types/groups';
-import { SAMPLE_OWNER, SAMPLE_USER } from './sampleNames';
+import type { ApiGroup, ApiGroupMember, ApiGroupRole } from '../../../types/groups';
+import { SAMPLE_OWNER, SAMPLE_USER } from '../shared/sampleNames';
 
 // The signed-in sample user's role per group (absent from one); the other members are clients by name.
 const ownRoles: ReadonlyArray<ApiGroupRole | null> = [

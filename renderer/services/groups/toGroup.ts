@@ -1,4 +1,4 @@
-import { decodeName } from '../names/encodeName';
+import { decodeName } from '../../base/names/encodeName';
 import type { ApiGroup, ApiGroupMember } from '../../../types/groups';
 import type { GroupRole } from './GroupRole';
 

@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { useGroupsService } from '../../services/groups/useGroupsService';
+import { useGroupsService } from './useGroupsService';
 
 /** Deletes a group by id; the callers decide which listings to refresh. */
 export function useDeleteGroup() {

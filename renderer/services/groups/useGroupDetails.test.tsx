@@ -9,7 +9,7 @@ const getDetails = vi.fn(async (id: string) => ({
   message: '',
   data: { id, name: 'Family%20Law%20Unit', start_date: '2026-01-01T00:00:00Z', users: {} },
 }));
-vi.mock('../../services/groups/useGroupsService', () => ({ useGroupsService: () => ({ getDetails }) }));
+vi.mock('./useGroupsService', () => ({ useGroupsService: () => ({ getDetails }) }));
 
 function wrapper({ children }: { children: ReactNode }) {
   return (

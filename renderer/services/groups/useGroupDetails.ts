@@ -1,6 +1,6 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
-import { groupsQueryKeys } from '../../services/groups/queryKeys';
-import { useGroupsService } from '../../services/groups/useGroupsService';
+import { groupsQueryKeys } from './queryKeys';
+import { useGroupsService } from './useGroupsService';
 import { toGroup, type Group } from './toGroup';
 
 /** The details of one group in the app's form; while another id loads, the previous group stays shown. */

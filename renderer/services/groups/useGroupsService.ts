@@ -1,6 +1,6 @@
-import { getEnvironment } from '../../core/environment/getEnvironment';
-import { useAuthToken } from '../../core/transport/useAuthToken';
-import { MockGroupsService } from '../../mocks/MockGroupsService';
+import { getEnvironment } from '../../base/environment/getEnvironment';
+import { useAuthToken } from '../../base/transport/useAuthToken';
+import { MockGroupsService } from './mock';
 import { GroupsService } from './GroupsService';
 import type { GroupsServiceApi } from './types';
 

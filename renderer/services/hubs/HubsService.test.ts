@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getEnvironment } from '../../core/environment/getEnvironment';
-import type * as EnvironmentModule from '../../core/environment/getEnvironment';
-import { MOCK_ERROR } from '../../mocks/mockAnswer';
-import { configureMockSource, resetMockSource } from '../../mocks/mockSource';
-import { MockHubsService } from '../../mocks/MockHubsService';
+import { getEnvironment } from '../../base/environment/getEnvironment';
+import type * as EnvironmentModule from '../../base/environment/getEnvironment';
+import { MOCK_ERROR } from '../shared/mockAnswer';
+import { configureMockSource, resetMockSource } from '../../base/mockSource/mockSource';
+import { MockHubsService } from './mock';
 import { createRecordingClient, shapeOf, type RecordingClient } from '../shared/testing/recordingClient';
 import { HubsService } from './HubsService';
 import { mapHub, mapHubInvitation, toHubUsageSeries } from './mappers';
@@ -11,12 +11,12 @@ import type { HubsServiceApi } from './types';
 
 const flags = vi.hoisted(() => ({ makeRequestsInRenderer: false, client: null as unknown }));
 
-vi.mock('../../core/transport/getApiClient', () => ({ getApiClient: () => flags.client }));
-vi.mock('../../core/transport/getAccessToken', () => ({
+vi.mock('../../base/transport/getApiClient', () => ({ getApiClient: () => flags.client }));
+vi.mock('../../base/transport/getAccessToken', () => ({
   getAccessToken: (range: string, silent: (o: unknown) => Promise<string>) =>
     silent({ authorizationParams: { audience: `aud:${range}`, scope: 'offline_access' } }),
 }));
-vi.mock('../../core/environment/getEnvironment', async (importOriginal) => {
+vi.mock('../../base/environment/getEnvironment', async (importOriginal) => {
   const original = await importOriginal<typeof EnvironmentModule>();
   return {
     ...original,

@@ -6,8 +6,8 @@ import type {
   ApiHubInvitation,
   ApiHubUsage,
 } from '../../../types/hubs';
-import { getEnvironment } from '../../core/environment/getEnvironment';
-import { MockHubsService } from '../../mocks/MockHubsService';
+import { getEnvironment } from '../../base/environment/getEnvironment';
+import { MockHubsService } from './mock';
 import {
   emptyPage,
   envelopeOrNull,

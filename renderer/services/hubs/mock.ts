@@ -1,8 +1,8 @@
-import type { HubsServiceApi } from '../services/hubs/types';
-import { mockAnswer, mockEnvelope, mockError, pagedAnswer, todayUtc } from './mockAnswer';
-import { mockFileActivities, mockFolder } from './mockFileSamples';
-import { mockFiles } from './mockFiles';
-import { mockHub, mockHubContact, mockHubInvitation, mockHubsResponse } from './mockHubSamples';
+import type { HubsServiceApi } from './types';
+import { mockAnswer, mockEnvelope, mockError, pagedAnswer, todayUtc } from '../shared/mockAnswer';
+import { mockFileActivities, mockFolder } from '../files/recordSamples';
+import { mockFiles } from '../files/samples';
+import { mockHub, mockHubContact, mockHubInvitation, mockHubsResponse } from './samples';
 
 const copy = <T>(value: T): T => structuredClone(value);
 const nothing = () => undefined;

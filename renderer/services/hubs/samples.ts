@@ -1,6 +1,6 @@
-import type { ApiHub, ApiHubContact, ApiHubInvitation } from '../../types/hubs';
-import type { PagedEnvelope } from '../services/shared/envelope';
-import { SAMPLE_USER } from './sampleNames';
+import type { ApiHub, ApiHubContact, ApiHubInvitation } from '../../../types/hubs';
+import type { PagedEnvelope } from '../shared/envelope';
+import { SAMPLE_USER } from '../shared/sampleNames';
 
 export const mockHub: ApiHub = {
   id: 'hub_1',

@@ -1,6 +1,6 @@
-import { getEnvironment } from '../../core/environment/getEnvironment';
-import { useAuthToken } from '../../core/transport/useAuthToken';
-import { MockHubsService } from '../../mocks/MockHubsService';
+import { getEnvironment } from '../../base/environment/getEnvironment';
+import { useAuthToken } from '../../base/transport/useAuthToken';
+import { MockHubsService } from './mock';
 import { HubsService } from './HubsService';
 import type { HubsServiceApi } from './types';
 

@@ -1,6 +1,6 @@
-import type { NotesServiceApi } from '../services/notes/types';
-import { mockAnswer, mockError } from './mockAnswer';
-import { mockNotesByFile } from './mockNotes';
+import type { NotesServiceApi } from './types';
+import { mockAnswer, mockError } from '../shared/mockAnswer';
+import { mockNotesByFile } from './samples';
 
 const nothing = () => undefined;
 

@@ -1,7 +1,7 @@
-import type { ApiNote } from '../../types/notes';
-import type { PagedEnvelope } from '../services/shared/envelope';
-import { mockFiles } from './mockFiles';
-import { SAMPLE_OWNER } from './sampleNames';
+import type { ApiNote } from '../../../types/notes';
+import type { PagedEnvelope } from '../shared/envelope';
+import { mockFiles } from '../files/samples';
+import { SAMPLE_OWNER } from '../shared/sampleNames';
 
 const fileId = mockFiles[1]?.id ?? '2_a8k3j1';
 const createdAt = '2024-07-12T09:30:00.000Z';

@@ -1,6 +1,6 @@
-import { getEnvironment } from '../../core/environment/getEnvironment';
-import { useAuthToken } from '../../core/transport/useAuthToken';
-import { MockNotesService } from '../../mocks/MockNotesService';
+import { getEnvironment } from '../../base/environment/getEnvironment';
+import { useAuthToken } from '../../base/transport/useAuthToken';
+import { MockNotesService } from './mock';
 import { NotesService } from './NotesService';
 import type { NotesServiceApi } from './types';
 

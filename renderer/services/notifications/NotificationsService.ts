@@ -1,5 +1,5 @@
 import type { ApiNotification, ApiNotificationSettings } from '../../../types/notifications';
-import { MockNotificationsService } from '../../mocks/MockNotificationsService';
+import { MockNotificationsService } from './mock';
 import { envelopeOrNull, listEnvelopeOrNull } from '../shared/envelope';
 import { layerOverMock } from '../shared/notAvailable';
 import { createSend, type RealServiceOptions } from '../shared/realRequest';

@@ -1,6 +1,6 @@
-import type { NotificationsServiceApi } from '../services/notifications/types';
-import { mockAnswer } from './mockAnswer';
-import { mockNotifications, mockNotificationSettings } from './mockNotificationSamples';
+import type { NotificationsServiceApi } from './types';
+import { mockAnswer } from '../shared/mockAnswer';
+import { mockNotifications, mockNotificationSettings } from './samples';
 
 const copy = <T>(value: T): T => structuredClone(value);
 const answer = <T>(data: T) => ({ data, message: '', success: true });

@@ -1,7 +1,7 @@
-import type { ApiNotification, ApiNotificationSettings } from '../../types/notifications';
-import { NotificationType } from '../../types/notifications';
-import { mockFiles } from './mockFiles';
-import { SAMPLE_OWNER, SAMPLE_USER } from './sampleNames';
+import type { ApiNotification, ApiNotificationSettings } from '../../../types/notifications';
+import { NotificationType } from '../../../types/notifications';
+import { mockFiles } from '../files/samples';
+import { SAMPLE_OWNER, SAMPLE_USER } from '../shared/sampleNames';
 
 const common = {
   read: false,

@@ -1,6 +1,6 @@
 import { useAuth0 } from '@auth0/auth0-react';
-import { getEnvironment } from '../../core/environment/getEnvironment';
-import { MockNotificationsService } from '../../mocks/MockNotificationsService';
+import { getEnvironment } from '../../base/environment/getEnvironment';
+import { MockNotificationsService } from './mock';
 import { NotificationsService } from './NotificationsService';
 import type { NotificationsServiceApi } from './types';
 

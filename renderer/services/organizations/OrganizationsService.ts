@@ -8,7 +8,7 @@ import type {
   StorageFigures,
 } from '../../../types/organizations';
 import type { ApiUsage } from '../../../types/usage';
-import { MockOrganizationsService } from '../../mocks/MockOrganizationsService';
+import { MockOrganizationsService } from './mock';
 import { envelopeOrNull, listEnvelopeOrNull, type PagedEnvelope } from '../shared/envelope';
 import { toFilePart } from '../shared/multipart';
 import { apiPath } from '../shared/pathSegment';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MOCK_ERROR } from './mockAnswer';
-import { mockOrganizationState, setMockOrganizationToSample } from './mockOrganizationData';
-import { MockOrganizationsService } from './MockOrganizationsService';
-import { configureMockSource, resetMockSource } from './mockSource';
+import { MOCK_ERROR } from '../shared/mockAnswer';
+import { mockOrganizationState, setMockOrganizationToSample } from './samples';
+import { MockOrganizationsService } from './mock';
+import { configureMockSource, resetMockSource } from '../../base/mockSource/mockSource';
 
 beforeEach(() => configureMockSource({ delayMs: 0, failureRate: 0 }));
 afterEach(() => {

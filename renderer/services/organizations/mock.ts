@@ -1,6 +1,6 @@
-import type { ApiOrganization } from '../../types/organizations';
-import type { OrganizationsServiceApi } from '../services/organizations/types';
-import { mockAnswer, mockEnvelope, mockError, todayUtc } from './mockAnswer';
+import type { ApiOrganization } from '../../../types/organizations';
+import type { OrganizationsServiceApi } from './types';
+import { mockAnswer, mockEnvelope, mockError, todayUtc } from '../shared/mockAnswer';
 import {
   MOCK_MEMBERS_PAGE_SIZE,
   mockOpenInvitation,
@@ -10,7 +10,7 @@ import {
   mockOrganizationState,
   sampleBranding,
   setMockOrganizationToSample,
-} from './mockOrganizationData';
+} from './samples';
 
 const copy = <T>(value: T): T => structuredClone(value);
 const nothing = () => undefined;

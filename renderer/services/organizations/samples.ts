@@ -3,7 +3,7 @@ import type {
   ApiOrganizationInvitation,
   ApiOrganizationMember,
   ApiOrganizationProfile,
-} from '../../types/organizations';
+} from '../../../types/organizations';
 
 const people = [
   'Ada Brook', 'Ben Carver', 'Cara Dunn', 'Dev Ellis', 'Eva Frost', 'Finn Gale', 'Gia Hart', 'Hugo Ives',

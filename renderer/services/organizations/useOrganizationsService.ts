@@ -1,6 +1,6 @@
-import { getEnvironment } from '../../core/environment/getEnvironment';
-import { useAuthToken } from '../../core/transport/useAuthToken';
-import { MockOrganizationsService } from '../../mocks/MockOrganizationsService';
+import { getEnvironment } from '../../base/environment/getEnvironment';
+import { useAuthToken } from '../../base/transport/useAuthToken';
+import { MockOrganizationsService } from './mock';
 import { OrganizationsService } from './OrganizationsService';
 import type { OrganizationsServiceApi } from './types';
 

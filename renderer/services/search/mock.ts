@@ -1,7 +1,7 @@
-import type { ApiFile } from '../../types/files';
-import type { SearchServiceApi } from '../services/search/types';
-import { mockAnswer, pagedAnswer } from './mockAnswer';
-import { mockFiles } from './mockFiles';
+import type { ApiFile } from '../../../types/files';
+import type { SearchServiceApi } from './types';
+import { mockAnswer, pagedAnswer } from '../shared/mockAnswer';
+import { mockFiles } from '../files/samples';
 
 /** The record's folder path, ending in "/". */
 function parentPath(file: ApiFile): string {

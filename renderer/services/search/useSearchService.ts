@@ -1,6 +1,6 @@
 import { useAuth0 } from '@auth0/auth0-react';
-import { getEnvironment } from '../../core/environment/getEnvironment';
-import { MockSearchService } from '../../mocks/MockSearchService';
+import { getEnvironment } from '../../base/environment/getEnvironment';
+import { MockSearchService } from './mock';
 import { SearchService } from './SearchService';
 import type { SearchServiceApi } from './types';
 

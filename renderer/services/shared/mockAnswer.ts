@@ -1,5 +1,5 @@
-import type { ApiEnvelope, PaginationOptions, PagedEnvelope } from '../services/shared/envelope';
-import { getMockSettings, mockDelay, shouldMockFail } from './mockSource';
+import type { ApiEnvelope, PaginationOptions, PagedEnvelope } from './envelope';
+import { getMockSettings, mockDelay, shouldMockFail } from '../../base/mockSource/mockSource';
 
 export const MOCK_ERROR = 'MOCK_ERROR';
 

@@ -1,8 +1,8 @@
 import { RequestError } from '../../../types/errors';
 import { UNEXPECTED_REPLY_CODE } from './envelope';
-import type { PageFilePart, PageNamedFile } from '../../core/transport/types';
+import type { PageFilePart, PageNamedFile } from '../../base/transport/types';
 
-export { readBytes } from '../../core/transport/readBytes';
+export { readBytes } from '../../base/transport/readBytes';
 
 /** The file part of `requestWithFile`; without a file object the part carries no bytes and the client skips it. */
 export function toFilePart(file: Blob | null | undefined, property: string, name: string): Promise<PageFilePart> {

@@ -1,10 +1,10 @@
 import type { TokenRange } from '../../../auth/tokenRanges';
 import type { QueryValue } from '../../../app/bridge/contract';
 import type { ServiceName } from '../../../types/environment';
-import { getEnvironment } from '../../core/environment/getEnvironment';
-import { getAccessToken } from '../../core/transport/getAccessToken';
-import { getApiClient } from '../../core/transport/getApiClient';
-import type { GetAccessTokenSilently, ProgressEventLike, RequestClient } from '../../core/transport/types';
+import { getEnvironment } from '../../base/environment/getEnvironment';
+import { getAccessToken } from '../../base/transport/getAccessToken';
+import { getApiClient } from '../../base/transport/getApiClient';
+import type { GetAccessTokenSilently, ProgressEventLike, RequestClient } from '../../base/transport/types';
 
 /** Argument of every real service factory; no caller passes `url`. */
 export interface RealServiceOptions {

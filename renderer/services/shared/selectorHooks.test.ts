@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type * as EnvironmentModule from '../../core/environment/getEnvironment';
-import { configureMockSource, resetMockSource } from '../../mocks/mockSource';
+import type * as EnvironmentModule from '../../base/environment/getEnvironment';
+import { configureMockSource, resetMockSource } from '../../base/mockSource/mockSource';
 import { useFilesService } from '../files/useFilesService';
 import { useOrganizationsService } from '../organizations/useOrganizationsService';
 import { useUsersService } from '../users/useUsersService';
@@ -11,15 +11,15 @@ const state = vi.hoisted(() => ({ mock: false, client: null as unknown }));
 vi.mock('@auth0/auth0-react', () => ({
   useAuth0: () => ({ isAuthenticated: false, user: undefined, getAccessTokenSilently: async () => 'idp-token' }),
 }));
-vi.mock('../../core/transport/useAuthToken', () => ({
+vi.mock('../../base/transport/useAuthToken', () => ({
   useAuthToken: () => ({ getAccessTokenSilently: async () => '' }),
 }));
-vi.mock('../../core/transport/getApiClient', () => ({ getApiClient: () => state.client }));
-vi.mock('../../core/transport/getAccessToken', () => ({
+vi.mock('../../base/transport/getApiClient', () => ({ getApiClient: () => state.client }));
+vi.mock('../../base/transport/getAccessToken', () => ({
   getAccessToken: (_range: string, silent: (o: unknown) => Promise<string>) =>
     silent({ authorizationParams: { audience: 'aud', scope: 'offline_access' } }),
 }));
-vi.mock('../../core/environment/getEnvironment', async (importOriginal) => {
+vi.mock('../../base/environment/getEnvironment', async (importOriginal) => {
   const original = await importOriginal<typeof EnvironmentModule>();
   return { ...original, getEnvironment: () => ({ ...original.getEnvironment(), mockApiCalls: state.mock }) };
 });

@@ -1,5 +1,5 @@
 import type { ApiTag } from '../../../types/tags';
-import { MockTagsService } from '../../mocks/MockTagsService';
+import { MockTagsService } from './mock';
 import {
   emptyPage,
   envelopeOrNull,

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MOCK_ERROR } from './mockAnswer';
-import { mockFiles } from './mockFiles';
-import { configureMockSource, resetMockSource } from './mockSource';
-import { MockTagsService } from './MockTagsService';
-import { mockTags, resetMockTags } from './mockTags';
+import { MOCK_ERROR } from '../shared/mockAnswer';
+import { mockFiles } from '../files/samples';
+import { configureMockSource, resetMockSource } from '../../base/mockSource/mockSource';
+import { MockTagsService } from './mock';
+import { mockTags, resetMockTags } from './samples';
 
 beforeEach(() => {
   resetMockTags();

@@ -1,8 +1,8 @@
-import type { ApiTag } from '../../types/tags';
-import { toApiTag } from '../services/tags/mappers';
-import type { TagsServiceApi } from '../services/tags/types';
-import { mockAnswer, mockEnvelope, mockError, pagedAnswer } from './mockAnswer';
-import { mockTags } from './mockTags';
+import type { ApiTag } from '../../../types/tags';
+import { toApiTag } from './mappers';
+import type { TagsServiceApi } from './types';
+import { mockAnswer, mockEnvelope, mockError, pagedAnswer } from '../shared/mockAnswer';
+import { mockTags } from './samples';
 
 const copy = <T>(value: T): T => structuredClone(value);
 const nothing = () => undefined;

@@ -1,4 +1,4 @@
-import type { ApiTag } from '../../types/tags';
+import type { ApiTag } from '../../../types/tags';
 
 type Styling = ApiTag['styling'];
 

@@ -1,6 +1,6 @@
-import { getEnvironment } from '../../core/environment/getEnvironment';
-import { useAuthToken } from '../../core/transport/useAuthToken';
-import { MockTagsService } from '../../mocks/MockTagsService';
+import { getEnvironment } from '../../base/environment/getEnvironment';
+import { useAuthToken } from '../../base/transport/useAuthToken';
+import { MockTagsService } from './mock';
 import { TagsService } from './TagsService';
 import type { TagsServiceApi } from './types';
 

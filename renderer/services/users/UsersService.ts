@@ -1,5 +1,5 @@
 import type { ApiMfaMethod, ApiPin, ApiUser, UserSettings } from '../../../types/users';
-import { MockUsersService } from '../../mocks/MockUsersService';
+import { MockUsersService } from './mock';
 import { envelopeOrNull, listEnvelopeOrNull } from '../shared/envelope';
 import { toFilePart } from '../shared/multipart';
 import { apiPath } from '../shared/pathSegment';

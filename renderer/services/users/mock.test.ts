@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { toUser } from '../services/users/mappers';
-import { MOCK_ERROR } from './mockAnswer';
-import { mockFiles, resetMockFiles } from './mockFiles';
-import { mockTags } from './mockTags';
-import { configureMockSource, resetMockSource } from './mockSource';
-import { MockUsersService } from './MockUsersService';
+import { toUser } from './mappers';
+import { MOCK_ERROR } from '../shared/mockAnswer';
+import { mockFiles, resetMockFiles } from '../files/samples';
+import { mockTags } from '../tags/samples';
+import { configureMockSource, resetMockSource } from '../../base/mockSource/mockSource';
+import { MockUsersService } from './mock';
 
 beforeEach(() => configureMockSource({ delayMs: 0, failureRate: 0 }));
 afterEach(() => {

@@ -1,10 +1,10 @@
-import type { ApiPin } from '../../types/users';
-import type { UsersServiceApi } from '../services/users/types';
-import { mockAnswer, mockEnvelope, mockError } from './mockAnswer';
-import { mockFiles } from './mockFiles';
-import { mockGroupsData } from './mockGroupsData';
-import { mockTags } from './mockTags';
-import { mockEmailMfaMethod, mockPhoneMfaMethod, mockRecoveryCodeMfaMethod, mockUser } from './mockUser';
+import type { ApiPin } from '../../../types/users';
+import type { UsersServiceApi } from './types';
+import { mockAnswer, mockEnvelope, mockError } from '../shared/mockAnswer';
+import { mockFiles } from '../files/samples';
+import { mockGroupsData } from '../groups/samples';
+import { mockTags } from '../tags/samples';
+import { mockEmailMfaMethod, mockPhoneMfaMethod, mockRecoveryCodeMfaMethod, mockUser } from './samples';
 
 const copy = <T>(value: T): T => structuredClone(value);
 const nothing = () => undefined;

@@ -1,4 +1,4 @@
-import type { ApiMfaMethod, ApiUser } from '../../types/users';
+import type { ApiMfaMethod, ApiUser } from '../../../types/users';
 
 export const mockUser: ApiUser = {
   created_at: '2023-03-14T09:26:53.589Z',

@@ -1,4 +1,4 @@
-import { useUsersService } from '../../services/users/useUsersService';
+import { useUsersService } from './useUsersService';
 
 /** What the settings hooks need of the users service: the user record (with its metadata) and its update. */
 export interface SettingsUsersService {

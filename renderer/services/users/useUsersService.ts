@@ -1,7 +1,7 @@
 import { useAuth0 } from '@auth0/auth0-react';
-import { getEnvironment } from '../../core/environment/getEnvironment';
-import type { GetAccessTokenSilently } from '../../core/transport/types';
-import { MockUsersService } from '../../mocks/MockUsersService';
+import { getEnvironment } from '../../base/environment/getEnvironment';
+import type { GetAccessTokenSilently } from '../../base/transport/types';
+import { MockUsersService } from './mock';
 import { UsersService } from './UsersService';
 import type { UsersServiceApi } from './types';
 

@@ -4,7 +4,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ApiFile, File } from '../../../../types/files';
-import { useDebounce } from '../../../core/hooks/useDebounce';
+import { useDebounce } from '../../../base/hooks/useDebounce';
 import { toDayjsPattern } from '../../search/searchQuerySyntax';
 import { useSearchQuerySyntax } from '../../search';
 import { searchQueryKeys } from '../../../services/search/queryKeys';

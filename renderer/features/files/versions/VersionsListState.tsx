@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Spinner } from '../../../core/components/Spinner';
+import { Spinner } from '../../../ui/layout/Spinner';
 import { PanelErrorIllustration } from '../../../illustrations/PanelErrorIllustration';
 import { ErrorHelpReportLink } from '../../../ui/errors/ErrorHelpReportLink';
 import { Text } from '../../../ui/theme/Text';
