@@ -14,6 +14,7 @@ import { store } from '../base/store/store';
 import { i18n } from '../base/translations/i18n';
 import { loadMockSourceFromStorage } from '../base/mockSource/mockSource';
 import { seedNestedMockPaths } from './seedNestedMockPaths';
+import { SettingsUsersProvider } from '../services/users/SettingsUsersProvider';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { DevIdentity } from './devIdentity';
 import { FilesHarness } from './FilesHarness';
@@ -35,17 +36,19 @@ createRoot(container).render(
       <StoreProvider store={store}>
         <QueryClientProvider client={queryClient}>
           <I18nextProvider i18n={i18n}>
-            <ThemeProvider>
-              <FolderStackProvider>
-                <SearchTextProvider>
-                  <DraggedFilesProvider>
-                    <MemoryRouter initialEntries={[start]}>
-                      <FilesHarness />
-                    </MemoryRouter>
-                  </DraggedFilesProvider>
-                </SearchTextProvider>
-              </FolderStackProvider>
-            </ThemeProvider>
+            <SettingsUsersProvider>
+              <ThemeProvider>
+                <FolderStackProvider>
+                  <SearchTextProvider>
+                    <DraggedFilesProvider>
+                      <MemoryRouter initialEntries={[start]}>
+                        <FilesHarness />
+                      </MemoryRouter>
+                    </DraggedFilesProvider>
+                  </SearchTextProvider>
+                </FolderStackProvider>
+              </ThemeProvider>
+            </SettingsUsersProvider>
           </I18nextProvider>
         </QueryClientProvider>
       </StoreProvider>

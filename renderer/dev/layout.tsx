@@ -15,6 +15,7 @@ import { GlobalProgressPanel } from '../layout/GlobalProgressPanel';
 import { LockedFilesPanel } from '../layout/LockedFilesPanel';
 import { mockUser } from '../services/users/samples';
 import { configureMockSource } from '../base/mockSource/mockSource';
+import { SettingsUsersProvider } from '../services/users/SettingsUsersProvider';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { FrameSamplePage } from './FrameSamplePage';
 
@@ -89,12 +90,14 @@ function FrameSample() {
   if (signedOut) return <p data-testid="signed-out">Signed out</p>;
   return (
     <SignedInSample onSignOut={() => setSignedOut(true)}>
-      <ThemeProvider>
-        <AppProviders>
-          <Panels />
-          <RouterProvider router={router} />
-        </AppProviders>
-      </ThemeProvider>
+      <SettingsUsersProvider>
+        <ThemeProvider>
+          <AppProviders>
+            <Panels />
+            <RouterProvider router={router} />
+          </AppProviders>
+        </ThemeProvider>
+      </SettingsUsersProvider>
     </SignedInSample>
   );
 }

@@ -27,7 +27,7 @@ import { useHubsService } from '../services/hubs/useHubsService';
 import { rootFolderQueryId } from '../base/hooks/rootFolderQueryId';
 import { useAlert } from '../ui/alerts/useAlert';
 import { useLatest } from '../ui/useLatest';
-import type { UploadPreviewDocument } from './UploadPreviewDialog';
+import type { UploadPreviewDocument } from './UploadPreviewForm';
 import type { UploadPreviewValues } from './UploadPreviewForm';
 
 // One object address per previewed file, made when it is first shown and released when it leaves the queue.

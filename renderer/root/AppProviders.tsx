@@ -6,26 +6,29 @@ import { SearchTextProvider } from '../base/contexts/SearchTextContext';
 import { SelectedRouteProvider } from '../base/contexts/SelectedRouteContext';
 import { UserAvailabilityProvider } from '../base/contexts/UserAvailabilityContext';
 import { WalkthroughProvider } from '../base/contexts/WalkthroughProvider';
+import { SettingsUsersProvider } from '../services/users/SettingsUsersProvider';
 import { ThemeSlot } from './slots/ThemeSlot';
 import { i18n } from '../base/translations/i18n';
 
-/** The app-wide providers, outermost first. */
+/** The app-wide providers, outermost first; the settings reach the users service from outside them all. */
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
-    <ThemeSlot>
-      <FolderStackProvider>
-        <SearchTextProvider>
-          <SelectedRouteProvider>
-            <UserAvailabilityProvider>
-              <DraggedFilesProvider>
-                <I18nextProvider i18n={i18n}>
-                  <WalkthroughProvider>{children}</WalkthroughProvider>
-                </I18nextProvider>
-              </DraggedFilesProvider>
-            </UserAvailabilityProvider>
-          </SelectedRouteProvider>
-        </SearchTextProvider>
-      </FolderStackProvider>
-    </ThemeSlot>
+    <SettingsUsersProvider>
+      <ThemeSlot>
+        <FolderStackProvider>
+          <SearchTextProvider>
+            <SelectedRouteProvider>
+              <UserAvailabilityProvider>
+                <DraggedFilesProvider>
+                  <I18nextProvider i18n={i18n}>
+                    <WalkthroughProvider>{children}</WalkthroughProvider>
+                  </I18nextProvider>
+                </DraggedFilesProvider>
+              </UserAvailabilityProvider>
+            </SelectedRouteProvider>
+          </SearchTextProvider>
+        </FolderStackProvider>
+      </ThemeSlot>
+    </SettingsUsersProvider>
   );
 }

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeShell } from '../../test/fakeShell';
 import { parseStoredSetting } from './parseStoredSetting';
 import { SettingKey } from './SettingKey';
-import type { SettingsUsersService } from '../../services/users/settingsUsersService';
+import type { SettingsUsersService } from './SettingsUsersContext';
 import { useSetSetting } from './useSetSetting';
 import { useSetting } from './useSetting';
 
@@ -13,7 +13,7 @@ const identity = vi.hoisted(() => ({ user: { sub: 'user-1' } as { sub: string } 
 const users = vi.hoisted(() => ({ service: undefined as unknown as SettingsUsersService }));
 
 vi.mock('@auth0/auth0-react', () => ({ useAuth0: () => identity }));
-vi.mock('../../services/users/settingsUsersService', () => ({ useSettingsUsersService: () => users.service }));
+vi.mock('./SettingsUsersContext', () => ({ useSettingsUsersService: () => users.service }));
 
 function withCache(client: QueryClient) {
   return ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;

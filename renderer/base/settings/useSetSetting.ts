@@ -3,7 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { setStoredItem } from '../storage/storedItems';
 import type { SettingKey, SettingValue } from './SettingKey';
 import { settingsQueryKey } from './settingsQueryKey';
-import { useSettingsUsersService } from '../../services/users/settingsUsersService';
+import { useSettingsUsersService } from './SettingsUsersContext';
 
 export interface SetSettingInput {
   settingKey: SettingKey;

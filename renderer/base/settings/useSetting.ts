@@ -6,7 +6,7 @@ import { getStoredItem, setStoredItem } from '../storage/storedItems';
 import { parseStoredSetting } from './parseStoredSetting';
 import { SettingKey, type SettingValue } from './SettingKey';
 import { settingsQueryKey, userQueryKey } from './settingsQueryKey';
-import { useSettingsUsersService } from '../../services/users/settingsUsersService';
+import { useSettingsUsersService } from './SettingsUsersContext';
 
 function asSettingValue(value: unknown): SettingValue {
   return typeof value === 'boolean' || typeof value === 'string' || typeof value === 'number' ? value : null;

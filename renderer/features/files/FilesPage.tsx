@@ -10,7 +10,7 @@ import { useAppDispatch } from '../../base/store/hooks';
 import { setDetails } from '../../base/store/slices/detailsSlice';
 import { useInfiniteScroll } from '../../ui/lists/useInfiniteScroll';
 import type { SelectedFile } from '../../base/store/slices/selectedFilesSlice';
-import { useDetailsFromLocation } from '../details/useDetailsFromLocation';
+import { useDetailsFromLocation } from '../details';
 import { useSearchQuerySyntax, type SearchFilterName } from '../search';
 import { Breadcrumbs } from './breadcrumbs/Breadcrumbs';
 import { useDownloadActions } from './download';

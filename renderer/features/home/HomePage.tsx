@@ -21,7 +21,7 @@ export function HomePage() {
     return () => {
       dispatch(setLockedPopupVisible(true));
     };
-  });
+  }, [dispatch]);
 
   const openPreview = (file: File) => {
     dispatch(setDetails([]));

@@ -1,6 +1,10 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { Spinner } from '../../ui/layout/Spinner';
-import type { SelectedTab } from './screens';
+
+/** The tab a details page opens with. */
+export interface SelectedTab {
+  selected?: string;
+}
 
 /** A screen whose code loads when its route is first shown, so the first page stays small. */
 export function lazyScreen(load: () => Promise<ComponentType<SelectedTab>>): ComponentType<SelectedTab> {

@@ -4,15 +4,12 @@ import { LoginPage } from '../../features/signin/LoginPage';
 import { LoginRedirectPage } from '../../features/signin/LoginRedirectPage';
 import { PreLoginPage } from '../../features/signin/PreLoginPage';
 import { NotFoundPage } from '../../ui/errors/NotFoundPage';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type SelectedTab } from './lazyScreen';
 import { InboxPage } from './InboxPage';
 import { NotAvailablePage } from './NotAvailablePage';
 import { RouteErrorScreen } from './RouteErrorScreen';
 
-/** The tab a details page opens with. */
-export interface SelectedTab {
-  selected?: string;
-}
+export type { SelectedTab };
 
 /**
  * The screen of every route. The issues that build a screen put it in here; until then its address
