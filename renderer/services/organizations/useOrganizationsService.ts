@@ -7,5 +7,7 @@ import type { OrganizationsServiceApi } from './types';
 /** The mock twin in mock mode, else the real service (an empty bearer while signed out); fresh at every call. */
 export function useOrganizationsService(): OrganizationsServiceApi {
   const { getAccessTokenSilently } = useAuthToken();
-  return getEnvironment().mockApiCalls ? MockOrganizationsService() : OrganizationsService({ getAccessTokenSilently });
+  return getEnvironment().mockApiCalls
+    ? MockOrganizationsService()
+    : OrganizationsService({ getAccessTokenSilently });
 }
