@@ -16,7 +16,7 @@ import '../ui/theme/styles.css';
 export function rendererMain(): void {
   initErrorReporting().catch((error: unknown) => console.error('Error reporting could not start', error));
   // Test runs may leave a seeded, delay-free mock source in browser storage before the page starts.
-  if (getEnvironment().mockApiCalls) loadMockSourceFromStorage(window.localStorage);
+  if (__ZELVO_MOCK_SERVICES__ && getEnvironment().mockApiCalls) loadMockSourceFromStorage(window.localStorage);
   setPdfWorker().catch((error: unknown) => console.error('The PDF renderer could not be loaded', error));
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');

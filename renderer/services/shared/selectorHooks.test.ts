@@ -7,12 +7,12 @@ import { useOrganizationsService } from '../organizations/useOrganizationsServic
 import { useUsersService } from '../users/useUsersService';
 import { createRecordingClient } from './testing/recordingClient';
 
-const state = vi.hoisted(() => ({ mock: false, client: null as unknown }));
+const state = vi.hoisted(() => ({ mock: false, client: null as unknown, silent: async () => '' }));
 vi.mock('@auth0/auth0-react', () => ({
   useAuth0: () => ({ isAuthenticated: false, user: undefined, getAccessTokenSilently: async () => 'idp-token' }),
 }));
 vi.mock('../../base/transport/useAuthToken', () => ({
-  useAuthToken: () => ({ getAccessTokenSilently: async () => '' }),
+  useAuthToken: () => ({ getAccessTokenSilently: state.silent }),
 }));
 vi.mock('../../base/transport/getApiClient', () => ({ getApiClient: () => state.client }));
 vi.mock('../../base/transport/getAccessToken', () => ({
@@ -48,10 +48,14 @@ describe('selector hooks', () => {
     expect(client.requests.map((r) => r.options?.headers?.Authorization)).toEqual(['Bearer ', 'Bearer ', 'Bearer idp-token']);
   });
 
-  it('builds a fresh object at every call', () => {
-    state.mock = true;
+  it.each([true, false])('keeps one object across renders while the token function stays (mock mode %s)', (mock) => {
+    state.mock = mock;
+    state.silent = async () => '';
     const { result, rerender } = renderHook(() => useFilesService());
     const first = result.current;
+    rerender();
+    expect(result.current).toBe(first);
+    state.silent = async () => 'signed-in';
     rerender();
     expect(result.current).not.toBe(first);
   });

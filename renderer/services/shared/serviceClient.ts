@@ -126,7 +126,9 @@ export function serviceClient(
     requestWithFile: (path, filePart, fields, method, options_) =>
       send(options_, (client, o) => client.requestWithFile(address(path), filePart, fields, method, o)),
     requestWithMultipleFile: (path, files, property, fields, method, options_) =>
-      send(options_, (client, o) => client.requestWithMultipleFile(address(path), files, property, fields, method, o)),
+      send(options_, (client, o) =>
+        client.requestWithMultipleFile(address(path), files, property, fields, method, o),
+      ),
     askToken: async () => {
       await getAccessToken(range, options.getAccessTokenSilently);
     },
@@ -140,5 +142,7 @@ export function serviceClient(
 
 /** Query parameters without the ones that have no value. */
 export function query(params: Record<string, QueryValue>): Record<string, QueryValue> {
-  return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined && value !== null));
+  return Object.fromEntries(
+    Object.entries(params).filter(([, value]) => value !== undefined && value !== null),
+  );
 }
