@@ -18,7 +18,7 @@ export function apiUser(state: State, account: Account): Record<string, unknown>
     last_login: account.last_login,
     last_ip: '127.0.0.1',
     logins_count: account.logins_count,
-    identities: [{ connection: 'Username-Password-Authentication', provider: 'auth0', user_id: profile.user_id.replace(/^auth0\|/, ''), isSocial: false }],
+    identities: account.identities.map((identity) => ({ ...identity })),
     multifactor: account.mfa.length ? ['guardian'] : [],
     multifactor_last_modified: account.updated_at,
     idp_tenant_domain: 'local',
