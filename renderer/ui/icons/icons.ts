@@ -60,4 +60,6 @@ export {
   ZoomIn as ZoomInIcon,
   ZoomOut as ZoomOutIcon,
   RefreshCw as SyncIcon,
+  Smartphone as PhoneIcon,
+  KeyRound as RecoveryCodeIcon,
 } from 'lucide-react';
