@@ -1,0 +1,63 @@
+import Button from '@mui/material/Button';
+import TextField from '@mui/material/TextField';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Trans } from '../../../base/translations/Trans';
+import { AccountDialog } from '../shared/AccountDialog';
+import { DELETION_PHRASE, isDeletionPhrase } from './deletionRules';
+
+export interface DeletionPromptDialogProps {
+  isOpen: boolean;
+  onClose: () => void;
+  onContinue: () => void;
+}
+
+/** The first step of a deletion: the user types the fixed phrase. */
+export function DeletionPromptDialog({ isOpen, onClose, onContinue }: DeletionPromptDialogProps) {
+  const { t } = useTranslation();
+  const [confirmation, setConfirmation] = useState('');
+  const prefix = 'settings.dangerZone.delete.deletionPromptDialog';
+  const close = () => {
+    setConfirmation('');
+    onClose();
+  };
+  const valid = isDeletionPhrase(confirmation);
+  return (
+    <AccountDialog isOpen={isOpen} onClose={close} title={t(`${prefix}.title`)} testId="deletion-prompt-dialog">
+      <form
+        className="flex flex-col gap-md pt-xs"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          if (!valid) return;
+          setConfirmation('');
+          onContinue();
+        }}
+      >
+        <p className="font-secondary text-body-medium">{t(`${prefix}.text`)}</p>
+        <p className="font-secondary text-body-medium" id="deletion-prompt">
+          <Trans i18nKey={`${prefix}.prompt`}>
+            <span>Type </span>
+            <strong>"{DELETION_PHRASE}"</strong>
+            <span> below to confirm</span>
+          </Trans>
+        </p>
+        <TextField
+          value={confirmation}
+          onChange={(event) => setConfirmation(event.target.value)}
+          required
+          autoComplete="off"
+          slotProps={{ htmlInput: { 'aria-labelledby': 'deletion-prompt', 'data-testid': 'deletion-confirmation' } }}
+        />
+        <div className="flex justify-end gap-xs">
+          <Button variant="outlined" onClick={close}>
+            {t(`${prefix}.cancel`)}
+          </Button>
+          <Button variant="contained" color="error" type="submit" disabled={!valid}>
+            {t(`${prefix}.continue`)}
+          </Button>
+        </div>
+      </form>
+    </AccountDialog>
+  );
+}
