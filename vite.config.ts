@@ -32,7 +32,8 @@ function devSamples(): Plugin {
 
 export default defineConfig({
   root: 'renderer',
-  base: './',
+  // Assets from the site root, so every address of the page (/files/<id>, /file/<id>/versions) reloads.
+  base: '/',
   publicDir: 'public',
   plugins: [react(), tailwindcss(), ...(mode !== 'production' ? [devSamples()] : [])],
   define: {
