@@ -140,8 +140,9 @@ describe('refusals', () => {
     expect(fragment.get('error')).toBe('access_denied');
   });
 
-  it('logs out: the session ends and only loopback return addresses are followed', async () => {
-    const { cookie } = await signIn(server);
+  it('logs out: the session ends, its refresh tokens are revoked, only loopback return addresses are followed', async () => {
+    const { cookie, refresh_token } = await signIn(server);
+    const other = await signIn(server);
     const outside = await fetch(`${server.origin}/v2/logout?client_id=${CLIENT_ID}&returnTo=https://evil.example/`, {
       headers: { cookie },
       redirect: 'manual',
@@ -158,5 +159,10 @@ describe('refusals', () => {
       redirect: 'manual',
     });
     expect(new URLSearchParams(new URL(silent.headers.get('location') ?? '').hash.slice(1)).get('error')).toBe('login_required');
+    const refreshed = await tokenRequest(server, { grant_type: 'refresh_token', refresh_token: refresh_token ?? '' });
+    expect(refreshed.status).toBe(403);
+    expect(refreshed.body.error).toBe('invalid_grant');
+    // Another session of the same user is not signed out with it.
+    expect((await tokenRequest(server, { grant_type: 'refresh_token', refresh_token: other.refresh_token ?? '' })).status).toBe(200);
   });
 });

@@ -6,6 +6,7 @@ import { isValidName } from '../core/names/isValidName';
 import { Button } from '../ui/buttons/Button';
 import { TextInput } from '../ui/inputs/TextInput';
 import type { UploadPreviewDocument } from './UploadPreviewDialog';
+import { SUGGESTED_TAGS_PAGE } from '../services/tags/pages';
 
 export interface UploadPreviewValues {
   name: string;
@@ -26,7 +27,7 @@ export function UploadPreviewForm({
     mode: 'onChange',
     defaultValues: { name: document.name, tags: [], mimeType: document.mimeType },
   });
-  const { data: tagOptions, isLoading: tagsLoading } = useTags({ page: 0, rowsPerPage: 10 });
+  const { data: tagOptions, isLoading: tagsLoading } = useTags(SUGGESTED_TAGS_PAGE);
   return (
     <form className="flex min-w-[260px] flex-col gap-md" onSubmit={handleSubmit(onSubmit)} noValidate>
       <div data-tour="files-step-5">
