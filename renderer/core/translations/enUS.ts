@@ -572,6 +572,7 @@ export const enUS = {
       title: 'Locked files',
       unlockAll: 'Unlock all',
       empty: 'You have no locked files',
+      error: 'Oops! There was an error loading your locked files. <1>Try again?</1>',
       timeRemaining: '{{remaining}} / <1>{{total}}</1>',
       cooldown: 'Can be locked again in {{remaining}}',
       unlockAllModal: {
