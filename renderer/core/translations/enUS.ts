@@ -16,11 +16,11 @@ export const enUS = {
     getStarted: 'GET STARTED NOW',
   },
   loginRedirect: {
-    loading: { title: 'Loading app environment... Please wait a few moments.' },
+    loading: { title: 'Getting Zelvo ready. This takes a few moments.' },
     goToLogin: 'Go to login page',
-    title: 'Login succeed!',
-    text: 'You will be redirected to the app in a few seconds. If this does not happen, click the button.',
-    button: 'Open app',
+    title: 'You are signed in',
+    text: 'Zelvo opens in a few seconds. If it does not, click Open Zelvo.',
+    button: 'Open Zelvo',
     error: {
       title: 'We could not finish signing you in.',
       text: 'The sign-in service did not answer as expected. Please try again.',
