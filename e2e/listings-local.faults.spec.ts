@@ -20,13 +20,14 @@ const setFaults = (rules: unknown[]) =>
   fetch(faultsAddress, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ latencyMs: 0, rules }) });
 
 const cases = [
-  // screen, address, listing path of the fault, error test id, what shows once it recovers
-  ['folder listing', '/files/folder_2024', '/files/api/v1/folders/folder_2024/content/get', 'files-error', '.fileCard[title="Budget.pdf"]'],
-  ['recent', '/recent', '/files/api/v2/users/recents/get', 'files-error', '.fileCard'],
-  ['trash', '/trash', '/files/api/v1/folders/trash_*', 'trash-error', '.fileCard[title="Old draft.txt"]'],
+  // screen, address, listing path of the fault, error test id (other journeys add to these listings, so
+  // recovery is told by the first card, not by a name)
+  ['folder listing', '/files/folder_2024', '/files/api/v1/folders/folder_2024/content/get', 'files-error'],
+  ['recent', '/recent', '/files/api/v2/users/recents/get', 'files-error'],
+  ['trash', '/trash', '/files/api/v1/folders/trash_*', 'trash-error'],
 ] as const;
 
-for (const [screen, address, path, errorId, recovered] of cases) {
+for (const [screen, address, path, errorId] of cases) {
   test(`malformed JSON on the ${screen}: its error with the request id, and "try again" recovers`, async ({ page }) => {
     await signIn(page, site.origin, '/files');
     await setFaults([{ method: 'GET', path, malformedJson: true }]);
@@ -40,6 +41,7 @@ for (const [screen, address, path, errorId, recovered] of cases) {
 
     await setFaults([]);
     await error.getByRole('button', { name: 'try again' }).click();
-    await expect(page.locator(recovered).first()).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator('.fileCard').first()).toBeVisible({ timeout: 20_000 });
+    await expect(error).toHaveCount(0);
   });
 }
