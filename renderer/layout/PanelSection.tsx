@@ -19,11 +19,13 @@ export const PANEL_HEIGHT_BUDGET = 0.25;
 export function PanelSection({ id, title, children }: PanelSectionProps) {
   const [expanded, setExpanded] = useState(true);
   const section = useRef<HTMLElement>(null);
-  // Decided once, before the first paint, so the panel never flashes open.
+  const userChose = useRef(false);
+  // Before each paint, until the user folds or unfolds it: rows that arrive later fold it too.
   useLayoutEffect(() => {
+    if (userChose.current || !expanded) return;
     const height = section.current?.scrollHeight ?? 0;
     if (height > window.innerHeight * PANEL_HEIGHT_BUDGET) setExpanded(false);
-  }, []);
+  });
   return (
     <section ref={section} className="flex min-h-0 w-[max(20vw,250px)] flex-col">
       <button
@@ -31,7 +33,10 @@ export function PanelSection({ id, title, children }: PanelSectionProps) {
         id={`${id}-header`}
         aria-controls={`${id}-content`}
         aria-expanded={expanded}
-        onClick={() => setExpanded((value) => !value)}
+        onClick={() => {
+          userChose.current = true;
+          setExpanded((value) => !value);
+        }}
         className="flex w-full shrink-0 cursor-pointer items-center justify-between gap-xs bg-surface-subtle px-md py-sm text-left text-text-icons-default focus-visible:outline-2 focus-visible:outline-border-focus"
       >
         {title}
