@@ -22,11 +22,12 @@ async function waitFor(check: () => boolean, ms = 5000): Promise<boolean> {
   return check();
 }
 
-/** Starts the fixture and waits until it has told the three pids. */
-async function launch(windowMs?: number) {
-  const launcher = spawn(process.execPath, ['--import', 'tsx', fixture, ...(windowMs ? [String(windowMs)] : [])], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+/** Starts the fixture (through a parent of its own with `wrapped`) and waits until it has told the three pids. */
+async function launch(windowMs?: number, wrapped = false) {
+  const args = ['--import', 'tsx', fixture, ...(windowMs ? [String(windowMs)] : [])];
+  // The wrapper stands for a shell between npm and the launcher, which dies without passing the signal on.
+  const wrapper = `require('node:child_process').spawn(process.execPath, ${JSON.stringify(args)}, { stdio: 'inherit' }); setInterval(() => {}, 1000);`;
+  const launcher = spawn(process.execPath, wrapped ? ['-e', wrapper] : args, { stdio: ['ignore', 'pipe', 'inherit'] });
   const pids: Record<string, number> = {};
   let output = '';
   launcher.stdout.on('data', (chunk: Buffer) => {
@@ -44,6 +45,12 @@ describe('the launcher of npm start', () => {
     for (const pid of Object.values(pids)) expect(isAlive(pid)).toBe(true);
     launcher.kill(signal);
     expect(await exit).toBe(0);
+    for (const [name, pid] of Object.entries(pids)) expect(await waitFor(() => !isAlive(pid)), name).toBe(true);
+  }, 30_000);
+
+  it('stops every child when its parent dies without passing a signal on', async () => {
+    const { launcher, pids } = await launch(undefined, true);
+    launcher.kill('SIGKILL');
     for (const [name, pid] of Object.entries(pids)) expect(await waitFor(() => !isAlive(pid)), name).toBe(true);
   }, 30_000);
 

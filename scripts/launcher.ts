@@ -12,6 +12,7 @@ export interface Launcher {
 }
 
 const GRACE_MS = 3000;
+const PARENT_CHECK_MS = 500;
 
 function signalGroup(child: ChildProcess, signal: NodeJS.Signals): void {
   if (child.pid === undefined || child.exitCode !== null || child.signalCode !== null) return;
@@ -49,6 +50,13 @@ export function createLauncher({ exit = (code: number) => process.exit(code) } =
   };
 
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, () => void stop(0));
+  // A parent that ends without passing a signal on (a shell between npm and this process, a killed wrapper)
+  // leaves this process to init: then nobody would stop the children, so it does.
+  const parent = process.ppid;
+  const watch = setInterval(() => {
+    if (process.ppid !== parent) void stop(0);
+  }, PARENT_CHECK_MS);
+  watch.unref();
 
   return {
     start(command, args, options = {}) {
