@@ -13,7 +13,16 @@ import { fileURLToPath } from 'node:url';
 import { createLauncher } from './launcher.ts';
 import { startSettings } from './startSettings.ts';
 
-const settings = startSettings(process.env);
+function readSettings() {
+  try {
+    return startSettings(process.env);
+  } catch (error) {
+    console.error((error as Error).message);
+    process.exit(1);
+  }
+}
+
+const settings = readSettings();
 const env = { ...process.env, ...settings.env };
 const launcher = createLauncher();
 const vite = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));

@@ -62,6 +62,23 @@ describe('authorization code with PKCE', () => {
   });
 });
 
+describe('the sign-in page', () => {
+  it("wears the kit's look: logo, labelled password field, both fonts served here, the dark tokens under a dark preference", async () => {
+    const reply = await fetch(authorizeUrl({ response_type: 'code', code_challenge: 'c'.repeat(43), code_challenge_method: 'S256' }));
+    const html = await reply.text();
+    expect(html).toMatch(/<svg[^>]*class="logo"[\s\S]*<title>Zelvo<\/title>/);
+    expect(html).toContain('<label for="password">Password</label><input id="password"');
+    expect(html).toContain('@media (prefers-color-scheme: dark){:root{--color-text-icons-default:');
+    expect(reply.headers.get('content-security-policy')).toContain("font-src 'self'");
+    for (const font of ['manrope', 'nunito-sans']) {
+      expect(html).toContain(`/assets/fonts/${font}.woff2`);
+      const file = await fetch(`${server.origin}/assets/fonts/${font}.woff2`);
+      expect(file.headers.get('content-type')).toBe('font/woff2');
+      expect((await file.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+    }
+  });
+});
+
 describe('refresh tokens', () => {
   it('rotate: the new one works, and reusing the old one revokes the family', async () => {
     const first = await signIn(server);
