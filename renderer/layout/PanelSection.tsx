@@ -25,7 +25,7 @@ export function PanelSection({ id, title, children }: PanelSectionProps) {
     if (userChose.current || !expanded) return;
     const height = section.current?.scrollHeight ?? 0;
     if (height > window.innerHeight * PANEL_HEIGHT_BUDGET) setExpanded(false);
-  });
+  }, [expanded, children]);
   return (
     <section ref={section} className="flex min-h-0 w-[max(20vw,250px)] flex-col">
       <button
