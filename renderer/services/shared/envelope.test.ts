@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RequestError, UNEXPECTED_REPLY_CODE } from '../../../types/errors';
-import { rememberReply } from '../../core/transport/replyDetails';
+import { rememberReply } from '../../base/transport/replyDetails';
 import { envelopeOrNull, listEnvelopeOrNull, nextPageParam } from './envelope';
 import { safeDecodeName } from './safeDecodeName';
 

@@ -1,5 +1,5 @@
 import { RequestError, UNEXPECTED_REPLY_CODE } from '../../../types/errors';
-import { replyDetails } from '../../core/transport/replyDetails';
+import { replyDetails } from '../../base/transport/replyDetails';
 
 export interface PaginationLinks {
   self: string;
