@@ -2,7 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import { randomBytes } from 'node:crypto';
 import { mfaAudience } from '../../auth/tokenRanges.ts';
 import type { Environment } from '../../types/environment.ts';
-import type { LocalConfig } from '../config.ts';
+import { DEFAULT_LOCAL_PASSWORD, type LocalConfig } from '../config.ts';
 import { SAMPLE_USERS, findSampleUser, type SampleUser } from '../fixture/users.ts';
 import { readJsonBody } from '../http/body.ts';
 import { isLoopbackUrl } from '../http/cors.ts';
@@ -17,6 +17,7 @@ import {
 import type { AccountLinking } from './accountLinking.ts';
 import { GrantStore, pkceMatches, type AuthorizeRequest, type Session } from './grants.ts';
 import { MFA_OTP_GRANT, type MfaEnrolment } from './mfaEnrolment.ts';
+import { fontReply } from './pageLook.ts';
 import { messagePage, signInPage, webMessagePage } from './pages.ts';
 import { TokenIssuer, type SigningKey } from './tokenIssuer.ts';
 
@@ -29,7 +30,7 @@ const PAGE_HEADERS = {
   'content-type': 'text/html; charset=utf-8',
   'cache-control': 'no-store',
   'x-frame-options': 'DENY',
-  'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
+  'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; font-src 'self'; frame-ancestors 'none'",
 };
 
 type Params = Record<string, string | undefined>;
@@ -98,8 +99,13 @@ export class IdentityProvider {
       case 'GET /continue':
         return this.linking?.continue(query);
       default:
-        return undefined;
+        return method === 'GET' ? fontReply(path) : undefined;
     }
+  }
+
+  private signInPage(pendingId: string, error?: string): string {
+    const passwordHint = this.config.password === DEFAULT_LOCAL_PASSWORD ? `Demo password: ${DEFAULT_LOCAL_PASSWORD}` : undefined;
+    return signInPage({ pendingId, users: SAMPLE_USERS, error, passwordHint });
   }
 
   private discovery() {
@@ -193,7 +199,7 @@ export class IdentityProvider {
     }
     if (session && request.prompt !== 'login') return this.complete(request, session);
     const pending = this.grants.addPending(request);
-    return html(200, signInPage({ pendingId: pending.id, users: SAMPLE_USERS }));
+    return html(200, this.signInPage(pending.id));
   }
 
   private async login(req: IncomingMessage): Promise<Reply> {
@@ -204,7 +210,7 @@ export class IdentityProvider {
     if (!user || form.password !== this.config.password) {
       return html(
         401,
-        signInPage({ pendingId: pending.id, users: SAMPLE_USERS, error: user ? 'Wrong password.' : 'Pick a sample user.' }),
+        this.signInPage(pending.id, user ? 'Wrong password.' : 'Pick a sample user.'),
       );
     }
     this.grants.dropPending(pending.id);
@@ -244,7 +250,7 @@ export class IdentityProvider {
         headers: {
           'content-type': 'text/html; charset=utf-8',
           'cache-control': 'no-store',
-          'content-security-policy': `default-src 'none'; style-src 'unsafe-inline'; script-src 'nonce-${nonce}'`,
+          'content-security-policy': `default-src 'none'; style-src 'unsafe-inline'; font-src 'self'; script-src 'nonce-${nonce}'`,
         },
       };
     }
