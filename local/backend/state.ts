@@ -203,9 +203,10 @@ export interface Account {
   logins_count: number;
   rootId: string;
   mfa: MfaMethod[];
-  identities: Identity[];
+  /** Absent in snapshots of older runs: then only the identity provider's own sign-in. */
+  identities?: Identity[];
   /** `attempts`: wrong codes given for this started deletion. */
-  deletion: { stage: 'started' | 'verified' | 'confirmed'; code: string; at: number; attempts: number } | null;
+  deletion: { stage: 'started' | 'verified' | 'confirmed'; code: string; at: number; attempts?: number } | null;
   notificationSettings: Record<string, { in_app: boolean; email: boolean }>;
 }
 

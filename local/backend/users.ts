@@ -158,7 +158,7 @@ export function usersRoutes(): Router<Handler> {
     const code = (await ctx.json()).deletion_code;
     if (!target.deletion || target.deletion.stage !== 'started') throw conflict('No account deletion was started');
     if (typeof code !== 'string' || code.toUpperCase() !== target.deletion.code) {
-      target.deletion.attempts += 1;
+      target.deletion.attempts = (target.deletion.attempts ?? 0) + 1;
       if (target.deletion.attempts >= MAX_DELETION_CODE_ATTEMPTS) {
         target.deletion = null;
         throw badRequest('Too many wrong codes: the account deletion was ended; start it again');

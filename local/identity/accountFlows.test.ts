@@ -221,7 +221,7 @@ describe('account linking', () => {
     expect(done.status).toBe(200);
     expect(done.text).toContain('Accounts linked');
     const account = server.state().accounts.get(CHLOE);
-    expect(account?.identities.map((identity) => identity.provider)).toEqual(['auth0', 'google-oauth2', 'github']);
+    expect(account?.identities?.map((identity) => identity.provider)).toEqual(['auth0', 'google-oauth2', 'github']);
     expect((await continueWith(flow.state, await answer(claimsFor(flow)))).status).toBe(400);
   });
 

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { SignJWT, jwtVerify } from 'jose';
 import type { State } from '../backend/state.ts';
+import { identitiesOf } from '../backend/userRecords.ts';
 import { isLoopbackUrl } from '../http/cors.ts';
 import type { Reply } from '../http/reply.ts';
 import { messagePage } from './pages.ts';
@@ -135,7 +136,7 @@ export class AccountLinking {
       return refused('The signed-in account does not have the address of this sign-in.');
     }
     flow.done = true;
-    account.identities.push({ ...flow.identity, isSocial: true });
+    account.identities = [...identitiesOf(account), { ...flow.identity, isSocial: true }];
     return page(200, 'Accounts linked', `Your ${flow.identity.provider} sign-in now opens the account of ${flow.email}.`);
   }
 }

@@ -1,5 +1,5 @@
 import Skeleton from '@mui/material/Skeleton';
-import { useMemo } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Trans } from '../../../base/translations/Trans';
 import { useAlert } from '../../../ui/alerts/useAlert';
@@ -18,8 +18,8 @@ export interface DeletionCountdownPanelProps {
 /** The time left, read only by this leaf, which ticks every second. */
 function RemainingTime({ secondsToDeletion }: { secondsToDeletion: number }) {
   const { t } = useTranslation();
-  // The deadline is taken when the backend's figure changes, not at every tick.
-  const deadline = useMemo(() => new Date(Date.now() + secondsToDeletion * 1000).toISOString(), [secondsToDeletion]);
+  // Taken once per figure of the backend (the caller keys this leaf by it), not at every tick.
+  const [deadline] = useState(() => new Date(Date.now() + secondsToDeletion * 1000).toISOString());
   const { hours, minutes, seconds } = splitSeconds(useCountdown(secondsToDeletion ? deadline : undefined));
   const prefix = 'settings.dangerZone.delete.countdown';
   const remaining = [
@@ -77,7 +77,7 @@ export function DeletionCountdownPanel({ loading, secondsToDeletion }: DeletionC
       >
         {t('settings.dangerZone.delete.countdown.cancel')}
       </LoadingButton>
-      <RemainingTime secondsToDeletion={secondsToDeletion} />
+      <RemainingTime key={secondsToDeletion} secondsToDeletion={secondsToDeletion} />
     </div>
   );
 }

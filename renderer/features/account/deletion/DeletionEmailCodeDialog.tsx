@@ -56,7 +56,7 @@ export function DeletionEmailCodeDialog({ isOpen, onClose, onContinue }: Deletio
           value={code}
           onChange={(event) => setCode(event.target.value.slice(0, DELETION_CODE_LENGTH))}
           required
-          autoFocus
+          inputRef={(input: HTMLInputElement | null) => input?.focus()}
           autoComplete="one-time-code"
           label={t(`${prefix}.code`)}
           error={verify.isError}

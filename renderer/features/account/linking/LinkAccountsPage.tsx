@@ -12,6 +12,7 @@ import { verifyLinkToken, type LinkClaims } from './linkSessionToken';
 import { forgetPendingLinkFlow, savePendingLinkFlow } from './pendingLinkFlow';
 
 type Check = { kind: 'checking' } | { kind: 'invalid' } | { kind: 'valid'; claims: LinkClaims };
+type CheckedToken = { token: string | null; check: Check };
 
 /**
  * Where the identity provider sends a sign-in whose e-mail address already has an account: the person signs
@@ -25,17 +26,19 @@ export function LinkAccountsPage() {
   const secret = getEnvironment().auth0.sessionTokenSharedSecret;
   const token = query.get('session_token');
   const state = query.get('state') ?? '';
-  const [check, setCheck] = useState<Check>({ kind: 'checking' });
+  const [checked, setChecked] = useState<CheckedToken>({ token: null, check: { kind: 'checking' } });
+  // A new token in the address is checked anew; until then the page waits.
+  const check: Check = checked.token === token ? checked.check : { kind: 'checking' };
+  const setCheck = (next: Check) => setChecked({ token, check: next });
   const [signingIn, setSigningIn] = useState(false);
 
   useEffect(() => {
     let current = true;
-    setCheck({ kind: 'checking' });
     void verifyLinkToken(token, secret).then((claims) => {
       if (!current) return;
       const origins = identityProviderOrigins(getEnvironment().auth0);
       const continues = claims && continueRedirect(claims.continueUrl, { state: '', sessionToken: '' }, origins);
-      setCheck(claims && continues ? { kind: 'valid', claims } : { kind: 'invalid' });
+      setChecked({ token, check: claims && continues ? { kind: 'valid', claims } : { kind: 'invalid' } });
     });
     return () => {
       current = false;

@@ -13,7 +13,9 @@ export function CopyButton({ text, tooltip }: { text: string; tooltip: string })
       () => setOutcome('failed'),
     );
   };
-  const label = outcome ? t('settings.mfa.methodCreationModal.scan.copy', { context: outcome }) : tooltip;
+  let label = tooltip;
+  if (outcome === 'copied') label = t('settings.mfa.methodCreationModal.scan.copied');
+  if (outcome === 'failed') label = t('settings.mfa.methodCreationModal.scan.copyFailed');
   return (
     <TooltipIconButton
       Icon={outcome === 'copied' ? CheckIcon : CopyIcon}

@@ -3,7 +3,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import Button from '@mui/material/Button';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useWalkthrough } from '../../../base/contexts/WalkthroughContext';
@@ -31,7 +31,6 @@ export function ProfileForm() {
     resolver: zodResolver(profileSchema),
     defaultValues: profileDefaults(user, identity),
   });
-  const saved = useRef(form.getValues());
   const { currentStage, step, resume } = useWalkthrough();
 
   useEffect(() => {
@@ -40,9 +39,8 @@ export function ProfileForm() {
 
   useEffect(() => {
     if (!user) return;
-    const values = profileDefaults(user, undefined);
-    saved.current = values;
-    form.reset(values);
+    // The record's values become the form's baseline, which Discard goes back to.
+    form.reset(profileDefaults(user, undefined));
   }, [user, form]);
 
   const submit = form.handleSubmit((values) => {
@@ -51,7 +49,6 @@ export function ProfileForm() {
       { ...values, id },
       {
         onSuccess: () => {
-          saved.current = values;
           form.reset(values);
           success.display();
           void refresh(id);
@@ -119,7 +116,7 @@ export function ProfileForm() {
         }}
       />
       <div className="flex justify-end gap-xs">
-        <Button variant="outlined" disabled={!isDirty} onClick={() => form.reset(saved.current)}>
+        <Button variant="outlined" disabled={!isDirty} onClick={() => form.reset()}>
           {t('profile.form.discard')}
         </Button>
         <LoadingButton

@@ -39,7 +39,11 @@ export function ProfilePhoto() {
       </h2>
       <div className="flex flex-wrap items-center gap-lg">
         <UserAvatar
-          user={{ id: user.id, name: typeof user.name === 'string' ? user.name : undefined, picture: user.picture ?? null }}
+          user={{
+            id: user.id,
+            name: typeof user.name === 'string' ? user.name : undefined,
+            picture: typeof user.picture === 'string' ? user.picture : null,
+          }}
           hideTooltip
           sx={{ width: 96, height: 96 }}
           data-testid="profile-avatar"

@@ -35,5 +35,7 @@ export function profileDefaults(user: User | null | undefined, identity: Identit
 /** Names can change only when every sign-in of the account is the identity provider's own; unknown counts as no. */
 export function canEditNames(user: User | null | undefined): boolean {
   if (!user) return false;
-  return (user.identities ?? []).every((identity) => identity.provider === 'auth0');
+  const identities: unknown = user.identities;
+  if (!Array.isArray(identities)) return true;
+  return identities.every((identity: unknown) => (identity as { provider?: unknown } | null)?.provider === 'auth0');
 }
