@@ -19,6 +19,8 @@ export interface LinkClaims {
 export const LINK_TOKEN_LIFETIME_SECONDS = 3600;
 
 const encoder = new TextEncoder();
+/** The key's bytes as this realm's byte array, which the signing library insists on (a test DOM hands out another). */
+const keyOf = (secret: string) => Uint8Array.from(encoder.encode(secret));
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -32,7 +34,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export async function verifyLinkToken(token: string | null, secret: string): Promise<LinkClaims | null> {
   if (!token || !secret) return null;
   try {
-    const { payload } = await jwtVerify(token, encoder.encode(secret), { algorithms: ['HS256'], requiredClaims: ['exp'] });
+    const { payload } = await jwtVerify(token, keyOf(secret), { algorithms: ['HS256'], requiredClaims: ['exp'] });
     const current = payload.current_identity;
     if (!isText(payload.email) || !isText(payload.continue_url) || !isRecord(current)) return null;
     if (!isText(current.user_id) || !isText(current.provider) || !isText(current.connection)) return null;
@@ -70,5 +72,5 @@ export async function signContinueToken({ secret, issuer, primaryUserId, identit
     secondary_identity: { provider: identity.provider, user_id: identity.userId, connection: identity.connection },
   })
     .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
-    .sign(encoder.encode(secret));
+    .sign(keyOf(secret));
 }
