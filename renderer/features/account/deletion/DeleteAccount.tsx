@@ -60,12 +60,10 @@ export function DeleteAccount() {
 
   const confirmDeletion = () => {
     setStep('idle');
-    confirm.mutate(
-      {},
-      {
-        onSuccess: () => displayGlobal({ type: 'warning', key: `${prefix}.success`, timeout: SUCCESS_ALERT_MS }),
-        onError: showError,
-      },
+    // Awaited rather than given callbacks: once the countdown arrives this component gives way to it.
+    confirm.mutateAsync({}).then(
+      () => displayGlobal({ type: 'warning', key: `${prefix}.success`, timeout: SUCCESS_ALERT_MS }),
+      showError,
     );
   };
 
