@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useWalkthrough, type WalkthroughContextValue } from '../base/contexts/WalkthroughContext';
 import { WalkthroughStage } from '../base/contexts/WalkthroughStage';
@@ -17,7 +17,10 @@ afterEach(() => resetMockSource());
 
 let tour: WalkthroughContextValue;
 function Probe() {
-  tour = useWalkthrough();
+  const value = useWalkthrough();
+  useEffect(() => {
+    tour = value;
+  });
   return null;
 }
 
@@ -116,7 +119,9 @@ describe('upload preview', () => {
   let setOpen: (open: boolean) => void = () => undefined;
   function Preview() {
     const [open, set] = useState(false);
-    setOpen = set;
+    useEffect(() => {
+      setOpen = set;
+    }, []);
     return (
       <>
         <Probe />

@@ -34,7 +34,7 @@ function LeafRow({ leaf, onLeaf, disabled }: { leaf: HelpDeskHowToLeaf; onLeaf: 
   const { t } = useTranslation();
   const content = (
     <>
-      <Text variant="BodyMediumPrimary" component="span" className="max-w-[70%]">
+      <Text variant="BodyMediumPrimary" component="span" sx={{ maxWidth: '70%', whiteSpace: 'normal' }}>
         {t(leaf.label)}
       </Text>
       <AppIcon Icon={ChevronRightIcon} size="sm" color="inherit" />
@@ -68,7 +68,7 @@ function GroupRow({ group, isSubGroup, tree }: { group: HelpDeskHowToGroup; isSu
         onClick={() => tree.onToggle(group, isSubGroup)}
         sx={rowSx}
       >
-        <Text variant={isSubGroup ? 'BodyMediumPrimary' : 'LabelLargePrimary'} component="span">
+        <Text variant={isSubGroup ? 'BodyMediumPrimary' : 'LabelLargePrimary'} component="span" sx={{ whiteSpace: 'normal' }}>
           {t(group.label)}
         </Text>
         <AppIcon Icon={open ? ChevronUpIcon : ChevronDownIcon} size="sm" color="inherit" />
