@@ -1,27 +1,10 @@
-import ToggleButton from '@mui/material/ToggleButton';
-import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { useState } from 'react';
 import { useWalkthrough } from '../base/contexts/WalkthroughContext';
 import { WalkthroughStage } from '../base/contexts/WalkthroughStage';
 import { Button } from '../ui/buttons/Button';
-import { ThemeMode } from '../ui/theme/ThemeMode';
 import { Text } from '../ui/theme/Text';
-import { useTheme } from '../ui/theme/useTheme';
+import { ThemeSwitch } from './ThemeSwitch';
 import { ONE_STEP_STAGE, SAMPLE_STAGE } from './walkthroughSamples';
-
-function ThemeSwitch() {
-  const { theme, setTheme } = useTheme();
-  return (
-    <ToggleButtonGroup exclusive size="small" value={theme} aria-label="Theme" onChange={(_event, mode: ThemeMode | null) => void setTheme(mode)}>
-      <ToggleButton value={ThemeMode.DEFAULT} data-testid="theme-default">
-        Light
-      </ToggleButton>
-      <ToggleButton value={ThemeMode.INVERSE} data-testid="theme-inverse">
-        Dark
-      </ToggleButton>
-    </ToggleButtonGroup>
-  );
-}
 
 function Target({ tour, children, hidden = false }: { tour: string; children: string; hidden?: boolean }) {
   return (
