@@ -49,11 +49,12 @@ export function FilesService(options: RealServiceOptions): FilesServiceApi {
   const nothing = (perform: Parameters<typeof send>[0]) => send(perform).then(() => undefined);
 
   const real: Omit<FilesServiceApi, (typeof FILES_WITHOUT_ENDPOINT)[number]> = {
-    get: ({ folderId, paginationOptions }) =>
+    get: ({ folderId, paginationOptions, signal }) =>
       send(async ({ client, address, headers }) => {
         const reply = await client.get(address(apiPath`/api/v1/folders/${folderId}/content/get`), {
           headers: headers(),
           params: pagingParams(paginationOptions),
+          ...(signal ? { signal } : {}),
         });
         return paged<ApiFile>(reply.data);
       }),
@@ -295,11 +296,12 @@ export function FilesService(options: RealServiceOptions): FilesServiceApi {
         );
         return single<unknown>(reply.data);
       }),
-    getRecent: (paging) =>
+    getRecent: (paging, signal) =>
       send(async ({ client, address, headers }) => {
         const reply = await client.get(address('/api/v2/users/recents/get'), {
           headers: headers(),
           params: pagingParams(paging),
+          ...(signal ? { signal } : {}),
         });
         return paged<ApiFile>(reply.data);
       }),
