@@ -31,7 +31,7 @@ function LookedUpPin(props: Omit<PinButtonProps, 'pinned'>) {
 
 function ListPin({ fileId, pinned, reached, className }: PinButtonProps & { pinned: boolean }) {
   const { t } = useTranslation();
-  const shown = pinned ? 'visible' : 'invisible group-hover:visible group-focus-within:visible';
+  const shown = pinned ? 'visible' : 'invisible group-hover:visible group-focus-visible:visible';
   return (
     <span className={mergeDesignClasses('inline-flex shrink-0', shown, className)} onDoubleClick={(event) => event.stopPropagation()}>
       {reached ? (

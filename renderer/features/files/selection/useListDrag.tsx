@@ -41,6 +41,7 @@ function placeTip(element: HTMLElement, point: PointerPoint) {
   element.style.transform = `translate(${point.x + 12}px, ${point.y - 32}px)`;
 }
 
+/** The item stays under the pointer (a hidden one too), so the selection area sees a drag on an item, not on its background. */
 function place(element: HTMLElement, offset: PointerPoint | null, hidden: boolean) {
   // The item's row is a layer of its own: it goes above its neighbours with the item.
   const row = element.closest<HTMLElement>('[data-section]');
@@ -48,7 +49,6 @@ function place(element: HTMLElement, offset: PointerPoint | null, hidden: boolea
   element.style.transform = offset ? `translate(${offset.x}px, ${offset.y}px)` : '';
   element.style.zIndex = offset ? '20' : '';
   element.style.opacity = offset && hidden ? '0' : '';
-  element.style.pointerEvents = offset ? 'none' : '';
 }
 
 /**
@@ -100,8 +100,10 @@ export function useListDrag({ handlers, findItem }: { handlers: CardDragHandlers
   const finish = useCallback(
     (point: PointerPoint | null) => {
       const drag = active.current;
-      active.current = null;
-      if (!drag?.started) return;
+      if (!drag?.started) {
+        active.current = null;
+        return;
+      }
       if (!drag.element.isConnected) {
         abandon();
         return;
@@ -109,8 +111,10 @@ export function useListDrag({ handlers, findItem }: { handlers: CardDragHandlers
       setTipShown(false);
       dragState.end();
       swallowNextClick();
+      // The tracker reads the dragged item while it reports the drop, so the drag ends after it.
       const hit = point ? (tracker.current?.dragEnded(null, point) ?? false) : false;
       if (!point) tracker.current?.stop();
+      active.current = null;
       latest.current.handlers?.onDragFinished(hit, point ?? drag.start);
       place(drag.element, null, false);
     },

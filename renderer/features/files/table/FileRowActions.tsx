@@ -23,7 +23,7 @@ export function FileRowActions({ file, onPreviewClick, onDownloadClick, pin }: F
   return (
     <div className="flex items-center justify-end gap-xxxs">
       {/* Present but hidden, keeping their place, while the pointer is elsewhere. */}
-      <span className="invisible inline-flex items-center gap-xxxs group-hover:visible group-focus-within:visible">
+      <span className="invisible inline-flex items-center gap-xxxs group-hover:visible group-focus-visible:visible">
       {file.type !== 'folder' && onPreviewClick && (
         <TooltipIconButton
           size="sm"
