@@ -35,7 +35,7 @@ function List({ items, options }: { items: File[]; options: Partial<ListingMenuO
   return (
     <div ref={setContainer} data-testid="list">
       {items.map((file) => (
-        <div key={file.id} data-item-id={file.id} data-testid={`item-${file.id}`} tabIndex={0}>
+        <div key={file.id} role="button" data-item-id={file.id} data-testid={`item-${file.id}`} tabIndex={0}>
           {file.fileName}
         </div>
       ))}
