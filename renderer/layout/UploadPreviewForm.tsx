@@ -2,10 +2,16 @@ import { Controller, useForm } from 'react-hook-form';
 import type { Tag } from '../../types/tags';
 import { TagInput, useTags } from '../features/tags';
 import { useTranslation } from 'react-i18next';
-import { isValidName } from '../core/names/isValidName';
+import { isValidName } from '../base/names/isValidName';
 import { Button } from '../ui/buttons/Button';
 import { TextInput } from '../ui/inputs/TextInput';
-import type { UploadPreviewDocument } from './UploadPreviewDialog';
+
+/** The chosen file as the preview shows it. */
+export interface UploadPreviewDocument {
+  previewUri: string;
+  name: string;
+  mimeType: string;
+}
 
 export interface UploadPreviewValues {
   name: string;

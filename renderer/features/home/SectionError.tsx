@@ -1,4 +1,4 @@
-import { Trans } from '../../core/translations/Trans';
+import { Trans } from '../../base/translations/Trans';
 import { PanelErrorIllustration } from '../../illustrations/PanelErrorIllustration';
 import { ErrorHelpReportLink } from '../../ui/errors/ErrorHelpReportLink';
 import { Text } from '../../ui/theme/Text';

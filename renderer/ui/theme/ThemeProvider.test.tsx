@@ -12,8 +12,8 @@ const state = vi.hoisted(() => ({
   save: vi.fn(),
 }));
 
-vi.mock('../../core/storage/storedItems', () => ({ getStoredItem: vi.fn(async () => state.stored) }));
-vi.mock('../../core/settings/useSetting', async () => {
+vi.mock('../../base/storage/storedItems', () => ({ getStoredItem: vi.fn(async () => state.stored) }));
+vi.mock('../../base/settings/useSetting', async () => {
   const { useSyncExternalStore } = await import('react');
   return {
     useSetting: () => {
@@ -28,7 +28,7 @@ vi.mock('../../core/settings/useSetting', async () => {
     },
   };
 });
-vi.mock('../../core/settings/useSetSetting', () => ({ useSetSetting: () => ({ mutateAsync: state.save }) }));
+vi.mock('../../base/settings/useSetSetting', () => ({ useSetSetting: () => ({ mutateAsync: state.save }) }));
 
 function setSetting(value: unknown) {
   act(() => {

@@ -1,10 +1,10 @@
 import { StyledEngineProvider, ThemeProvider as KitThemeProvider } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useLatest } from '../useLatest';
-import { SettingKey } from '../../core/settings/SettingKey';
-import { getStoredItem } from '../../core/storage/storedItems';
-import { useSetSetting } from '../../core/settings/useSetSetting';
-import { useSetting } from '../../core/settings/useSetting';
+import { SettingKey } from '../../base/settings/SettingKey';
+import { getStoredItem } from '../../base/storage/storedItems';
+import { useSetSetting } from '../../base/settings/useSetSetting';
+import { useSetting } from '../../base/settings/useSetting';
 import { ThemeContext, type ThemeContextValue } from './ThemeContext';
 import { ThemeMode, effectiveThemeMode, isThemeMode, parseStoredThemeMode, themeAttribute } from './ThemeMode';
 import { darkTheme, lightTheme } from './themes';

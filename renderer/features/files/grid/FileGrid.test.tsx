@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { File } from '../../../../types/files';
-import { createAppStore } from '../../../core/store/store';
-import '../../../core/translations/i18n';
+import { createAppStore } from '../../../base/store/store';
+import '../../../base/translations/i18n';
 import { FileGrid } from './FileGrid';
 
 // Every drawn card asks once per render whether the user reached it, so the calls count the cards' renders.

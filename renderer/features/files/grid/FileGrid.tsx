@@ -1,8 +1,8 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Ref, type UIEvent } from 'react';
 import type { File } from '../../../../types/files';
-import { useAppSelector } from '../../../core/store/hooks';
-import { selectSelectedFiles } from '../../../core/store/slices/selectedFilesSlice';
+import { useAppSelector } from '../../../base/store/hooks';
+import { selectSelectedFiles } from '../../../base/store/slices/selectedFilesSlice';
 import { usePinnedIds } from '../pins/usePinnedIds';
 import { CARD_GAP_PX, CARD_HEIGHT_PX } from './cardStyles';
 import type { FileClickHandler } from './cardTypes';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Link } from 'react-router';
 import type { File } from '../../../../types/files';
-import { useFolderStackDispatch } from '../../../core/contexts/FolderStackContext';
+import { useFolderStackDispatch } from '../../../base/contexts/FolderStackContext';
 import { SharedFolderIcon } from '../../../ui/icons/FolderIcon';
 import { mergeDesignClasses } from '../../../ui/mergeDesignClasses';
 import { PinButton } from '../pins/PinButton';

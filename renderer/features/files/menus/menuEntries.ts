@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 import type { File } from '../../../../types/files';
-import type { SelectedFile } from '../../../core/store/slices/selectedFilesSlice';
+import type { SelectedFile } from '../../../base/store/slices/selectedFilesSlice';
 import {
   DownloadIcon,
   EditIcon,

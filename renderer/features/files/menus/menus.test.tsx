@@ -6,9 +6,9 @@ import { MemoryRouter, Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestError } from '../../../../types/errors';
 import type { File } from '../../../../types/files';
-import { createAppStore } from '../../../core/store/store';
-import '../../../core/translations/i18n';
-import { setSelectedFiles, type SelectedFile } from '../../../core/store/slices/selectedFilesSlice';
+import { createAppStore } from '../../../base/store/store';
+import '../../../base/translations/i18n';
+import { setSelectedFiles, type SelectedFile } from '../../../base/store/slices/selectedFilesSlice';
 import { useListingMenu, type ListingMenuOptions } from './useListingMenu';
 
 const files = {

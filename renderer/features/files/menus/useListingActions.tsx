@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import type { File } from '../../../../types/files';
-import { useGroupContext } from '../../../core/groups/GroupContext';
-import { rootFolderQueryId } from '../../../core/hooks/rootFolderQueryId';
-import type { SelectedFile } from '../../../core/store/slices/selectedFilesSlice';
+import { useGroupContext } from '../../../services/groups/GroupContext';
+import { rootFolderQueryId } from '../../../base/hooks/rootFolderQueryId';
+import type { SelectedFile } from '../../../base/store/slices/selectedFilesSlice';
 import { useLatest } from '../../../ui/useLatest';
 import { filesQueryKeys } from '../../../services/files/queryKeys';
 import { groupsQueryKeys } from '../../../services/groups/queryKeys';

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { usePaginatedQuery } from '../../../core/hooks/usePaginatedQuery';
+import { usePaginatedQuery } from '../../../base/hooks/usePaginatedQuery';
 import { ListingView } from '../listing/ListingView';
 import { useViewListing } from '../listing/listingSource';
 import { useFileListViewType } from '../listing/useFileListViewType';

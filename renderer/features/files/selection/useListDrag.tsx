@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState, type PointerEvent as ReactPoi
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import type { File } from '../../../../types/files';
-import { useWalkthrough } from '../../../core/contexts/WalkthroughContext';
-import type { RootState } from '../../../core/store/store';
+import { useWalkthrough } from '../../../base/contexts/WalkthroughContext';
+import type { RootState } from '../../../base/store/store';
 import { useLatest } from '../../../ui/useLatest';
 import { DRAG_ID_ATTRIBUTE, type DropTarget, type HoverTarget } from './dropTargets';
 import { dragState } from './dragState';

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { usePaginatedQuery } from '../../../core/hooks/usePaginatedQuery';
+import { usePaginatedQuery } from '../../../base/hooks/usePaginatedQuery';
 import { EmptyFolderIllustration } from '../../../illustrations/EmptyFolderIllustration';
 import { Text } from '../../../ui/theme/Text';
 import { useDetailsFromLocation } from '../../details';

@@ -1,5 +1,5 @@
-import { UserAvatar } from '../../../ui/avatars/UserAvatar';
-import { useUser } from '../../../ui/avatars/useUser';
+import { UserAvatar } from '../../../widgets/UserAvatar';
+import { useUser } from '../../../widgets/useUser';
 import { cardNameClass } from '../grid/cardStyles';
 
 /** The owner's picture and name; the name is shown, not only told by a tooltip. */
