@@ -19,7 +19,7 @@ export function SearchResultsView({ search, onFileClick, onFileDoubleClick, onFo
     isFetching: search.isLoading || search.isFetchingNextPage,
   });
   return (
-    <div ref={bindRef} onScroll={handleScroll} className="min-h-0 flex-1 overflow-y-auto" data-testid="search-scroll">
+    <div ref={bindRef} onScroll={handleScroll} className="clear-bottom-panels min-h-0 flex-1 overflow-y-auto" data-testid="search-scroll">
       <SearchResults
         results={search.data?.files}
         onFileClick={onFileClick}
