@@ -21,7 +21,7 @@ test.describe('help desk against the local backend', () => {
     await expect(desk.getByRole('heading', { name: 'How to' })).toBeVisible();
     return desk;
   };
-  const groups = (page: Page) => page.getByRole('list', { name: 'how to' }).locator(':scope > li > div[role="button"]');
+  const groups = (page: Page) => page.getByRole('list', { name: 'How to' }).locator(':scope > li > div[role="button"]');
 
   test('a member starts a file tour from the help desk and lands on /files with nothing covering the page', async ({ page }) => {
     const problems: string[] = [];

@@ -80,7 +80,7 @@ async function reopen() {
 }
 const rowNames = () => desk().getAllByRole('button').map((button) => button.textContent);
 const topRows = () =>
-  Array.from(screen.getByRole('list', { name: 'how to' }).children).map((item) => item.firstElementChild?.textContent);
+  Array.from(screen.getByRole('list', { name: 'How to' }).children).map((item) => item.firstElementChild?.textContent);
 
 describe('HelpDesk tree', () => {
   it('has a text for every row and starts every offered stage once', () => {

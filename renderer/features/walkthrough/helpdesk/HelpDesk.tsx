@@ -100,7 +100,7 @@ export function HelpDesk({ open, onClose }: HelpDeskProps) {
       onClose={onClose}
       slotProps={{
         paper: {
-          'aria-label': t('components.helpDesk.howTo.title'),
+          'aria-label': t('layout.header.help'),
           sx: {
             width: '20%',
             minWidth: 288,

@@ -96,8 +96,9 @@ function renderItems(items: readonly HelpDeskHowToItem[], nested: boolean, tree:
 
 /** The two-level list of topics; a group opens below its row, a leaf starts its tour. */
 export function HowToTree(props: HowToTreeProps) {
+  const { t } = useTranslation();
   return (
-    <List disablePadding aria-label="how to">
+    <List disablePadding aria-label={t('components.helpDesk.howTo.title')}>
       {renderItems(props.items, false, props)}
     </List>
   );
