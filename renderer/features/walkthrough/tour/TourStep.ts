@@ -17,6 +17,10 @@ export interface TourText {
 /** Targets the whole page: the bubble stands in the middle of the window and nothing is highlighted. */
 export const WHOLE_PAGE = 'whole-page';
 
+/**
+ * One step of a tour. A target inside a menu, a dialog or a side panel needs no setting of its own: the
+ * overlay measures and scrolls within the target's own scrolling container and fixed layer by itself.
+ */
 export interface TourStep {
   /** The `data-tour` value of the element the step points at (the first such element), or WHOLE_PAGE. */
   target: string;
@@ -28,7 +32,10 @@ export interface TourStep {
   raiseBackdrop?: boolean;
 }
 
-/** Gives a tour its steps; called as a hook by the tour while it is current, so it may read queries. */
+/**
+ * Gives a tour its steps; called as a hook by the tour while it is current, so it may read queries. It
+ * returns the same list for as long as the steps stay the same (a constant, or memoised).
+ */
 export type UseTourSteps = () => readonly TourStep[];
 
 /** One area's tours: the steps of each stage that the area fills. A stage without an entry has no steps. */
