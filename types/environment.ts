@@ -41,6 +41,7 @@ export interface DeploymentSettings {
   updateIntervalMinutes: number;
   sentryDsn: string;
   issueReportUrl: string;
+  featureRequestUrl: string;
   frameSrc: string;
   /** `iss` of the account-linking session token the web client signs: the service's own domain name. */
   accountLinkIssuer: string;
@@ -151,6 +152,7 @@ export function buildDeploymentSettings(mode: EnvironmentMode, settings: Setting
     updateIntervalMinutes: Number.isFinite(interval) ? interval : NaN,
     sentryDsn: mode === 'development' ? '' : (settings.ZELVO_SENTRY_DSN ?? ''),
     issueReportUrl: settings.ZELVO_ISSUE_REPORT_URL ?? '',
+    featureRequestUrl: settings.ZELVO_FEATURE_REQUEST_URL ?? '',
     frameSrc: settings.ZELVO_FRAME_SRC ?? '',
     accountLinkIssuer: settings.ZELVO_ACCOUNT_LINK_ISSUER || hostOf(env.variables.appUrl),
     appDownloadUrl: downloadAddress(settings.ZELVO_APP_DOWNLOAD_URL),
@@ -176,6 +178,7 @@ export const SETTING_NAMES = [
   'ZELVO_UPDATE_INTERVAL_MINUTES',
   'ZELVO_SENTRY_DSN',
   'ZELVO_ISSUE_REPORT_URL',
+  'ZELVO_FEATURE_REQUEST_URL',
   'ZELVO_FRAME_SRC',
   'ZELVO_ACCOUNT_LINK_ISSUER',
   'ZELVO_APP_DOWNLOAD_URL',
