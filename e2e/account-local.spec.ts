@@ -19,7 +19,9 @@ test.afterAll(() => site?.close());
 async function control(method: string, path: string, body?: unknown) {
   const reply = await fetch(`${localOrigin}/__control/${path}`, {
     method,
-    ...(body === undefined ? {} : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
+    ...(body === undefined
+      ? {}
+      : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
   });
   if (!reply.ok) throw new Error(`${method} ${path}: ${reply.status} ${await reply.text()}`);
   return reply.status === 204 ? {} : ((await reply.json()) as Record<string, string>);
@@ -55,7 +57,9 @@ test('names, a cleared phone number and the photo survive a reload', async ({ pa
   await page.getByLabel('Phone number').fill('+234 1 555 0100');
   await page.getByRole('button', { name: 'Save changes' }).click();
   await expect(page.getByText('Your profile was saved')).toBeVisible();
-  await page.getByTestId('user-profile').setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+  await page
+    .getByTestId('user-profile')
+    .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
   await expect(page.getByTestId('profile-avatar').locator('img')).toHaveAttribute('src', /\/pictures\//);
 
   await page.reload();
@@ -81,7 +85,9 @@ test('an account that also signs in elsewhere sees its names read-only', async (
   await expect(page.getByLabel('Phone number')).toBeEnabled();
 });
 
-test('enrols an authenticator through the sign-in popup; an expired token returns to signing in', async ({ page }) => {
+test('enrols an authenticator through the sign-in popup; an expired token returns to signing in', async ({
+  page,
+}) => {
   await signIn(page, '/settings', /Ben Okafor/);
   const dialog = page.getByTestId('mfa-creation-modal');
   const table = page.getByRole('table', { name: 'mfa-methods-table' });
@@ -131,7 +137,9 @@ test('schedules a deletion with the mailed code and cancels it again', async ({ 
   await signIn(page, '/settings', /Ben Okafor/);
   const zone = page.getByTestId('account-danger-zone');
   // A run of these journeys that stopped halfway may have left its deletion scheduled on a reused server.
-  const start = zone.getByRole('button', { name: 'Delete account' }).or(zone.getByRole('button', { name: 'Cancel deletion' }));
+  const start = zone
+    .getByRole('button', { name: 'Delete account' })
+    .or(zone.getByRole('button', { name: 'Cancel deletion' }));
   if ((await start.textContent()) === 'Cancel deletion') await start.click();
   await zone.getByRole('button', { name: 'Delete account' }).click();
   const prompt = page.getByTestId('deletion-prompt-dialog');
@@ -149,8 +157,12 @@ test('schedules a deletion with the mailed code and cancels it again', async ({ 
   await codeDialog.getByTestId('deletion-code').fill(code ?? '');
   await codeDialog.getByRole('button', { name: 'Continue' }).click();
   await expect(codeDialog).toBeHidden();
-  await expect(page.getByRole('alert').filter({ hasText: 'Your account deletion is scheduled.' })).toBeVisible();
-  await expect(zone.getByTestId('deletion-countdown')).toContainText(/deleted in 4 hours, 59 minutes, \d+ seconds/);
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'Your account deletion is scheduled.' }),
+  ).toBeVisible();
+  await expect(zone.getByTestId('deletion-countdown')).toContainText(
+    /deleted in 4 hours, 59 minutes, \d+ seconds/,
+  );
   await shots(page, 'deletion-countdown');
 
   await zone.getByRole('button', { name: 'Cancel deletion' }).click();
@@ -169,7 +181,9 @@ test('a group owner is told to transfer the ownership first', async ({ page }) =
   await expect(page).toHaveURL(/\/groups$/);
 });
 
-test('links a new sign-in to the existing account through the paused flow of the identity provider', async ({ page }) => {
+test('links a new sign-in to the existing account through the paused flow of the identity provider', async ({
+  page,
+}) => {
   const { link } = await control('POST', 'link-accounts', { user: 'chloe@zelvo.local', app: site.origin });
   await page.goto(link ?? '');
   await expect(page.getByText('(chloe@zelvo.local)')).toBeVisible();

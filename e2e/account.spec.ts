@@ -8,9 +8,12 @@ async function signIn(page: Page, path: string) {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
   page.on('console', (message) => {
-    if (message.type() === 'error' && !/Failed to load resource/.test(message.text())) problems.push(message.text());
+    if (message.type() === 'error' && !/Failed to load resource/.test(message.text()))
+      problems.push(message.text());
   });
-  await page.addInitScript(() => localStorage.setItem('zelvo:mock-source', JSON.stringify({ delayMs: 0, failureRate: 0 })));
+  await page.addInitScript(() =>
+    localStorage.setItem('zelvo:mock-source', JSON.stringify({ delayMs: 0, failureRate: 0 })),
+  );
   await page.goto(path);
   await page.getByRole('button', { name: 'GET STARTED NOW' }).click();
   await page.getByLabel('Password').fill(password);

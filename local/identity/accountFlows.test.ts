@@ -2,7 +2,16 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SignJWT, decodeJwt } from 'jose';
 import { DEFAULT_LOCAL_LINK_SECRET } from '../../types/environment.ts';
 import type { LocalServer } from '../server.ts';
-import { ADA, BEN, CLIENT_ID, REDIRECT_URI, signIn, signInForCode, startTestServer, tokenRequest } from '../testing.ts';
+import {
+  ADA,
+  BEN,
+  CLIENT_ID,
+  REDIRECT_URI,
+  signIn,
+  signInForCode,
+  startTestServer,
+  tokenRequest,
+} from '../testing.ts';
 import { MFA_OTP_GRANT } from './mfaEnrolment.ts';
 import { base32Decode, base32Encode, hotp, matchTotp, totp } from './totp.ts';
 
@@ -19,7 +28,9 @@ const json = (body: unknown) => ({ 'content-type': 'application/json', body: JSO
 async function control(method: string, path: string, body?: unknown) {
   const reply = await fetch(`${server.origin}/__control/${path}`, {
     method,
-    ...(body === undefined ? {} : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
+    ...(body === undefined
+      ? {}
+      : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
   });
   const text = await reply.text();
   return { status: reply.status, body: text ? (JSON.parse(text) as Record<string, string>) : {} };
@@ -43,7 +54,12 @@ async function associate(token: string, body: Record<string, unknown> = {}) {
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
     body: JSON.stringify({ authenticator_types: ['otp'], client_id: CLIENT_ID, ...body }),
   });
-  const answer = (await reply.json()) as { secret: string; barcode_uri: string; recovery_codes: string[]; authenticator_type: string };
+  const answer = (await reply.json()) as {
+    secret: string;
+    barcode_uri: string;
+    recovery_codes: string[];
+    authenticator_type: string;
+  };
   return { status: reply.status, body: answer };
 }
 
@@ -59,9 +75,12 @@ async function otpGrant(fields: Record<string, string>, form = true) {
 
 async function methodsOf(user: string) {
   const { access_token: token } = await signIn(server, { user });
-  const reply = await fetch(`${server.origin}/users/api/v1/users/${encodeURIComponent(user)}/authentication_methods/get`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
+  const reply = await fetch(
+    `${server.origin}/users/api/v1/users/${encodeURIComponent(user)}/authentication_methods/get`,
+    {
+      headers: { authorization: `Bearer ${token}` },
+    },
+  );
   return ((await reply.json()) as { data: { type: string; confirmed: boolean }[] }).data;
 }
 
@@ -104,7 +123,10 @@ describe('authenticator enrolment', () => {
 
     const code = totp(second.body.secret);
     expect((await otpGrant({ mfa_token: token, otp: code })).status).toBe(200);
-    expect(await otpGrant({ mfa_token: token, otp: code })).toMatchObject({ status: 403, body: { error: 'invalid_grant' } });
+    expect(await otpGrant({ mfa_token: token, otp: code })).toMatchObject({
+      status: 403,
+      body: { error: 'invalid_grant' },
+    });
     expect(await methodsOf(BEN)).toEqual([expect.objectContaining({ type: 'totp', confirmed: true })]);
   });
 
@@ -122,22 +144,40 @@ describe('authenticator enrolment', () => {
     const token = await mfaToken();
     const { body } = await associate(token);
     expect((await otpGrant({ mfa_token: token, otp: totp(body.secret) }, false)).status).toBe(400);
-    expect(await otpGrant({ mfa_token: 'x.y.z', otp: totp(body.secret) })).toMatchObject({ status: 403, body: { error: 'invalid_grant' } });
+    expect(await otpGrant({ mfa_token: 'x.y.z', otp: totp(body.secret) })).toMatchObject({
+      status: 403,
+      body: { error: 'invalid_grant' },
+    });
     expect((await control('POST', 'mfa/expire', { user: 'ada@zelvo.local' })).status).toBe(204);
-    expect(await otpGrant({ mfa_token: token, otp: totp(body.secret) })).toMatchObject({ status: 403, body: { error: 'expired_token' } });
+    expect(await otpGrant({ mfa_token: token, otp: totp(body.secret) })).toMatchObject({
+      status: 403,
+      body: { error: 'expired_token' },
+    });
     expect((await associate(token)).status).toBe(401);
   });
 
   it('checks the client secret only when one is configured', async () => {
     const strict = await startTestServer({ clientSecret: 'shh' });
     try {
-      const signed = await signInForCode(strict, { audience: strict.identity.mfaAudience, scope: 'openid enroll' });
-      const tokens = await tokenRequest(strict, { grant_type: 'authorization_code', code: signed.code, code_verifier: signed.verifier, redirect_uri: REDIRECT_URI });
+      const signed = await signInForCode(strict, {
+        audience: strict.identity.mfaAudience,
+        scope: 'openid enroll',
+      });
+      const tokens = await tokenRequest(strict, {
+        grant_type: 'authorization_code',
+        code: signed.code,
+        code_verifier: signed.verifier,
+        redirect_uri: REDIRECT_URI,
+      });
       const send = (secret?: string) =>
         fetch(`${strict.origin}/mfa/associate`, {
           method: 'POST',
           headers: { authorization: `Bearer ${tokens.body.access_token}` },
-          ...json({ authenticator_types: ['otp'], client_id: CLIENT_ID, ...(secret ? { client_secret: secret } : {}) }),
+          ...json({
+            authenticator_types: ['otp'],
+            client_id: CLIENT_ID,
+            ...(secret ? { client_secret: secret } : {}),
+          }),
         });
       expect((await send()).status).toBe(401);
       expect((await send('wrong')).status).toBe(401);
@@ -153,11 +193,14 @@ describe('account deletion codes', () => {
   beforeEach(() => control('POST', 'reset', {}));
 
   async function users(method: string, path: string, token: string, body: unknown = {}) {
-    const reply = await fetch(`${server.origin}/users/api/v1/users/${encodeURIComponent(BEN)}/account_deletion/${path}`, {
-      method,
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
+    const reply = await fetch(
+      `${server.origin}/users/api/v1/users/${encodeURIComponent(BEN)}/account_deletion/${path}`,
+      {
+        method,
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      },
+    );
     return reply.status;
   }
 
@@ -174,7 +217,8 @@ describe('account deletion codes', () => {
     const { access_token: token } = await signIn(server, { user: BEN });
     await users('POST', 'start', token);
     const { body } = await control('GET', 'deletion-code?user=ben@zelvo.local');
-    for (let attempt = 0; attempt < 5; attempt++) expect(await users('POST', 'verify', token, { deletion_code: 'WRONGCODE2' })).toBe(400);
+    for (let attempt = 0; attempt < 5; attempt++)
+      expect(await users('POST', 'verify', token, { deletion_code: 'WRONGCODE2' })).toBe(400);
     expect(await users('POST', 'verify', token, { deletion_code: body.code })).toBe(409);
     expect((await control('GET', 'deletion-code?user=ben@zelvo.local')).status).toBe(404);
   });
@@ -185,7 +229,10 @@ describe('account linking', () => {
   const key = new TextEncoder().encode(DEFAULT_LOCAL_LINK_SECRET);
 
   async function openFlow() {
-    const { status, body } = await control('POST', 'link-accounts', { user: 'chloe@zelvo.local', app: 'http://127.0.0.1:4999' });
+    const { status, body } = await control('POST', 'link-accounts', {
+      user: 'chloe@zelvo.local',
+      app: 'http://127.0.0.1:4999',
+    });
     expect(status).toBe(200);
     const link = new URL(body.link as string);
     const claims = decodeJwt(link.searchParams.get('session_token') ?? '');
@@ -194,7 +241,11 @@ describe('account linking', () => {
 
   function answer(
     claims: Record<string, unknown>,
-    { iat = Math.floor(Date.now() / 1000), life = 3600, secret = key }: { iat?: number; life?: number; secret?: Uint8Array } = {},
+    {
+      iat = Math.floor(Date.now() / 1000),
+      life = 3600,
+      secret = key,
+    }: { iat?: number; life?: number; secret?: Uint8Array } = {},
   ) {
     return new SignJWT(claims)
       .setProtectedHeader({ alg: 'HS256' })
@@ -204,37 +255,69 @@ describe('account linking', () => {
   }
 
   async function continueWith(state: string, token: string) {
-    const reply = await fetch(`${server.origin}/continue?${new URLSearchParams({ state, session_token: token })}`);
+    const reply = await fetch(
+      `${server.origin}/continue?${new URLSearchParams({ state, session_token: token })}`,
+    );
     return { status: reply.status, text: await reply.text() };
   }
 
   const claimsFor = (flow: Awaited<ReturnType<typeof openFlow>>, primary = CHLOE) => {
     const identity = flow.claims.current_identity as Record<string, string>;
-    return { sub: identity.user_id, state: flow.state, primary_identity: { user_id: primary }, secondary_identity: identity };
+    return {
+      sub: identity.user_id,
+      state: flow.state,
+      primary_identity: { user_id: primary },
+      secondary_identity: identity,
+    };
   };
 
   it('hands out a signed link to the web client and links the identity once the answer checks out', async () => {
     const flow = await openFlow();
     expect(flow.link.origin + flow.link.pathname).toBe('http://127.0.0.1:4999/link-accounts');
-    expect(flow.claims).toMatchObject({ email: 'chloe@zelvo.local', continue_url: `${server.origin}/continue` });
+    expect(flow.claims).toMatchObject({
+      email: 'chloe@zelvo.local',
+      continue_url: `${server.origin}/continue`,
+    });
     const done = await continueWith(flow.state, await answer(claimsFor(flow)));
     expect(done.status).toBe(200);
     expect(done.text).toContain('Accounts linked');
     const account = server.state().accounts.get(CHLOE);
-    expect(account?.identities?.map((identity) => identity.provider)).toEqual(['auth0', 'google-oauth2', 'github']);
+    expect(account?.identities?.map((identity) => identity.provider)).toEqual([
+      'auth0',
+      'google-oauth2',
+      'github',
+    ]);
     expect((await continueWith(flow.state, await answer(claimsFor(flow)))).status).toBe(400);
   });
 
   it.each([
-    ['another key', (flow: Awaited<ReturnType<typeof openFlow>>) => answer(claimsFor(flow), { secret: new TextEncoder().encode('guess') })],
-    ['times in milliseconds', (flow: Awaited<ReturnType<typeof openFlow>>) => answer(claimsFor(flow), { iat: Date.now(), life: 3_600_000 })],
-    ['an expired token', (flow: Awaited<ReturnType<typeof openFlow>>) => answer(claimsFor(flow), { iat: Math.floor(Date.now() / 1000) - 7200 })],
+    [
+      'another key',
+      (flow: Awaited<ReturnType<typeof openFlow>>) =>
+        answer(claimsFor(flow), { secret: new TextEncoder().encode('guess') }),
+    ],
+    [
+      'times in milliseconds',
+      (flow: Awaited<ReturnType<typeof openFlow>>) =>
+        answer(claimsFor(flow), { iat: Date.now(), life: 3_600_000 }),
+    ],
+    [
+      'an expired token',
+      (flow: Awaited<ReturnType<typeof openFlow>>) =>
+        answer(claimsFor(flow), { iat: Math.floor(Date.now() / 1000) - 7200 }),
+    ],
     ['another account', (flow: Awaited<ReturnType<typeof openFlow>>) => answer(claimsFor(flow, ADA))],
-    ['another state', (flow: Awaited<ReturnType<typeof openFlow>>) => answer({ ...claimsFor(flow), state: 'other' })],
-    ['no signature', async (flow: Awaited<ReturnType<typeof openFlow>>) => {
-      const [, payload] = (await answer(claimsFor(flow))).split('.');
-      return `${Buffer.from('{"alg":"none"}').toString('base64url')}.${payload}.`;
-    }],
+    [
+      'another state',
+      (flow: Awaited<ReturnType<typeof openFlow>>) => answer({ ...claimsFor(flow), state: 'other' }),
+    ],
+    [
+      'no signature',
+      async (flow: Awaited<ReturnType<typeof openFlow>>) => {
+        const [, payload] = (await answer(claimsFor(flow))).split('.');
+        return `${Buffer.from('{"alg":"none"}').toString('base64url')}.${payload}.`;
+      },
+    ],
   ])('refuses an answer with %s and links nothing', async (_name, make) => {
     const flow = await openFlow();
     expect((await continueWith(flow.state, await make(flow))).status).toBe(400);
@@ -245,7 +328,9 @@ describe('account linking', () => {
 describe('seeded identities', () => {
   it('gives Chloé a second sign-in of another provider', async () => {
     const { access_token: token } = await signIn(server, { user: CHLOE });
-    const reply = await fetch(`${server.origin}/users/api/v1/users/${encodeURIComponent(CHLOE)}/get`, { headers: { authorization: `Bearer ${token}` } });
+    const reply = await fetch(`${server.origin}/users/api/v1/users/${encodeURIComponent(CHLOE)}/get`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
     const { data } = (await reply.json()) as { data: { identities: { provider: string }[] } };
     expect(data.identities.map((identity) => identity.provider)).toEqual(['auth0', 'google-oauth2']);
   });

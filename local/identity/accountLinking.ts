@@ -67,13 +67,21 @@ export class AccountLinking {
   }
 
   /** Opens a paused flow for a new identity of `email` and answers the web client's link for it. */
-  async open(input: { email: string; app: string; provider?: string }): Promise<{ link: string; state: string; identity: LinkIdentity }> {
+  async open(input: {
+    email: string;
+    app: string;
+    provider?: string;
+  }): Promise<{ link: string; state: string; identity: LinkIdentity }> {
     const email = input.email.toLowerCase();
     const account = [...this.deps.state().accounts.values()].find((entry) => entry.profile.email === email);
     if (!account) throw new Error(`No account has the address ${email}`);
     if (!isLoopbackUrl(input.app)) throw new Error('The web client address must be a loopback address');
     const provider = input.provider ?? 'github';
-    const identity = { provider, connection: provider, user_id: `${provider}|${randomBytes(6).toString('hex')}` };
+    const identity = {
+      provider,
+      connection: provider,
+      user_id: `${provider}|${randomBytes(6).toString('hex')}`,
+    };
     const state = randomBytes(16).toString('base64url');
     this.flows.set(state, { state, email, identity, expiresAt: this.now() + FLOW_LIFETIME_MS, done: false });
     const seconds = Math.floor(this.now() / 1000);
@@ -99,7 +107,8 @@ export class AccountLinking {
   async continue(query: URLSearchParams): Promise<Reply> {
     const refused = (text: string) => page(400, 'Accounts not linked', text);
     const flow = this.flows.get(query.get('state') ?? '');
-    if (!flow || flow.done || flow.expiresAt < this.now()) return refused('No sign-in is waiting for this answer.');
+    if (!flow || flow.done || flow.expiresAt < this.now())
+      return refused('No sign-in is waiting for this answer.');
     let claims: Record<string, unknown>;
     try {
       ({ payload: claims } = await jwtVerify(query.get('session_token') ?? '', this.key, {
@@ -137,6 +146,10 @@ export class AccountLinking {
     }
     flow.done = true;
     account.identities = [...identitiesOf(account), { ...flow.identity, isSocial: true }];
-    return page(200, 'Accounts linked', `Your ${flow.identity.provider} sign-in now opens the account of ${flow.email}.`);
+    return page(
+      200,
+      'Accounts linked',
+      `Your ${flow.identity.provider} sign-in now opens the account of ${flow.email}.`,
+    );
   }
 }

@@ -21,7 +21,11 @@ interface PendingEnrolment {
 }
 
 function oauthError(status: number, error: string, description: string): Reply {
-  return { status, json: { error, error_description: description }, headers: { 'cache-control': 'no-store' } };
+  return {
+    status,
+    json: { error, error_description: description },
+    headers: { 'cache-control': 'no-store' },
+  };
 }
 
 function sameText(a: string, b: string): boolean {
@@ -31,7 +35,12 @@ function sameText(a: string, b: string): boolean {
 }
 
 function recoveryCode(): string {
-  return randomBytes(15).toString('base64url').toUpperCase().replace(/[^A-Z0-9]/g, '').slice(0, 20).padEnd(20, '7');
+  return randomBytes(15)
+    .toString('base64url')
+    .toUpperCase()
+    .replace(/[^A-Z0-9]/g, '')
+    .slice(0, 20)
+    .padEnd(20, '7');
 }
 
 export interface MfaEnrolmentDeps {
@@ -76,11 +85,14 @@ export class MfaEnrolment {
     return undefined;
   }
 
-  private async mfaClaims(token: string | undefined): Promise<{ ok: true; claims: JWTPayload & { sub: string } } | { ok: false; expired: boolean }> {
+  private async mfaClaims(
+    token: string | undefined,
+  ): Promise<{ ok: true; claims: JWTPayload & { sub: string } } | { ok: false; expired: boolean }> {
     const check = await this.deps.tokens.check(token, this.deps.mfaAudience);
     if (!check.ok) return { ok: false, expired: check.reason === 'expired' };
     const { sub, jti = '', iat = 0 } = check.claims;
-    if (iat < (this.expiredBefore.get(sub) ?? 0) || this.expiredIds.has(jti)) return { ok: false, expired: true };
+    if (iat < (this.expiredBefore.get(sub) ?? 0) || this.expiredIds.has(jti))
+      return { ok: false, expired: true };
     const seen = this.seen.get(sub) ?? new Set<string>();
     this.seen.set(sub, seen.add(jti));
     return { ok: true, claims: check.claims };
@@ -90,10 +102,15 @@ export class MfaEnrolment {
     const bearer = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
     const checked = await this.mfaClaims(bearer);
     if (!checked.ok) {
-      return oauthError(401, checked.expired ? 'expired_token' : 'invalid_token', 'A valid multi-factor token is required');
+      return oauthError(
+        401,
+        checked.expired ? 'expired_token' : 'invalid_token',
+        'A valid multi-factor token is required',
+      );
     }
     const scopes = String(checked.claims.scope ?? '').split(' ');
-    if (!scopes.includes('enroll')) return oauthError(403, 'insufficient_scope', 'The token lacks the "enroll" scope');
+    if (!scopes.includes('enroll'))
+      return oauthError(403, 'insufficient_scope', 'The token lacks the "enroll" scope');
     let body: Record<string, unknown>;
     try {
       body = (await readJsonBody(req)) as Record<string, unknown>;
@@ -110,7 +127,11 @@ export class MfaEnrolment {
     if (!account) return oauthError(401, 'invalid_token', 'Unknown user');
     const secret = newTotpSecret();
     // A new association replaces the one before: only the newest secret can be confirmed.
-    this.pending.set(account.profile.user_id, { secret, expiresAt: this.now() + ENROLMENT_LIFETIME_MS, usedSteps: new Set() });
+    this.pending.set(account.profile.user_id, {
+      secret,
+      expiresAt: this.now() + ENROLMENT_LIFETIME_MS,
+      usedSteps: new Set(),
+    });
     const label = encodeURIComponent(`${ISSUER_LABEL}:${account.profile.email}`);
     return {
       status: 200,

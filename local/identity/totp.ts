@@ -65,7 +65,12 @@ export function totp(secret: string, nowMs = Date.now()): string {
  * The step whose code equals `code`, looking one step either side of now for clock drift; null when none.
  * Steps in `used` are skipped, so a code that was accepted once is never accepted again.
  */
-export function matchTotp(secret: string, code: string, used: ReadonlySet<number>, nowMs = Date.now()): number | null {
+export function matchTotp(
+  secret: string,
+  code: string,
+  used: ReadonlySet<number>,
+  nowMs = Date.now(),
+): number | null {
   if (!/^[0-9]{6}$/.test(code)) return null;
   const now = totpStep(nowMs);
   for (const step of [now - 1, now, now + 1]) {

@@ -6,7 +6,11 @@ beforeEach(() => localStorage.clear());
 
 describe('SearchParamsToStorage', () => {
   it('keeps the values the sign-in reads and no other parameter of the address', async () => {
-    window.history.replaceState(null, '', '/continue-account-link?code=c1&state=s1&audience=a%2Fb&sId=github%7Cx&continue=https%3A%2F%2Fevil&state=s2');
+    window.history.replaceState(
+      null,
+      '',
+      '/continue-account-link?code=c1&state=s1&audience=a%2Fb&sId=github%7Cx&continue=https%3A%2F%2Fevil&state=s2',
+    );
     render(
       <SearchParamsToStorage>
         <span />

@@ -6,18 +6,31 @@ import { MFA_OTP_GRANT_TYPE, MfaService, isMfaTokenMissing } from './MfaService'
 const state = vi.hoisted(() => ({ client: null as unknown, secret: '' }));
 vi.mock('../../base/transport/getApiClient', () => ({ getApiClient: () => state.client }));
 vi.mock('../../base/environment/getEnvironment', () => ({
-  getEnvironment: () => ({ auth0: { url: 'https://idp.test', clientId: 'client-1', clientSecret: state.secret } }),
+  getEnvironment: () => ({
+    auth0: { url: 'https://idp.test', clientId: 'client-1', clientSecret: state.secret },
+  }),
 }));
 
 let client: RecordingClient;
 beforeEach(() => {
   client = createRecordingClient();
-  client.answer = () => ({ authenticator_type: 'otp', secret: 'ABC', barcode_uri: 'otpauth://totp/x', recovery_codes: ['R1'] });
+  client.answer = () => ({
+    authenticator_type: 'otp',
+    secret: 'ABC',
+    barcode_uri: 'otpauth://totp/x',
+    recovery_codes: ['R1'],
+  });
   state.client = client;
   state.secret = '';
 });
 
-const grant = { clientId: 'client-1', clientSecret: '', grantType: MFA_OTP_GRANT_TYPE, mfaToken: 'mfa-tok', otp: '012345' };
+const grant = {
+  clientId: 'client-1',
+  clientSecret: '',
+  grantType: MFA_OTP_GRANT_TYPE,
+  mfaToken: 'mfa-tok',
+  otp: '012345',
+};
 
 describe('MfaService', () => {
   it.each([
@@ -27,8 +40,16 @@ describe('MfaService', () => {
     state.secret = secret;
     await MfaService({ getToken: () => 'mfa-tok' }).associateMfa('otp');
     const [request] = client.requests;
-    expect(request).toMatchObject({ method: 'POST', url: 'https://idp.test/mfa/associate', options: { headers: { Authorization: 'Bearer mfa-tok' } } });
-    expect(request?.body).toEqual({ authenticator_types: ['otp'], client_id: 'client-1', ...(sent ? { client_secret: sent } : {}) });
+    expect(request).toMatchObject({
+      method: 'POST',
+      url: 'https://idp.test/mfa/associate',
+      options: { headers: { Authorization: 'Bearer mfa-tok' } },
+    });
+    expect(request?.body).toEqual({
+      authenticator_types: ['otp'],
+      client_id: 'client-1',
+      ...(sent ? { client_secret: sent } : {}),
+    });
   });
 
   it.each([
@@ -40,14 +61,20 @@ describe('MfaService', () => {
     expect(request?.url).toBe('https://idp.test/oauth/token');
     expect(request?.options?.headers).toMatchObject({ 'Content-Type': 'application/x-www-form-urlencoded' });
     expect(Object.keys(request?.body as object)).toEqual(fields);
-    expect(request?.body).toMatchObject({ grant_type: MFA_OTP_GRANT_TYPE, mfa_token: 'mfa-tok', otp: '012345' });
+    expect(request?.body).toMatchObject({
+      grant_type: MFA_OTP_GRANT_TYPE,
+      mfa_token: 'mfa-tok',
+      otp: '012345',
+    });
   });
 
   it('sends nothing without a multi-factor token, never a bare "Bearer "', async () => {
     const service = MfaService({ getToken: () => '' });
     await expect(service.associateMfa('otp')).rejects.toSatisfy(isMfaTokenMissing);
     await expect(service.testLogin(grant)).rejects.toSatisfy(isMfaTokenMissing);
-    await expect(MfaService({ getToken: () => 't' }).testLogin({ ...grant, mfaToken: '' })).rejects.toSatisfy(isMfaTokenMissing);
+    await expect(MfaService({ getToken: () => 't' }).testLogin({ ...grant, mfaToken: '' })).rejects.toSatisfy(
+      isMfaTokenMissing,
+    );
     expect(client.requests).toEqual([]);
   });
 
@@ -62,7 +89,14 @@ describe('MfaService', () => {
 
 describe('toMfaAssociation', () => {
   it('keeps the reply and adds camel-case copies', () => {
-    expect(toMfaAssociation({ authenticator_type: 'otp', barcode_uri: 'otpauth://x', recovery_codes: ['A'], secret: 'S' })).toEqual({
+    expect(
+      toMfaAssociation({
+        authenticator_type: 'otp',
+        barcode_uri: 'otpauth://x',
+        recovery_codes: ['A'],
+        secret: 'S',
+      }),
+    ).toEqual({
       authenticator_type: 'otp',
       barcode_uri: 'otpauth://x',
       recovery_codes: ['A'],
@@ -73,12 +107,15 @@ describe('toMfaAssociation', () => {
     });
   });
 
-  it.each([[null], ['text'], [{ barcode_uri: 'otpauth://x' }], [{ secret: 'S' }], [{ secret: '', barcode_uri: 'x' }]])(
-    'refuses a reply without secret and address: %j',
-    (reply) => {
-      expect(() => toMfaAssociation(reply)).toThrow(/no authenticator secret/);
-    },
-  );
+  it.each([
+    [null],
+    ['text'],
+    [{ barcode_uri: 'otpauth://x' }],
+    [{ secret: 'S' }],
+    [{ secret: '', barcode_uri: 'x' }],
+  ])('refuses a reply without secret and address: %j', (reply) => {
+    expect(() => toMfaAssociation(reply)).toThrow(/no authenticator secret/);
+  });
 
   it('a reply without recovery codes has none', () => {
     expect(toMfaAssociation({ secret: 'S', barcode_uri: 'otpauth://x' }).recoveryCodes).toEqual([]);

@@ -44,7 +44,11 @@ export function MfaService({ url, getToken }: MfaServiceOptions): MfaServiceApi 
     },
     testLogin: async ({ clientId, clientSecret, grantType, mfaToken, otp }) => {
       const token = tokenOrThrow(getToken());
-      const fields: Record<string, string> = { grant_type: grantType, client_id: clientId, mfa_token: tokenOrThrow(mfaToken) };
+      const fields: Record<string, string> = {
+        grant_type: grantType,
+        client_id: clientId,
+        mfa_token: tokenOrThrow(mfaToken),
+      };
       if (clientSecret) fields.client_secret = clientSecret;
       fields.otp = otp;
       await getApiClient().post(`${base}/oauth/token`, fields, {

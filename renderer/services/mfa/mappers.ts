@@ -4,7 +4,9 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 
 /** Checks the reply before the scan step draws it: without a secret and an address there is nothing to scan. */
 export function toMfaAssociation(api: unknown): MfaAssociation {
-  const record = (typeof api === 'object' && api !== null ? api : {}) as Partial<Record<keyof ApiMfaAssociation, unknown>>;
+  const record = (typeof api === 'object' && api !== null ? api : {}) as Partial<
+    Record<keyof ApiMfaAssociation, unknown>
+  >;
   if (!isText(record.secret) || !record.secret || !isText(record.barcode_uri) || !record.barcode_uri) {
     throw new Error('The identity provider answered no authenticator secret');
   }

@@ -15,13 +15,26 @@ export function AccountDangerZone() {
   if (countdown.isError && isNotScheduled(countdown.error)) content = <DeleteAccount />;
   else if (countdown.isError) {
     content = (
-      <LoadError text={t('settings.dangerZone.loadError')} error={countdown.error} onRetry={() => void countdown.refetch()} />
+      <LoadError
+        text={t('settings.dangerZone.loadError')}
+        error={countdown.error}
+        onRetry={() => void countdown.refetch()}
+      />
     );
   } else {
-    content = <DeletionCountdownPanel loading={countdown.isLoading} secondsToDeletion={countdown.data?.secondsToDeletion ?? 0} />;
+    content = (
+      <DeletionCountdownPanel
+        loading={countdown.isLoading}
+        secondsToDeletion={countdown.data?.secondsToDeletion ?? 0}
+      />
+    );
   }
   return (
-    <section className="rounded-md border border-error p-lg" aria-label={t('settings.dangerZone.title')} data-testid="account-danger-zone">
+    <section
+      className="rounded-md border border-error p-lg"
+      aria-label={t('settings.dangerZone.title')}
+      data-testid="account-danger-zone"
+    >
       {content}
     </section>
   );

@@ -41,7 +41,12 @@ export function DeleteAccount() {
   const prefix = 'settings.dangerZone.delete';
 
   const showError = (error: unknown) =>
-    displayGlobal({ type: 'error', key: `${prefix}.error`, context: getErrorId(error), requestId: getRequestId(error) });
+    displayGlobal({
+      type: 'error',
+      key: `${prefix}.error`,
+      context: getErrorId(error),
+      requestId: getRequestId(error),
+    });
 
   const startDeletion = () => {
     setStep('idle');
@@ -61,10 +66,12 @@ export function DeleteAccount() {
   const confirmDeletion = () => {
     setStep('idle');
     // Awaited rather than given callbacks: once the countdown arrives this component gives way to it.
-    confirm.mutateAsync({}).then(
-      () => displayGlobal({ type: 'warning', key: `${prefix}.success`, timeout: SUCCESS_ALERT_MS }),
-      showError,
-    );
+    confirm
+      .mutateAsync({})
+      .then(
+        () => displayGlobal({ type: 'warning', key: `${prefix}.success`, timeout: SUCCESS_ALERT_MS }),
+        showError,
+      );
   };
 
   return (
@@ -80,15 +87,26 @@ export function DeleteAccount() {
       </LoadingButton>
       <p className="max-w-[560px] flex-1 font-secondary text-body-medium text-error">
         <Trans i18nKey={`${prefix}.description`}>
-          <span>To delete your account you will need to transfer ownership of any organizations and groups you own. This action </span>
+          <span>
+            To delete your account you will need to transfer ownership of any organizations and groups you
+            own. This action{' '}
+          </span>
           <strong>can</strong>
           <span> be undone in at most </span>
           <strong>24 hours</strong>
           <span> if you change your mind.</span>
         </Trans>
       </p>
-      <DeletionPromptDialog isOpen={step === 'prompt'} onClose={() => setStep('idle')} onContinue={startDeletion} />
-      <DeletionEmailCodeDialog isOpen={step === 'code'} onClose={() => setStep('idle')} onContinue={confirmDeletion} />
+      <DeletionPromptDialog
+        isOpen={step === 'prompt'}
+        onClose={() => setStep('idle')}
+        onContinue={startDeletion}
+      />
+      <DeletionEmailCodeDialog
+        isOpen={step === 'code'}
+        onClose={() => setStep('idle')}
+        onContinue={confirmDeletion}
+      />
       <TransferOwnershipAlert
         isOpen={ownership !== null}
         context={ownership?.context}

@@ -28,7 +28,10 @@ function RemainingTime({ secondsToDeletion }: { secondsToDeletion: number }) {
     t(`${prefix}.seconds`, { count: seconds }),
   ].join(', ');
   return (
-    <p className="max-w-[560px] flex-1 font-secondary text-body-medium text-error" data-testid="deletion-countdown">
+    <p
+      className="max-w-[560px] flex-1 font-secondary text-body-medium text-error"
+      data-testid="deletion-countdown"
+    >
       <Trans i18nKey={`${prefix}.text`} values={{ remaining }}>
         <span>Your account deletion is scheduled and, if not canceled, it will be deleted in </span>
         <strong>{remaining}</strong>
@@ -44,7 +47,11 @@ export function DeletionCountdownPanel({ loading, secondsToDeletion }: DeletionC
   const { displayGlobal } = useAlert();
   if (loading) {
     return (
-      <div className="flex items-center gap-md" role="progressbar" aria-label={t('settings.dangerZone.loading')}>
+      <div
+        className="flex items-center gap-md"
+        role="progressbar"
+        aria-label={t('settings.dangerZone.loading')}
+      >
         <Skeleton variant="rounded" width={200} height={50} />
         <div className="flex flex-col gap-xs">
           <Skeleton variant="text" width={400} />

@@ -3,7 +3,7 @@ import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LoadingButton } from '../../../ui/buttons/LoadingButton';
-import { AccountDialog } from '../shared/AccountDialog';
+import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
 import { DELETION_CODE_LENGTH, isDeletionCode } from './deletionRules';
 import { useVerifyDeletionEmailCode } from './deletionQueries';
 
@@ -32,7 +32,13 @@ export function DeletionEmailCodeDialog({ isOpen, onClose, onContinue }: Deletio
   };
   const canContinue = isDeletionCode(code) && code !== sent;
   return (
-    <AccountDialog isOpen={isOpen} onClose={close} title={t(`${prefix}.title`)} testId="deletion-code-dialog">
+    <DialogFrame
+      isOpen={isOpen}
+      onClose={close}
+      title={t(`${prefix}.title`)}
+      testId="deletion-code-dialog"
+      maxWidth="sm"
+    >
       <form
         className="flex flex-col gap-md pt-xs"
         noValidate
@@ -67,11 +73,17 @@ export function DeletionEmailCodeDialog({ isOpen, onClose, onContinue }: Deletio
           <Button variant="outlined" onClick={close}>
             {t(`${prefix}.cancel`)}
           </Button>
-          <LoadingButton variant="contained" color="error" type="submit" disabled={!canContinue} loading={verify.isPending}>
+          <LoadingButton
+            variant="contained"
+            color="error"
+            type="submit"
+            disabled={!canContinue}
+            loading={verify.isPending}
+          >
             {t(`${prefix}.continue`)}
           </LoadingButton>
         </div>
       </form>
-    </AccountDialog>
+    </DialogFrame>
   );
 }

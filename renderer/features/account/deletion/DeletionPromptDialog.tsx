@@ -3,7 +3,7 @@ import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Trans } from '../../../base/translations/Trans';
-import { AccountDialog } from '../shared/AccountDialog';
+import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
 import { DELETION_PHRASE, isDeletionPhrase } from './deletionRules';
 
 export interface DeletionPromptDialogProps {
@@ -23,7 +23,13 @@ export function DeletionPromptDialog({ isOpen, onClose, onContinue }: DeletionPr
   };
   const valid = isDeletionPhrase(confirmation);
   return (
-    <AccountDialog isOpen={isOpen} onClose={close} title={t(`${prefix}.title`)} testId="deletion-prompt-dialog">
+    <DialogFrame
+      isOpen={isOpen}
+      onClose={close}
+      title={t(`${prefix}.title`)}
+      testId="deletion-prompt-dialog"
+      maxWidth="sm"
+    >
       <form
         className="flex flex-col gap-md pt-xs"
         noValidate
@@ -47,7 +53,9 @@ export function DeletionPromptDialog({ isOpen, onClose, onContinue }: DeletionPr
           onChange={(event) => setConfirmation(event.target.value)}
           required
           autoComplete="off"
-          slotProps={{ htmlInput: { 'aria-labelledby': 'deletion-prompt', 'data-testid': 'deletion-confirmation' } }}
+          slotProps={{
+            htmlInput: { 'aria-labelledby': 'deletion-prompt', 'data-testid': 'deletion-confirmation' },
+          }}
         />
         <div className="flex justify-end gap-xs">
           <Button variant="outlined" onClick={close}>
@@ -58,6 +66,6 @@ export function DeletionPromptDialog({ isOpen, onClose, onContinue }: DeletionPr
           </Button>
         </div>
       </form>
-    </AccountDialog>
+    </DialogFrame>
   );
 }

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
-import { AccountDialog } from '../shared/AccountDialog';
+import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
 import type { OwnershipContext } from './parseOwnershipError';
 
 export interface TransferOwnershipAlertProps {
@@ -19,7 +19,13 @@ export function TransferOwnershipAlert({ context, isOpen, name, onClose }: Trans
   if (!context || !name) return null;
   const prefix = 'settings.dangerZone.delete.transferOwnershipAlert';
   return (
-    <AccountDialog isOpen={isOpen} onClose={onClose} title={t(`${prefix}.title`, { context })} testId="transfer-ownership-alert">
+    <DialogFrame
+      isOpen={isOpen}
+      onClose={onClose}
+      title={t(`${prefix}.title`, { context })}
+      testId="transfer-ownership-alert"
+      maxWidth="sm"
+    >
       <div className="flex flex-col gap-md pt-xs">
         <p className="font-secondary text-body-medium">{t(`${prefix}.text`, { context, name })}</p>
         <div className="flex justify-end gap-xs">
@@ -31,6 +37,6 @@ export function TransferOwnershipAlert({ context, isOpen, name, onClose }: Trans
           </Button>
         </div>
       </div>
-    </AccountDialog>
+    </DialogFrame>
   );
 }

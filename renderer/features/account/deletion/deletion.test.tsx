@@ -29,7 +29,8 @@ function Providers({ children }: { children: ReactNode }) {
   );
 }
 
-const refusal = (status: number, description?: string) => new RequestError({ status, description, requestId: 'req-7' });
+const refusal = (status: number, description?: string) =>
+  new RequestError({ status, description, requestId: 'req-7' });
 
 describe('deletion rules', () => {
   it.each([
@@ -51,7 +52,10 @@ describe('deletion rules', () => {
 
   it.each([
     ['The user should transfer group Sales Team ownership', { context: 'group', name: 'Sales Team' }],
-    ['the user should TRANSFER organization Acme Inc ownership', { context: 'organization', name: 'Acme Inc' }],
+    [
+      'the user should TRANSFER organization Acme Inc ownership',
+      { context: 'organization', name: 'Acme Inc' },
+    ],
     ['The user should transfer group  ownership', null],
     ['The user should transfer hub Sales ownership', null],
     ['Cannot delete the account', null],
@@ -62,7 +66,9 @@ describe('deletion rules', () => {
 
   it('parses no name from an empty description, and keeps the longest name', () => {
     expect(parseOwnershipError('')).toBeNull();
-    expect(parseOwnershipError('The user should transfer group a ownership ownership')?.[2]).toBe('a ownership');
+    expect(parseOwnershipError('The user should transfer group a ownership ownership')?.[2]).toBe(
+      'a ownership',
+    );
   });
 });
 
@@ -71,7 +77,9 @@ describe('danger zone', () => {
     vi.useFakeTimers();
     try {
       render(<DeletionCountdownPanel loading={false} secondsToDeletion={5 * 3600} />, { wrapper: Providers });
-      expect(screen.getByTestId('deletion-countdown')).toHaveTextContent('deleted in 5 hours, 0 minutes, 0 seconds.');
+      expect(screen.getByTestId('deletion-countdown')).toHaveTextContent(
+        'deleted in 5 hours, 0 minutes, 0 seconds.',
+      );
       act(() => vi.advanceTimersByTime(61_000));
       expect(screen.getByTestId('deletion-countdown')).toHaveTextContent('4 hours, 58 minutes, 59 seconds');
     } finally {
@@ -81,7 +89,11 @@ describe('danger zone', () => {
 
   it.each([
     ['a 404 means nothing is scheduled: the delete button', refusal(404), 'Delete account'],
-    ['a 500 shows its error with the request id and a retry, never the delete button', refusal(500), 'Try again'],
+    [
+      'a 500 shows its error with the request id and a retry, never the delete button',
+      refusal(500),
+      'Try again',
+    ],
   ])('%s', async (_name, error, button) => {
     fakes.users.getDeletionCountdown = vi.fn(async () => {
       throw error;

@@ -55,7 +55,9 @@ export function useStartAccountDeletion() {
 
 export function useVerifyDeletionEmailCode() {
   const users = useUsersService();
-  return useDeletionMutation<{ code: string }>('delete-account-verify-email-code', (args) => users.verifyEmailCode(args));
+  return useDeletionMutation<{ code: string }>('delete-account-verify-email-code', (args) =>
+    users.verifyEmailCode(args),
+  );
 }
 
 /** After a confirmed deletion the countdown is read again, so the danger zone shows it. */

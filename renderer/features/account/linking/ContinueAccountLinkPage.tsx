@@ -48,7 +48,8 @@ export function ContinueAccountLinkPage() {
         if (!isAuthenticated || !subject) return await fail('signedOut');
         if (email && email.toLowerCase() !== flow.email.toLowerCase()) return await fail('otherAccount');
         const origins = identityProviderOrigins(getEnvironment().auth0);
-        if (!continueRedirect(flow.continueUrl, { state: '', sessionToken: '' }, origins)) return await fail('badAddress');
+        if (!continueRedirect(flow.continueUrl, { state: '', sessionToken: '' }, origins))
+          return await fail('badAddress');
         settle({ kind: 'confirm', flow });
       } catch {
         await fail('failed');
@@ -60,7 +61,13 @@ export function ContinueAccountLinkPage() {
   }, [secret, isAuthenticated, subject, email]);
 
   if (!secret) {
-    return <LinkingMessage testId="continue-link-page" title={t('linkAccounts.unavailable.title')} text={t('linkAccounts.unavailable.text')} />;
+    return (
+      <LinkingMessage
+        testId="continue-link-page"
+        title={t('linkAccounts.unavailable.title')}
+        text={t('linkAccounts.unavailable.text')}
+      />
+    );
   }
   if (stage.kind === 'reading') {
     return (
@@ -89,7 +96,11 @@ export function ContinueAccountLinkPage() {
         identity: flow.identity,
         state: flow.state,
       });
-      const target = continueRedirect(flow.continueUrl, { state: flow.state, sessionToken }, identityProviderOrigins(getEnvironment().auth0));
+      const target = continueRedirect(
+        flow.continueUrl,
+        { state: flow.state, sessionToken },
+        identityProviderOrigins(getEnvironment().auth0),
+      );
       await forgetPendingLinkFlow();
       if (!target) return setStage({ kind: 'failed', reason: 'badAddress' });
       window.location.assign(target);
@@ -109,7 +120,10 @@ export function ContinueAccountLinkPage() {
       <h1 className="font-primary text-headline-small font-semibold">{t('linkAccounts.continue.title')}</h1>
       {flow && (
         <p className="font-secondary text-body-medium">
-          <Trans i18nKey="linkAccounts.continue.text" values={{ provider: flow.identity.provider, email: email ?? flow.email }}>
+          <Trans
+            i18nKey="linkAccounts.continue.text"
+            values={{ provider: flow.identity.provider, email: email ?? flow.email }}
+          >
             <span>Sign-ins through </span>
             <strong>{flow.identity.provider}</strong>
             <span> will open your account </span>

@@ -37,7 +37,8 @@ export function LinkAccountsPage() {
     void verifyLinkToken(token, secret).then((claims) => {
       if (!current) return;
       const origins = identityProviderOrigins(getEnvironment().auth0);
-      const continues = claims && continueRedirect(claims.continueUrl, { state: '', sessionToken: '' }, origins);
+      const continues =
+        claims && continueRedirect(claims.continueUrl, { state: '', sessionToken: '' }, origins);
       setChecked({ token, check: claims && continues ? { kind: 'valid', claims } : { kind: 'invalid' } });
     });
     return () => {
@@ -46,7 +47,13 @@ export function LinkAccountsPage() {
   }, [token, secret]);
 
   if (!secret) {
-    return <LinkingMessage testId="link-accounts-page" title={t('linkAccounts.unavailable.title')} text={t('linkAccounts.unavailable.text')} />;
+    return (
+      <LinkingMessage
+        testId="link-accounts-page"
+        title={t('linkAccounts.unavailable.title')}
+        text={t('linkAccounts.unavailable.text')}
+      />
+    );
   }
   if (check.kind === 'checking') {
     return (
@@ -56,14 +63,23 @@ export function LinkAccountsPage() {
     );
   }
   if (check.kind === 'invalid') {
-    return <LinkingMessage testId="link-accounts-page" title={t('linkAccounts.invalid.title')} text={t('linkAccounts.invalid.text')} />;
+    return (
+      <LinkingMessage
+        testId="link-accounts-page"
+        title={t('linkAccounts.invalid.title')}
+        text={t('linkAccounts.invalid.text')}
+      />
+    );
   }
 
   const { claims } = check;
   const signIn = async () => {
     setSigningIn(true);
     try {
-      await savePendingLinkFlow({ email: claims.email, continueUrl: claims.continueUrl, identity: claims.identity, state }, claims.expiresAtMs);
+      await savePendingLinkFlow(
+        { email: claims.email, continueUrl: claims.continueUrl, identity: claims.identity, state },
+        claims.expiresAtMs,
+      );
       await login({ redirectUri: claims.continueUrl, state, identity: claims.identity });
     } catch {
       setSigningIn(false);
@@ -86,7 +102,11 @@ export function LinkAccountsPage() {
           {t('linkAccounts.login')}
         </Button>
       </div>
-      <Link to="/" onClick={() => void forgetPendingLinkFlow()} className="font-secondary text-body-medium text-primary underline">
+      <Link
+        to="/"
+        onClick={() => void forgetPendingLinkFlow()}
+        className="font-secondary text-body-medium text-primary underline"
+      >
         {t('linkAccounts.cancel')}
       </Link>
     </LinkingFrame>

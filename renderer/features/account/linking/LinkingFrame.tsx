@@ -6,7 +6,10 @@ import { AppLogo } from '../../../ui/icons/Logo';
 /** The light grey page of the linking steps, centred, with the logo. */
 export function LinkingFrame({ children, testId }: { children: ReactNode; testId: string }) {
   return (
-    <main className="flex min-h-screen items-center justify-center bg-surface-subtle p-lg" data-testid={testId}>
+    <main
+      className="flex min-h-screen items-center justify-center bg-surface-subtle p-lg"
+      data-testid={testId}
+    >
       <div className="flex w-full max-w-[480px] flex-col items-center gap-md text-center">
         <AppLogo height={40} className="text-text-icons-strong" />
         {children}

@@ -34,7 +34,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export async function verifyLinkToken(token: string | null, secret: string): Promise<LinkClaims | null> {
   if (!token || !secret) return null;
   try {
-    const { payload } = await jwtVerify(token, keyOf(secret), { algorithms: ['HS256'], requiredClaims: ['exp'] });
+    const { payload } = await jwtVerify(token, keyOf(secret), {
+      algorithms: ['HS256'],
+      requiredClaims: ['exp'],
+    });
     const current = payload.current_identity;
     if (!isText(payload.email) || !isText(payload.continue_url) || !isRecord(current)) return null;
     if (!isText(current.user_id) || !isText(current.provider) || !isText(current.connection)) return null;
@@ -60,7 +63,14 @@ export interface ContinueTokenInput {
 }
 
 /** The token of the answer: both identities and the paused flow's state, for one hour; times in seconds. */
-export async function signContinueToken({ secret, issuer, primaryUserId, identity, state, nowMs = Date.now() }: ContinueTokenInput) {
+export async function signContinueToken({
+  secret,
+  issuer,
+  primaryUserId,
+  identity,
+  state,
+  nowMs = Date.now(),
+}: ContinueTokenInput) {
   const iat = Math.floor(nowMs / 1000);
   return new SignJWT({
     iat,
@@ -69,7 +79,11 @@ export async function signContinueToken({ secret, issuer, primaryUserId, identit
     exp: iat + LINK_TOKEN_LIFETIME_SECONDS,
     state,
     primary_identity: { user_id: primaryUserId },
-    secondary_identity: { provider: identity.provider, user_id: identity.userId, connection: identity.connection },
+    secondary_identity: {
+      provider: identity.provider,
+      user_id: identity.userId,
+      connection: identity.connection,
+    },
   })
     .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
     .sign(keyOf(secret));

@@ -13,17 +13,30 @@ vi.mock('@auth0/auth0-react', () => ({
   useAuth0: () => ({ isAuthenticated: true, user: { sub: 'auth0|primary', email: 'chloe@zelvo.test' } }),
 }));
 vi.mock('../../../base/environment/getEnvironment', () => ({
-  getEnvironment: () => ({ auth0: { domain: 'https://idp', url: 'https://idp', sessionTokenSharedSecret: SECRET } }),
+  getEnvironment: () => ({
+    auth0: { domain: 'https://idp', url: 'https://idp', sessionTokenSharedSecret: SECRET },
+  }),
   getDeploymentSettings: () => ({ accountLinkIssuer: 'app.zelvo.test' }),
 }));
 
 const bytes = (text: string) => Uint8Array.from(new TextEncoder().encode(text));
 const key = bytes(SECRET);
 const identity = { user_id: 'github|42', provider: 'github', connection: 'github' };
-const claims = { email: 'chloe@zelvo.test', continue_url: 'https://idp/continue', current_identity: identity };
+const claims = {
+  email: 'chloe@zelvo.test',
+  continue_url: 'https://idp/continue',
+  current_identity: identity,
+};
 const now = () => Math.floor(Date.now() / 1000);
-const incoming = (payload: object = claims, { exp = now() + 600, secret = key }: { exp?: number; secret?: Uint8Array } = {}) =>
-  new SignJWT({ ...payload }).setProtectedHeader({ alg: 'HS256' }).setIssuedAt().setExpirationTime(exp).sign(secret);
+const incoming = (
+  payload: object = claims,
+  { exp = now() + 600, secret = key }: { exp?: number; secret?: Uint8Array } = {},
+) =>
+  new SignJWT({ ...payload })
+    .setProtectedHeader({ alg: 'HS256' })
+    .setIssuedAt()
+    .setExpirationTime(exp)
+    .sign(secret);
 
 beforeEach(() => localStorage.clear());
 
@@ -55,7 +68,10 @@ describe('session tokens', () => {
 
   it.each([
     ['a forged signature', () => incoming(claims, { secret: bytes('guess') })],
-    ['no signature', async () => `${btoa('{"alg":"none"}').replace(/=+$/, '')}.${(await incoming()).split('.')[1]}.`],
+    [
+      'no signature',
+      async () => `${btoa('{"alg":"none"}').replace(/=+$/, '')}.${(await incoming()).split('.')[1]}.`,
+    ],
     ['an expired token', () => incoming(claims, { exp: now() - 10 })],
     ['no expiry', () => new SignJWT({ ...claims }).setProtectedHeader({ alg: 'HS256' }).sign(key)],
     ['a missing identity', () => incoming({ email: 'x@y', continue_url: 'https://idp/c' })],
@@ -74,7 +90,15 @@ describe('session tokens', () => {
       nowMs: 1_700_000_000_123,
     });
     const payload = decodeJwt(token);
-    expect(Object.keys(payload)).toEqual(['iat', 'iss', 'sub', 'exp', 'state', 'primary_identity', 'secondary_identity']);
+    expect(Object.keys(payload)).toEqual([
+      'iat',
+      'iss',
+      'sub',
+      'exp',
+      'state',
+      'primary_identity',
+      'secondary_identity',
+    ]);
     expect(payload).toMatchObject({
       iat: 1_700_000_000,
       iss: 'app.zelvo.test',
@@ -104,8 +128,12 @@ describe('the continue page', () => {
   it('signs nothing for a crafted address without a waiting linking', async () => {
     localStorage.setItem('param_sId', 'github|attacker');
     localStorage.setItem('param_continue', 'https://idp/continue');
-    show('/continue-account-link?sId=github%7Cattacker&sProv=github&sCon=github&continue=https%3A%2F%2Fidp%2Fcontinue&original_state=x');
-    expect(await screen.findByText('No account linking is waiting. Start the sign-in again.')).toBeInTheDocument();
+    show(
+      '/continue-account-link?sId=github%7Cattacker&sProv=github&sCon=github&continue=https%3A%2F%2Fidp%2Fcontinue&original_state=x',
+    );
+    expect(
+      await screen.findByText('No account linking is waiting. Start the sign-in again.'),
+    ).toBeInTheDocument();
     expect(screen.getByRole('link', { name: 'Back to Zelvo' })).toHaveAttribute('href', '/');
     expect(screen.queryByRole('button', { name: 'Link accounts' })).toBeNull();
     expect(assign).not.toHaveBeenCalled();
@@ -117,7 +145,12 @@ describe('the continue page', () => {
     ['a foreign continue address', 'https://evil.com/continue', 'chloe@zelvo.test', 60_000, 'not its own'],
   ])('ends %s with a message and drops it', async (_name, continueUrl, email, life, text) => {
     await savePendingLinkFlow(
-      { email, continueUrl, identity: { userId: 'github|42', provider: 'github', connection: 'github' }, state: 'st' },
+      {
+        email,
+        continueUrl,
+        identity: { userId: 'github|42', provider: 'github', connection: 'github' },
+        state: 'st',
+      },
       Date.now() + life,
     );
     show('/continue-account-link');
@@ -128,7 +161,12 @@ describe('the continue page', () => {
 
   it('asks the signed-in user to confirm, then answers the identity provider from the kept linking only', async () => {
     await savePendingLinkFlow(
-      { email: 'chloe@zelvo.test', continueUrl: 'https://idp/continue', identity: { userId: 'github|42', provider: 'github', connection: 'github' }, state: 'st' },
+      {
+        email: 'chloe@zelvo.test',
+        continueUrl: 'https://idp/continue',
+        identity: { userId: 'github|42', provider: 'github', connection: 'github' },
+        state: 'st',
+      },
       Date.now() + 60_000,
     );
     show('/continue-account-link?sId=github%7Cattacker&continue=https%3A%2F%2Fevil.com');

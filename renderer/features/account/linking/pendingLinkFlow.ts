@@ -38,7 +38,11 @@ function parseFlow(text: string | null): PendingLinkFlow | null {
   }
 }
 
-export async function savePendingLinkFlow(flow: Omit<PendingLinkFlow, 'expiresAt'>, tokenExpiresAtMs: number, now = Date.now()) {
+export async function savePendingLinkFlow(
+  flow: Omit<PendingLinkFlow, 'expiresAt'>,
+  tokenExpiresAtMs: number,
+  now = Date.now(),
+) {
   const expiresAt = Math.min(now + FLOW_LIFETIME_MS, tokenExpiresAtMs);
   await setStoredItem(FLOW_KEY, JSON.stringify({ ...flow, expiresAt }));
 }

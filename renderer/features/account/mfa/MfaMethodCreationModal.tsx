@@ -12,7 +12,7 @@ import type { RootState } from '../../../base/store/store';
 import { Trans } from '../../../base/translations/Trans';
 import { MfaErrorCode } from '../../../base/transport/MfaErrorCode';
 import { isMfaTokenMissing, MFA_OTP_GRANT_TYPE } from '../../../services/mfa/MfaService';
-import { AccountDialog } from '../shared/AccountDialog';
+import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
 import { CenteredSpinner } from '../shared/CenteredSpinner';
 import { ErrorView, TryAgainButton } from '../shared/ErrorView';
 import { autoMethodName, methodFormDefaults, type CreationStep, type MethodFormValues } from './methodForm';
@@ -22,9 +22,6 @@ import { TotpScanStep } from './TotpScanStep';
 import { useAssociateMfa } from './useAssociateMfa';
 import { useCreateAuthenticationMethod } from './useCreateAuthenticationMethod';
 import { useMfaTestLogin } from './useMfaTestLogin';
-
-/** The walkthrough overlay's level, so the tour can point into the dialog. */
-const DIALOG_LAYER = 199;
 
 const isExpiredToken = (error: unknown) =>
   error instanceof ForbiddenError && error.cause === MfaErrorCode.MFA_TOKEN_EXPIRED;
@@ -98,7 +95,13 @@ export function MfaMethodCreationModal({ isOpen, onClose }: MfaMethodCreationMod
       }
       const { auth0 } = getEnvironment();
       grant.mutate(
-        { clientId: auth0.clientId, clientSecret: auth0.clientSecret, grantType: MFA_OTP_GRANT_TYPE, mfaToken: token, otp: values.code },
+        {
+          clientId: auth0.clientId,
+          clientSecret: auth0.clientSecret,
+          grantType: MFA_OTP_GRANT_TYPE,
+          mfaToken: token,
+          otp: values.code,
+        },
         {
           onSuccess: closeAndReset,
           onError: (error) => {
@@ -138,7 +141,10 @@ export function MfaMethodCreationModal({ isOpen, onClose }: MfaMethodCreationMod
   } else if (grant.isError) {
     body = (
       <ErrorView error={grant.error}>
-        <Trans i18nKey={`${prefix}.errorTotp`} {...(isExpiredToken(grant.error) ? { context: 'expired' } : {})}>
+        <Trans
+          i18nKey={`${prefix}.errorTotp`}
+          {...(isExpiredToken(grant.error) ? { context: 'expired' } : {})}
+        >
           <span>The code you input is invalid. </span>
           <TryAgainButton onClick={() => grant.reset()}>Try Again</TryAgainButton>
           <span>?</span>
@@ -160,8 +166,14 @@ export function MfaMethodCreationModal({ isOpen, onClose }: MfaMethodCreationMod
   } else body = <MfaMethodForm onCancel={closeAndReset} onSubmit={submit} />;
 
   return (
-    <AccountDialog isOpen={isOpen} onClose={closeAndReset} title={t(`${prefix}.title`)} zIndex={DIALOG_LAYER} testId="mfa-creation-modal">
+    <DialogFrame
+      isOpen={isOpen}
+      onClose={closeAndReset}
+      title={t(`${prefix}.title`)}
+      testId="mfa-creation-modal"
+      maxWidth="sm"
+    >
       <FormProvider {...form}>{body}</FormProvider>
-    </AccountDialog>
+    </DialogFrame>
   );
 }

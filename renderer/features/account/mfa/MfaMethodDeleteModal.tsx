@@ -5,7 +5,7 @@ import type { MfaMethod } from '../../../../types/users';
 import { Trans } from '../../../base/translations/Trans';
 import { WarningIllustration } from '../../../ui/icons/WarningIllustration';
 import { guardClose } from '../../../ui/layout/guardClose';
-import { AccountDialog } from '../shared/AccountDialog';
+import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
 import { CenteredSpinner } from '../shared/CenteredSpinner';
 import { ErrorView, TryAgainButton } from '../shared/ErrorView';
 import { useDeleteAuthenticationMethod } from './useDeleteAuthenticationMethod';
@@ -41,7 +41,9 @@ export function MfaMethodDeleteModal({ isOpen, onClose, method }: MfaMethodDelet
     body = (
       <div className="flex flex-col items-center gap-md pt-xs text-center">
         <WarningIllustration width={120} height={120} />
-        <p className="font-secondary text-body-medium">{t(`${prefix}.text`, { methodName: method.name || method.type })}</p>
+        <p className="font-secondary text-body-medium">
+          {t(`${prefix}.text`, { methodName: method.name || method.type })}
+        </p>
         <div className="flex w-full justify-end gap-xs">
           <Button variant="outlined" onClick={close}>
             {t(`${prefix}.cancel`)}
@@ -63,8 +65,14 @@ export function MfaMethodDeleteModal({ isOpen, onClose, method }: MfaMethodDelet
   }
 
   return (
-    <AccountDialog isOpen={isOpen} onClose={close} title={t(`${prefix}.title`)} maxWidth="xs" testId="mfa-delete-modal">
+    <DialogFrame
+      isOpen={isOpen}
+      onClose={close}
+      title={t(`${prefix}.title`)}
+      maxWidth="xs"
+      testId="mfa-delete-modal"
+    >
       {body}
-    </AccountDialog>
+    </DialogFrame>
   );
 }

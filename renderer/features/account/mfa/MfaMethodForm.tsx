@@ -55,7 +55,13 @@ export function MfaMethodForm({ onCancel, onSubmit }: MfaMethodFormProps) {
       )}
       {values.type === 'phone' && (
         <>
-          <TextField {...register('phoneNumber')} type="tel" required label={t(`${prefix}.form.phoneNumber`)} fullWidth />
+          <TextField
+            {...register('phoneNumber')}
+            type="tel"
+            required
+            label={t(`${prefix}.form.phoneNumber`)}
+            fullWidth
+          />
           <FormControl fullWidth>
             <InputLabel id="phone-method-label">{t(`${prefix}.form.phoneMethod.label`)}</InputLabel>
             <Controller
@@ -83,7 +89,12 @@ export function MfaMethodForm({ onCancel, onSubmit }: MfaMethodFormProps) {
         <Button variant="outlined" onClick={onCancel}>
           {t(`${prefix}.buttons.cancel`)}
         </Button>
-        <Button variant="contained" type="submit" disabled={!isStepValid('form', values)} data-tour="profile-mfa-step-9">
+        <Button
+          variant="contained"
+          type="submit"
+          disabled={!isStepValid('form', values)}
+          data-tour="profile-mfa-step-9"
+        >
           {t(`${prefix}.buttons.create`)}
         </Button>
       </div>

@@ -42,7 +42,9 @@ export function MfaMethodsTable({ methods, onDelete }: MfaMethodsTableProps) {
                 {Icon && <AppIcon Icon={Icon} size="md" color="subtle" />}
               </TableCell>
               <TableCell>
-                <div className="font-secondary text-body-medium font-medium">{method.name || method.type}</div>
+                <div className="font-secondary text-body-medium font-medium">
+                  {method.name || method.type}
+                </div>
                 {label && (
                   <div className="font-secondary text-body-small text-text-icons-subtle">
                     {t(label, { method: (method.preferredAuthenticationMethod ?? '').toUpperCase() })}
@@ -50,7 +52,12 @@ export function MfaMethodsTable({ methods, onDelete }: MfaMethodsTableProps) {
                 )}
               </TableCell>
               <TableCell align="right" className="w-[56px]">
-                <TooltipIconButton Icon={TrashIcon} altText="delete" title="delete" onClick={() => onDelete(method)} />
+                <TooltipIconButton
+                  Icon={TrashIcon}
+                  altText="delete"
+                  title="delete"
+                  onClick={() => onDelete(method)}
+                />
               </TableCell>
             </TableRow>
           );

@@ -39,14 +39,24 @@ export function MfaSettings() {
         <h2 id="mfa-settings-title" className="font-primary text-title-medium font-semibold">
           {t('settings.mfa.title')}
         </h2>
-        <Button variant="primary" size="medium" LeadingIcon={AddIcon} data-tour="profile-mfa-step-3" onClick={() => setCreating(true)}>
+        <Button
+          variant="primary"
+          size="medium"
+          LeadingIcon={AddIcon}
+          data-tour="profile-mfa-step-3"
+          onClick={() => setCreating(true)}
+        >
           {t('settings.mfa.add')}
         </Button>
       </div>
       {methods.isLoading && <TableSkeleton rows={3} cellsPerRow={2} />}
       {methods.data && <MfaMethodsTable methods={methods.data} onDelete={setToDelete} />}
       {methods.isError && (
-        <LoadError text={t('settings.mfa.loadError')} error={methods.error} onRetry={() => void methods.refetch()} />
+        <LoadError
+          text={t('settings.mfa.loadError')}
+          error={methods.error}
+          onRetry={() => void methods.refetch()}
+        />
       )}
       <MfaMethodCreationModal isOpen={creating} onClose={() => setCreating(false)} />
       <MfaMethodDeleteModal isOpen={toDelete !== null} onClose={() => setToDelete(null)} method={toDelete} />

@@ -73,7 +73,10 @@ export function TotpScanStep({ association, onCancel, onSubmit }: TotpScanStepPr
             <code className="break-all font-code text-body-medium" data-testid="totp-recovery-codes">
               {data.recoveryCodes.join(' ')}
             </code>
-            <CopyButton text={data.recoveryCodes.join('\n')} tooltip={t(`${prefix}.scan.recoveryCodesTooltip`)} />
+            <CopyButton
+              text={data.recoveryCodes.join('\n')}
+              tooltip={t(`${prefix}.scan.recoveryCodesTooltip`)}
+            />
           </div>
         </div>
       )}
@@ -88,7 +91,9 @@ export function TotpScanStep({ association, onCancel, onSubmit }: TotpScanStepPr
             onChange={(event) => field.onChange(filterCode(event.target.value))}
             label={t(`${prefix}.scan.code`)}
             autoComplete="one-time-code"
-            slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: CODE_LENGTH, 'data-testid': 'totp-code' } }}
+            slotProps={{
+              htmlInput: { inputMode: 'numeric', maxLength: CODE_LENGTH, 'data-testid': 'totp-code' },
+            }}
           />
         )}
       />

@@ -41,7 +41,10 @@ export function isStepValid(step: CreationStep, values: MethodFormValues): boole
 }
 
 /** The name a new method gets whenever its type, number, phone method or address changes. */
-export function autoMethodName(values: Pick<MethodFormValues, 'type' | 'phoneNumber' | 'phoneMethod' | 'email'>, t: TFunction): string {
+export function autoMethodName(
+  values: Pick<MethodFormValues, 'type' | 'phoneNumber' | 'phoneMethod' | 'email'>,
+  t: TFunction,
+): string {
   const method = values.phoneMethod.toUpperCase();
   if (values.type === 'phone') {
     return values.phoneNumber

@@ -38,7 +38,12 @@ vi.mock('../../signin', async (original) => ({
 
 const method = (id: string, type: ApiMfaMethod['type'] = 'phone'): ApiMfaMethod => ({ id, type });
 const envelope = <T,>(data: T) => ({ success: true, message: '', data });
-const association = { authenticator_type: 'otp', barcode_uri: 'otpauth://totp/x?secret=S', secret: 'SECRET', recovery_codes: ['R1'] };
+const association = {
+  authenticator_type: 'otp',
+  barcode_uri: 'otpauth://totp/x?secret=S',
+  secret: 'SECRET',
+  recovery_codes: ['R1'],
+};
 
 let client: QueryClient;
 let store: AppStore;
@@ -60,7 +65,8 @@ function Providers({ children }: { children: ReactNode }) {
 }
 
 const methodsKey = ['mfa-methods', 'u1'];
-const cachedIds = () => (client.getQueryData<{ data: ApiMfaMethod[] }>(methodsKey)?.data ?? []).map((m) => m.id);
+const cachedIds = () =>
+  (client.getQueryData<{ data: ApiMfaMethod[] }>(methodsKey)?.data ?? []).map((m) => m.id);
 
 describe('method creation and deletion in the cache', () => {
   const values = { ...methodFormDefaults, phoneNumber: '+100', userId: 'u1' };
@@ -75,7 +81,11 @@ describe('method creation and deletion in the cache', () => {
     const { result } = renderHook(() => useCreateAuthenticationMethod(), { wrapper: Providers });
     await act(() => result.current.mutateAsync(values));
     expect(cachedIds()).toEqual(ids);
-    expect(invalidate.mock.calls.some(([filters]) => JSON.stringify(filters?.queryKey) === JSON.stringify(methodsKey))).toBe(refetched);
+    expect(
+      invalidate.mock.calls.some(
+        ([filters]) => JSON.stringify(filters?.queryKey) === JSON.stringify(methodsKey),
+      ),
+    ).toBe(refetched);
   });
 
   it('writes nothing without a cached list, and still succeeds', async () => {
@@ -96,7 +106,8 @@ describe('method creation and deletion in the cache', () => {
 });
 
 describe('method form rules', () => {
-  const t = ((key: string, options?: Record<string, unknown>) => `${key}${options ? JSON.stringify(options) : ''}`) as unknown as TFunction;
+  const t = ((key: string, options?: Record<string, unknown>) =>
+    `${key}${options ? JSON.stringify(options) : ''}`) as unknown as TFunction;
 
   it.each([
     ['12a34', '1234'],
@@ -106,11 +117,26 @@ describe('method form rules', () => {
   ])('the code field keeps %j as %j', (typed, kept) => expect(filterCode(typed)).toBe(kept));
 
   it.each([
-    [{ type: 'phone', phoneNumber: '+1 555', phoneMethod: 'voice', email: '' }, 'settings.mfa.methodCreationModal.form.name.defaults.phone{"value":"+1 555","method":"VOICE"}'],
-    [{ type: 'phone', phoneNumber: '', phoneMethod: 'sms', email: 'x@y' }, 'settings.mfa.methodCreationModal.form.name.defaults.phone{"context":"noNumber","method":"SMS"}'],
-    [{ type: 'email', phoneNumber: '+1', phoneMethod: 'sms', email: 'a@b.test' }, 'settings.mfa.methodCreationModal.form.name.defaults.email{"value":"a@b.test"}'],
-    [{ type: 'email', phoneNumber: '', phoneMethod: 'sms', email: '' }, 'settings.mfa.methodCreationModal.form.type.options.email'],
-    [{ type: 'totp', phoneNumber: '+1', phoneMethod: 'sms', email: 'a@b' }, 'settings.mfa.methodCreationModal.form.type.options.totp'],
+    [
+      { type: 'phone', phoneNumber: '+1 555', phoneMethod: 'voice', email: '' },
+      'settings.mfa.methodCreationModal.form.name.defaults.phone{"value":"+1 555","method":"VOICE"}',
+    ],
+    [
+      { type: 'phone', phoneNumber: '', phoneMethod: 'sms', email: 'x@y' },
+      'settings.mfa.methodCreationModal.form.name.defaults.phone{"context":"noNumber","method":"SMS"}',
+    ],
+    [
+      { type: 'email', phoneNumber: '+1', phoneMethod: 'sms', email: 'a@b.test' },
+      'settings.mfa.methodCreationModal.form.name.defaults.email{"value":"a@b.test"}',
+    ],
+    [
+      { type: 'email', phoneNumber: '', phoneMethod: 'sms', email: '' },
+      'settings.mfa.methodCreationModal.form.type.options.email',
+    ],
+    [
+      { type: 'totp', phoneNumber: '+1', phoneMethod: 'sms', email: 'a@b' },
+      'settings.mfa.methodCreationModal.form.type.options.totp',
+    ],
   ] as const)('names %j', (values, name) => expect(autoMethodName(values, t)).toBe(name));
 
   it.each([
@@ -163,7 +189,9 @@ describe('re-authentication in the desktop shell', () => {
     const { result } = renderHook(() => useReauthentication(onToken), { wrapper: Providers });
     expect(listeners).toHaveLength(0);
     act(() => result.current.start());
-    expect(fakes.login).toHaveBeenCalledWith(expect.objectContaining({ audience: expect.stringMatching(/\/mfa\/$/), web: true }));
+    expect(fakes.login).toHaveBeenCalledWith(
+      expect.objectContaining({ audience: expect.stringMatching(/\/mfa\/$/), web: true }),
+    );
     await send(token);
     await send(`zelvo://reauth?token=${encodeURIComponent(btoa('second'))}`);
     expect(onToken.mock.calls).toEqual([['fresh']]);
@@ -244,7 +272,16 @@ describe('authenticator enrolment dialog', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'close' }));
     expect(onClose).toHaveBeenCalled();
-    await waitFor(() => expect(JSON.stringify(client.getMutationCache().getAll().map((m) => m.state))).not.toContain('SECRET'));
+    await waitFor(() =>
+      expect(
+        JSON.stringify(
+          client
+            .getMutationCache()
+            .getAll()
+            .map((m) => m.state),
+        ),
+      ).not.toContain('SECRET'),
+    );
   });
 
   it('a code without a stored token goes back to signing in, sending nothing', async () => {
@@ -259,7 +296,10 @@ describe('authenticator enrolment dialog', () => {
   });
 
   it('an association without a token returns to signing in; one refused with 401 forgets the token', async () => {
-    fakes.mfa.associateMfa = vi.fn().mockRejectedValueOnce(new Error(MFA_TOKEN_MISSING)).mockRejectedValueOnce(new RequestError({ status: 401 }));
+    fakes.mfa.associateMfa = vi
+      .fn()
+      .mockRejectedValueOnce(new Error(MFA_TOKEN_MISSING))
+      .mockRejectedValueOnce(new RequestError({ status: 401 }));
     store.dispatch(setToken('stored'));
     open();
     fireEvent.mouseDown(screen.getByLabelText('Type'));
@@ -282,7 +322,9 @@ describe('authenticator enrolment dialog', () => {
     fireEvent.change(screen.getByTestId('totp-code'), { target: { value: '12a3456' } });
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     const alert = await screen.findByRole('alert');
-    expect(fakes.mfa.testLogin).toHaveBeenCalledWith(expect.objectContaining({ mfaToken: 'stored', otp: '123456' }));
+    expect(fakes.mfa.testLogin).toHaveBeenCalledWith(
+      expect.objectContaining({ mfaToken: 'stored', otp: '123456' }),
+    );
     expect(store.getState().mfaToken.token).toBeNull();
     fireEvent.click(alert.querySelector('button') as HTMLButtonElement);
     expect(await screen.findByText(/sign in again first/)).toBeInTheDocument();

@@ -5,7 +5,8 @@ import type { ApiEnvelope } from '../../../services/shared/envelope';
 import { toMfaMethod } from '../../../services/users/mappers';
 import { useUsersService } from '../../../services/users/useUsersService';
 
-const selectMethods = (reply: ApiEnvelope<ApiMfaMethod[]> | null): MfaMethod[] => (reply?.data ?? []).map(toMfaMethod);
+const selectMethods = (reply: ApiEnvelope<ApiMfaMethod[]> | null): MfaMethod[] =>
+  (reply?.data ?? []).map(toMfaMethod);
 
 /** The user's authentication methods; the cache keeps the backend's envelope. */
 export function useMfaMethods(userId: string | undefined) {

@@ -82,7 +82,12 @@ export function ProfileForm() {
   );
 
   return (
-    <form className="flex flex-col gap-md" noValidate onSubmit={(event) => void submit(event)} aria-label={t('profile.form.title')}>
+    <form
+      className="flex flex-col gap-md"
+      noValidate
+      onSubmit={(event) => void submit(event)}
+      aria-label={t('profile.form.title')}
+    >
       <div className="flex flex-wrap gap-md sm:flex-nowrap">
         {nameField('firstName')}
         {nameField('lastName')}
@@ -111,7 +116,15 @@ export function ProfileForm() {
         slotProps={{
           input: {
             readOnly: true,
-            ...(isFetching ? { endAdornment: <InputAdornment position="end"><Spinner size={12} /></InputAdornment> } : {}),
+            ...(isFetching
+              ? {
+                  endAdornment: (
+                    <InputAdornment position="end">
+                      <Spinner size={12} />
+                    </InputAdornment>
+                  ),
+                }
+              : {}),
           },
         }}
       />

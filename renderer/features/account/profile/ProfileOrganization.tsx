@@ -29,12 +29,15 @@ export function ProfileOrganization() {
   const { stringAvatar } = useStringAvatar();
 
   let content;
-  if (organization.isFetching) content = <TableSkeleton rows={1} cellsPerRow={2} customCells={skeletonCells} />;
+  if (organization.isFetching)
+    content = <TableSkeleton rows={1} cellsPerRow={2} customCells={skeletonCells} />;
   else if (organization.isError) {
     content = (
       <div role="alert" className="flex flex-wrap items-center gap-xs font-secondary text-body-medium">
         <span>{t('profile.organization.error.title')}</span>
-        <TryAgainButton onClick={() => void organization.refetch()}>{t('profile.organization.error.tryAgain')}</TryAgainButton>
+        <TryAgainButton onClick={() => void organization.refetch()}>
+          {t('profile.organization.error.tryAgain')}
+        </TryAgainButton>
         <ErrorHelpReportLink />
       </div>
     );

@@ -71,7 +71,9 @@ export function ProfilePhoto() {
                 {t('profile.profilePhoto.remove')}
               </Button>
             </div>
-            <p className="font-secondary text-body-small text-text-icons-subtle">{t('profile.profilePhoto.hint')}</p>
+            <p className="font-secondary text-body-small text-text-icons-subtle">
+              {t('profile.profilePhoto.hint')}
+            </p>
             <input
               ref={picker}
               id="user-profile"

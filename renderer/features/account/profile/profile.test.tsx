@@ -16,7 +16,12 @@ const fakes = vi.hoisted(() => ({ users: {} as Record<string, ReturnType<typeof 
 vi.mock('@auth0/auth0-react', () => ({ useAuth0: () => ({ user: { sub: 'auth0|u1' } }) }));
 vi.mock('../../../services/users/useUsersService', () => ({ useUsersService: () => fakes.users }));
 
-const own = { connection: 'Username-Password-Authentication', provider: 'auth0', user_id: 'u1', isSocial: false };
+const own = {
+  connection: 'Username-Password-Authentication',
+  provider: 'auth0',
+  user_id: 'u1',
+  isSocial: false,
+};
 const google = { connection: 'google-oauth2', provider: 'google-oauth2', user_id: 'g1', isSocial: true };
 const record = (identities: ApiUser['identities'], phone?: string): ApiUser => ({
   user_id: 'auth0|u1',
@@ -113,7 +118,9 @@ describe('profile screen', () => {
         userMetadata: { phone_number: null },
       }),
     );
-    expect(await screen.findByText('Oops! Your profile could not be saved. Please try again.')).toBeInTheDocument();
+    expect(
+      await screen.findByText('Oops! Your profile could not be saved. Please try again.'),
+    ).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Discard' })).toBeEnabled();
     expect(phone).toHaveValue('');
   });

@@ -22,7 +22,10 @@ export interface IdentityProfile {
 }
 
 /** The form's values from the record, the identity provider's profile standing in while the record is missing. */
-export function profileDefaults(user: User | null | undefined, identity: IdentityProfile | undefined): ProfileFormValues {
+export function profileDefaults(
+  user: User | null | undefined,
+  identity: IdentityProfile | undefined,
+): ProfileFormValues {
   const phone = user?.userMetadata?.phone_number;
   return {
     firstName: user?.givenName ?? identity?.given_name ?? '',
@@ -37,5 +40,7 @@ export function canEditNames(user: User | null | undefined): boolean {
   if (!user) return false;
   const identities: unknown = user.identities;
   if (!Array.isArray(identities)) return true;
-  return identities.every((identity: unknown) => (identity as { provider?: unknown } | null)?.provider === 'auth0');
+  return identities.every(
+    (identity: unknown) => (identity as { provider?: unknown } | null)?.provider === 'auth0',
+  );
 }

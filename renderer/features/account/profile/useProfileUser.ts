@@ -7,7 +7,8 @@ import { toUser } from '../../../services/users/mappers';
 import { useUsersService } from '../../../services/users/useUsersService';
 import { shouldRetryUser } from '../../../widgets/useUser';
 
-const selectUser = (reply: ApiEnvelope<ApiUser> | null): User | null => (reply?.data ? toUser(reply.data) : null);
+const selectUser = (reply: ApiEnvelope<ApiUser> | null): User | null =>
+  reply?.data ? toUser(reply.data) : null;
 
 /** The signed-in user's whole record, from the cached reply the header and the settings share. */
 export function useProfileUser() {

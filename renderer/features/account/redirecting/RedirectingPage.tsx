@@ -25,7 +25,10 @@ export function RedirectingPage() {
   };
 
   return (
-    <main className="flex min-h-screen flex-col items-center justify-center gap-md bg-surface-subtle p-lg" data-testid="redirecting-page">
+    <main
+      className="flex min-h-screen flex-col items-center justify-center gap-md bg-surface-subtle p-lg"
+      data-testid="redirecting-page"
+    >
       <div className="flex w-full max-w-[420px] flex-col items-center gap-lg rounded-md bg-surface-default p-xl shadow-md">
         <div className="rounded-md bg-surface-default p-sm shadow-sm">
           <AppLogo height={40} className="text-text-icons-strong" />
@@ -34,7 +37,12 @@ export function RedirectingPage() {
           {t('redirect.title', context ? { context } : {})}
         </h1>
         <div className="flex w-full flex-col gap-sm">
-          <Button variant="contained" size="large" fullWidth onClick={() => destination && void navigate(destination.web)}>
+          <Button
+            variant="contained"
+            size="large"
+            fullWidth
+            onClick={() => destination && void navigate(destination.web)}
+          >
             {t('redirect.continueBrowser')}
           </Button>
           <Button variant="outlined" size="large" fullWidth onClick={openApp}>

@@ -10,11 +10,29 @@ import { RedirectingPage } from './RedirectingPage';
 describe('shared-link destinations', () => {
   it.each([
     ['no context is a file', null, 'f1', '/files?file_id=f1', 'zelvo://shared-file?operation=open&fileId=f1'],
-    ['a folder', 'folder', 'd1', '/files?file_id=d1&type=folder', 'zelvo://shared-folder?operation=open&folderId=d1'],
+    [
+      'a folder',
+      'folder',
+      'd1',
+      '/files?file_id=d1&type=folder',
+      'zelvo://shared-folder?operation=open&folderId=d1',
+    ],
     ['a group', 'groups', 'g1', '/groups/g1', 'zelvo://shared-groups?groupId=g1'],
     ['a hub', 'hubs', 'h1', '/hubs/h1', 'zelvo://shared-hubs?hubId=h1'],
-    ['an id with "&"', 'file', 'a&type=folder', '/files?file_id=a%26type%3Dfolder', 'zelvo://shared-file?operation=open&fileId=a%26type%3Dfolder'],
-    ['an id with "/"', 'groups', '../settings', '/groups/..%2Fsettings', 'zelvo://shared-groups?groupId=..%2Fsettings'],
+    [
+      'an id with "&"',
+      'file',
+      'a&type=folder',
+      '/files?file_id=a%26type%3Dfolder',
+      'zelvo://shared-file?operation=open&fileId=a%26type%3Dfolder',
+    ],
+    [
+      'an id with "/"',
+      'groups',
+      '../settings',
+      '/groups/..%2Fsettings',
+      'zelvo://shared-groups?groupId=..%2Fsettings',
+    ],
   ])('%s', (_name, context, id, web, app) => {
     expect(redirectDestination(context, id)).toEqual({ web, app });
   });
@@ -72,7 +90,10 @@ describe('RedirectingPage', () => {
     show('?context=groups&id=g%261');
     fireEvent.click(screen.getByRole('button', { name: 'Open the desktop app' }));
     expect(click).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('redirect-app-link')).toHaveAttribute('href', 'zelvo://shared-groups?groupId=g%261');
+    expect(screen.getByTestId('redirect-app-link')).toHaveAttribute(
+      'href',
+      'zelvo://shared-groups?groupId=g%261',
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Continue in the browser' }));
     expect(screen.getByTestId('where')).toHaveTextContent('/groups/g%261');
     click.mockRestore();

@@ -9,7 +9,10 @@ import { MfaSettings } from '../mfa/MfaSettings';
 export function SettingsPage() {
   const { t } = useTranslation();
   return (
-    <main className="flex flex-1 flex-col overflow-y-auto bg-surface-default px-lg py-xl" data-testid="settings-page">
+    <main
+      className="flex flex-1 flex-col overflow-y-auto bg-surface-default px-lg py-xl"
+      data-testid="settings-page"
+    >
       <div className="mx-auto flex min-h-full w-[max(40vw,min(100%,640px))] max-w-full flex-col gap-xl">
         <div className="flex items-center gap-xs">
           <Link

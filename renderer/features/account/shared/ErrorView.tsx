@@ -12,7 +12,11 @@ export function ErrorView({ error, children }: { error: unknown; children: React
     <div role="alert" className="flex flex-col items-center gap-sm py-md text-center">
       <ErrorBubbleIllustration aria-hidden width={120} height={120} />
       <p className="font-secondary text-body-medium">{children}</p>
-      {requestId && <p className="font-secondary text-body-small text-text-icons-subtle">{t('requestId', { requestId })}</p>}
+      {requestId && (
+        <p className="font-secondary text-body-small text-text-icons-subtle">
+          {t('requestId', { requestId })}
+        </p>
+      )}
       <ErrorHelpReportLink />
     </div>
   );
@@ -21,7 +25,11 @@ export function ErrorView({ error, children }: { error: unknown; children: React
 /** The clickable "Try Again" inside an error text. */
 export function TryAgainButton({ onClick, children }: { onClick: () => void; children?: ReactNode }) {
   return (
-    <button type="button" className="cursor-pointer border-0 bg-transparent p-0 text-primary underline" onClick={onClick}>
+    <button
+      type="button"
+      className="cursor-pointer border-0 bg-transparent p-0 text-primary underline"
+      onClick={onClick}
+    >
       {children}
     </button>
   );

@@ -7,7 +7,10 @@ export function LoadError({ text, error, onRetry }: { text: string; error: unkno
   const { t } = useTranslation();
   const requestId = getRequestId(error);
   return (
-    <div role="alert" className="flex flex-wrap items-center gap-xs font-secondary text-body-medium text-error">
+    <div
+      role="alert"
+      className="flex flex-wrap items-center gap-xs font-secondary text-body-medium text-error"
+    >
       <span>{text}</span>
       {requestId && <span className="text-text-icons-subtle">{t('requestId', { requestId })}</span>}
       <TryAgainButton onClick={onRetry}>{t('account.tryAgain')}</TryAgainButton>
