@@ -704,6 +704,7 @@ export const enUS = {
   },
   account: {
     tryAgain: 'Try again',
+    back: 'Back',
   },
   profile: {
     title: 'Profile',
@@ -734,7 +735,6 @@ export const enUS = {
   },
   settings: {
     title: 'Settings',
-    back: 'Back',
     mfa: {
       title: 'Multi-factor authentication',
       add: 'Add method',

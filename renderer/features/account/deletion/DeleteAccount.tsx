@@ -4,8 +4,7 @@ import { ErrorCode, RequestError } from '../../../../types/errors';
 import { Trans } from '../../../base/translations/Trans';
 import { useAlert } from '../../../ui/alerts/useAlert';
 import { LoadingButton } from '../../../ui/buttons/LoadingButton';
-import { getErrorId } from '../../../ui/errors/getErrorId';
-import { getRequestId } from '../../../ui/errors/getRequestId';
+import { useFailureAlert } from '../shared/useFailureAlert';
 import { useConfirmAccountDeletion, useStartAccountDeletion } from './deletionQueries';
 import { DeletionEmailCodeDialog } from './DeletionEmailCodeDialog';
 import { DeletionPromptDialog } from './DeletionPromptDialog';
@@ -40,13 +39,8 @@ export function DeleteAccount() {
   const [ownership, setOwnership] = useState<{ context: OwnershipContext; name: string } | null>(null);
   const prefix = 'settings.dangerZone.delete';
 
-  const showError = (error: unknown) =>
-    displayGlobal({
-      type: 'error',
-      key: `${prefix}.error`,
-      context: getErrorId(error),
-      requestId: getRequestId(error),
-    });
+  const showFailure = useFailureAlert();
+  const showError = (error: unknown) => showFailure(`${prefix}.error`, error);
 
   const startDeletion = () => {
     setStep('idle');

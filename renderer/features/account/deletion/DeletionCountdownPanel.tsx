@@ -2,10 +2,8 @@ import Skeleton from '@mui/material/Skeleton';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Trans } from '../../../base/translations/Trans';
-import { useAlert } from '../../../ui/alerts/useAlert';
 import { LoadingButton } from '../../../ui/buttons/LoadingButton';
-import { getErrorId } from '../../../ui/errors/getErrorId';
-import { getRequestId } from '../../../ui/errors/getRequestId';
+import { useFailureAlert } from '../shared/useFailureAlert';
 import { useCountdown } from '../../../ui/time/useCountdown';
 import { useCancelAccountDeletion } from './deletionQueries';
 import { splitSeconds } from './deletionRules';
@@ -44,7 +42,7 @@ function RemainingTime({ secondsToDeletion }: { secondsToDeletion: number }) {
 export function DeletionCountdownPanel({ loading, secondsToDeletion }: DeletionCountdownPanelProps) {
   const { t } = useTranslation();
   const cancel = useCancelAccountDeletion();
-  const { displayGlobal } = useAlert();
+  const showFailure = useFailureAlert();
   if (loading) {
     return (
       <div
@@ -70,15 +68,7 @@ export function DeletionCountdownPanel({ loading, secondsToDeletion }: DeletionC
         onClick={() =>
           cancel.mutate(
             {},
-            {
-              onError: (error) =>
-                displayGlobal({
-                  type: 'error',
-                  key: 'settings.dangerZone.delete.countdown.error',
-                  context: getErrorId(error),
-                  requestId: getRequestId(error),
-                }),
-            },
+            { onError: (error) => showFailure('settings.dangerZone.delete.countdown.error', error) },
           )
         }
       >

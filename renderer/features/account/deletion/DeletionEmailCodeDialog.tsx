@@ -1,7 +1,7 @@
-import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Button } from '../../../ui/buttons/Button';
 import { LoadingButton } from '../../../ui/buttons/LoadingButton';
 import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
 import { DELETION_CODE_LENGTH, isDeletionCode } from './deletionRules';
@@ -31,6 +31,19 @@ export function DeletionEmailCodeDialog({ isOpen, onClose, onContinue }: Deletio
     onClose();
   };
   const canContinue = isDeletionCode(code) && code !== sent;
+  const submit = () => {
+    if (!canContinue || verify.isPending) return;
+    setSent(code);
+    verify.mutate(
+      { code },
+      {
+        onSuccess: () => {
+          clear();
+          onContinue();
+        },
+      },
+    );
+  };
   return (
     <DialogFrame
       isOpen={isOpen}
@@ -38,25 +51,19 @@ export function DeletionEmailCodeDialog({ isOpen, onClose, onContinue }: Deletio
       title={t(`${prefix}.title`)}
       testId="deletion-code-dialog"
       maxWidth="sm"
+      onSubmit={submit}
+      actions={
+        <>
+          <Button variant="secondary" size="medium" type="button" onClick={close}>
+            {t(`${prefix}.cancel`)}
+          </Button>
+          <LoadingButton variant="contained" type="submit" disabled={!canContinue} loading={verify.isPending}>
+            {t(`${prefix}.continue`)}
+          </LoadingButton>
+        </>
+      }
     >
-      <form
-        className="flex flex-col gap-md pt-xs"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          if (!canContinue || verify.isPending) return;
-          setSent(code);
-          verify.mutate(
-            { code },
-            {
-              onSuccess: () => {
-                clear();
-                onContinue();
-              },
-            },
-          );
-        }}
-      >
+      <div className="flex flex-col gap-md pt-xs">
         <p className="font-secondary text-body-medium">{t(`${prefix}.text`)}</p>
         <TextField
           value={code}
@@ -69,21 +76,7 @@ export function DeletionEmailCodeDialog({ isOpen, onClose, onContinue }: Deletio
           helperText={verify.isError ? t(`${prefix}.error`) : undefined}
           slotProps={{ htmlInput: { maxLength: DELETION_CODE_LENGTH, 'data-testid': 'deletion-code' } }}
         />
-        <div className="flex justify-end gap-xs">
-          <Button variant="outlined" onClick={close}>
-            {t(`${prefix}.cancel`)}
-          </Button>
-          <LoadingButton
-            variant="contained"
-            color="error"
-            type="submit"
-            disabled={!canContinue}
-            loading={verify.isPending}
-          >
-            {t(`${prefix}.continue`)}
-          </LoadingButton>
-        </div>
-      </form>
+      </div>
     </DialogFrame>
   );
 }

@@ -1,9 +1,8 @@
-import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Trans } from '../../../base/translations/Trans';
-import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
+import { FormDialog } from '../../../ui/dialogs/FormDialog';
 import { DELETION_PHRASE, isDeletionPhrase } from './deletionRules';
 
 export interface DeletionPromptDialogProps {
@@ -12,7 +11,7 @@ export interface DeletionPromptDialogProps {
   onContinue: () => void;
 }
 
-/** The first step of a deletion: the user types the fixed phrase. */
+/** The first step of a deletion: the user types the fixed phrase. Closing or going on clears it. */
 export function DeletionPromptDialog({ isOpen, onClose, onContinue }: DeletionPromptDialogProps) {
   const { t } = useTranslation();
   const [confirmation, setConfirmation] = useState('');
@@ -21,25 +20,22 @@ export function DeletionPromptDialog({ isOpen, onClose, onContinue }: DeletionPr
     setConfirmation('');
     onClose();
   };
-  const valid = isDeletionPhrase(confirmation);
   return (
-    <DialogFrame
+    <FormDialog
       isOpen={isOpen}
       onClose={close}
       title={t(`${prefix}.title`)}
       testId="deletion-prompt-dialog"
       maxWidth="sm"
+      canSubmit={isDeletionPhrase(confirmation)}
+      submitLabel={t(`${prefix}.continue`)}
+      cancelLabel={t(`${prefix}.cancel`)}
+      onSubmit={() => {
+        setConfirmation('');
+        onContinue();
+      }}
     >
-      <form
-        className="flex flex-col gap-md pt-xs"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          if (!valid) return;
-          setConfirmation('');
-          onContinue();
-        }}
-      >
+      <div className="flex flex-col gap-md pt-xs">
         <p className="font-secondary text-body-medium">{t(`${prefix}.text`)}</p>
         <p className="font-secondary text-body-medium" id="deletion-prompt">
           <Trans i18nKey={`${prefix}.prompt`}>
@@ -57,15 +53,7 @@ export function DeletionPromptDialog({ isOpen, onClose, onContinue }: DeletionPr
             htmlInput: { 'aria-labelledby': 'deletion-prompt', 'data-testid': 'deletion-confirmation' },
           }}
         />
-        <div className="flex justify-end gap-xs">
-          <Button variant="outlined" onClick={close}>
-            {t(`${prefix}.cancel`)}
-          </Button>
-          <Button variant="contained" color="error" type="submit" disabled={!valid}>
-            {t(`${prefix}.continue`)}
-          </Button>
-        </div>
-      </form>
-    </DialogFrame>
+      </div>
+    </FormDialog>
   );
 }

@@ -1,7 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Link } from 'react-router';
-import { AppIcon } from '../../../ui/icons/AppIcon';
-import { BackIcon } from '../../../ui/icons/icons';
+import { PageTitle } from '../shared/PageTitle';
 import { AccountDangerZone } from '../deletion/AccountDangerZone';
 import { MfaSettings } from '../mfa/MfaSettings';
 
@@ -14,17 +12,7 @@ export function SettingsPage() {
       data-testid="settings-page"
     >
       <div className="mx-auto flex min-h-full w-[max(40vw,min(100%,640px))] max-w-full flex-col gap-xl">
-        <div className="flex items-center gap-xs">
-          <Link
-            to=".."
-            aria-label={t('settings.back')}
-            title="back"
-            className="inline-flex rounded-md p-xs text-text-icons-subtle hover:bg-surface-strong focus-visible:outline-2 focus-visible:outline-border-focus"
-          >
-            <AppIcon Icon={BackIcon} size="md" color="inherit" />
-          </Link>
-          <h1 className="font-primary text-headline-small font-semibold">{t('settings.title')}</h1>
-        </div>
+        <PageTitle title={t('settings.title')} backTo=".." />
         <MfaSettings />
         <div className="mt-auto w-full max-w-[max(50vw,815px)]">
           <AccountDangerZone />
