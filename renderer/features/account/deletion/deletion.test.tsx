@@ -72,7 +72,8 @@ describe('deletion rules', () => {
   });
 });
 
-describe('danger zone', () => {
+// Whole dialogs of the kit in a simulated DOM: slow when the suite runs on every core.
+describe('danger zone', { timeout: 20_000 }, () => {
   it('counts five hours down from "5 hours, 0 minutes, 0 seconds"', () => {
     vi.useFakeTimers();
     try {

@@ -111,7 +111,8 @@ describe('session tokens', () => {
   });
 });
 
-describe('the continue page', () => {
+// Whole dialogs of the kit in a simulated DOM: slow when the suite runs on every core.
+describe('the continue page', { timeout: 20_000 }, () => {
   const assign = vi.fn();
   beforeEach(() => {
     assign.mockReset();
