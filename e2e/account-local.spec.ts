@@ -92,7 +92,9 @@ test('enrols an authenticator through the sign-in popup; an expired token return
   const dialog = page.getByTestId('mfa-creation-modal');
   const table = page.getByRole('table', { name: 'mfa-methods-table' });
   const authenticators = table.getByRole('row').filter({ hasText: 'Authenticator app' });
-  await expect(table).toBeVisible();
+  // The list has loaded once its placeholders are gone; an empty one draws no rows.
+  await expect(table).toBeAttached();
+  await expect(page.getByTestId('mfa-settings').getByRole('progressbar')).toHaveCount(0);
   // Counted, not assumed: a reused server keeps what earlier runs enrolled.
   const before = await authenticators.count();
   const startTotp = async () => {

@@ -1,9 +1,8 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { buildTestShell, connectToShell, shellEnv, startShell, type ShellEnv, type ShellRun } from './fixtures/shellHarness';
+import { freePort } from './fixtures/transferLocal';
 
-const DEBUG_PORT = 4213;
-const PAGE_PORT = 4214;
 const DISPLAY = ':42';
 // Its own build output, so it can run beside the headless journeys.
 const MAIN = 'dist/app-test-window/main.js';
@@ -25,9 +24,11 @@ test.describe('desktop shell, real window under Xvfb', () => {
     xvfb = spawn('Xvfb', [DISPLAY, '-screen', '0', '1600x1000x24', '-nolisten', 'tcp'], { stdio: 'ignore' });
     await new Promise((done) => setTimeout(done, 500));
     await buildTestShell(undefined, MAIN);
-    env = shellEnv(DEBUG_PORT, PAGE_PORT, DISPLAY);
+    // Free ports, not fixed ones: a checkout's own journeys may serve their page on any port.
+    const [debugPort, pagePort] = [await freePort(), await freePort()];
+    env = shellEnv(debugPort, pagePort, DISPLAY);
     shell = startShell(env.env, [], MAIN);
-    ({ browser, page } = await connectToShell(DEBUG_PORT, PAGE_PORT));
+    ({ browser, page } = await connectToShell(debugPort, pagePort));
   });
 
   test.afterAll(async () => {
