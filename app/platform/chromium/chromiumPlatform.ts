@@ -2,12 +2,12 @@
  * The real desktop platform: the system Chromium as the window host (driven over CDP through
  * playwright-core), the built page served on loopback, and the OS services of this machine.
  */
-import { mkdirSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
 import { homedir, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { BrowserContext, CDPSession, Page, Route } from 'playwright-core';
-import { INSTALL_HINT, chromiumBaseArgs, findChromium, isRoot } from '../../../scripts/chromium';
-import { findMenuItem, toPreloadMenu, type PreloadConfig } from '../../bridge/preloadProtocol';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { EDIT_ROLES, findMenuItem, toPreloadMenu, type PreloadConfig } from '../../bridge/preloadProtocol';
+import { markStartup } from '../startupMarks';
 import type {
   AppWindow,
   FolderDialogOptions,
@@ -20,8 +20,9 @@ import type {
   WindowOptions,
 } from '../ShellPlatform';
 import { ChromiumHiddenWindow } from './hiddenWindow';
-import { ChromiumWindow, originOf, type WindowHost } from './chromiumWindow';
-import { BRIDGE_BINDING_NAME, DISPATCHER_NAME } from './constants';
+import { ChromiumWindow, type WindowHost } from './chromiumWindow';
+import { INSTALL_HINT, findChromium } from './findChromium';
+import { launchChromium, type LaunchedChromium } from './launch';
 import {
   createEncryptedStringStorage,
   createKeyValueStore,
@@ -31,6 +32,7 @@ import {
   showSaveDialog,
 } from '../node';
 import { BLANK_PATH, startPageServer, type HeaderHook, type PageServer } from './pageServer';
+import { ensureProfileFolder } from './profileFolder';
 import { registerSchemeHandler } from './schemeRegistration';
 import { acquireSingleInstance, type SingleInstance } from './singleInstance';
 import { openExternal, openPath } from './systemOpener';
@@ -52,8 +54,9 @@ export interface ChromiumPlatformOptions {
   env?: NodeJS.ProcessEnv;
 }
 
-const EDIT_COMMANDS = new Set(['undo', 'redo', 'copy', 'paste', 'cut', 'selectAll']);
 const QUIT_TIMEOUT_MS = 5000;
+/** The driver is large: it loads while Chromium starts, and only the first start of a run waits for it. */
+const loadDriver = () => import('playwright-core');
 
 export function defaultProfileDir(env: NodeJS.ProcessEnv = process.env): string {
   return join(env.XDG_CONFIG_HOME || join(homedir(), '.config'), 'zelvo');
@@ -62,7 +65,9 @@ export function defaultProfileDir(env: NodeJS.ProcessEnv = process.env): string 
 export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellPlatform {
   const env = options.env ?? process.env;
   const profileDir = options.profileDir ?? defaultProfileDir(env);
-  mkdirSync(profileDir, { recursive: true, mode: 0o700 });
+  // Made with the single-instance lock, inside the start-up's own failure handling.
+  let profileReady: Promise<void> | null = null;
+  const profile = () => (profileReady ??= ensureProfileFolder(profileDir));
   const hasDisplay = Boolean(env.DISPLAY || env.WAYLAND_DISPLAY);
   const headless = options.headless ?? !hasDisplay;
 
@@ -78,7 +83,11 @@ export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellP
   let instance: SingleInstance | null = null;
   let server: PageServer | null = null;
   let context: BrowserContext | null = null;
+  let browser: Browser | null = null;
+  let chromiumProcess: LaunchedChromium | null = null;
   let placeholder: Page | null = null;
+  // Private to this run: the page's binding name and the preload's hand-over marker.
+  const runSecret = randomBytes(12).toString('hex');
   let controlSession: CDPSession | null = null;
   let ready: Promise<void> | null = null;
   let quitting = false;
@@ -110,27 +119,6 @@ export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellP
 
   const mainWindow = (): ChromiumWindow | undefined => [...windows.values()][0];
 
-  const onRoute = async (route: Route) => {
-    const request = route.request();
-    if (!request.isNavigationRequest()) return route.continue();
-    let page: Page | null = null;
-    try {
-      page = request.frame().page();
-    } catch {
-      page = null;
-    }
-    const kind = page ? await classify(page) : 'stranger';
-    if (kind === 'hidden') return route.continue();
-    const url = request.url();
-    if (kind === 'window' && page && request.frame() !== page.mainFrame()) return route.continue();
-    if (kind === 'window' && server && originOf(url) === server.origin) return route.continue();
-    // Leaving the app origin or opening a window of its own: the window-open rule decides.
-    // An aborted navigation leaves the current page as it is; a blocked one would show an error page.
-    await route.abort('aborted');
-    const owner = (page && windows.get(page)) || mainWindow();
-    owner?.requestOpen(url);
-  };
-
   const onPage = async (page: Page) => {
     const kind = await classify(page);
     if (kind === 'hidden') {
@@ -138,7 +126,11 @@ export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellP
       waitingForTarget.get(id)?.(page);
       return;
     }
-    if (kind === 'stranger') await page.close().catch(() => undefined);
+    if (kind !== 'stranger') return;
+    // No second window ever opens: its address goes to the window-open rule.
+    const address = page.url();
+    await page.close().catch(() => undefined);
+    if (address && address !== 'about:blank') mainWindow()?.requestOpen(address);
   };
 
   const host: WindowHost = {
@@ -158,7 +150,10 @@ export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellP
     if (role === 'reload') return void (await window.page.reload());
     const session = await window.cdp();
     if (role === 'forceReload') return void (await session.send('Page.reload', { ignoreCache: true }));
-    if (EDIT_COMMANDS.has(role)) {
+    if (EDIT_ROLES.has(role)) {
+      // Acting as the user's input (a paste reads the clipboard): only right after a real key press or click,
+      // which the page's scripts cannot fake, read where they cannot reach.
+      if (!(await window.hasUserActivation())) return console.warn(`Menu action "${role}" ignored: no user gesture`);
       await session.send('Input.dispatchKeyEvent', { type: 'rawKeyDown', commands: [role] });
       await session.send('Input.dispatchKeyEvent', { type: 'keyUp' });
       return;
@@ -167,35 +162,36 @@ export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellP
   };
 
   const launch = async () => {
+    markStartup('launch');
     const executablePath = findChromium(env);
     if (!executablePath) throw new Error(INSTALL_HINT);
-    // Loaded only here, so a second start that hands over its link does not pay for it.
-    const { chromium } = await import('playwright-core');
+    // The driver loads while the page server and Chromium start.
+    const driver = loadDriver();
+    driver.catch(() => undefined);
     server = await startPageServer({ root: options.pageDir, port: options.pagePort ?? 0, headerHooks: () => headerHooks });
-    const args = [
-      ...chromiumBaseArgs(),
-      '--window-size=1000,600',
-      `--app=${server.origin}${BLANK_PATH}`,
-      ...(options.debuggingPort ? [`--remote-debugging-port=${options.debuggingPort}`] : []),
-    ];
-    context = await chromium.launchPersistentContext(join(profileDir, 'chromium'), {
+    chromiumProcess = launchChromium({
       executablePath,
+      userDataDir: join(profileDir, 'chromium'),
+      appUrl: `${server.origin}${BLANK_PATH}`,
       headless,
-      viewport: null,
-      chromiumSandbox: !isRoot(),
-      ignoreDefaultArgs: ['--enable-automation'],
-      args,
-      handleSIGINT: false,
-      handleSIGTERM: false,
-      handleSIGHUP: false,
+      extraArgs: ['--window-size=1000,600', ...(options.debuggingPort ? [`--remote-debugging-port=${options.debuggingPort}`] : [])],
+      env,
     });
-    placeholder = context.pages()[0] ?? (await context.waitForEvent('page'));
-    controlSession = await context.newCDPSession(placeholder);
-    await context.route('**/*', (route) => onRoute(route).catch(() => route.continue().catch(() => undefined)));
-    context.on('page', (page) => void onPage(page).catch(() => undefined));
-    context.on('close', () => {
+    markStartup('chromium-spawned');
+    void chromiumProcess.exited.then(() => {
       if (!quitting) platform.quit();
     });
+    const { chromium } = await driver;
+    markStartup('driver-loaded');
+    browser = await chromium.connectOverCDP(chromiumProcess.transport, { noDefaults: true }).catch((error: unknown) => {
+      throw new Error(`Chromium did not start: ${(error as Error).message}\n${chromiumProcess?.output() ?? ''}`.trim());
+    });
+    context = browser.contexts()[0] ?? null;
+    if (!context) throw new Error('Chromium started without its window');
+    placeholder = context.pages()[0] ?? (await context.waitForEvent('page'));
+    controlSession = await context.newCDPSession(placeholder);
+    context.on('page', (page) => void onPage(page).catch(() => undefined));
+    markStartup('connected');
   };
 
   const platform: ShellPlatform = {
@@ -219,7 +215,12 @@ export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellP
       quitting = true;
       const finish = async () => {
         for (const hidden of hiddenWindows) await hidden.close().catch(() => undefined);
-        await context?.close().catch(() => undefined);
+        const closing = browser?.newBrowserCDPSession().then((session) => session.send('Browser.close'));
+        await closing?.catch(() => undefined);
+        if (chromiumProcess) {
+          const gone = await Promise.race([chromiumProcess.exited.then(() => true), new Promise((done) => setTimeout(() => done(false), 2000).unref())]);
+          if (!gone) chromiumProcess.child.kill('SIGKILL');
+        }
         await server?.close();
         await instance?.close();
       };
@@ -232,6 +233,7 @@ export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellP
     onOpenUrl: () => undefined,
 
     async requestSingleInstanceLock() {
+      await profile();
       instance = await acquireSingleInstance(join(profileDir, 'instance.sock'), platform.argv);
       return instance !== null;
     },
@@ -256,8 +258,8 @@ export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellP
       const page = reuse ?? (await context.newPage());
       const config = (): PreloadConfig => ({
         origin: server!.origin,
-        bindingName: BRIDGE_BINDING_NAME,
-        dispatcherName: DISPATCHER_NAME,
+        bindingName: `__zelvo_${runSecret}`,
+        receiverMarker: `zelvo-receiver:${runSecret}`,
         blankPath: BLANK_PATH,
         menu: toPreloadMenu(menu),
         os: platform.os,

@@ -1,9 +1,8 @@
-import type { BrowserContext, CDPSession, Frame, Page } from 'playwright-core';
-import { BLANK_PATH } from './pageServer';
-import { BRIDGE_BINDING_NAME, DISPATCHER_NAME } from './constants';
-import { Transfers } from './transfers';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import type { BridgeMessage, PreloadConfig } from '../../bridge/preloadProtocol';
-import type { AppWindow, BridgeCallHandler, WindowOptions } from '../ShellPlatform';
+import type { AppWindow, BridgeCallHandler, CallSource, WindowOptions } from '../ShellPlatform';
+import { openPageChannel, type PageChannel } from './pageChannel';
+import { Transfers } from './transfers';
 
 export function originOf(url: string): string {
   try {
@@ -26,7 +25,9 @@ export class ChromiumWindow implements AppWindow {
   private closedListeners: Array<() => void> = [];
   private openListeners: Array<(url: string) => void> = [];
   private minimized = false;
-  private session: Promise<CDPSession>;
+  private readonly session: Promise<CDPSession>;
+  private channel: Promise<PageChannel> | null = null;
+  private handler: BridgeCallHandler | null = null;
 
   constructor(
     readonly page: Page,
@@ -51,24 +52,45 @@ export class ChromiumWindow implements AppWindow {
   }
 
   async exposeBridge(handler: BridgeCallHandler): Promise<void> {
-    await this.page.exposeBinding(BRIDGE_BINDING_NAME, (source, message: unknown) =>
-      this.receive(source.frame, message, handler),
-    );
-    await this.installPreload();
+    this.handler = handler;
+    await this.install();
   }
 
-  private preloadInstalled = false;
-  private async installPreload() {
-    if (this.preloadInstalled) return;
-    this.preloadInstalled = true;
-    const config = JSON.stringify(this.preloadConfig());
-    await this.page.addInitScript({
-      content: `(function (__ZELVO_PRELOAD_CONFIG__) {\n${this.options.preloadScript}\n})(${config});`,
+  /** The private channel, the preload and the navigation rule, once, before the page loads. */
+  private install(): Promise<PageChannel> {
+    this.channel ??= (async () => {
+      const session = await this.session;
+      const config = this.preloadConfig();
+      const { targetInfo } = await session.send('Target.getTargetInfo');
+      const channel = await openPageChannel({
+        session,
+        mainFrameId: targetInfo.targetId,
+        bindingName: config.bindingName,
+        marker: config.receiverMarker,
+        onMessage: (message, source) => this.receive(message, source),
+      });
+      await this.interceptDocuments(session, targetInfo.targetId);
+      await session.send('Page.addScriptToEvaluateOnNewDocument', {
+        source: `(function (__ZELVO_PRELOAD_CONFIG__) {\n${this.options.preloadScript}\n})(${JSON.stringify(config)});`,
+      });
+      return channel;
+    })();
+    return this.channel;
+  }
+
+  /** Only documents are held up: the app page's own load passes, leaving it goes to the window-open rule. */
+  private async interceptDocuments(session: CDPSession, mainFrameId: string) {
+    session.on('Fetch.requestPaused', ({ requestId, request, frameId }) => {
+      const stays = frameId !== mainFrameId || originOf(request.url) === this.appOrigin;
+      if (stays) return void session.send('Fetch.continueRequest', { requestId }).catch(() => undefined);
+      // An aborted navigation leaves the current page as it is; a blocked one would show an error page.
+      void session.send('Fetch.failRequest', { requestId, errorReason: 'Aborted' }).catch(() => undefined);
+      this.requestOpen(request.url + (request.urlFragment ?? ''));
     });
+    await session.send('Fetch.enable', { patterns: [{ urlPattern: '*', resourceType: 'Document', requestStage: 'Request' }] });
   }
 
-  private async receive(frame: Frame, message: unknown, handler: BridgeCallHandler): Promise<unknown> {
-    const source = { origin: originOf(frame.url()), isTopFrame: frame === this.page.mainFrame() };
+  private async receive(message: unknown, source: CallSource): Promise<unknown> {
     // The binding exists in every frame; only the app page's top frame may use it.
     if (!source.isTopFrame || source.origin !== this.appOrigin) {
       throw new Error('Bridge calls are accepted only from the app page');
@@ -77,9 +99,9 @@ export class ChromiumWindow implements AppWindow {
     const m = message as BridgeMessage;
     switch (m.kind) {
       case 'call': {
-        if (typeof m.channel !== 'string' || !Array.isArray(m.args)) throw new Error('Malformed bridge call');
+        if (typeof m.channel !== 'string' || !Array.isArray(m.args) || !this.handler) throw new Error('Malformed bridge call');
         const args = (await this.transfers.resolveArguments(m.args)) as unknown[];
-        return this.transfers.frameAnswer(await handler(m.channel, args, source));
+        return this.transfers.frameAnswer(await this.handler(m.channel, args, source));
       }
       case 'push':
         return this.transfers.push(m.id, m.offset, m.total, m.data);
@@ -100,6 +122,12 @@ export class ChromiumWindow implements AppWindow {
     }
   }
 
+  /** True while the page has the user's transient activation: a real key press or click just happened. */
+  async hasUserActivation(): Promise<boolean> {
+    const channel = await this.install();
+    return channel.evaluateIsolated<boolean>('navigator.userActivation.isActive').catch(() => false);
+  }
+
   requestOpen(url: string) {
     for (const listener of this.openListeners) listener(url);
   }
@@ -117,20 +145,14 @@ export class ChromiumWindow implements AppWindow {
   }
 
   async loadPage(path = 'index.html'): Promise<void> {
-    await this.installPreload();
+    await this.install();
     await this.page.goto(new URL(path, `${this.appOrigin}/`).href, { waitUntil: 'domcontentloaded' });
   }
 
   async send(channel: string, ...args: unknown[]): Promise<void> {
     if (this.page.isClosed()) throw new Error('The window is closed');
-    const framed = this.transfers.frameAnswer(args);
-    await this.page.evaluate(
-      ([name, c, a]) => {
-        const dispatch = (window as unknown as Record<string, unknown>)[name];
-        if (typeof dispatch === 'function') dispatch(c, a);
-      },
-      [DISPATCHER_NAME, channel, framed] as const,
-    );
+    const channelToPage = await this.install();
+    await channelToPage.send({ event: channel, args: this.transfers.frameAnswer(args) });
   }
 
   isMinimized(): boolean {
@@ -167,8 +189,5 @@ export class ChromiumWindow implements AppWindow {
   }
   get contextRef() {
     return this.context;
-  }
-  static isBlank(url: string) {
-    return new URL(url).pathname === BLANK_PATH;
   }
 }
