@@ -322,11 +322,12 @@ export type CheckedArgs<C extends PageToShellChannel> = output<ArgsSchema<ToShel
 export type RequestAnswer<C extends RequestChannel> = ToShell[C] extends RequestEntry<ZodTuple, infer T> ? T : never;
 export type ShellEventArgs<C extends ShellEventChannel> = input<ArgsSchema<ToPage[C]>>;
 
-const namesOf = <T extends object>(table: T) => Object.keys(table) as Array<keyof T & string>;
+// Read through a function, so that a bundle which uses neither list leaves the schemas (and zod) out.
+const namesOf = <T extends object>(table: () => T) => Object.keys(table()) as Array<keyof T & string>;
 
 /** Every page-to-shell channel, in the order the shell registers its handlers. */
-export const PAGE_TO_SHELL_CHANNELS = /* @__PURE__ */ namesOf(contract.toShell);
-export const SHELL_EVENT_CHANNELS = /* @__PURE__ */ namesOf(contract.toPage);
+export const PAGE_TO_SHELL_CHANNELS = /* @__PURE__ */ namesOf(() => contract.toShell);
+export const SHELL_EVENT_CHANNELS = /* @__PURE__ */ namesOf(() => contract.toPage);
 
 /** The menu channels that the shell sends to the page. */
 export const MENU_CHANNELS = ['file:upload', 'file:createFolder', 'header:search', 'help:startWalkthrough'] as const;

@@ -1,11 +1,10 @@
 /**
- * The real desktop platform: the system Chromium as the window host (driven over CDP through
- * playwright-core), the built page served on loopback, and the OS services of this machine.
+ * The real desktop platform: the system Chromium as the window host (started at once, driven over the
+ * DevTools protocol on a private pipe), the built page served on loopback, and the OS services of this machine.
  */
 import { randomBytes } from 'node:crypto';
 import { homedir, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { EDIT_ROLES, findMenuItem, toPreloadMenu, type PreloadConfig } from '../../bridge/preloadProtocol';
 import { markStartup } from '../startupMarks';
 import type {
@@ -19,6 +18,7 @@ import type {
   ShellPlatform,
   WindowOptions,
 } from '../ShellPlatform';
+import { CdpConnection } from './cdp';
 import { ChromiumHiddenWindow } from './hiddenWindow';
 import { ChromiumWindow, type WindowHost } from './chromiumWindow';
 import { INSTALL_HINT, findChromium } from './findChromium';
@@ -55,8 +55,15 @@ export interface ChromiumPlatformOptions {
 }
 
 const QUIT_TIMEOUT_MS = 5000;
-/** The driver is large: it loads while Chromium starts, and only the first start of a run waits for it. */
-const loadDriver = () => import('playwright-core');
+/** The page the window starts on. */
+const FIRST_PAGE = 'index.html';
+const WINDOW_APPEAR_MS = 15_000;
+
+interface TargetInfo {
+  targetId: string;
+  type: string;
+  url: string;
+}
 
 export function defaultProfileDir(env: NodeJS.ProcessEnv = process.env): string {
   return join(env.XDG_CONFIG_HOME || join(homedir(), '.config'), 'zelvo');
@@ -73,64 +80,48 @@ export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellP
 
   const headerHooks: HeaderHook[] = [];
   const windowAllClosed: Array<() => void> = [];
-  const windows = new Map<Page, ChromiumWindow>();
+  const windows = new Map<string, ChromiumWindow>();
   const hiddenWindows = new Set<ChromiumHiddenWindow>();
-  const hiddenTargets = new Set<string>();
-  const pendingHidden = new Set<Promise<unknown>>();
-  const waitingForTarget = new Map<string, (page: Page) => void>();
-  const kinds = new WeakMap<Page, Promise<'window' | 'hidden' | 'stranger'>>();
+  // Pages this platform made (its window and hidden windows); any other page is closed at once.
+  const ours = new Set<string>();
   let menu: MenuItem[] = [];
   let instance: SingleInstance | null = null;
   let server: PageServer | null = null;
-  let context: BrowserContext | null = null;
-  let browser: Browser | null = null;
+  let connection: CdpConnection | null = null;
   let chromiumProcess: LaunchedChromium | null = null;
-  let placeholder: Page | null = null;
+  let placeholder: string | null = null;
   // Private to this run: the page's binding name and the preload's hand-over marker.
   const runSecret = randomBytes(12).toString('hex');
-  let controlSession: CDPSession | null = null;
   let ready: Promise<void> | null = null;
   let quitting = false;
-
-  const targetIdOf = async (page: Page): Promise<string> => {
-    const session = await page.context().newCDPSession(page);
-    try {
-      const { targetInfo } = await session.send('Target.getTargetInfo');
-      return targetInfo.targetId;
-    } finally {
-      await session.detach().catch(() => undefined);
-    }
-  };
-
-  const classify = (page: Page) => {
-    let kind = kinds.get(page);
-    if (!kind) {
-      kind = (async () => {
-        if (windows.has(page) || page === placeholder) return 'window' as const;
-        const id = await targetIdOf(page).catch(() => '');
-        await Promise.allSettled([...pendingHidden]);
-        if (windows.has(page) || page === placeholder) return 'window' as const;
-        return hiddenTargets.has(id) ? ('hidden' as const) : ('stranger' as const);
-      })();
-      kinds.set(page, kind);
-    }
-    return kind;
-  };
+  // Chromium asks for the page as it starts; the answer waits until the window's preload is in place.
+  let releaseDocuments: () => void = () => undefined;
+  const documentsReady = new Promise<void>((done) => (releaseDocuments = done));
 
   const mainWindow = (): ChromiumWindow | undefined => [...windows.values()][0];
 
-  const onPage = async (page: Page) => {
-    const kind = await classify(page);
-    if (kind === 'hidden') {
-      const id = await targetIdOf(page).catch(() => '');
-      waitingForTarget.get(id)?.(page);
-      return;
-    }
-    if (kind !== 'stranger') return;
-    // No second window ever opens: its address goes to the window-open rule.
-    const address = page.url();
-    await page.close().catch(() => undefined);
+  /** No second window ever opens: a page that appears on its own is closed, its address goes to the window-open rule. */
+  const onTargetCreated = async ({ targetInfo }: { targetInfo: TargetInfo }) => {
+    if (targetInfo.type !== 'page') return;
+    // A page of ours may announce itself before its creation answered.
+    await Promise.allSettled([...creating]);
+    if (ours.has(targetInfo.targetId)) return;
+    await connection?.send('Target.closeTarget', { targetId: targetInfo.targetId }).catch(() => undefined);
+    const address = targetInfo.url;
     if (address && address !== 'about:blank') mainWindow()?.requestOpen(address);
+  };
+  const creating = new Set<Promise<unknown>>();
+  /** Makes a page of ours, known as ours before anyone could take it for a stranger. */
+  const createPage = async (params: object): Promise<string> => {
+    const creation = connection!.send<{ targetId: string }>('Target.createTarget', params);
+    creating.add(creation);
+    try {
+      const { targetId } = await creation;
+      ours.add(targetId);
+      return targetId;
+    } finally {
+      creating.delete(creation);
+    }
   };
 
   const host: WindowHost = {
@@ -147,9 +138,9 @@ export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellP
     if (!role) return;
     if (role === 'close') return window.close();
     if (role === 'quit') return platform.quit();
-    if (role === 'reload') return void (await window.page.reload());
-    const session = await window.cdp();
-    if (role === 'forceReload') return void (await session.send('Page.reload', { ignoreCache: true }));
+    if (role === 'reload') return window.reload();
+    if (role === 'forceReload') return window.reload(true);
+    const session = window.cdp();
     if (EDIT_ROLES.has(role)) {
       // Acting as the user's input (a paste reads the clipboard): only right after a real key press or click,
       // which the page's scripts cannot fake, read where they cannot reach.
@@ -161,18 +152,32 @@ export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellP
     if (role === 'toggleDevTools') console.log('Developer tools: press Ctrl+Shift+I in the window.');
   };
 
+  /** The app window's page, from the --app start; Chromium makes it a moment after it starts. */
+  const findAppPage = async (cdp: CdpConnection): Promise<string> => {
+    const deadline = Date.now() + WINDOW_APPEAR_MS;
+    while (Date.now() < deadline) {
+      const { targetInfos } = await cdp.send<{ targetInfos: TargetInfo[] }>('Target.getTargets');
+      const page = targetInfos.find((target) => target.type === 'page');
+      if (page) return page.targetId;
+      await new Promise((done) => setTimeout(done, 5));
+    }
+    throw new Error('Chromium started but opened no window');
+  };
+
   const launch = async () => {
     markStartup('launch');
     const executablePath = findChromium(env);
     if (!executablePath) throw new Error(INSTALL_HINT);
-    // The driver loads while the page server and Chromium start.
-    const driver = loadDriver();
-    driver.catch(() => undefined);
-    server = await startPageServer({ root: options.pageDir, port: options.pagePort ?? 0, headerHooks: () => headerHooks });
+    server = await startPageServer({
+      root: options.pageDir,
+      port: options.pagePort ?? 0,
+      headerHooks: () => headerHooks,
+      documentsReady,
+    });
     chromiumProcess = launchChromium({
       executablePath,
       userDataDir: join(profileDir, 'chromium'),
-      appUrl: `${server.origin}${BLANK_PATH}`,
+      appUrl: `${server.origin}/${FIRST_PAGE}`,
       headless,
       extraArgs: ['--window-size=1000,600', ...(options.debuggingPort ? [`--remote-debugging-port=${options.debuggingPort}`] : [])],
       env,
@@ -181,16 +186,16 @@ export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellP
     void chromiumProcess.exited.then(() => {
       if (!quitting) platform.quit();
     });
-    const { chromium } = await driver;
-    markStartup('driver-loaded');
-    browser = await chromium.connectOverCDP(chromiumProcess.transport, { noDefaults: true }).catch((error: unknown) => {
+    const cdp = new CdpConnection(chromiumProcess.transport);
+    const started = await cdp.send('Browser.getVersion').catch((error: unknown) => {
       throw new Error(`Chromium did not start: ${(error as Error).message}\n${chromiumProcess?.output() ?? ''}`.trim());
     });
-    context = browser.contexts()[0] ?? null;
-    if (!context) throw new Error('Chromium started without its window');
-    placeholder = context.pages()[0] ?? (await context.waitForEvent('page'));
-    controlSession = await context.newCDPSession(placeholder);
-    context.on('page', (page) => void onPage(page).catch(() => undefined));
+    void started;
+    connection = cdp;
+    placeholder = await findAppPage(cdp);
+    ours.add(placeholder);
+    cdp.on('Target.targetCreated', (event: { targetInfo: TargetInfo }) => void onTargetCreated(event));
+    await cdp.send('Target.setDiscoverTargets', { discover: true });
     markStartup('connected');
   };
 
@@ -215,8 +220,7 @@ export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellP
       quitting = true;
       const finish = async () => {
         for (const hidden of hiddenWindows) await hidden.close().catch(() => undefined);
-        const closing = browser?.newBrowserCDPSession().then((session) => session.send('Browser.close'));
-        await closing?.catch(() => undefined);
+        await connection?.send('Browser.close').catch(() => undefined);
         if (chromiumProcess) {
           const gone = await Promise.race([chromiumProcess.exited.then(() => true), new Promise((done) => setTimeout(() => done(false), 2000).unref())]);
           if (!gone) chromiumProcess.child.kill('SIGKILL');
@@ -253,9 +257,11 @@ export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellP
 
     async createWindow(windowOptions: WindowOptions): Promise<AppWindow> {
       await platform.whenReady();
-      if (!context || !server) throw new Error('The window host is not running');
-      const reuse = placeholder && !placeholder.isClosed() && !windows.has(placeholder) ? placeholder : null;
-      const page = reuse ?? (await context.newPage());
+      const cdp = connection;
+      if (!cdp || !server) throw new Error('The window host is not running');
+      const reuse = placeholder !== null && !windows.has(placeholder) ? placeholder : null;
+      const targetId = reuse ?? (await createPage({ url: `${server.origin}${BLANK_PATH}`, newWindow: true }));
+      const session = await cdp.attach(targetId);
       const config = (): PreloadConfig => ({
         origin: server!.origin,
         bindingName: `__zelvo_${runSecret}`,
@@ -265,11 +271,13 @@ export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellP
         os: platform.os,
         devTools: windowOptions.devTools,
       });
-      const window = new ChromiumWindow(page, server.origin, context, windowOptions, config, host);
-      windows.set(page, window);
-      kinds.set(page, Promise.resolve('window'));
-      page.on('close', () => {
-        windows.delete(page);
+      // The first window is already asking for the page: its load is let through instead of started again.
+      const firstLoad = reuse ? { path: FIRST_PAGE, release: releaseDocuments } : null;
+      if (!reuse) releaseDocuments();
+      const window = new ChromiumWindow(session, targetId, server.origin, windowOptions, config, host, firstLoad);
+      windows.set(targetId, window);
+      window.onClosed(() => {
+        windows.delete(targetId);
         if (windows.size === 0) for (const listener of windowAllClosed) listener();
       });
       return window;
@@ -277,35 +285,12 @@ export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellP
 
     async openHiddenWindow(url: string): Promise<HiddenWindow> {
       await platform.whenReady();
-      if (!context || !controlSession) throw new Error('The window host is not running');
-      const session = controlSession;
-      const creation = session.send('Target.createTarget', {
-        url: 'about:blank',
-        newWindow: true,
-        background: true,
-        left: -3000,
-        top: -3000,
-      });
-      pendingHidden.add(creation);
-      let targetId: string;
-      try {
-        ({ targetId } = (await creation) as { targetId: string });
-        hiddenTargets.add(targetId);
-      } finally {
-        pendingHidden.delete(creation);
-      }
-      const page = await new Promise<Page>((done, reject) => {
-        const timer = setTimeout(() => reject(new Error('The hidden window did not open')), 10_000);
-        waitingForTarget.set(targetId, (opened) => {
-          clearTimeout(timer);
-          done(opened);
-        });
-        for (const existing of context!.pages()) {
-          void targetIdOf(existing).then((id) => id === targetId && waitingForTarget.get(id)?.(existing));
-        }
-      }).finally(() => waitingForTarget.delete(targetId));
-      const hidden = new ChromiumHiddenWindow(page, await context.newCDPSession(page), targetId, async () => {
-        await session.send('Target.closeTarget', { targetId });
+      const cdp = connection;
+      if (!cdp) throw new Error('The window host is not running');
+      const targetId = await createPage({ url: 'about:blank', newWindow: true, background: true, left: -3000, top: -3000 });
+      const session = await cdp.attach(targetId);
+      const hidden = new ChromiumHiddenWindow(session, targetId, async () => {
+        await cdp.send('Target.closeTarget', { targetId });
       });
       hiddenWindows.add(hidden);
       hidden.onClosed(() => hiddenWindows.delete(hidden));

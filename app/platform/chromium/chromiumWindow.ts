@@ -1,6 +1,6 @@
-import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import type { BridgeMessage, PreloadConfig } from '../../bridge/preloadProtocol';
 import type { AppWindow, BridgeCallHandler, CallSource, WindowOptions } from '../ShellPlatform';
+import type { CdpSession } from './cdp';
 import { openPageChannel, type PageChannel } from './pageChannel';
 import { Transfers } from './transfers';
 
@@ -25,29 +25,40 @@ export class ChromiumWindow implements AppWindow {
   private closedListeners: Array<() => void> = [];
   private openListeners: Array<(url: string) => void> = [];
   private minimized = false;
-  private readonly session: Promise<CDPSession>;
+  private gone = false;
   private channel: Promise<PageChannel> | null = null;
   private handler: BridgeCallHandler | null = null;
+  private loaded: Array<() => void> = [];
 
   constructor(
-    readonly page: Page,
+    private readonly session: CdpSession,
+    /** The page target's id, which is also its main frame's id. */
+    readonly targetId: string,
     readonly appOrigin: string,
-    private readonly context: BrowserContext,
     private readonly options: WindowOptions,
     private readonly preloadConfig: () => PreloadConfig,
     private readonly host: WindowHost,
+    /** A load of this page that Chromium started itself and that waits for the preload. */
+    private firstLoad: { path: string; release: () => void } | null = null,
   ) {
-    this.session = context.newCDPSession(page);
-    page.on('close', () => {
+    session.onDetached(() => {
+      this.gone = true;
       this.transfers.clear();
       for (const listener of this.closedListeners.splice(0)) listener();
     });
-    page.on('framenavigated', (frame) => {
-      if (frame === page.mainFrame()) this.transfers.clear();
+    session.on('Page.frameNavigated', ({ frame }: { frame: { id: string; parentId?: string } }) => {
+      if (!frame.parentId) this.transfers.clear();
+    });
+    session.on('Page.domContentEventFired', () => {
+      for (const done of this.loaded.splice(0)) done();
     });
   }
 
-  cdp(): Promise<CDPSession> {
+  isClosed(): boolean {
+    return this.gone;
+  }
+
+  cdp(): CdpSession {
     return this.session;
   }
 
@@ -59,28 +70,31 @@ export class ChromiumWindow implements AppWindow {
   /** The private channel, the preload and the navigation rule, once, before the page loads. */
   private install(): Promise<PageChannel> {
     this.channel ??= (async () => {
-      const session = await this.session;
+      const session = this.session;
       const config = this.preloadConfig();
-      const { targetInfo } = await session.send('Target.getTargetInfo');
       const channel = await openPageChannel({
         session,
-        mainFrameId: targetInfo.targetId,
+        mainFrameId: this.targetId,
         bindingName: config.bindingName,
         marker: config.receiverMarker,
         onMessage: (message, source) => this.receive(message, source),
       });
-      await this.interceptDocuments(session, targetInfo.targetId);
-      await session.send('Page.addScriptToEvaluateOnNewDocument', {
-        source: `(function (__ZELVO_PRELOAD_CONFIG__) {\n${this.options.preloadScript}\n})(${JSON.stringify(config)});`,
-      });
+      // Sent together: the protocol keeps their order, and the window waits for none of the round trips.
+      await Promise.all([
+        this.interceptDocuments(session, this.targetId),
+        session.send('Page.enable'),
+        session.send('Page.addScriptToEvaluateOnNewDocument', {
+          source: `(function (__ZELVO_PRELOAD_CONFIG__) {\n${this.options.preloadScript}\n})(${JSON.stringify(config)});`,
+        }),
+      ]);
       return channel;
     })();
     return this.channel;
   }
 
   /** Only documents are held up: the app page's own load passes, leaving it goes to the window-open rule. */
-  private async interceptDocuments(session: CDPSession, mainFrameId: string) {
-    session.on('Fetch.requestPaused', ({ requestId, request, frameId }) => {
+  private async interceptDocuments(session: CdpSession, mainFrameId: string) {
+    session.on('Fetch.requestPaused', ({ requestId, request, frameId }: { requestId: string; request: { url: string; urlFragment?: string }; frameId: string }) => {
       const stays = frameId !== mainFrameId || originOf(request.url) === this.appOrigin;
       if (stays) return void session.send('Fetch.continueRequest', { requestId }).catch(() => undefined);
       // An aborted navigation leaves the current page as it is; a blocked one would show an error page.
@@ -134,23 +148,36 @@ export class ChromiumWindow implements AppWindow {
 
   /** Chromium has no minimum window size: a smaller window is put back to it. */
   async keepMinimumSize(): Promise<void> {
-    const session = await this.session;
-    const { windowId, bounds } = await session.send('Browser.getWindowForTarget');
+    const { windowId, bounds } = await this.session.send('Browser.getWindowForTarget');
     if (bounds.windowState && bounds.windowState !== 'normal') return;
     const width = Math.max(bounds.width ?? 0, this.options.minWidth);
     const height = Math.max(bounds.height ?? 0, this.options.minHeight);
     if (width !== bounds.width || height !== bounds.height) {
-      await session.send('Browser.setWindowBounds', { windowId, bounds: { width, height } });
+      await this.session.send('Browser.setWindowBounds', { windowId, bounds: { width, height } });
     }
   }
 
   async loadPage(path = 'index.html'): Promise<void> {
     await this.install();
-    await this.page.goto(new URL(path, `${this.appOrigin}/`).href, { waitUntil: 'domcontentloaded' });
+    const loaded = new Promise<void>((done) => this.loaded.push(done));
+    if (this.firstLoad?.path === path) {
+      this.firstLoad.release();
+      this.firstLoad = null;
+      return loaded;
+    }
+    this.firstLoad?.release();
+    this.firstLoad = null;
+    const { errorText } = await this.session.send<{ errorText?: string }>('Page.navigate', { url: new URL(path, `${this.appOrigin}/`).href });
+    if (errorText) throw new Error(`The page did not load: ${errorText}`);
+    await loaded;
+  }
+
+  async reload(ignoreCache = false): Promise<void> {
+    await this.session.send('Page.reload', { ignoreCache });
   }
 
   async send(channel: string, ...args: unknown[]): Promise<void> {
-    if (this.page.isClosed()) throw new Error('The window is closed');
+    if (this.gone) throw new Error('The window is closed');
     const channelToPage = await this.install();
     await channelToPage.send({ event: channel, args: this.transfers.frameAnswer(args) });
   }
@@ -160,9 +187,8 @@ export class ChromiumWindow implements AppWindow {
   }
 
   private async setState(windowState: 'normal' | 'maximized') {
-    const session = await this.session;
-    const { windowId } = await session.send('Browser.getWindowForTarget');
-    await session.send('Browser.setWindowBounds', { windowId, bounds: { windowState } });
+    const { windowId } = await this.session.send('Browser.getWindowForTarget');
+    await this.session.send('Browser.setWindowBounds', { windowId, bounds: { windowState } });
   }
 
   async restore() {
@@ -170,24 +196,21 @@ export class ChromiumWindow implements AppWindow {
     this.minimized = false;
   }
   async focus() {
-    await this.page.bringToFront();
+    await this.session.send('Page.bringToFront');
   }
   async maximize() {
     await this.setState('maximized');
   }
   async show() {
-    await this.page.bringToFront();
+    await this.session.send('Page.bringToFront');
   }
   async close() {
-    if (!this.page.isClosed()) await this.page.close();
+    if (!this.gone) await this.session.send('Page.close').catch(() => undefined);
   }
   onClosed(listener: () => void) {
     this.closedListeners.push(listener);
   }
   onOpenRequest(listener: (url: string) => void) {
     this.openListeners.push(listener);
-  }
-  get contextRef() {
-    return this.context;
   }
 }

@@ -7,7 +7,7 @@
  *   it nor forge an answer or an event.
  * Nothing of the driver is added to the page: no driver binding, no controller.
  */
-import type { CDPSession } from 'playwright-core';
+import type { CdpSession } from './cdp';
 import type { CallSource } from '../ShellPlatform';
 
 interface ContextInfo {
@@ -17,7 +17,7 @@ interface ContextInfo {
 }
 
 export interface PageChannelOptions {
-  session: CDPSession;
+  session: CdpSession;
   /** The page target's main frame; calls from other frames are refused. */
   mainFrameId: string;
   bindingName: string;
@@ -41,11 +41,11 @@ export async function openPageChannel(options: PageChannelOptions): Promise<Page
   const receivers = new Map<number, string>();
   let current: number | null = null;
 
-  session.on('Runtime.executionContextCreated', ({ context }) => {
+  session.on('Runtime.executionContextCreated', ({ context }: { context: { id: number; origin: string; auxData?: unknown } }) => {
     const aux = (context.auxData ?? {}) as { frameId?: string; isDefault?: boolean };
     contexts.set(context.id, { frameId: aux.frameId ?? '', isDefault: aux.isDefault === true, origin: context.origin });
   });
-  session.on('Runtime.executionContextDestroyed', ({ executionContextId }) => {
+  session.on('Runtime.executionContextDestroyed', ({ executionContextId }: { executionContextId: number }) => {
     contexts.delete(executionContextId);
     receivers.delete(executionContextId);
     if (current === executionContextId) current = null;
@@ -55,7 +55,9 @@ export async function openPageChannel(options: PageChannelOptions): Promise<Page
     receivers.clear();
     current = null;
   });
-  session.on('Runtime.consoleAPICalled', ({ type, args, executionContextId }) => {
+  session.on(
+    'Runtime.consoleAPICalled',
+    ({ type, args, executionContextId }: { type: string; args: Array<{ value?: unknown; objectId?: string }>; executionContextId: number }) => {
     if (type !== 'debug' || args[0]?.value !== options.marker) return;
     const context = contexts.get(executionContextId);
     const handle = args[1]?.objectId;
@@ -63,7 +65,8 @@ export async function openPageChannel(options: PageChannelOptions): Promise<Page
     if (!handle || !context?.isDefault || context.frameId !== mainFrameId || receivers.has(executionContextId)) return;
     receivers.set(executionContextId, handle);
     current = executionContextId;
-  });
+    },
+  );
 
   const deliver = async (contextId: number, value: unknown): Promise<boolean> => {
     const objectId = receivers.get(contextId);
@@ -82,7 +85,7 @@ export async function openPageChannel(options: PageChannelOptions): Promise<Page
     }
   };
 
-  session.on('Runtime.bindingCalled', ({ name, payload, executionContextId }) => {
+  session.on('Runtime.bindingCalled', ({ name, payload, executionContextId }: { name: string; payload: string; executionContextId: number }) => {
     if (name !== options.bindingName) return;
     const context = contexts.get(executionContextId);
     const source: CallSource = {
@@ -102,18 +105,17 @@ export async function openPageChannel(options: PageChannelOptions): Promise<Page
     );
   });
 
-  await session.send('Runtime.enable');
-  await session.send('Runtime.addBinding', { name: options.bindingName });
+  await Promise.all([session.send('Runtime.enable'), session.send('Runtime.addBinding', { name: options.bindingName })]);
 
   return {
     send: (value) => (current === null ? Promise.resolve(false) : deliver(current, value)),
     async evaluateIsolated<T>(expression: string) {
-      const { executionContextId } = await session.send('Page.createIsolatedWorld', {
+      const { executionContextId } = await session.send<{ executionContextId: number }>('Page.createIsolatedWorld', {
         frameId: mainFrameId,
         worldName: 'zelvo-shell-checks',
         grantUniveralAccess: false,
       });
-      const { result, exceptionDetails } = await session.send('Runtime.evaluate', {
+      const { result, exceptionDetails } = await session.send<{ result: { value?: unknown }; exceptionDetails?: { text: string } }>('Runtime.evaluate', {
         expression,
         contextId: executionContextId,
         returnByValue: true,
