@@ -1,6 +1,13 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
+import boundaries from 'eslint-plugin-boundaries';
+
+// The page's floors, lowest first: a module imports its own floor and the ones below, never one above.
+const floors = ['base', 'ui', 'services', 'widgets', 'features', 'layout', 'root'];
+const above = (floor) => floors.slice(floors.indexOf(floor) + 1);
+// Development pages and test helpers sit outside the floors: nothing shipped imports them.
+const offFloor = ['dev', 'test'];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'coverage/**'] },
@@ -18,6 +25,61 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       ...jsxA11y.flatConfigs.recommended.rules,
+    },
+  },
+  {
+    files: ['renderer/**/*.{ts,tsx}'],
+    plugins: { boundaries },
+    settings: {
+      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },
+      'boundaries/dependency-nodes': ['import', 'export', 'dynamic-import'],
+      'boundaries/elements': [
+        { type: 'features', pattern: 'renderer/features/*', capture: ['area'] },
+        ...[...floors.filter((floor) => floor !== 'features'), 'illustrations', ...offFloor].map((type) => ({
+          type,
+          pattern: `renderer/${type}`,
+        })),
+      ],
+      'boundaries/files': [{ category: 'test', pattern: '**/*.test.{ts,tsx}' }],
+    },
+    rules: {
+      'boundaries/dependencies': [
+        'error',
+        {
+          default: 'allow',
+          policies: [
+            ...floors.map((floor) => ({
+              from: { element: { type: floor } },
+              disallow: { to: { element: { types: { anyOf: [...above(floor), ...offFloor] } } } },
+            })),
+            // Illustrations and shared types serve every floor, so they import none of the upper ones.
+            {
+              from: { element: { type: 'illustrations' } },
+              disallow: { to: { element: { types: { anyOf: [...above('ui'), ...offFloor] } } } },
+            },
+            // Tests may use the test helpers.
+            { from: { file: { categories: 'test' } }, allow: { to: { element: { type: 'test' } } } },
+            // A feature reaches another feature only through one of its index.ts doors...
+            {
+              from: { element: { type: 'features' } },
+              disallow: {
+                to: {
+                  element: {
+                    type: 'features',
+                    captured: { area: '!{{ from.element.captured.area }}' },
+                    fileInternalPath: '!**/index.{ts,tsx}',
+                  },
+                },
+              },
+            },
+            // ...and its tests may look inside.
+            {
+              from: { element: { type: 'features' }, file: { categories: 'test' } },
+              allow: { to: { element: { type: 'features' } } },
+            },
+          ],
+        },
+      ],
     },
   },
   {

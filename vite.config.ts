@@ -5,7 +5,7 @@ import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { compiledEnvironment } from './build/settings.ts';
 
-const { mode, environment, deployment } = compiledEnvironment();
+const { mode, environment, deployment, mockServices } = compiledEnvironment();
 
 // The development pages of renderer/dev (component gallery, frame and screen samples) are built into every
 // bundle but the production one.
@@ -30,21 +30,28 @@ function devSamples(): Plugin {
   };
 }
 
+// The mock services and their samples only set up their own data when loaded. Declared free of side effects,
+// they drop out of every bundle whose selector hooks leave them unused (__ZELVO_MOCK_SERVICES__ false).
+const mockModules = /\/renderer\/services\/(?:[^/]+\/(?:mock|samples|recordSamples)|shared\/(?:mockAnswer|sampleNames))\.ts$/;
+
 export default defineConfig({
   root: 'renderer',
-  base: './',
+  // Assets from the site root, so every address of the page (/files/<id>, /file/<id>/versions) reloads.
+  base: '/',
   publicDir: 'public',
   plugins: [react(), tailwindcss(), ...(mode !== 'production' ? [devSamples()] : [])],
   define: {
     __ZELVO_ENVIRONMENT__: JSON.stringify(environment),
     __ZELVO_DEPLOYMENT__: JSON.stringify(deployment),
+    // Decided at build time, so a build without mock mode drops the mock services and samples.
+    __ZELVO_MOCK_SERVICES__: JSON.stringify(mockServices),
   },
   build: {
     outDir: '../dist/renderer',
     emptyOutDir: true,
     sourcemap: true,
     target: 'es2022',
-    rollupOptions: { input: pages },
+    rollupOptions: { input: pages, treeshake: { moduleSideEffects: [{ test: mockModules, sideEffects: false }] } },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   server: { host: '127.0.0.1', port: 5173 },

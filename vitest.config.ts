@@ -2,13 +2,15 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { compiledEnvironment } from './build/settings.ts';
 
-const { environment, deployment } = compiledEnvironment({ ...process.env, ZELVO_ENV: process.env.ZELVO_ENV ?? 'test' });
+const { environment, deployment, mockServices } = compiledEnvironment({ ...process.env, ZELVO_ENV: process.env.ZELVO_ENV ?? 'test' });
 
 export default defineConfig({
   plugins: [react()],
   define: {
     __ZELVO_ENVIRONMENT__: JSON.stringify(environment),
     __ZELVO_DEPLOYMENT__: JSON.stringify(deployment),
+    // Decided at build time, so a build without mock mode drops the mock services and samples.
+    __ZELVO_MOCK_SERVICES__: JSON.stringify(mockServices),
   },
   test: {
     projects: [

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
+import { mockCodeHits } from '../build/mockCode';
 import { timeIt, type Benchmark } from './harness';
 
 const BUDGET_BYTES = 250 * 1024;
@@ -23,6 +24,7 @@ const bundle: Benchmark = {
   async run() {
     const outDir = mkdtempSync(join(tmpdir(), 'zelvo-bench-'));
     const baselineRoot = mkdtempSync(join(tmpdir(), 'zelvo-bench-base-'));
+    const mockDir = mkdtempSync(join(tmpdir(), 'zelvo-bench-mock-'));
     const mode = process.env.ZELVO_ENV;
     try {
       // What users download: the production build, without the development pages.
@@ -30,6 +32,9 @@ const bundle: Benchmark = {
       const pageMs = await timeIt(() =>
         build({ configFile: 'vite.config.ts', logLevel: 'silent', build: { outDir, emptyOutDir: true, sourcemap: false } }),
       );
+      // The same page in mock mode holds the mock services: what the production build must leave out.
+      process.env.ZELVO_ENV = 'mock';
+      await build({ configFile: 'vite.config.ts', logLevel: 'silent', build: { outDir: mockDir, emptyOutDir: true, sourcemap: false } });
       if (mode === undefined) delete process.env.ZELVO_ENV;
       else process.env.ZELVO_ENV = mode;
       mkdirSync(join(baselineRoot, 'src'));
@@ -42,10 +47,18 @@ const bundle: Benchmark = {
       return [
         { name: 'initial JS (gzip)', value: bytes / 1024, baseline: BUDGET_BYTES / 1024, unit: 'KB', against: 'the budget' },
         { name: 'build time', value: pageMs, baseline: baseMs, unit: 'ms', against: 'a one-file page build' },
+        {
+          name: 'mock code in production chunks',
+          value: mockCodeHits(outDir).length,
+          baseline: mockCodeHits(mockDir).length,
+          unit: 'sample markers',
+          against: 'the mock-mode build',
+        },
       ];
     } finally {
       rmSync(outDir, { recursive: true, force: true });
       rmSync(baselineRoot, { recursive: true, force: true });
+      rmSync(mockDir, { recursive: true, force: true });
     }
   },
 };

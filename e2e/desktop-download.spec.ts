@@ -1,10 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { decodeName } from '../renderer/core/names/encodeName';
+import { decodeName } from '../renderer/base/names/encodeName';
 import { isFolderRecord } from '../renderer/features/files/download/downloadFolderTree';
-import { MockFilesService } from '../renderer/mocks/MockFilesService';
-import { configureMockSource } from '../renderer/mocks/mockSource';
+import { MockFilesService } from '../renderer/services/files/mock';
+import { configureMockSource } from '../renderer/base/mockSource/mockSource';
 import {
   buildDesktopTestShell,
   connectToDesktopPage,

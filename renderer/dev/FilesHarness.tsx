@@ -1,11 +1,11 @@
 import { useContext, type DragEvent } from 'react';
 import { Outlet, Route, Routes } from 'react-router';
 import { FilesPage, useFolderStackFromRoute, useLockedFiles } from '../features/files';
-import { useSearchText, useSetSearchText } from '../core/contexts/SearchTextContext';
+import { useSearchText, useSetSearchText } from '../base/contexts/SearchTextContext';
 import { toUser } from '../services/users/mappers';
 import { useUsersService } from '../services/users/useUsersService';
 import { PlainFileList } from './PlainFileList';
-import { AvatarSourcesContext, type AvatarSources } from '../ui/avatars/userSource';
+import { AvatarSourcesContext, type AvatarSources } from '../widgets/userSource';
 import { ThemeContext } from '../ui/theme/ThemeContext';
 import { ThemeMode } from '../ui/theme/ThemeMode';
 

@@ -1,9 +1,9 @@
 import { useLocation } from 'react-router';
-import { useSearchText } from '../core/contexts/SearchTextContext';
-import { useAppDispatch } from '../core/store/hooks';
-import { addItem, setItems } from '../core/store/slices/globalProgressSlice';
-import { setLockedFiles } from '../core/store/slices/lockedFilesSlice';
-import { pushDetails } from '../core/store/slices/detailsSlice';
+import { useSearchText } from '../base/contexts/SearchTextContext';
+import { useAppDispatch } from '../base/store/hooks';
+import { addItem, setItems } from '../base/store/slices/globalProgressSlice';
+import { setLockedFiles } from '../base/store/slices/lockedFilesSlice';
+import { pushDetails } from '../base/store/slices/detailsSlice';
 import { Button } from '../ui/buttons/Button';
 import { Text } from '../ui/theme/Text';
 import { ThemeMode } from '../ui/theme/ThemeMode';

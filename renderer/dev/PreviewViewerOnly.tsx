@@ -1,4 +1,4 @@
-import { Spinner } from '../core/components/Spinner';
+import { Spinner } from '../ui/layout/Spinner';
 import { DocumentViewer, NoPreview, PreviewScaleContext } from '../features/files/preview';
 import { previewPlugins } from '../features/files/preview/previewPlugins';
 

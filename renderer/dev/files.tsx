@@ -5,15 +5,16 @@ import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { Provider as StoreProvider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
-import { DraggedFilesProvider } from '../core/contexts/DraggedFilesContext';
-import { FolderStackProvider } from '../core/contexts/FolderStackContext';
-import { SearchTextProvider } from '../core/contexts/SearchTextContext';
-import { getEnvironment } from '../core/environment/getEnvironment';
-import { createQueryClient } from '../core/query/queryClient';
-import { store } from '../core/store/store';
-import { i18n } from '../core/translations/i18n';
-import { loadMockSourceFromStorage } from '../mocks/mockSource';
+import { DraggedFilesProvider } from '../base/contexts/DraggedFilesContext';
+import { FolderStackProvider } from '../base/contexts/FolderStackContext';
+import { SearchTextProvider } from '../base/contexts/SearchTextContext';
+import { getEnvironment } from '../base/environment/getEnvironment';
+import { createQueryClient } from '../base/query/queryClient';
+import { store } from '../base/store/store';
+import { i18n } from '../base/translations/i18n';
+import { loadMockSourceFromStorage } from '../base/mockSource/mockSource';
 import { seedNestedMockPaths } from './seedNestedMockPaths';
+import { SettingsUsersProvider } from '../services/users/SettingsUsersProvider';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { DevIdentity } from './devIdentity';
 import { FilesHarness } from './FilesHarness';
@@ -35,17 +36,19 @@ createRoot(container).render(
       <StoreProvider store={store}>
         <QueryClientProvider client={queryClient}>
           <I18nextProvider i18n={i18n}>
-            <ThemeProvider>
-              <FolderStackProvider>
-                <SearchTextProvider>
-                  <DraggedFilesProvider>
-                    <MemoryRouter initialEntries={[start]}>
-                      <FilesHarness />
-                    </MemoryRouter>
-                  </DraggedFilesProvider>
-                </SearchTextProvider>
-              </FolderStackProvider>
-            </ThemeProvider>
+            <SettingsUsersProvider>
+              <ThemeProvider>
+                <FolderStackProvider>
+                  <SearchTextProvider>
+                    <DraggedFilesProvider>
+                      <MemoryRouter initialEntries={[start]}>
+                        <FilesHarness />
+                      </MemoryRouter>
+                    </DraggedFilesProvider>
+                  </SearchTextProvider>
+                </FolderStackProvider>
+              </ThemeProvider>
+            </SettingsUsersProvider>
           </I18nextProvider>
         </QueryClientProvider>
       </StoreProvider>

@@ -5,8 +5,8 @@ import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { Provider as StoreProvider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
-import { store } from '../core/store/store';
-import { i18n } from '../core/translations/i18n';
+import { store } from '../base/store/store';
+import { i18n } from '../base/translations/i18n';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { KitPage } from './KitPage';
 

@@ -5,16 +5,17 @@ import { StrictMode, useMemo, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Provider as StoreProvider } from 'react-redux';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { AppProviders } from '../core/AppProviders';
-import { useAppSelector } from '../core/store/hooks';
-import { store } from '../core/store/store';
-import { selectGlobalProgressItems } from '../core/store/slices/globalProgressSlice';
-import { selectLockedFiles, selectLockedPopupVisible } from '../core/store/slices/lockedFilesSlice';
+import { AppProviders } from '../root/AppProviders';
+import { useAppSelector } from '../base/store/hooks';
+import { store } from '../base/store/store';
+import { selectGlobalProgressItems } from '../base/store/slices/globalProgressSlice';
+import { selectLockedFiles, selectLockedPopupVisible } from '../base/store/slices/lockedFilesSlice';
 import { AppLayout } from '../layout/AppLayout';
 import { GlobalProgressPanel } from '../layout/GlobalProgressPanel';
 import { LockedFilesPanel } from '../layout/LockedFilesPanel';
-import { mockUser } from '../mocks/mockUser';
-import { configureMockSource } from '../mocks/mockSource';
+import { mockUser } from '../services/users/samples';
+import { configureMockSource } from '../base/mockSource/mockSource';
+import { SettingsUsersProvider } from '../services/users/SettingsUsersProvider';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { FrameSamplePage } from './FrameSamplePage';
 
@@ -89,12 +90,14 @@ function FrameSample() {
   if (signedOut) return <p data-testid="signed-out">Signed out</p>;
   return (
     <SignedInSample onSignOut={() => setSignedOut(true)}>
-      <ThemeProvider>
-        <AppProviders>
-          <Panels />
-          <RouterProvider router={router} />
-        </AppProviders>
-      </ThemeProvider>
+      <SettingsUsersProvider>
+        <ThemeProvider>
+          <AppProviders>
+            <Panels />
+            <RouterProvider router={router} />
+          </AppProviders>
+        </ThemeProvider>
+      </SettingsUsersProvider>
     </SignedInSample>
   );
 }

@@ -1,5 +1,5 @@
 import type { ApiFile } from '../../types/files';
-import { mockFiles } from '../mocks/mockFiles';
+import { mockFiles } from '../services/files/samples';
 
 // One mock record per sample document; the mock preview answers the sample of each record's type.
 const samples: ReadonlyArray<readonly [string, string, string]> = [

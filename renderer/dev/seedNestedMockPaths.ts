@@ -1,5 +1,5 @@
-import { mockFiles } from '../mocks/mockFiles';
-import { SAMPLE_ROOT_PATH_IDS } from '../mocks/sampleNames';
+import { mockFiles } from '../services/files/samples';
+import { SAMPLE_ROOT_PATH_IDS } from '../services/shared/sampleNames';
 
 /**
  * The samples carry the root's id as the path ids of every record, nested ones included; the folder stack

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FileShared, Redirection } from '../../app/bridge/contract';
-import { configureMockSource, resetMockSource } from '../mocks/mockSource';
+import { configureMockSource, resetMockSource } from '../base/mockSource/mockSource';
 import { installFakeShell } from '../test/fakeShell';
 import { AppLayout } from './AppLayout';
-import { renderInFrame, WhereAmI } from './testing/renderInFrame';
+import { renderInFrame, WhereAmI } from '../test/renderInFrame';
 
-vi.mock('../core/environment/getEnvironment', async (importOriginal) =>
-  (await import('./testing/mockModeEnvironment')).mockModeEnvironment(importOriginal),
+vi.mock('../base/environment/getEnvironment', async (importOriginal) =>
+  (await import('../test/mockModeEnvironment')).mockModeEnvironment(importOriginal),
 );
 
 const routes = [

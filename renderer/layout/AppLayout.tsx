@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Outlet, useNavigate } from 'react-router';
-import { useFolderStack } from '../core/contexts/FolderStackContext';
-import { useSearchText, useSetSearchText } from '../core/contexts/SearchTextContext';
-import { useInitFolderStack } from '../core/hooks/useInitFolderStack';
+import { useFolderStack } from '../base/contexts/FolderStackContext';
+import { useSearchText, useSetSearchText } from '../base/contexts/SearchTextContext';
+import { useInitFolderStack } from '../base/hooks/useInitFolderStack';
 import { GlobalDetailsSidebar } from '../features/details';
 import { NewFolderDialog, useFolderStackFromRoute, useLockedFiles } from '../features/files';
 import {

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { useAppSelector } from '../core/store/hooks';
-import { selectGlobalProgressItems } from '../core/store/slices/globalProgressSlice';
+import { useAppSelector } from '../base/store/hooks';
+import { selectGlobalProgressItems } from '../base/store/slices/globalProgressSlice';
 import { Text } from '../ui/theme/Text';
 import { BottomPopover } from './BottomPopover';
 import { PanelSection } from './PanelSection';

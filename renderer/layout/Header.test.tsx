@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureMockSource, resetMockSource } from '../mocks/mockSource';
+import { configureMockSource, resetMockSource } from '../base/mockSource/mockSource';
 import { installFakeShell } from '../test/fakeShell';
 import { Header } from './Header';
-import { renderInFrame } from './testing/renderInFrame';
+import { renderInFrame } from '../test/renderInFrame';
 
-vi.mock('../core/environment/getEnvironment', async (importOriginal) =>
-  (await import('./testing/mockModeEnvironment')).mockModeEnvironment(importOriginal),
+vi.mock('../base/environment/getEnvironment', async (importOriginal) =>
+  (await import('../test/mockModeEnvironment')).mockModeEnvironment(importOriginal),
 );
 
 beforeEach(() => configureMockSource({ delayMs: 0, failureRate: 0 }));

@@ -3,9 +3,9 @@ import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link, useLocation, useNavigate } from 'react-router';
-import { useSearchText } from '../core/contexts/SearchTextContext';
-import { useWalkthrough } from '../core/contexts/WalkthroughContext';
-import { WalkthroughStage } from '../core/contexts/WalkthroughStage';
+import { useSearchText } from '../base/contexts/SearchTextContext';
+import { useWalkthrough } from '../base/contexts/WalkthroughContext';
+import { WalkthroughStage } from '../base/contexts/WalkthroughStage';
 import { TooltipIconButton } from '../ui/buttons/TooltipIconButton';
 import { AppLogo } from '../ui/icons/Logo';
 import { SearchIcon, SettingsIcon } from '../ui/icons/icons';
@@ -13,7 +13,7 @@ import { LabeledTextInput } from '../ui/inputs/LabeledTextInput';
 import { useLatest } from '../ui/useLatest';
 import { ProfileMenu } from './ProfileMenu';
 import { useMenuSearchFocus } from './useMenuSearchFocus';
-import { useSignedInUser } from './useSignedInUser';
+import { useSignedInUser } from '../widgets/useSignedInUser';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 

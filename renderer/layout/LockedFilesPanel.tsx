@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { useAppSelector } from '../core/store/hooks';
-import { selectLockedFiles } from '../core/store/slices/lockedFilesSlice';
+import { useAppSelector } from '../base/store/hooks';
+import { selectLockedFiles } from '../base/store/slices/lockedFilesSlice';
 import { AppIcon } from '../ui/icons/AppIcon';
 import { LockIcon } from '../ui/icons/icons';
 import { Text } from '../ui/theme/Text';

@@ -3,7 +3,7 @@ import MenuItem from '@mui/material/MenuItem';
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getBridge, isDesktopShell } from '../../app/bridge/contract';
-import { OrganizationGate } from '../services/organizations/OrganizationGate';
+import { OrganizationGate } from '../widgets/OrganizationGate';
 import { Button } from '../ui/buttons/Button';
 import { AddIcon } from '../ui/icons/icons';
 import { useLatest } from '../ui/useLatest';

@@ -5,14 +5,14 @@ import Popover from '@mui/material/Popover';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link, useNavigate } from 'react-router';
-import { useWalkthrough } from '../core/contexts/WalkthroughContext';
-import { WalkthroughStage } from '../core/contexts/WalkthroughStage';
+import { useWalkthrough } from '../base/contexts/WalkthroughContext';
+import { WalkthroughStage } from '../base/contexts/WalkthroughStage';
 import { AppIcon, type IconComponent } from '../ui/icons/AppIcon';
 import { SettingsIcon, SignOutIcon, UserIcon } from '../ui/icons/icons';
 import { Text } from '../ui/theme/Text';
 import { getFullName } from './getFullName';
-import { useSignOut } from '../core/signin/useSignOut';
-import type { SignedInUser } from './useSignedInUser';
+import { useSignOut } from '../features/signin/useSignOut';
+import type { SignedInUser } from '../widgets/useSignedInUser';
 
 const profileStages = [
   WalkthroughStage.PROFILE_ICON,

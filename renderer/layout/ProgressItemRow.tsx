@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTranslation } from 'react-i18next';
-import { useAppDispatch } from '../core/store/hooks';
-import { updateRow, type ProgressItem } from '../core/store/slices/globalProgressSlice';
+import { useAppDispatch } from '../base/store/hooks';
+import { updateRow, type ProgressItem } from '../base/store/slices/globalProgressSlice';
 import { TooltipIconButton } from '../ui/buttons/TooltipIconButton';
 import { FileTypeIcon } from '../ui/icons/FileTypeIcon';
 import { FolderIcon } from '../ui/icons/FolderIcon';

@@ -1,8 +1,8 @@
 import Dialog from '@mui/material/Dialog';
 import { useTranslation } from 'react-i18next';
 import { ErrorCode, isRequestError } from '../../types/errors';
-import { Spinner } from '../core/components/Spinner';
-import { Trans } from '../core/translations/Trans';
+import { Spinner } from '../ui/layout/Spinner';
+import { Trans } from '../base/translations/Trans';
 import { useFileUpload, type FailedUpload } from '../features/files/upload';
 import { PageErrorIllustration } from '../illustrations/PageErrorIllustration';
 import { Button } from '../ui/buttons/Button';

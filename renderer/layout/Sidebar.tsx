@@ -1,12 +1,12 @@
 import { motion } from 'motion/react';
 import { useTranslation } from 'react-i18next';
-import { appVersion } from '../core/appVersion';
+import { appVersion } from '../base/environment/appVersion';
 import { TooltipIconButton } from '../ui/buttons/TooltipIconButton';
 import { ChevronLeftIcon } from '../ui/icons/icons';
 import { Text } from '../ui/theme/Text';
 import { NewButton, type NewButtonProps } from './NewButton';
 import { SidebarNavigation } from './SidebarNavigation';
-import { useWidthBelow } from './useWidthBelow';
+import { useWidthBelow } from '../ui/layout/useWidthBelow';
 
 export const SIDEBAR_WIDTH = { collapsed: 72, open: 256 } as const;
 

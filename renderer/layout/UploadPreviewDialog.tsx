@@ -1,6 +1,6 @@
 import Dialog from '@mui/material/Dialog';
 import { useTranslation } from 'react-i18next';
-import { Spinner } from '../core/components/Spinner';
+import { Spinner } from '../ui/layout/Spinner';
 import {
   createCsvRenderer,
   createImageRenderer,
@@ -12,14 +12,7 @@ import {
 import { TooltipIconButton } from '../ui/buttons/TooltipIconButton';
 import { CloseIcon } from '../ui/icons/icons';
 import { Text } from '../ui/theme/Text';
-import { UploadPreviewForm, type UploadPreviewValues } from './UploadPreviewForm';
-
-/** The chosen file as the preview shows it. */
-export interface UploadPreviewDocument {
-  previewUri: string;
-  name: string;
-  mimeType: string;
-}
+import { UploadPreviewForm, type UploadPreviewDocument, type UploadPreviewValues } from './UploadPreviewForm';
 
 const plugins = [
   createMarkdownRenderer(),

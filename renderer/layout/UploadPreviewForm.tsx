@@ -2,10 +2,17 @@ import { Controller, useForm } from 'react-hook-form';
 import type { Tag } from '../../types/tags';
 import { TagInput, useTags } from '../features/tags';
 import { useTranslation } from 'react-i18next';
-import { isValidName } from '../core/names/isValidName';
+import { isValidName } from '../base/names/isValidName';
 import { Button } from '../ui/buttons/Button';
 import { TextInput } from '../ui/inputs/TextInput';
-import type { UploadPreviewDocument } from './UploadPreviewDialog';
+import { SUGGESTED_TAGS_PAGE } from '../services/tags/pages';
+
+/** The chosen file as the preview shows it. */
+export interface UploadPreviewDocument {
+  previewUri: string;
+  name: string;
+  mimeType: string;
+}
 
 export interface UploadPreviewValues {
   name: string;
@@ -26,7 +33,7 @@ export function UploadPreviewForm({
     mode: 'onChange',
     defaultValues: { name: document.name, tags: [], mimeType: document.mimeType },
   });
-  const { data: tagOptions, isLoading: tagsLoading } = useTags({ page: 0, rowsPerPage: 10 });
+  const { data: tagOptions, isLoading: tagsLoading } = useTags(SUGGESTED_TAGS_PAGE);
   return (
     <form className="flex min-w-[260px] flex-col gap-md" onSubmit={handleSubmit(onSubmit)} noValidate>
       <div data-tour="files-step-5">

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { addItem, type NewProgressItem } from '../core/store/slices/globalProgressSlice';
-import { setLockedFiles } from '../core/store/slices/lockedFilesSlice';
+import { addItem, type NewProgressItem } from '../base/store/slices/globalProgressSlice';
+import { setLockedFiles } from '../base/store/slices/lockedFilesSlice';
 import { GlobalProgressPanel } from './GlobalProgressPanel';
 import { LockedFilesPanel } from './LockedFilesPanel';
-import { renderInFrame } from './testing/renderInFrame';
+import { renderInFrame } from '../test/renderInFrame';
 
 const base: NewProgressItem = { id: 'x', text: 'Uploading x', type: 'pdf', isCanceled: false, total: 1 };
 

@@ -1,4 +1,4 @@
-import type { ProgressItem } from '../core/store/slices/globalProgressSlice';
+import type { ProgressItem } from '../base/store/slices/globalProgressSlice';
 
 const FOLDER_TYPES: ReadonlySet<string> = new Set(['folderUpload', 'folderDownload']);
 

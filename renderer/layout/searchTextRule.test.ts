@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { FolderStackEntry } from '../core/contexts/folderStackReducer';
+import type { FolderStackEntry } from '../base/contexts/folderStackReducer';
 import { searchFiltersToString } from '../features/search/searchQuerySyntax';
 import { hasPathToken, nextSearchText, searchNavigationTarget } from './searchTextRule';
 

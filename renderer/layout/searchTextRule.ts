@@ -1,5 +1,5 @@
-import { searchTokens } from '../core/contexts/searchTokenPattern';
-import type { FolderStackEntry } from '../core/contexts/folderStackReducer';
+import { searchTokens } from '../base/contexts/searchTokenPattern';
+import type { FolderStackEntry } from '../base/contexts/folderStackReducer';
 
 export interface SearchTextInput {
   /** The header's debounced text. */

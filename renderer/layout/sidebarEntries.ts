@@ -1,4 +1,4 @@
-import type { Section } from '../core/contexts/SelectedRouteContext';
+import type { Section } from '../base/contexts/SelectedRouteContext';
 
 export type SidebarEntryName = Extract<
   Section,

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { useLocation } from 'react-router';
 import { isRequestError } from '../../types/errors';
-import type { LayoutOutletContext } from '../core/hooks/useLayoutOutletContext';
-import type { AppStore } from '../core/store/store';
+import type { LayoutOutletContext } from '../base/hooks/useLayoutOutletContext';
+import type { AppStore } from '../base/store/store';
 import {
   addProgressRow,
   allHaveFullPath,
@@ -24,10 +24,10 @@ import { groupsQueryKeys } from '../services/groups/queryKeys';
 import { useFilesService } from '../services/files/useFilesService';
 import { useGroupsService } from '../services/groups/useGroupsService';
 import { useHubsService } from '../services/hubs/useHubsService';
-import { rootFolderQueryId } from '../core/hooks/rootFolderQueryId';
+import { rootFolderQueryId } from '../base/hooks/rootFolderQueryId';
 import { useAlert } from '../ui/alerts/useAlert';
 import { useLatest } from '../ui/useLatest';
-import type { UploadPreviewDocument } from './UploadPreviewDialog';
+import type { UploadPreviewDocument } from './UploadPreviewForm';
 import type { UploadPreviewValues } from './UploadPreviewForm';
 
 // One object address per previewed file, made when it is first shown and released when it leaves the queue.

@@ -1,6 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ForbiddenError, RequestError } from '../../types/errors';
-import { shouldRetryUser } from './avatars/useUser';
 import { initials } from './avatars/useStringAvatar';
 import { guardClose } from './layout/guardClose';
 import { mergeDesignClasses } from './mergeDesignClasses';
@@ -14,15 +12,6 @@ describe('small kit rules', () => {
   ])('TablePagination with 12 records of 5: page %s next disabled %s', (page, disabled) => {
     expect(isNextPageDisabled(page, 5, 12, false)).toBe(disabled);
     expect(isNextPageDisabled(page, 5, 12, true)).toBe(true);
-  });
-
-  it.each<[string, number, unknown, boolean]>([
-    ['a 500 is retried', 1, new RequestError({ status: 500 }), true],
-    ['up to the third failure', 3, new RequestError({ status: 500 }), false],
-    ['never a 401', 0, new RequestError({ status: 401 }), false],
-    ['never a 403', 0, new ForbiddenError({ status: 403 }), false],
-  ])('useUser retry: %s', (_name, failures, error, retry) => {
-    expect(shouldRetryUser(failures, error)).toBe(retry);
   });
 
   it.each([

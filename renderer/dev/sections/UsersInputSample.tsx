@@ -2,8 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { ApiOrganizationMember } from '../../../types/organizations';
 import { organizationsQueryKeys } from '../../services/organizations/queryKeys';
-import { organizationInfiniteUsersKey } from '../../ui/inputs/useOrganizationInfiniteUsers';
-import { UsersInput } from '../../ui/inputs/UsersInput';
+import { organizationInfiniteUsersKey } from '../../widgets/useOrganizationInfiniteUsers';
+import { UsersInput } from '../../widgets/UsersInput';
 import { Text } from '../../ui/theme/Text';
 
 const organizationId = 'org-kit';

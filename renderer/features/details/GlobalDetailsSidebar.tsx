@@ -1,9 +1,9 @@
 import ClickAwayListener from '@mui/material/ClickAwayListener';
 import { AnimatePresence, motion } from 'motion/react';
 import { useCallback } from 'react';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { popDetail, selectCurrentDetails, setDetails } from '../../core/store/slices/detailsSlice';
-import { setSelectedFiles } from '../../core/store/slices/selectedFilesSlice';
+import { useAppDispatch, useAppSelector } from '../../base/store/hooks';
+import { popDetail, selectCurrentDetails, setDetails } from '../../base/store/slices/detailsSlice';
+import { setSelectedFiles } from '../../base/store/slices/selectedFilesSlice';
 import { TooltipIconButton } from '../../ui/buttons/TooltipIconButton';
 import { CloseIcon } from '../../ui/icons/icons';
 import { useDismiss } from '../../ui/layout/useDismiss';

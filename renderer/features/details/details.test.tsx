@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { pushDetails } from '../../core/store/slices/detailsSlice';
-import { setSelectedFiles } from '../../core/store/slices/selectedFilesSlice';
-import { renderInFrame } from '../../layout/testing/renderInFrame';
+import { pushDetails } from '../../base/store/slices/detailsSlice';
+import { setSelectedFiles } from '../../base/store/slices/selectedFilesSlice';
+import { renderInFrame } from '../../test/renderInFrame';
 import { detailsPanels, type DetailsPanelProps } from './detailsPanels';
 import { GlobalDetailsSidebar } from './GlobalDetailsSidebar';
 import { useDetailsFromLocation } from './useDetailsFromLocation';

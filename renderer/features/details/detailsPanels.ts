@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { DetailsEntry } from '../../core/store/slices/detailsSlice';
+import type { DetailsEntry } from '../../base/store/slices/detailsSlice';
 
 export interface DetailsPanelProps {
   id: string;

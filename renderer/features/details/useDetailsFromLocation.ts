@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useLocation, useSearchParams } from 'react-router';
-import { useAppDispatch } from '../../core/store/hooks';
-import { pushDetails, pushFileOrFolderDetails, setDetails } from '../../core/store/slices/detailsSlice';
+import { useAppDispatch } from '../../base/store/hooks';
+import { pushDetails, pushFileOrFolderDetails, setDetails } from '../../base/store/slices/detailsSlice';
 
 function fileOfState(state: unknown): { id: string; type?: string } | undefined {
   const file = (state as { file?: unknown } | null)?.file;

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, type ReactElement, type UIEvent } from 'react';
 import { useParams } from 'react-router';
 import type { File } from '../../../types/files';
-import { useFolderStackDispatch } from '../../core/contexts/FolderStackContext';
-import { useSearchText, useSetSearchText } from '../../core/contexts/SearchTextContext';
-import { rootFolderQueryId } from '../../core/hooks/rootFolderQueryId';
-import { useLayoutOutletContext } from '../../core/hooks/useLayoutOutletContext';
-import { usePaginatedQuery } from '../../core/hooks/usePaginatedQuery';
-import { useAppDispatch } from '../../core/store/hooks';
-import { setDetails } from '../../core/store/slices/detailsSlice';
+import { useFolderStackDispatch } from '../../base/contexts/FolderStackContext';
+import { useSearchText, useSetSearchText } from '../../base/contexts/SearchTextContext';
+import { rootFolderQueryId } from '../../base/hooks/rootFolderQueryId';
+import { useLayoutOutletContext } from '../../base/hooks/useLayoutOutletContext';
+import { usePaginatedQuery } from '../../base/hooks/usePaginatedQuery';
+import { useAppDispatch } from '../../base/store/hooks';
+import { setDetails } from '../../base/store/slices/detailsSlice';
 import { useInfiniteScroll } from '../../ui/lists/useInfiniteScroll';
-import type { SelectedFile } from '../../core/store/slices/selectedFilesSlice';
-import { useDetailsFromLocation } from '../details/useDetailsFromLocation';
+import type { SelectedFile } from '../../base/store/slices/selectedFilesSlice';
+import { useDetailsFromLocation } from '../details';
 import { useSearchQuerySyntax, type SearchFilterName } from '../search';
 import { Breadcrumbs } from './breadcrumbs/Breadcrumbs';
 import { useDownloadActions } from './download';
@@ -164,7 +164,7 @@ export function FilesPage() {
     <div
       ref={bindRef}
       onScroll={(event: UIEvent<HTMLDivElement>) => handleScroll(event)}
-      className="min-h-0 flex-1 overflow-y-auto"
+      className="clear-bottom-panels min-h-0 flex-1 overflow-y-auto"
       data-testid="search-scroll"
     >
       <SearchResults

@@ -1,5 +1,5 @@
-import { useSignedInUser } from '../../layout/useSignedInUser';
-import { Trans } from '../../core/translations/Trans';
+import { useSignedInUser } from '../../widgets/useSignedInUser';
+import { Trans } from '../../base/translations/Trans';
 import { Text } from '../../ui/theme/Text';
 import { greetingContext } from './greetingContext';
 

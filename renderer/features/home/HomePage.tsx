@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { File } from '../../../types/files';
-import { useAppDispatch } from '../../core/store/hooks';
-import { setDetails } from '../../core/store/slices/detailsSlice';
-import { setLockedPopupVisible } from '../../core/store/slices/lockedFilesSlice';
+import { useAppDispatch } from '../../base/store/hooks';
+import { setDetails } from '../../base/store/slices/detailsSlice';
+import { setLockedPopupVisible } from '../../base/store/slices/lockedFilesSlice';
 import { FilePreviewModal } from '../files/preview';
 import { HomeGreeting } from './HomeGreeting';
 import { LockedFilesSection } from './LockedFilesSection';
@@ -21,7 +21,7 @@ export function HomePage() {
     return () => {
       dispatch(setLockedPopupVisible(true));
     };
-  });
+  }, [dispatch]);
 
   const openPreview = (file: File) => {
     dispatch(setDetails([]));
@@ -29,7 +29,7 @@ export function HomePage() {
   };
 
   return (
-    <div className="flex min-h-0 flex-1 flex-col gap-md overflow-y-auto p-lg" data-testid="home-page">
+    <div className="clear-bottom-panels flex min-h-0 flex-1 flex-col gap-md overflow-y-auto p-lg *:shrink-0" data-testid="home-page">
       <HomeGreeting />
       <PinnedSection />
       <div className="grid grid-cols-1 gap-md lg:grid-cols-2">

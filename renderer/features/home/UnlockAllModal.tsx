@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
-import type { RootState } from '../../core/store/store';
+import type { RootState } from '../../base/store/store';
 import { ConfirmationModal } from '../files/trash';
 import { useUnlockAll } from './useUnlockAll';
 

@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RequestError } from '../../../types/errors';
 import type { File } from '../../../types/files';
-import '../../core/translations/i18n';
-import { addLockedFile } from '../../core/store/slices/lockedFilesSlice';
-import { createAppStore } from '../../core/store/store';
+import '../../base/translations/i18n';
+import { addLockedFile } from '../../base/store/slices/lockedFilesSlice';
+import { createAppStore } from '../../base/store/store';
 import { LockCooldown } from '../files/locks/LockCooldown';
 import { useUnlockAll } from './useUnlockAll';
 

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { useAppDispatch } from '../../core/store/hooks';
-import { removeLockedFile, type LockedFileRecord } from '../../core/store/slices/lockedFilesSlice';
+import { useAppDispatch } from '../../base/store/hooks';
+import { removeLockedFile, type LockedFileRecord } from '../../base/store/slices/lockedFilesSlice';
 import { useFilesService } from '../../services/files/useFilesService';
 import { useAlert } from '../../ui/alerts/useAlert';
 import { getErrorId } from '../../ui/errors/getErrorId';

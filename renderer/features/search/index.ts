@@ -1,2 +1,2 @@
 export { useSearchQuerySyntax, type SearchQuerySyntax } from './useSearchQuerySyntax';
-export type { SearchFilter, SearchFilterName, SearchFilters } from './searchQuerySyntax';
+export { toDayjsPattern, type SearchFilter, type SearchFilterName, type SearchFilters } from './searchQuerySyntax';

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import '../../core/translations/i18n';
+import '../../base/translations/i18n';
 import { parseSearchText, parseSearchTextToFilters, searchFiltersToString } from './searchQuerySyntax';
 import { useSearchQuerySyntax } from './useSearchQuerySyntax';
 

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { searchTokens } from '../../core/contexts/searchTokenPattern';
+import { searchTokens } from '../../base/contexts/searchTokenPattern';
 
 /** The filter values of a search, in the order the advanced-search form holds them. */
 export interface SearchFilters {

@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { Tag } from '../../../types/tags';
-import { useGroupContext } from '../../core/groups/GroupContext';
+import { useGroupContext } from '../../services/groups/GroupContext';
 import { filesQueryKeys } from '../../services/files/queryKeys';
 import { useTagsService } from '../../services/tags/useTagsService';
 

@@ -1,54 +1,28 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestError } from '../../../types/errors';
-import { getEnvironment } from '../../core/environment/getEnvironment';
-import type * as EnvironmentModule from '../../core/environment/getEnvironment';
-import { configureMockSource, resetMockSource } from '../../mocks/mockSource';
-import { createRecordingClient, shapeOf, type RecordingClient } from '../shared/testing/recordingClient';
+import { getEnvironment } from '../../base/environment/getEnvironment';
+import { configureMockSource } from '../../base/mockSource/mockSource';
+import { shapeOf, type RecordingClient } from '../shared/testing/recordingClient';
+import { serviceHarness, transport } from '../shared/testing/serviceHarness';
 import { isNotAvailableError } from '../shared/notAvailable';
 import { readBytes } from '../shared/multipart';
 import { FilesService } from './FilesService';
 import type { FilesServiceApi } from './types';
 
-const flags = vi.hoisted(() => ({ makeRequestsInRenderer: false, client: null as unknown }));
-
-vi.mock('../../core/transport/getApiClient', () => ({ getApiClient: () => flags.client }));
-vi.mock('../../core/transport/getAccessToken', () => ({
-  getAccessToken: (range: string, silent: (o: unknown) => Promise<string>) =>
-    silent({ authorizationParams: { audience: `aud:${range}`, scope: 'offline_access' } }),
-}));
-vi.mock('../../core/environment/getEnvironment', async (importOriginal) => {
-  const original = await importOriginal<typeof EnvironmentModule>();
-  return {
-    ...original,
-    getEnvironment: () => {
-      const env = original.getEnvironment();
-      env.flags.makeRequestsInRenderer = flags.makeRequestsInRenderer;
-      return env;
-    },
-  };
-});
+vi.mock('../../base/transport/getApiClient', () => import('../shared/testing/serviceHarness').then((h) => h.apiClientModule));
+vi.mock('../../base/transport/getAccessToken', () => import('../shared/testing/serviceHarness').then((h) => h.accessTokenModule));
+vi.mock('../../base/environment/getEnvironment', (original) => import('../shared/testing/serviceHarness').then((h) => h.environmentModule(original)));
 
 const base = getEnvironment().zelvo.files.domain;
 const paging = { page: 2, rowsPerPage: 10 };
 const pagedQuery = { page: 2, page_size: 10 };
+const harness = serviceHarness(FilesService, 'token-1');
 let client: RecordingClient;
 let tokenAsked: unknown[];
 let service: FilesServiceApi;
 
-beforeEach(() => {
-  client = createRecordingClient();
-  flags.client = client;
-  flags.makeRequestsInRenderer = false;
-  tokenAsked = [];
-  service = FilesService({
-    getAccessTokenSilently: async (options) => {
-      tokenAsked.push(options);
-      return 'token-1';
-    },
-  });
-});
+beforeEach(() => ({ client, tokenAsked, service } = harness));
 
-afterEach(() => resetMockSource());
 
 const blob = (text: string) => new Blob([text]);
 
@@ -205,7 +179,7 @@ describe('FilesService progress callbacks', () => {
     [false, false],
     [true, true],
   ])('makeRequestsInRenderer %s passes the callbacks: %s', async (inRenderer, passed) => {
-    flags.makeRequestsInRenderer = inRenderer;
+    transport.makeRequestsInRenderer = inRenderer;
     const real = FilesService({ getAccessTokenSilently: async () => 't' });
     const onUploadProgress = vi.fn();
     const onDownloadProgress = vi.fn();

@@ -1,6 +1,6 @@
 import type { ApiFile, ApiFileActivity, ApiQuicksend, VersionEntry } from '../../../types/files';
 import type { ApiUsage } from '../../../types/usage';
-import type { ProgressEventLike } from '../../core/transport/types';
+import type { ProgressEventLike } from '../../base/transport/types';
 import type { ApiEnvelope, PagedEnvelope, PaginationOptions } from '../shared/envelope';
 
 type Progress = (event: ProgressEventLike) => void;

@@ -1,11 +1,14 @@
-import { getEnvironment } from '../../core/environment/getEnvironment';
-import { useAuthToken } from '../../core/transport/useAuthToken';
-import { MockFilesService } from '../../mocks/MockFilesService';
+import { useAuthToken } from '../../base/transport/useAuthToken';
+import { useServiceObject } from '../../base/transport/useServiceObject';
+import { MockFilesService } from './mock';
 import { FilesService } from './FilesService';
 import type { FilesServiceApi } from './types';
 
-/** The mock twin in mock mode, else the real service; a fresh, stateless object at every call. */
+/** The mock twin in mock mode, else the real service; one object for as long as the token function stays. */
 export function useFilesService(): FilesServiceApi {
-  const { getAccessTokenSilently } = useAuthToken();
-  return getEnvironment().mockApiCalls ? MockFilesService() : FilesService({ getAccessTokenSilently });
+  return useServiceObject(
+    useAuthToken(),
+    FilesService,
+    __ZELVO_MOCK_SERVICES__ ? MockFilesService : undefined,
+  );
 }

@@ -1,50 +1,25 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestError } from '../../../types/errors';
-import { getEnvironment } from '../../core/environment/getEnvironment';
-import type * as EnvironmentModule from '../../core/environment/getEnvironment';
+import { getEnvironment } from '../../base/environment/getEnvironment';
 import { isNotAvailableError } from '../shared/notAvailable';
-import { createRecordingClient, shapeOf, type RecordingClient } from '../shared/testing/recordingClient';
+import { shapeOf, type RecordingClient } from '../shared/testing/recordingClient';
+import { serviceHarness, transport } from '../shared/testing/serviceHarness';
 import { GroupsService } from './GroupsService';
 import { LEAVE_AFTER_TRANSFER_FAILED_CODE, leaveGroupWithSuccessor } from './leaveGroupWithSuccessor';
 import type { GroupsServiceApi } from './types';
 
-const flags = vi.hoisted(() => ({ makeRequestsInRenderer: false, client: null as unknown }));
-
-vi.mock('../../core/transport/getApiClient', () => ({ getApiClient: () => flags.client }));
-vi.mock('../../core/transport/getAccessToken', () => ({
-  getAccessToken: (range: string, silent: (o: unknown) => Promise<string>) =>
-    silent({ authorizationParams: { audience: `aud:${range}`, scope: 'offline_access' } }),
-}));
-vi.mock('../../core/environment/getEnvironment', async (importOriginal) => {
-  const original = await importOriginal<typeof EnvironmentModule>();
-  return {
-    ...original,
-    getEnvironment: () => {
-      const env = original.getEnvironment();
-      env.flags.makeRequestsInRenderer = flags.makeRequestsInRenderer;
-      return env;
-    },
-  };
-});
+vi.mock('../../base/transport/getApiClient', () => import('../shared/testing/serviceHarness').then((h) => h.apiClientModule));
+vi.mock('../../base/transport/getAccessToken', () => import('../shared/testing/serviceHarness').then((h) => h.accessTokenModule));
+vi.mock('../../base/environment/getEnvironment', (original) => import('../shared/testing/serviceHarness').then((h) => h.environmentModule(original)));
 
 const base = getEnvironment().zelvo.groups.domain;
 const paging = { page: 2, rowsPerPage: 12 };
+const harness = serviceHarness(GroupsService, 'token-g');
 let client: RecordingClient;
 let tokenAsked: unknown[];
 let service: GroupsServiceApi;
 
-beforeEach(() => {
-  client = createRecordingClient();
-  flags.client = client;
-  flags.makeRequestsInRenderer = false;
-  tokenAsked = [];
-  service = GroupsService({
-    getAccessTokenSilently: async (options) => {
-      tokenAsked.push(options);
-      return 'token-g';
-    },
-  });
-});
+beforeEach(() => ({ client, tokenAsked, service } = harness));
 
 const g = 'g/1';
 const ge = 'g%2F1';
@@ -121,7 +96,7 @@ describe('GroupsService request shapes', () => {
   });
 
   it.each([true, false])('uploadFile passes upload progress only when the page makes requests (%s)', async (inRenderer) => {
-    flags.makeRequestsInRenderer = inRenderer;
+    transport.makeRequestsInRenderer = inRenderer;
     const progress = () => undefined;
     const own = GroupsService({ getAccessTokenSilently: async () => 't' });
     await own.uploadFile({ file: new Blob(['a']), groupId: '1', name: 'a.txt', folderId: 'f', onUploadProgress: progress });

@@ -1,25 +1,12 @@
 import type { ApiFile } from '../../../types/files';
 import type { ApiGroup, ApiGroupMember } from '../../../types/groups';
-import { getEnvironment } from '../../core/environment/getEnvironment';
-import { MockGroupsService } from '../../mocks/MockGroupsService';
 import type { FilePreviewRecord } from '../files/types';
-import {
-  emptyPage,
-  envelopeOrNull,
-  listEnvelopeOrNull,
-  pagingParams,
-  requireEnvelope,
-  type PagedEnvelope,
-} from '../shared/envelope';
-import { toDownloadedFile, toFilePart } from '../shared/multipart';
-import { layerOverMock } from '../shared/notAvailable';
+import { emptyPage, pagingParams, type PagedEnvelope } from '../shared/envelope';
+import { toFilePart } from '../shared/multipart';
+import { serviceObject } from '../shared/notAvailable';
 import { apiPath } from '../shared/pathSegment';
-import { createSend, progressOptions, query, type RealServiceOptions } from '../shared/realRequest';
+import { nothing, query, serviceClient, type RealServiceOptions } from '../shared/serviceClient';
 import { GROUPS_WITHOUT_ENDPOINT, type GroupOperations, type GroupsServiceApi } from './types';
-
-const WHERE = 'the groups service';
-
-const single = <T>(body: unknown) => envelopeOrNull<T>(body, WHERE);
 
 /** The page that stands in for an empty list reply. */
 export function noGroupsPage(): PagedEnvelope<ApiGroup> {
@@ -30,44 +17,27 @@ const withoutUndefined = (record: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
 
 export function GroupsService(options: RealServiceOptions): GroupsServiceApi {
-  const send = createSend('groups', 'groups', options);
-  const inRenderer = getEnvironment().flags.makeRequestsInRenderer;
-  const nothing = (perform: Parameters<typeof send>[0]) => send(perform).then(() => undefined);
+  const api = serviceClient('groups', options);
 
   const real: Omit<GroupOperations, 'bulkEdit'> = {
     get: (paging, status) =>
-      send(async ({ client, address, headers }) => {
-        const reply = await client.get(address('/api/v1/groups/get'), {
-          headers: headers(),
-          params: query({ ...pagingParams(paging), status }),
-        });
-        return (
-          (listEnvelopeOrNull<ApiGroup>(reply.data, WHERE) as PagedEnvelope<ApiGroup> | null) ??
-          noGroupsPage()
-        );
-      }),
+      api
+        .get('/api/v1/groups/get', { params: query({ ...pagingParams(paging), status }) })
+        .then((body) => api.page<ApiGroup>(body) ?? noGroupsPage()),
     createGroup: ({ name, startDate, expirationDate, color, image }) =>
-      send(async ({ client, address, headers }) => {
-        const part = await toFilePart(image, 'image', name);
-        const reply = await client.requestWithFile(
-          address('/api/v1/groups/create'),
-          part,
+      api
+        .requestWithFile(
+          '/api/v1/groups/create',
+          toFilePart(image, 'image', name),
           { name, start_date: startDate, expiration_date: expirationDate, description: '', color },
           'post',
-          { headers: headers() },
-        );
-        return requireEnvelope<ApiGroup>(reply.data, WHERE).data;
-      }),
-    getDetails: (id) =>
-      send(async ({ client, address, headers }) =>
-        single<ApiGroup>(
-          (await client.get(address(apiPath`/api/v1/groups/${id}/get`), { headers: headers() })).data,
-        ),
-      ),
+        )
+        .then((body) => api.required<ApiGroup>(body).data),
+    getDetails: (id) => api.get(apiPath`/api/v1/groups/${id}/get`).then(api.one<ApiGroup>),
     updateGroupDetails: ({ groupId, name, description, startDate, expirationDate, color, pictureUri }) =>
-      nothing(({ client, address, headers }) =>
-        client.put(
-          address(apiPath`/api/v1/groups/${groupId}/modify`),
+      api
+        .put(
+          apiPath`/api/v1/groups/${groupId}/modify`,
           withoutUndefined({
             name,
             description,
@@ -76,230 +46,112 @@ export function GroupsService(options: RealServiceOptions): GroupsServiceApi {
             color,
             icon_image: pictureUri,
           }),
-          { headers: headers() },
-        ),
-      ),
-    deleteGroup: (id) =>
-      nothing(({ client, address, headers }) =>
-        client.delete(address(apiPath`/api/v1/groups/${id}/delete`), { headers: headers() }),
-      ),
-    leaveGroup: ({ id }) =>
-      nothing(({ client, address, headers }) =>
-        client.delete(address(apiPath`/api/v1/groups/${id}/leave/delete`), { headers: headers() }),
-      ),
+        )
+        .then(nothing),
+    deleteGroup: (id) => api.delete(apiPath`/api/v1/groups/${id}/delete`).then(nothing),
+    leaveGroup: ({ id }) => api.delete(apiPath`/api/v1/groups/${id}/leave/delete`).then(nothing),
     reactivateGroup: ({ expirationDate, groupId, restorePermissions }) =>
-      nothing(({ client, address, headers }) =>
-        client.put(
-          address(apiPath`/api/v1/groups/${groupId}/reactivate`),
-          { restore_permissions: restorePermissions, new_expiration_date: expirationDate },
-          { headers: headers() },
-        ),
-      ),
+      api
+        .put(apiPath`/api/v1/groups/${groupId}/reactivate`, {
+          restore_permissions: restorePermissions,
+          new_expiration_date: expirationDate,
+        })
+        .then(nothing),
     updateGroupPicture: ({ file, groupId }) =>
-      send(async ({ client, address, headers }) => {
-        const part = await toFilePart(file, 'image', file.name);
-        const reply = await client.requestWithFile(
-          address(apiPath`/api/v1/groups/${groupId}/image`),
-          part,
+      api
+        .requestWithFile(
+          apiPath`/api/v1/groups/${groupId}/image`,
+          toFilePart(file, 'image', file.name),
           {},
           'post',
-          {
-            headers: headers(),
-          },
-        );
-        return String(requireEnvelope<unknown>(reply.data, WHERE).message ?? '');
-      }),
-    getMembers: (id) =>
-      send(async ({ client, address, headers }) =>
-        listEnvelopeOrNull<ApiGroupMember>(
-          (await client.get(address(apiPath`/api/v1/groups/${id}/users/get`), { headers: headers() })).data,
-          WHERE,
-        ),
-      ),
+        )
+        .then((body) => String(api.required<unknown>(body).message ?? '')),
+    getMembers: (id) => api.get(apiPath`/api/v1/groups/${id}/users/get`).then(api.list<ApiGroupMember>),
     inviteUsers: ({ emails, groupId }) =>
-      nothing(({ client, address, headers }) =>
-        client.post(
-          address(apiPath`/api/v1/groups/${groupId}/users/create`),
-          { users: [...emails] },
-          { headers: headers() },
-        ),
-      ),
+      api.post(apiPath`/api/v1/groups/${groupId}/users/create`, { users: [...emails] }).then(nothing),
     removeUser: ({ id, groupId }) =>
-      nothing(({ client, address, headers }) =>
-        client.delete(address(apiPath`/api/v1/groups/${groupId}/users/delete`), {
-          headers: headers(),
-          data: { users: [id] },
-        }),
-      ),
+      api.delete(apiPath`/api/v1/groups/${groupId}/users/delete`, { data: { users: [id] } }).then(nothing),
     changeMemberPermission: ({ groupId, member, permission }) =>
-      nothing(({ client, address, headers }) =>
-        client.patch(
-          address(apiPath`/api/v1/users/${member}/groups/patch`),
-          { group_id: groupId, role: permission },
-          { headers: headers() },
-        ),
-      ),
+      api
+        .patch(apiPath`/api/v1/users/${member}/groups/patch`, { group_id: groupId, role: permission })
+        .then(nothing),
     getRootContent: ({ groupId }) =>
-      send(async ({ client, address, headers }) =>
-        single<ApiFile>(
-          (
-            await client.get(address(apiPath`/api/v2/groups/${groupId}/folders/root/get`), {
-              headers: headers(),
-            })
-          ).data,
-        ),
-      ),
+      api.get(apiPath`/api/v2/groups/${groupId}/folders/root/get`).then(api.one<ApiFile>),
     getFiles: ({ groupId, folderId }) =>
-      send(async ({ client, address, headers }) =>
-        listEnvelopeOrNull<ApiFile>(
-          (
-            await client.get(address(apiPath`/api/v1/groups/${groupId}/folders/${folderId}/content/get`), {
-              headers: headers(),
-            })
-          ).data,
-          WHERE,
-        ),
-      ),
+      api.get(apiPath`/api/v1/groups/${groupId}/folders/${folderId}/content/get`).then(api.list<ApiFile>),
     getFileDetails: (groupId, fileId) =>
-      send(async ({ client, address, headers }) =>
-        single<ApiFile>(
-          (
-            await client.get(address(apiPath`/api/v1/groups/${groupId}/files/${fileId}/get`), {
-              headers: headers(),
-            })
-          ).data,
-        ),
-      ),
+      api.get(apiPath`/api/v1/groups/${groupId}/files/${fileId}/get`).then(api.one<ApiFile>),
     getFolderDetails: (groupId, folderId) =>
-      send(async ({ client, address, headers }) =>
-        single<ApiFile>(
-          (
-            await client.get(address(apiPath`/api/v1/groups/${groupId}/folders/${folderId}/get`), {
-              headers: headers(),
-            })
-          ).data,
-        ),
-      ),
+      api.get(apiPath`/api/v1/groups/${groupId}/folders/${folderId}/get`).then(api.one<ApiFile>),
     createFolder: ({ groupId, folderName, folderId }) =>
-      send(async ({ client, address, headers }) => {
-        const reply = await client.post(
-          address(apiPath`/api/v2/groups/${groupId}/folders/create`),
-          { name: folderName, folder_id: folderId },
-          { headers: headers() },
-        );
-        return single<ApiFile>(reply.data);
-      }),
+      api
+        .post(apiPath`/api/v2/groups/${groupId}/folders/create`, { name: folderName, folder_id: folderId })
+        .then(api.one<ApiFile>),
     uploadFile: ({ file, groupId, name, folderId, onUploadProgress, signal }) =>
-      send(async ({ client, address, headers }) => {
-        const part = await toFilePart(file, 'file', name);
-        const reply = await client.requestWithFile(
-          address(apiPath`/api/v2/groups/${groupId}/files/create`),
-          part,
+      api
+        .requestWithFile(
+          apiPath`/api/v2/groups/${groupId}/files/create`,
+          toFilePart(file, 'file', name),
           { name, folder_id: folderId },
           'post',
-          {
-            headers: headers(),
-            signal,
-            ...progressOptions('onUploadProgress', onUploadProgress, inRenderer),
-          },
-        );
-        return single<ApiFile>(reply.data);
-      }),
+          { signal, onUploadProgress },
+        )
+        .then(api.one<ApiFile>),
     updateContent: ({ fileId, groupId, content, fileName }) =>
-      nothing(async ({ client, address, headers }) => {
-        const part = await toFilePart(content, 'file', fileName);
-        return client.requestWithFile(
-          address(apiPath`/api/v1/groups/${groupId}/files/${fileId}/content/modify`),
-          part,
+      api
+        .requestWithFile(
+          apiPath`/api/v1/groups/${groupId}/files/${fileId}/content/modify`,
+          toFilePart(content, 'file', fileName),
           { name: fileName },
           'put',
-          { headers: headers() },
-        );
-      }),
+        )
+        .then(nothing),
     download: ({ groupId, fileId, onDownloadProgress, signal }) =>
-      send(async ({ client, address, headers }) => {
-        const reply = await client.get(address(apiPath`/api/v1/groups/${groupId}/files/${fileId}/download`), {
-          headers: headers(),
+      api
+        .get(apiPath`/api/v1/groups/${groupId}/files/${fileId}/download`, {
           responseType: 'arraybuffer',
           signal,
-          ...progressOptions('onDownloadProgress', onDownloadProgress, inRenderer),
-        });
-        return toDownloadedFile(reply.data, WHERE);
-      }),
+          onDownloadProgress,
+        })
+        .then(api.file),
     renameFile: ({ fileId, groupId, newName }) =>
-      nothing(({ client, address, headers }) =>
-        client.put(
-          address(apiPath`/api/v2/groups/${groupId}/files/${fileId}/modify`),
-          { rename: newName },
-          { headers: headers() },
-        ),
-      ),
+      api.put(apiPath`/api/v2/groups/${groupId}/files/${fileId}/modify`, { rename: newName }).then(nothing),
     renameFolder: ({ folderId, newFolderName, groupId }) =>
-      nothing(({ client, address, headers }) =>
-        client.put(
-          address(apiPath`/api/v2/groups/${groupId}/folders/${folderId}/modify`),
-          { rename: newFolderName },
-          { headers: headers() },
-        ),
-      ),
+      api
+        .put(apiPath`/api/v2/groups/${groupId}/folders/${folderId}/modify`, { rename: newFolderName })
+        .then(nothing),
     moveFolder: ({ folderId, newFolderId, groupId }) =>
-      nothing(({ client, address, headers }) =>
-        client.put(
-          address(apiPath`/api/v2/groups/${groupId}/folders/${folderId}/modify`),
-          { new_folder_id: newFolderId },
-          { headers: headers() },
-        ),
-      ),
+      api
+        .put(apiPath`/api/v2/groups/${groupId}/folders/${folderId}/modify`, { new_folder_id: newFolderId })
+        .then(nothing),
     moveFileToTrash: (groupId, fileId) =>
-      nothing(({ client, address, headers }) =>
-        client.delete(address(apiPath`/api/v1/groups/${groupId}/files/${fileId}/delete`), {
-          headers: headers(),
-        }),
-      ),
+      api.delete(apiPath`/api/v1/groups/${groupId}/files/${fileId}/delete`).then(nothing),
     moveFolderToTrash: (groupId, folderId) =>
-      nothing(({ client, address, headers }) =>
-        client.delete(address(apiPath`/api/v1/groups/${groupId}/folders/${folderId}/delete`), {
-          headers: headers(),
-        }),
-      ),
+      api.delete(apiPath`/api/v1/groups/${groupId}/folders/${folderId}/delete`).then(nothing),
     copyFiles: ({ fileId, groupId }) =>
-      send(async ({ client, address, headers }) => {
-        const reply = await client.post(
-          address(apiPath`/api/v1/groups/${groupId}/files/${fileId}/copy`),
-          {},
-          {
-            headers: headers(),
-          },
-        );
-        return single<unknown>(reply.data);
-      }),
+      api.post(apiPath`/api/v1/groups/${groupId}/files/${fileId}/copy`, {}).then(api.one<unknown>),
     updateFilePermissions: ({ fileId, groupId, newPermissions }) =>
-      nothing(({ client, address, headers }) =>
-        client.patch(
-          address(apiPath`/api/v1/groups/${groupId}/files/${fileId}/update_permissions`),
-          { new_permissions: newPermissions },
-          { headers: headers() },
-        ),
-      ),
+      api
+        .patch(apiPath`/api/v1/groups/${groupId}/files/${fileId}/update_permissions`, {
+          new_permissions: newPermissions,
+        })
+        .then(nothing),
     getFilePreview: ({ groupId, fileId, versionNumber }) =>
-      send(async ({ client, address, headers }) => {
-        const reply = await client.get(
-          address(apiPath`/api/v1/groups/${groupId}/files/${fileId}/preview/get`),
-          {
-            headers: headers(),
-            params: query({ number: versionNumber }),
-          },
-        );
-        return single<FilePreviewRecord>(reply.data);
-      }),
-    deleteFilePreview: ({ groupId, fileId, versionNumber }) =>
-      nothing(({ client, address, headers }) =>
-        client.delete(address(apiPath`/api/v1/groups/${groupId}/files/${fileId}/preview/delete`), {
-          headers: headers(),
+      api
+        .get(apiPath`/api/v1/groups/${groupId}/files/${fileId}/preview/get`, {
           params: query({ number: versionNumber }),
-        }),
-      ),
+        })
+        .then(api.one<FilePreviewRecord>),
+    deleteFilePreview: ({ groupId, fileId, versionNumber }) =>
+      api
+        .delete(apiPath`/api/v1/groups/${groupId}/files/${fileId}/preview/delete`, {
+          params: query({ number: versionNumber }),
+        })
+        .then(nothing),
   };
 
-  return layerOverMock(MockGroupsService(), real, GROUPS_WITHOUT_ENDPOINT);
+  return serviceObject<GroupsServiceApi, (typeof GROUPS_WITHOUT_ENDPOINT)[number]>(
+    real,
+    GROUPS_WITHOUT_ENDPOINT,
+  );
 }

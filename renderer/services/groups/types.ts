@@ -1,6 +1,6 @@
 import type { ApiFile } from '../../../types/files';
 import type { ApiGroup, ApiGroupMember, ApiGroupRole } from '../../../types/groups';
-import type { ProgressEventLike } from '../../core/transport/types';
+import type { ProgressEventLike } from '../../base/transport/types';
 import type { FilePreviewRecord, FilesServiceApi } from '../files/types';
 import type { ApiEnvelope, PagedEnvelope, PaginationOptions } from '../shared/envelope';
 

@@ -1,11 +1,14 @@
-import { getEnvironment } from '../../core/environment/getEnvironment';
-import { useAuthToken } from '../../core/transport/useAuthToken';
-import { MockGroupsService } from '../../mocks/MockGroupsService';
+import { useAuthToken } from '../../base/transport/useAuthToken';
+import { useServiceObject } from '../../base/transport/useServiceObject';
+import { MockGroupsService } from './mock';
 import { GroupsService } from './GroupsService';
 import type { GroupsServiceApi } from './types';
 
-/** The mock twin in mock mode, else the real service; a fresh, stateless object at every call. */
+/** The mock twin in mock mode, else the real service; one object for as long as the token function stays. */
 export function useGroupsService(): GroupsServiceApi {
-  const { getAccessTokenSilently } = useAuthToken();
-  return getEnvironment().mockApiCalls ? MockGroupsService() : GroupsService({ getAccessTokenSilently });
+  return useServiceObject(
+    useAuthToken(),
+    GroupsService,
+    __ZELVO_MOCK_SERVICES__ ? MockGroupsService : undefined,
+  );
 }

@@ -1,53 +1,27 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getEnvironment } from '../../core/environment/getEnvironment';
-import type * as EnvironmentModule from '../../core/environment/getEnvironment';
-import { MOCK_ERROR } from '../../mocks/mockAnswer';
-import { configureMockSource, resetMockSource } from '../../mocks/mockSource';
-import { MockHubsService } from '../../mocks/MockHubsService';
-import { createRecordingClient, shapeOf, type RecordingClient } from '../shared/testing/recordingClient';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { getEnvironment } from '../../base/environment/getEnvironment';
+import { MOCK_ERROR } from '../shared/mockAnswer';
+import { configureMockSource } from '../../base/mockSource/mockSource';
+import { MockHubsService } from './mock';
+import { shapeOf, type RecordingClient } from '../shared/testing/recordingClient';
+import { serviceHarness, transport } from '../shared/testing/serviceHarness';
 import { HubsService } from './HubsService';
 import { mapHub, mapHubInvitation, toHubUsageSeries } from './mappers';
 import type { HubsServiceApi } from './types';
 
-const flags = vi.hoisted(() => ({ makeRequestsInRenderer: false, client: null as unknown }));
-
-vi.mock('../../core/transport/getApiClient', () => ({ getApiClient: () => flags.client }));
-vi.mock('../../core/transport/getAccessToken', () => ({
-  getAccessToken: (range: string, silent: (o: unknown) => Promise<string>) =>
-    silent({ authorizationParams: { audience: `aud:${range}`, scope: 'offline_access' } }),
-}));
-vi.mock('../../core/environment/getEnvironment', async (importOriginal) => {
-  const original = await importOriginal<typeof EnvironmentModule>();
-  return {
-    ...original,
-    getEnvironment: () => {
-      const env = original.getEnvironment();
-      env.flags.makeRequestsInRenderer = flags.makeRequestsInRenderer;
-      return env;
-    },
-  };
-});
+vi.mock('../../base/transport/getApiClient', () => import('../shared/testing/serviceHarness').then((h) => h.apiClientModule));
+vi.mock('../../base/transport/getAccessToken', () => import('../shared/testing/serviceHarness').then((h) => h.accessTokenModule));
+vi.mock('../../base/environment/getEnvironment', (original) => import('../shared/testing/serviceHarness').then((h) => h.environmentModule(original)));
 
 const base = getEnvironment().zelvo.hubs.domain;
 const paging = { page: 1, rowsPerPage: 10 };
 const pq = { page: 1, page_size: 10 };
+const harness = serviceHarness(HubsService, 'token-h');
 let client: RecordingClient;
 let tokenAsked: unknown[];
 let service: HubsServiceApi;
 
-beforeEach(() => {
-  client = createRecordingClient();
-  flags.client = client;
-  flags.makeRequestsInRenderer = false;
-  tokenAsked = [];
-  service = HubsService({
-    getAccessTokenSilently: async (options) => {
-      tokenAsked.push(options);
-      return 'token-h';
-    },
-  });
-});
-afterEach(() => resetMockSource());
+beforeEach(() => ({ client, tokenAsked, service } = harness));
 
 describe('HubsService request shapes', () => {
   it.each<[string, (s: HubsServiceApi) => Promise<unknown>, Record<string, unknown>]>([
@@ -104,7 +78,7 @@ describe('HubsService request shapes', () => {
   });
 
   it.each([true, false])('shareFileWithHub: part "upload_file", field file_name, progress only in the page (%s)', async (inRenderer) => {
-    flags.makeRequestsInRenderer = inRenderer;
+    transport.makeRequestsInRenderer = inRenderer;
     const progress = () => undefined;
     const own = HubsService({ getAccessTokenSilently: async () => 't' });
     await own.shareFileWithHub({ hubId: 'h1', name: 'a%20b.pdf', file: new Blob(['a']), onUploadProgress: progress });

@@ -6,26 +6,12 @@ import type {
   ApiHubInvitation,
   ApiHubUsage,
 } from '../../../types/hubs';
-import { getEnvironment } from '../../core/environment/getEnvironment';
-import { MockHubsService } from '../../mocks/MockHubsService';
-import {
-  emptyPage,
-  envelopeOrNull,
-  listEnvelopeOrNull,
-  pagingParams,
-  requireEnvelope,
-  type PagedEnvelope,
-} from '../shared/envelope';
+import { emptyPage, pagingParams, type PagedEnvelope } from '../shared/envelope';
 import { toFilePart } from '../shared/multipart';
-import { layerOverMock } from '../shared/notAvailable';
+import { serviceObject } from '../shared/notAvailable';
 import { apiPath } from '../shared/pathSegment';
-import { createSend, progressOptions, query, type RealServiceOptions } from '../shared/realRequest';
+import { nothing, query, serviceClient, type RealServiceOptions } from '../shared/serviceClient';
 import type { HubsServiceApi } from './types';
-
-const WHERE = 'the hubs service';
-
-const single = <T>(body: unknown) => envelopeOrNull<T>(body, WHERE);
-const paged = <T>(body: unknown) => listEnvelopeOrNull<T>(body, WHERE) as PagedEnvelope<T> | null;
 
 /** The page that stands in for an empty list reply. */
 export function noHubsPage(): PagedEnvelope<ApiHub> {
@@ -33,197 +19,100 @@ export function noHubsPage(): PagedEnvelope<ApiHub> {
 }
 
 export function HubsService(options: RealServiceOptions): HubsServiceApi {
-  const send = createSend('hubs', 'hubs', options);
-  const inRenderer = getEnvironment().flags.makeRequestsInRenderer;
-  const nothing = (perform: Parameters<typeof send>[0]) => send(perform).then(() => undefined);
+  const api = serviceClient('hubs', options);
 
   const real: HubsServiceApi = {
     get: (paging) =>
-      send(async ({ client, address, headers }) => {
-        const reply = await client.get(address('/api/v1/hubs/get'), {
-          headers: headers(),
-          params: pagingParams(paging),
-        });
-        return paged<ApiHub>(reply.data) ?? noHubsPage();
-      }),
-    getDetails: (hubId) =>
-      send(async ({ client, address, headers }) =>
-        single<ApiHub>(
-          (await client.get(address(apiPath`/api/v1/hubs/${hubId}/get`), { headers: headers() })).data,
-        ),
-      ),
+      api
+        .get('/api/v1/hubs/get', { params: pagingParams(paging) })
+        .then((body) => api.page<ApiHub>(body) ?? noHubsPage()),
+    getDetails: (hubId) => api.get(apiPath`/api/v1/hubs/${hubId}/get`).then(api.one<ApiHub>),
     createHub: ({ name, color, image, description }) =>
-      send(async ({ client, address, headers }) => {
-        const part = await toFilePart(image, 'image', name);
-        const reply = await client.requestWithFile(
-          address('/api/v1/hubs/create'),
-          part,
+      api
+        .requestWithFile(
+          '/api/v1/hubs/create',
+          toFilePart(image, 'image', name),
           { name, color, description },
           'post',
-          { headers: headers() },
-        );
-        return requireEnvelope<ApiHub>(reply.data, WHERE).data;
-      }),
+        )
+        .then((body) => api.required<ApiHub>(body).data),
     // The description goes along when the caller gives one; the picture address is never sent.
     updateHubDetails: ({ file, hubId, name, color, description }) =>
-      send(async ({ client, address, headers }) => {
-        const part = await toFilePart(file, 'image', name ?? '');
-        const reply = await client.requestWithFile(
-          address(apiPath`/api/v1/hubs/${hubId}/modify`),
-          part,
+      api
+        .requestWithFile(
+          apiPath`/api/v1/hubs/${hubId}/modify`,
+          toFilePart(file, 'image', name ?? ''),
           { color, name, description },
           'put',
-          { headers: headers() },
-        );
-        return single<ApiHub>(reply.data);
-      }),
-    deleteHub: (hubId) =>
-      nothing(({ client, address, headers }) =>
-        client.delete(address(apiPath`/api/v1/hubs/${hubId}/delete`), { headers: headers() }),
-      ),
-    leaveHub: ({ id }) =>
-      send(async ({ client, address, headers }) =>
-        single<unknown>(
-          (await client.delete(address(apiPath`/api/v1/hubs/${id}/leave`), { headers: headers() })).data,
-        ),
-      ),
-    getContacts: ({ id }) =>
-      send(async ({ client, address, headers }) =>
-        listEnvelopeOrNull<ApiHubContact>(
-          (await client.get(address(apiPath`/api/v1/hubs/${id}/members/get`), { headers: headers() })).data,
-          WHERE,
-        ),
-      ),
+        )
+        .then(api.one<ApiHub>),
+    deleteHub: (hubId) => api.delete(apiPath`/api/v1/hubs/${hubId}/delete`).then(nothing),
+    leaveHub: ({ id }) => api.delete(apiPath`/api/v1/hubs/${id}/leave`).then(api.one<unknown>),
+    getContacts: ({ id }) => api.get(apiPath`/api/v1/hubs/${id}/members/get`).then(api.list<ApiHubContact>),
     deleteContact: ({ hubId, userId }) =>
-      nothing(({ client, address, headers }) =>
-        client.delete(address(apiPath`/api/v1/hubs/${hubId}/members/${userId}/remove`), {
-          headers: headers(),
-        }),
-      ),
+      api.delete(apiPath`/api/v1/hubs/${hubId}/members/${userId}/remove`).then(nothing),
     inviteContact: ({ hubId, email, name }) =>
-      send(async ({ client, address, headers }) => {
-        const reply = await client.post(
-          address(apiPath`/api/v1/hubs/${hubId}/invitations/send`),
-          { invitee: email, name, client_id: hubId },
-          { headers: headers() },
-        );
-        return single<unknown>(reply.data);
-      }),
+      api
+        .post(apiPath`/api/v1/hubs/${hubId}/invitations/send`, { invitee: email, name, client_id: hubId })
+        .then(api.one<unknown>),
     getContactInvites: (hubId) =>
-      send(async ({ client, address, headers }) => {
-        const reply = await client.get(address(apiPath`/api/v1/hubs/${hubId}/invitations/get`), {
-          headers: headers(),
-          params: { pending_only: true },
-        });
-        return listEnvelopeOrNull<ApiHubInvitation>(reply.data, WHERE);
-      }),
+      api
+        .get(apiPath`/api/v1/hubs/${hubId}/invitations/get`, { params: { pending_only: true } })
+        .then(api.list<ApiHubInvitation>),
     deleteContactInvite: ({ hubId, invitationId }) =>
-      nothing(({ client, address, headers }) =>
-        client.delete(address(apiPath`/api/v1/hubs/${hubId}/invitations/${invitationId}/delete`), {
-          headers: headers(),
-        }),
-      ),
+      api.delete(apiPath`/api/v1/hubs/${hubId}/invitations/${invitationId}/delete`).then(nothing),
     getHubRootFolder: ({ hubId }) =>
-      send(async ({ client, address, headers }) =>
-        single<ApiFile>(
-          (await client.get(address(apiPath`/api/v2/hubs/${hubId}/folders/root/get`), { headers: headers() }))
-            .data,
-        ),
-      ),
+      api.get(apiPath`/api/v2/hubs/${hubId}/folders/root/get`).then(api.one<ApiFile>),
     getFilesFromHub: (paging, hubId, folderId) =>
-      send(async ({ client, address, headers }) => {
-        const reply = await client.get(
-          address(apiPath`/api/v2/hubs/${hubId}/folders/${folderId}/content/get`),
-          {
-            headers: headers(),
-            params: pagingParams(paging),
-          },
-        );
-        return paged<ApiFile>(reply.data);
-      }),
+      api
+        .get(apiPath`/api/v2/hubs/${hubId}/folders/${folderId}/content/get`, { params: pagingParams(paging) })
+        .then(api.page<ApiFile>),
     createFolderInHub: ({ hubId, folderName, folderId }) =>
-      send(async ({ client, address, headers }) => {
-        const reply = await client.post(
-          address(apiPath`/api/v2/hubs/${hubId}/folders/create`),
-          { folder_name: folderName, folder_id: folderId },
-          { headers: headers() },
-        );
-        return single<ApiFile>(reply.data);
-      }),
+      api
+        .post(apiPath`/api/v2/hubs/${hubId}/folders/create`, { folder_name: folderName, folder_id: folderId })
+        .then(api.one<ApiFile>),
     shareFileWithHub: ({ name, hubId, file, onUploadProgress, signal }) =>
-      send(async ({ client, address, headers }) => {
-        const part = await toFilePart(file, 'upload_file', name);
-        const reply = await client.requestWithFile(
-          address(apiPath`/api/v2/hubs/${hubId}/files/create`),
-          part,
+      api
+        .requestWithFile(
+          apiPath`/api/v2/hubs/${hubId}/files/create`,
+          toFilePart(file, 'upload_file', name),
           { file_name: name },
           'post',
-          {
-            headers: headers(),
-            signal,
-            ...progressOptions('onUploadProgress', onUploadProgress, inRenderer),
-          },
-        );
-        return single<ApiFile>(reply.data);
-      }),
+          { signal, onUploadProgress },
+        )
+        .then(api.one<ApiFile>),
     assignFile: ({ fileId, hubId }) =>
-      nothing(({ client, address, headers }) =>
-        client.post(
-          address(apiPath`/api/v2/hubs/${hubId}/files/${fileId}/assign`),
-          { file_id: fileId, hub_id: hubId },
-          { headers: headers() },
-        ),
-      ),
+      api
+        .post(apiPath`/api/v2/hubs/${hubId}/files/${fileId}/assign`, { file_id: fileId, hub_id: hubId })
+        .then(nothing),
     copyFiles: ({ hubId, fileId }) =>
-      send(async ({ client, address, headers }) =>
-        single<unknown>(
-          (
-            await client.post(
-              address(apiPath`/api/v2/hubs/${hubId}/files/${fileId}/copy`),
-              {},
-              { headers: headers() },
-            )
-          ).data,
-        ),
-      ),
+      api.post(apiPath`/api/v2/hubs/${hubId}/files/${fileId}/copy`, {}).then(api.one<unknown>),
     deleteFile: ({ hubId, fileId }) =>
-      nothing(({ client, address, headers }) =>
-        client.delete(address(apiPath`/api/v2/hubs/${hubId}/files/${fileId}/delete`), { headers: headers() }),
-      ),
+      api.delete(apiPath`/api/v2/hubs/${hubId}/files/${fileId}/delete`).then(nothing),
     getUsage: ({ hubId, startDate, endDate }) =>
-      send(async ({ client, address, headers }) => {
-        const reply = await client.get(address(apiPath`/api/v2/hubs/${hubId}/usage/get`), {
-          headers: headers(),
+      api
+        .get(apiPath`/api/v2/hubs/${hubId}/usage/get`, {
           params: query({ start_date: startDate, end_date: endDate }),
-        });
-        return single<ApiHubUsage>(reply.data);
-      }),
+        })
+        .then(api.one<ApiHubUsage>),
     getActivityHistory: (paging, hubId, events) =>
-      send(async ({ client, address, headers }) => {
-        const reply = await client.get(address(apiPath`/api/v1/hubs/${hubId}/activities/get`), {
-          headers: headers(),
+      api
+        .get(apiPath`/api/v1/hubs/${hubId}/activities/get`, {
           params: query({ ...pagingParams(paging), events: events ? events.join(',') : undefined }),
-        });
-        return paged<ApiHubActivity>(reply.data);
-      }),
+        })
+        .then(api.page<ApiHubActivity>),
     assignClient: ({ organizationId, fileId, userId }) =>
-      send(async ({ client, address, headers }) => {
-        const reply = await client.post(
-          address(apiPath`/api/v1/organizations/${organizationId}/files/assign`),
-          { file_id: fileId, user_id: userId },
-          { headers: headers() },
-        );
-        return single<unknown>(reply.data);
-      }),
+      api
+        .post(apiPath`/api/v1/organizations/${organizationId}/files/assign`, {
+          file_id: fileId,
+          user_id: userId,
+        })
+        .then(api.one<unknown>),
     removeClientFromFile: ({ organizationId, fileId, userId }) =>
-      send(async ({ client, address, headers }) => {
-        const reply = await client.delete(
-          address(apiPath`/api/v1/organizations/${organizationId}/files/${fileId}/assign/${userId}/delete`),
-          { headers: headers() },
-        );
-        return single<unknown>(reply.data);
-      }),
+      api
+        .delete(apiPath`/api/v1/organizations/${organizationId}/files/${fileId}/assign/${userId}/delete`)
+        .then(api.one<unknown>),
   };
 
-  return layerOverMock(MockHubsService(), real, []);
+  return serviceObject(real);
 }

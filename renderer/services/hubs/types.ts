@@ -7,7 +7,7 @@ import type {
   ApiHubUsage,
 } from '../../../types/hubs';
 import type { DayBytes } from '../../../types/usage';
-import type { ProgressEventLike } from '../../core/transport/types';
+import type { ProgressEventLike } from '../../base/transport/types';
 import type { ApiEnvelope, PagedEnvelope, PaginationOptions } from '../shared/envelope';
 
 type Nothing = Promise<void>;

@@ -1,11 +1,10 @@
-import { getEnvironment } from '../../core/environment/getEnvironment';
-import { useAuthToken } from '../../core/transport/useAuthToken';
-import { MockHubsService } from '../../mocks/MockHubsService';
+import { useAuthToken } from '../../base/transport/useAuthToken';
+import { useServiceObject } from '../../base/transport/useServiceObject';
+import { MockHubsService } from './mock';
 import { HubsService } from './HubsService';
 import type { HubsServiceApi } from './types';
 
-/** The mock twin in mock mode, else the real service; a fresh, stateless object at every call. */
+/** The mock twin in mock mode, else the real service; one object for as long as the token function stays. */
 export function useHubsService(): HubsServiceApi {
-  const { getAccessTokenSilently } = useAuthToken();
-  return getEnvironment().mockApiCalls ? MockHubsService() : HubsService({ getAccessTokenSilently });
+  return useServiceObject(useAuthToken(), HubsService, __ZELVO_MOCK_SERVICES__ ? MockHubsService : undefined);
 }

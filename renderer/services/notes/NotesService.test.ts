@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getEnvironment } from '../../core/environment/getEnvironment';
-import { MOCK_ERROR } from '../../mocks/mockAnswer';
-import { mockFiles } from '../../mocks/mockFiles';
-import { configureMockSource, resetMockSource } from '../../mocks/mockSource';
-import { MockNotesService } from '../../mocks/MockNotesService';
+import { getEnvironment } from '../../base/environment/getEnvironment';
+import { MOCK_ERROR } from '../shared/mockAnswer';
+import { mockFiles } from '../files/samples';
+import { configureMockSource, resetMockSource } from '../../base/mockSource/mockSource';
+import { MockNotesService } from './mock';
 import { createRecordingClient, shapeOf, type RecordingClient } from '../shared/testing/recordingClient';
 import { mapNote } from './mappers';
 import { NotesService } from './NotesService';
@@ -11,8 +11,8 @@ import type { NotesServiceApi } from './types';
 
 const flags = vi.hoisted(() => ({ client: null as unknown }));
 
-vi.mock('../../core/transport/getApiClient', () => ({ getApiClient: () => flags.client }));
-vi.mock('../../core/transport/getAccessToken', () => ({
+vi.mock('../../base/transport/getApiClient', () => ({ getApiClient: () => flags.client }));
+vi.mock('../../base/transport/getAccessToken', () => ({
   getAccessToken: (range: string, silent: (o: unknown) => Promise<string>) =>
     silent({ authorizationParams: { audience: `aud:${range}`, scope: 'offline_access' } }),
 }));

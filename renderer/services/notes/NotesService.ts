@@ -1,35 +1,22 @@
 import type { ApiNote } from '../../../types/notes';
-import { listEnvelopeOrNull, pagingParams, type PagedEnvelope } from '../shared/envelope';
-import { createSend, type RealServiceOptions } from '../shared/realRequest';
+import { pagingParams } from '../shared/envelope';
+import { serviceObject } from '../shared/notAvailable';
+import { nothing, serviceClient, type RealServiceOptions } from '../shared/serviceClient';
 import type { NotesServiceApi } from './types';
-
-const WHERE = 'the notes service';
 
 /** Note ids travel in the query parameter `id`, never in the path. */
 export function NotesService(options: RealServiceOptions): NotesServiceApi {
-  const send = createSend('notes', 'notes', options);
-  const nothing = (perform: Parameters<typeof send>[0]) => send(perform).then(() => undefined);
+  const api = serviceClient('notes', options);
 
-  return {
+  return serviceObject<NotesServiceApi>({
     getNotes: (pagination, fileId) =>
-      send(async ({ client, address, headers }) => {
-        const reply = await client.get(address('/api/v1/notes/get'), {
-          headers: headers(),
-          params: { file_id: fileId, ...pagingParams(pagination) },
-        });
-        return listEnvelopeOrNull<ApiNote>(reply.data, WHERE) as PagedEnvelope<ApiNote> | null;
-      }),
+      api
+        .get('/api/v1/notes/get', { params: { file_id: fileId, ...pagingParams(pagination) } })
+        .then(api.page<ApiNote>),
     createNote: ({ content, fileId }) =>
-      nothing(({ client, address, headers }) =>
-        client.post(address('/api/v1/notes/create'), { content, file_id: fileId }, { headers: headers() }),
-      ),
+      api.post('/api/v1/notes/create', { content, file_id: fileId }).then(nothing),
     editNote: ({ content, id }) =>
-      nothing(({ client, address, headers }) =>
-        client.put(address('/api/v1/notes/modify'), { content }, { headers: headers(), params: { id } }),
-      ),
-    deleteNote: (id) =>
-      nothing(({ client, address, headers }) =>
-        client.delete(address('/api/v1/notes/delete'), { headers: headers(), params: { id } }),
-      ),
-  };
+      api.put('/api/v1/notes/modify', { content }, { params: { id } }).then(nothing),
+    deleteNote: (id) => api.delete('/api/v1/notes/delete', { params: { id } }).then(nothing),
+  });
 }

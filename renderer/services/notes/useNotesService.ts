@@ -1,11 +1,14 @@
-import { getEnvironment } from '../../core/environment/getEnvironment';
-import { useAuthToken } from '../../core/transport/useAuthToken';
-import { MockNotesService } from '../../mocks/MockNotesService';
+import { useAuthToken } from '../../base/transport/useAuthToken';
+import { useServiceObject } from '../../base/transport/useServiceObject';
+import { MockNotesService } from './mock';
 import { NotesService } from './NotesService';
 import type { NotesServiceApi } from './types';
 
-/** The mock in mock mode, else the real service; a fresh, stateless object at every call. */
+/** The mock twin in mock mode, else the real service; one object for as long as the token function stays. */
 export function useNotesService(): NotesServiceApi {
-  const { getAccessTokenSilently } = useAuthToken();
-  return getEnvironment().mockApiCalls ? MockNotesService() : NotesService({ getAccessTokenSilently });
+  return useServiceObject(
+    useAuthToken(),
+    NotesService,
+    __ZELVO_MOCK_SERVICES__ ? MockNotesService : undefined,
+  );
 }

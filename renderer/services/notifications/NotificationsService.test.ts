@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotificationType, type ApiNotification } from '../../../types/notifications';
-import { getEnvironment } from '../../core/environment/getEnvironment';
-import { mockFiles } from '../../mocks/mockFiles';
-import { mockNotifications, mockNotificationSettings } from '../../mocks/mockNotificationSamples';
+import { getEnvironment } from '../../base/environment/getEnvironment';
+import { mockFiles } from '../files/samples';
+import { mockNotifications, mockNotificationSettings } from './samples';
 import { createRecordingClient, shapeOf, type RecordingClient } from '../shared/testing/recordingClient';
 import { toApiNotificationSettings, toNotification, toNotificationSettings } from './mappers';
 import { NotificationsService } from './NotificationsService';
@@ -10,8 +10,8 @@ import type { NotificationSettings, NotificationsServiceApi } from './types';
 
 const flags = vi.hoisted(() => ({ client: null as unknown }));
 
-vi.mock('../../core/transport/getApiClient', () => ({ getApiClient: () => flags.client }));
-vi.mock('../../core/transport/getAccessToken', () => ({
+vi.mock('../../base/transport/getApiClient', () => ({ getApiClient: () => flags.client }));
+vi.mock('../../base/transport/getAccessToken', () => ({
   getAccessToken: (range: string, silent: (o: unknown) => Promise<string>) =>
     silent({ authorizationParams: { audience: `aud:${range}`, scope: 'offline_access' } }),
 }));

@@ -1,55 +1,26 @@
 import type { ApiNotification, ApiNotificationSettings } from '../../../types/notifications';
-import { MockNotificationsService } from '../../mocks/MockNotificationsService';
-import { envelopeOrNull, listEnvelopeOrNull } from '../shared/envelope';
-import { layerOverMock } from '../shared/notAvailable';
-import { createSend, type RealServiceOptions } from '../shared/realRequest';
+import { serviceObject } from '../shared/notAvailable';
+import { serviceClient, type RealServiceOptions } from '../shared/serviceClient';
 import { toApiNotificationSettings } from './mappers';
 import type { NotificationsServiceApi } from './types';
 
-const WHERE = 'the notifications service';
-
 export function NotificationsService(options: RealServiceOptions): NotificationsServiceApi {
-  const send = createSend('notifications', 'notifications', options);
+  const api = serviceClient('notifications', options);
 
   const real: NotificationsServiceApi = {
-    getNotifications: () =>
-      send(async ({ client, address, headers }) =>
-        listEnvelopeOrNull<ApiNotification>(
-          (await client.get(address('/api/v1/notifications/get'), { headers: headers() })).data,
-          WHERE,
-        ),
-      ),
+    getNotifications: () => api.get('/api/v1/notifications/get').then(api.list<ApiNotification>),
     markAsRead: (id) =>
-      send(async ({ client, address, headers }) => {
-        const reply = await client.patch(
-          address('/api/v1/notifications/read'),
-          {},
-          {
-            headers: headers(),
-            params: { notifications: id },
-          },
-        );
-        return envelopeOrNull<unknown>(reply.data, WHERE);
-      }),
+      api.patch('/api/v1/notifications/read', {}, { params: { notifications: id } }).then(api.one<unknown>),
     getNotificationsSettings: () =>
-      send(async ({ client, address, headers }) => {
-        const reply = await client.get(address('/api/v1/users/notification_settings/get'), {
-          headers: headers(),
-        });
+      api.get('/api/v1/users/notification_settings/get').then((body) =>
         // A user without stored preferences gets a text body; the caller then shows its defaults.
-        if (typeof reply.data === 'string') return null;
-        return envelopeOrNull<ApiNotificationSettings>(reply.data, WHERE);
-      }),
+        typeof body === 'string' ? null : api.one<ApiNotificationSettings>(body),
+      ),
     updateNotificationsSettings: (settings) =>
-      send(async ({ client, address, headers }) => {
-        const reply = await client.put(
-          address('/api/v1/users/notification_settings/modify'),
-          toApiNotificationSettings(settings),
-          { headers: headers() },
-        );
-        return envelopeOrNull<unknown>(reply.data, WHERE);
-      }),
+      api
+        .put('/api/v1/users/notification_settings/modify', toApiNotificationSettings(settings))
+        .then(api.one<unknown>),
   };
 
-  return layerOverMock(MockNotificationsService(), real, []);
+  return serviceObject(real);
 }

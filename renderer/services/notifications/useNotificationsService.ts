@@ -1,15 +1,14 @@
-import { useAuth0 } from '@auth0/auth0-react';
-import { getEnvironment } from '../../core/environment/getEnvironment';
-import { MockNotificationsService } from '../../mocks/MockNotificationsService';
+import { useIdentityToken } from '../../base/transport/useIdentityToken';
+import { useServiceObject } from '../../base/transport/useServiceObject';
+import { MockNotificationsService } from './mock';
 import { NotificationsService } from './NotificationsService';
 import type { NotificationsServiceApi } from './types';
 
-/** The mock twin in mock mode, else the real service with the identity client's own silent-token function. */
+/** The mock twin in mock mode, else the real service on the identity client's own silent-token function. */
 export function useNotificationsService(): NotificationsServiceApi {
-  const { getAccessTokenSilently } = useAuth0();
-  return getEnvironment().mockApiCalls
-    ? MockNotificationsService()
-    : NotificationsService({
-        getAccessTokenSilently: async (options) => (await getAccessTokenSilently(options)) ?? '',
-      });
+  return useServiceObject(
+    useIdentityToken(),
+    NotificationsService,
+    __ZELVO_MOCK_SERVICES__ ? MockNotificationsService : undefined,
+  );
 }

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { getEnvironment } from '../../core/environment/getEnvironment';
+import { getEnvironment } from '../../base/environment/getEnvironment';
 import { createRecordingClient, shapeOf, type RecordingClient } from '../shared/testing/recordingClient';
 import { OrganizationsService } from './OrganizationsService';
 import type { OrganizationsServiceApi } from './types';
 
 const state = vi.hoisted(() => ({ client: null as unknown }));
-vi.mock('../../core/transport/getApiClient', () => ({ getApiClient: () => state.client }));
-vi.mock('../../core/transport/getAccessToken', () => ({
+vi.mock('../../base/transport/getApiClient', () => ({ getApiClient: () => state.client }));
+vi.mock('../../base/transport/getAccessToken', () => ({
   getAccessToken: (range: string, silent: (o: unknown) => Promise<string>) =>
     silent({ authorizationParams: { audience: `aud:${range}`, scope: 'offline_access' } }),
 }));

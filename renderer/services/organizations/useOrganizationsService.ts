@@ -1,11 +1,14 @@
-import { getEnvironment } from '../../core/environment/getEnvironment';
-import { useAuthToken } from '../../core/transport/useAuthToken';
-import { MockOrganizationsService } from '../../mocks/MockOrganizationsService';
+import { useAuthToken } from '../../base/transport/useAuthToken';
+import { useServiceObject } from '../../base/transport/useServiceObject';
+import { MockOrganizationsService } from './mock';
 import { OrganizationsService } from './OrganizationsService';
 import type { OrganizationsServiceApi } from './types';
 
-/** The mock twin in mock mode, else the real service (an empty bearer while signed out); fresh at every call. */
+/** The mock twin in mock mode, else the real service; one object for as long as the token function stays. */
 export function useOrganizationsService(): OrganizationsServiceApi {
-  const { getAccessTokenSilently } = useAuthToken();
-  return getEnvironment().mockApiCalls ? MockOrganizationsService() : OrganizationsService({ getAccessTokenSilently });
+  return useServiceObject(
+    useAuthToken(),
+    OrganizationsService,
+    __ZELVO_MOCK_SERVICES__ ? MockOrganizationsService : undefined,
+  );
 }

@@ -1,16 +1,16 @@
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getEnvironment } from '../../core/environment/getEnvironment';
-import { configureMockSource, resetMockSource } from '../../mocks/mockSource';
-import { MockSearchService } from '../../mocks/MockSearchService';
+import { getEnvironment } from '../../base/environment/getEnvironment';
+import { configureMockSource, resetMockSource } from '../../base/mockSource/mockSource';
+import { MockSearchService } from './mock';
 import { createRecordingClient, type RecordingClient } from '../shared/testing/recordingClient';
 import { SearchService } from './SearchService';
 import { toSearchParams } from './toSearchParams';
 
 const flags = vi.hoisted(() => ({ client: null as unknown }));
 
-vi.mock('../../core/transport/getApiClient', () => ({ getApiClient: () => flags.client }));
-vi.mock('../../core/transport/getAccessToken', () => ({
+vi.mock('../../base/transport/getApiClient', () => ({ getApiClient: () => flags.client }));
+vi.mock('../../base/transport/getAccessToken', () => ({
   getAccessToken: (range: string, silent: (o: unknown) => Promise<string>) =>
     silent({ authorizationParams: { audience: `aud:${range}`, scope: 'offline_access' } }),
 }));

@@ -1,15 +1,14 @@
-import { useAuth0 } from '@auth0/auth0-react';
-import { getEnvironment } from '../../core/environment/getEnvironment';
-import { MockSearchService } from '../../mocks/MockSearchService';
+import { useIdentityToken } from '../../base/transport/useIdentityToken';
+import { useServiceObject } from '../../base/transport/useServiceObject';
+import { MockSearchService } from './mock';
 import { SearchService } from './SearchService';
 import type { SearchServiceApi } from './types';
 
-/** The mock in mock mode, else the real service with the identity client's own silent-token function. */
+/** The mock twin in mock mode, else the real service on the identity client's own silent-token function. */
 export function useSearchService(): SearchServiceApi {
-  const { getAccessTokenSilently } = useAuth0();
-  return getEnvironment().mockApiCalls
-    ? MockSearchService()
-    : SearchService({
-        getAccessTokenSilently: async (options) => (await getAccessTokenSilently(options)) ?? '',
-      });
+  return useServiceObject(
+    useIdentityToken(),
+    SearchService,
+    __ZELVO_MOCK_SERVICES__ ? MockSearchService : undefined,
+  );
 }

@@ -1,17 +1,17 @@
 import { RequestError } from '../../../types/errors';
 import { UNEXPECTED_REPLY_CODE } from './envelope';
-import type { PageFilePart, PageNamedFile } from '../../core/transport/types';
+import type { PageFilePart, PageNamedFile } from '../../base/transport/types';
 
-export { readBytes } from '../../core/transport/readBytes';
+export { readBytes } from '../../base/transport/readBytes';
 
 /** The file part of `requestWithFile`; without a file object the part carries no bytes and the client skips it. */
-export function toFilePart(file: Blob | null | undefined, property: string, name: string): Promise<PageFilePart> {
-  return Promise.resolve({ file: file ?? null, property, name });
+export function toFilePart(file: Blob | null | undefined, property: string, name: string): PageFilePart {
+  return { file: file ?? null, property, name };
 }
 
 /** The files of `requestWithMultipleFile`, each named after its file, in the given order. */
-export function toNamedFiles(files: ReadonlyArray<globalThis.File>): Promise<PageNamedFile[]> {
-  return Promise.resolve(files.map((file) => ({ file, name: file.name })));
+export function toNamedFiles(files: ReadonlyArray<globalThis.File>): PageNamedFile[] {
+  return files.map((file) => ({ file, name: file.name }));
 }
 
 /** The file object that a download answers: the reply's bytes under an empty name (the caller names it). */

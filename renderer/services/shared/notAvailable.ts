@@ -18,17 +18,25 @@ export function isNotAvailableError(error: unknown): boolean {
 type AnyOperation = (...args: never[]) => Promise<unknown>;
 
 /**
- * The real object over its mock twin: operations with an endpoint replace the mock's, operations without one
- * reject with the not-available error.
+ * The service object: the real operations, each failing as a rejection even when its request cannot be built,
+ * and the operations without an endpoint rejecting with the not-available error.
  */
-export function layerOverMock<S extends { [K in keyof S]: AnyOperation }, R extends Partial<S>>(
-  mock: S,
-  real: R,
-  withoutEndpoint: ReadonlyArray<Exclude<keyof S, keyof R>>,
+export function serviceObject<S extends { [K in keyof S]: AnyOperation }, K extends keyof S = never>(
+  real: Omit<S, K>,
+  withoutEndpoint: readonly K[] = [],
 ): S {
-  const layered: Record<string, AnyOperation> = { ...mock, ...real };
-  for (const name of withoutEndpoint) {
-    layered[name as string] = () => Promise.reject(notAvailableError(String(name)));
+  const operations: Record<string, AnyOperation> = {};
+  for (const [name, operation] of Object.entries(real as Record<string, AnyOperation>)) {
+    operations[name] = (...args) => {
+      try {
+        return operation(...args);
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    };
   }
-  return layered as S;
+  for (const name of withoutEndpoint) {
+    operations[name as string] = () => Promise.reject(notAvailableError(String(name)));
+  }
+  return operations as S;
 }

@@ -1,25 +1,25 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type * as EnvironmentModule from '../../core/environment/getEnvironment';
-import { configureMockSource, resetMockSource } from '../../mocks/mockSource';
+import type * as EnvironmentModule from '../../base/environment/getEnvironment';
+import { configureMockSource, resetMockSource } from '../../base/mockSource/mockSource';
 import { useFilesService } from '../files/useFilesService';
 import { useOrganizationsService } from '../organizations/useOrganizationsService';
 import { useUsersService } from '../users/useUsersService';
 import { createRecordingClient } from './testing/recordingClient';
 
-const state = vi.hoisted(() => ({ mock: false, client: null as unknown }));
+const state = vi.hoisted(() => ({ mock: false, client: null as unknown, silent: async () => '' }));
 vi.mock('@auth0/auth0-react', () => ({
   useAuth0: () => ({ isAuthenticated: false, user: undefined, getAccessTokenSilently: async () => 'idp-token' }),
 }));
-vi.mock('../../core/transport/useAuthToken', () => ({
-  useAuthToken: () => ({ getAccessTokenSilently: async () => '' }),
+vi.mock('../../base/transport/useAuthToken', () => ({
+  useAuthToken: () => ({ getAccessTokenSilently: state.silent }),
 }));
-vi.mock('../../core/transport/getApiClient', () => ({ getApiClient: () => state.client }));
-vi.mock('../../core/transport/getAccessToken', () => ({
+vi.mock('../../base/transport/getApiClient', () => ({ getApiClient: () => state.client }));
+vi.mock('../../base/transport/getAccessToken', () => ({
   getAccessToken: (_range: string, silent: (o: unknown) => Promise<string>) =>
     silent({ authorizationParams: { audience: 'aud', scope: 'offline_access' } }),
 }));
-vi.mock('../../core/environment/getEnvironment', async (importOriginal) => {
+vi.mock('../../base/environment/getEnvironment', async (importOriginal) => {
   const original = await importOriginal<typeof EnvironmentModule>();
   return { ...original, getEnvironment: () => ({ ...original.getEnvironment(), mockApiCalls: state.mock }) };
 });
@@ -48,10 +48,14 @@ describe('selector hooks', () => {
     expect(client.requests.map((r) => r.options?.headers?.Authorization)).toEqual(['Bearer ', 'Bearer ', 'Bearer idp-token']);
   });
 
-  it('builds a fresh object at every call', () => {
-    state.mock = true;
+  it.each([true, false])('keeps one object across renders while the token function stays (mock mode %s)', (mock) => {
+    state.mock = mock;
+    state.silent = async () => '';
     const { result, rerender } = renderHook(() => useFilesService());
     const first = result.current;
+    rerender();
+    expect(result.current).toBe(first);
+    state.silent = async () => 'signed-in';
     rerender();
     expect(result.current).not.toBe(first);
   });

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { getEnvironment } from '../../core/environment/getEnvironment';
+import { getEnvironment } from '../../base/environment/getEnvironment';
 import { createRecordingClient, shapeOf, type RecordingClient } from '../shared/testing/recordingClient';
 import { TagsService } from './TagsService';
 import type { TagsServiceApi } from './types';
 
 const flags = vi.hoisted(() => ({ client: null as unknown }));
 
-vi.mock('../../core/transport/getApiClient', () => ({ getApiClient: () => flags.client }));
-vi.mock('../../core/transport/getAccessToken', () => ({
+vi.mock('../../base/transport/getApiClient', () => ({ getApiClient: () => flags.client }));
+vi.mock('../../base/transport/getAccessToken', () => ({
   getAccessToken: (range: string, silent: (o: unknown) => Promise<string>) =>
     silent({ authorizationParams: { audience: `aud:${range}`, scope: 'offline_access' } }),
 }));

@@ -1,19 +1,9 @@
 import type { ApiTag } from '../../../types/tags';
-import { MockTagsService } from '../../mocks/MockTagsService';
-import {
-  emptyPage,
-  envelopeOrNull,
-  listEnvelopeOrNull,
-  pagingParams,
-  type PagedEnvelope,
-  type PaginationOptions,
-} from '../shared/envelope';
-import { layerOverMock } from '../shared/notAvailable';
+import { emptyPage, pagingParams, type PagedEnvelope, type PaginationOptions } from '../shared/envelope';
+import { serviceObject } from '../shared/notAvailable';
 import { apiPath } from '../shared/pathSegment';
-import { createSend, query, type RealServiceOptions } from '../shared/realRequest';
+import { nothing, query, serviceClient, type RealServiceOptions } from '../shared/serviceClient';
 import type { TagsServiceApi } from './types';
-
-const WHERE = 'the tags service';
 
 /** The page that stands in for an empty list reply. */
 export function noTagsPage(options: PaginationOptions): PagedEnvelope<ApiTag> {
@@ -21,82 +11,47 @@ export function noTagsPage(options: PaginationOptions): PagedEnvelope<ApiTag> {
 }
 
 export function TagsService(options: RealServiceOptions): TagsServiceApi {
-  const send = createSend('tags', 'tags', options, { Accept: 'application/json' });
-  const nothing = (perform: Parameters<typeof send>[0]) => send(perform).then(() => undefined);
+  const api = serviceClient('tags', options, { headers: { Accept: 'application/json' } });
 
   const real: TagsServiceApi = {
     get: (paging, text) =>
-      send(async ({ client, address, headers }) => {
-        const reply = await client.get(address('/api/v1/tags/get'), {
-          headers: headers(),
+      api
+        .get('/api/v1/tags/get', {
           params: query({ query: text || undefined, ...pagingParams(paging), order_by: 'most_relevant' }),
-        });
-        return (
-          (listEnvelopeOrNull<ApiTag>(reply.data, WHERE) as PagedEnvelope<ApiTag> | null) ??
-          noTagsPage(paging)
-        );
-      }),
-    getDetails: ({ tagId }) =>
-      send(async ({ client, address, headers }) =>
-        envelopeOrNull<ApiTag>(
-          (await client.get(address(apiPath`/api/v1/tags/${tagId}/get`), { headers: headers() })).data,
-          WHERE,
-        ),
-      ),
+        })
+        .then((body) => api.page<ApiTag>(body) ?? noTagsPage(paging)),
+    getDetails: ({ tagId }) => api.get(apiPath`/api/v1/tags/${tagId}/get`).then(api.one<ApiTag>),
     createTag: ({ name, description, styling }) =>
-      nothing(({ client, address, headers }) =>
-        client.post(
-          address('/api/v1/tags/create'),
-          {
-            name,
-            description,
-            styling: { background_color: styling.backgroundColor, text_color: styling.textColor },
-          },
-          { headers: headers() },
-        ),
-      ),
-    editTag: ({ id, name, description }) =>
-      nothing(({ client, address, headers }) => {
-        const body: Record<string, unknown> = {};
-        if (name) body.name = name;
-        if (description !== undefined) body.description = description;
-        return client.put(address(apiPath`/api/v1/tags/${id}/modify`), body, { headers: headers() });
-      }),
+      api
+        .post('/api/v1/tags/create', {
+          name,
+          description,
+          styling: { background_color: styling.backgroundColor, text_color: styling.textColor },
+        })
+        .then(nothing),
+    editTag: ({ id, name, description }) => {
+      const body: Record<string, unknown> = {};
+      if (name) body.name = name;
+      if (description !== undefined) body.description = description;
+      return api.put(apiPath`/api/v1/tags/${id}/modify`, body).then(nothing);
+    },
     changeColors: ({ id, background, text }) =>
-      nothing(({ client, address, headers }) =>
-        client.put(
-          address(apiPath`/api/v1/tags/${id}/modify`),
-          { styling: { background_color: background, text_color: text } },
-          { headers: headers() },
-        ),
-      ),
-    deleteTag: (id) =>
-      nothing(({ client, address, headers }) =>
-        client.delete(address(apiPath`/api/v1/tags/${id}/delete`), { headers: headers() }),
-      ),
+      api
+        .put(apiPath`/api/v1/tags/${id}/modify`, {
+          styling: { background_color: background, text_color: text },
+        })
+        .then(nothing),
+    deleteTag: (id) => api.delete(apiPath`/api/v1/tags/${id}/delete`).then(nothing),
     mergeTags: ({ firstTag, secondTag, newTagName }) =>
-      send(async ({ client, address, headers }) => {
-        const reply = await client.post(
-          address('/api/v1/tags/merge'),
-          { merged_tag_name: newTagName, tags: [firstTag.id, secondTag.id] },
-          { headers: headers() },
-        );
-        return envelopeOrNull<ApiTag>(reply.data, WHERE);
-      }),
+      api
+        .post('/api/v1/tags/merge', { merged_tag_name: newTagName, tags: [firstTag.id, secondTag.id] })
+        .then(api.one<ApiTag>),
     // The file's tags are the tags service's: its base address, although the path names files.
     upsertTags: ({ fileId, tagNames }) =>
-      nothing(({ client, address, headers }) =>
-        client.post(
-          address(apiPath`/api/v1/files/${fileId}/tags`),
-          { tags: [...tagNames] },
-          { headers: headers() },
-        ),
-      ),
+      api.post(apiPath`/api/v1/files/${fileId}/tags`, { tags: [...tagNames] }).then(nothing),
     removeTag: ({ fileId, tagId }) =>
-      nothing(({ client, address, headers }) =>
-        client.delete(address(apiPath`/api/v1/tags/${tagId}/files/${fileId}/delete`), { headers: headers() }),
-      ),
+      api.delete(apiPath`/api/v1/tags/${tagId}/files/${fileId}/delete`).then(nothing),
   };
 
-  return layerOverMock(MockTagsService(), real, []);
+  return serviceObject(real);
 }

@@ -1,11 +1,10 @@
-import { getEnvironment } from '../../core/environment/getEnvironment';
-import { useAuthToken } from '../../core/transport/useAuthToken';
-import { MockTagsService } from '../../mocks/MockTagsService';
+import { useAuthToken } from '../../base/transport/useAuthToken';
+import { useServiceObject } from '../../base/transport/useServiceObject';
+import { MockTagsService } from './mock';
 import { TagsService } from './TagsService';
 import type { TagsServiceApi } from './types';
 
-/** The mock twin in mock mode, else the real service; a fresh, stateless object at every call. */
+/** The mock twin in mock mode, else the real service; one object for as long as the token function stays. */
 export function useTagsService(): TagsServiceApi {
-  const { getAccessTokenSilently } = useAuthToken();
-  return getEnvironment().mockApiCalls ? MockTagsService() : TagsService({ getAccessTokenSilently });
+  return useServiceObject(useAuthToken(), TagsService, __ZELVO_MOCK_SERVICES__ ? MockTagsService : undefined);
 }

@@ -1,17 +1,14 @@
-import { useAuth0 } from '@auth0/auth0-react';
-import { getEnvironment } from '../../core/environment/getEnvironment';
-import type { GetAccessTokenSilently } from '../../core/transport/types';
-import { MockUsersService } from '../../mocks/MockUsersService';
+import { useIdentityToken } from '../../base/transport/useIdentityToken';
+import { useServiceObject } from '../../base/transport/useServiceObject';
+import { MockUsersService } from './mock';
 import { UsersService } from './UsersService';
 import type { UsersServiceApi } from './types';
 
-/**
- * The mock twin in mock mode, else the real service built on the identity client's own silent-token function
- * (no empty-token shortcut: a signed-out call fails on the token road instead of sending a request).
- */
+/** The mock twin in mock mode, else the real service on the identity client's own silent-token function. */
 export function useUsersService(): UsersServiceApi {
-  const { getAccessTokenSilently } = useAuth0();
-  if (getEnvironment().mockApiCalls) return MockUsersService();
-  const silent: GetAccessTokenSilently = async (options) => (await getAccessTokenSilently(options)) ?? '';
-  return UsersService({ getAccessTokenSilently: silent });
+  return useServiceObject(
+    useIdentityToken(),
+    UsersService,
+    __ZELVO_MOCK_SERVICES__ ? MockUsersService : undefined,
+  );
 }

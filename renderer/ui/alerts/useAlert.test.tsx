@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../../core/translations/i18n';
+import '../../base/translations/i18n';
 import { useAlert, type UseAlertResult } from './useAlert';
 
 const captured: { current?: UseAlertResult } = {};

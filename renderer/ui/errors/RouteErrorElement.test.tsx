@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { AxiosError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
-import '../../core/translations/i18n';
+import '../../base/translations/i18n';
 import { ForbiddenError, RequestError } from '../../../types/errors';
 import { RouteErrorPage, classifyRouteError } from './RouteErrorElement';
 

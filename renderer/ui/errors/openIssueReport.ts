@@ -1,4 +1,4 @@
-import { getDeploymentSettings } from '../../core/environment/getEnvironment';
+import { getDeploymentSettings } from '../../base/environment/getEnvironment';
 
 export function issueReportUrl(): string {
   return getDeploymentSettings().issueReportUrl;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import '../../core/translations/i18n';
+import '../../base/translations/i18n';
 import { ColorPicker } from './ColorPicker';
 
 function paste(target: Element, text: string) {

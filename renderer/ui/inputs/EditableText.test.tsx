@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../../core/translations/i18n';
+import '../../base/translations/i18n';
 import { EditableText } from './EditableText';
 
 async function flush() {

@@ -1,9 +1,9 @@
 import { useAuth0 } from '@auth0/auth0-react';
 import { useCallback, useMemo, useState } from 'react';
 import type { File } from '../../../../types/files';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { addFileActivityLastSeen, selectFileActivitiesLastSeen } from '../../../core/store/slices/fileActivitiesSlice';
-import { useUser } from '../../../ui/avatars/useUser';
+import { useAppDispatch, useAppSelector } from '../../../base/store/hooks';
+import { addFileActivityLastSeen, selectFileActivitiesLastSeen } from '../../../base/store/slices/fileActivitiesSlice';
+import { useUser } from '../../../widgets/useUser';
 import { mergeDesignClasses } from '../../../ui/mergeDesignClasses';
 import { hasNewActivity } from './badgeRule';
 import { useActivityHistory } from './useActivityHistory';

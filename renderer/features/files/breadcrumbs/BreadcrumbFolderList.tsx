@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Link } from 'react-router';
-import { useFolderStackDispatch } from '../../../core/contexts/FolderStackContext';
-import type { FolderStackEntry } from '../../../core/contexts/folderStackReducer';
+import { useFolderStackDispatch } from '../../../base/contexts/FolderStackContext';
+import type { FolderStackEntry } from '../../../base/contexts/folderStackReducer';
 import { FolderIcon } from '../../../ui/icons/FolderIcon';
 import { useDismiss } from '../../../ui/layout/useDismiss';
 import { useLatest } from '../../../ui/useLatest';

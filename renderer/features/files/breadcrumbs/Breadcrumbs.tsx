@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link, type LinkProps } from 'react-router';
-import { useFolderStack, useFolderStackDispatch } from '../../../core/contexts/FolderStackContext';
-import { useSetSearchText } from '../../../core/contexts/SearchTextContext';
-import { useWalkthrough } from '../../../core/contexts/WalkthroughContext';
+import { useFolderStack, useFolderStackDispatch } from '../../../base/contexts/FolderStackContext';
+import { useSetSearchText } from '../../../base/contexts/SearchTextContext';
+import { useWalkthrough } from '../../../base/contexts/WalkthroughContext';
 import { TooltipIconButton } from '../../../ui/buttons/TooltipIconButton';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import { ChevronRightIcon, MoreHorizontalIcon } from '../../../ui/icons/icons';

@@ -1,4 +1,4 @@
-import type { FolderStackEntry } from '../../../core/contexts/folderStackReducer';
+import type { FolderStackEntry } from '../../../base/contexts/folderStackReducer';
 import { safeDecodeName } from '../../../services/shared/safeDecodeName';
 
 /** The stack of a folder from its path ("/A/B/C"), path ids ("/root/a/b") and own id ("c"). */

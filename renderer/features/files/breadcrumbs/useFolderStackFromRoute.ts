@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { useParams } from 'react-router';
-import { useFolderStackDispatch } from '../../../core/contexts/FolderStackContext';
+import { useFolderStackDispatch } from '../../../base/contexts/FolderStackContext';
 import { filesQueryKeys } from '../../../services/files/queryKeys';
 import { useFilesService } from '../../../services/files/useFilesService';
 import { folderStackFromDetails } from './folderStackFromDetails';

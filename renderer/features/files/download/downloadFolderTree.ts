@@ -1,5 +1,5 @@
 import type { ApiFile } from '../../../../types/files';
-import { decodeName } from '../../../core/names/encodeName';
+import { decodeName } from '../../../base/names/encodeName';
 import type { FolderTree } from '../upload/folderTree';
 
 /** A file of a folder download before its bytes are fetched. */

@@ -1,8 +1,8 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { Fragment, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode, type Ref, type UIEvent } from 'react';
 import type { File } from '../../../../types/files';
-import { useAppSelector } from '../../../core/store/hooks';
-import { selectSelectedFiles } from '../../../core/store/slices/selectedFilesSlice';
+import { useAppSelector } from '../../../base/store/hooks';
+import { selectSelectedFiles } from '../../../base/store/slices/selectedFilesSlice';
 import { CARD_GAP_PX, CARD_HEIGHT_PX } from './cardStyles';
 import type { CardMoveHandlers, DragStartHandler, FileClickHandler } from './cardTypes';
 import { FileCard } from './FileCard';
@@ -168,7 +168,7 @@ export function FileGrid({
       data-start-selection
       data-testid="file-grid"
       onScroll={onScroll}
-      className="relative min-h-0 flex-1 overflow-y-auto px-[12px]"
+      className="clear-bottom-panels relative min-h-0 flex-1 overflow-y-auto px-[12px]"
     >
       <div data-start-selection className="relative w-full" style={{ height: virtualizer.getTotalSize() }}>
         {items.map((item) => {

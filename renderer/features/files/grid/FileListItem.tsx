@@ -1,9 +1,9 @@
 import type { KeyboardEvent, MouseEvent } from 'react';
 import { useStore } from 'react-redux';
 import type { File } from '../../../../types/files';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { setSelectedFiles } from '../../../core/store/slices/selectedFilesSlice';
-import type { RootState } from '../../../core/store/store';
+import { useAppDispatch } from '../../../base/store/hooks';
+import { setSelectedFiles } from '../../../base/store/slices/selectedFilesSlice';
+import type { RootState } from '../../../base/store/store';
 import { FileTypeIcon } from '../../../ui/icons/FileTypeIcon';
 import { mergeDesignClasses } from '../../../ui/mergeDesignClasses';
 import { Text } from '../../../ui/theme/Text';

@@ -1,8 +1,8 @@
 import type { MouseEvent } from 'react';
 import { Link } from 'react-router';
 import type { File } from '../../../../types/files';
-import { useFolderStackDispatch } from '../../../core/contexts/FolderStackContext';
-import { useGroupContext } from '../../../core/groups/GroupContext';
+import { useFolderStackDispatch } from '../../../base/contexts/FolderStackContext';
+import { useGroupContext } from '../../../services/groups/GroupContext';
 import { FolderIcon } from '../../../ui/icons/FolderIcon';
 import { mergeDesignClasses } from '../../../ui/mergeDesignClasses';
 import { Text } from '../../../ui/theme/Text';

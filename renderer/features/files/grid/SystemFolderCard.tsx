@@ -1,6 +1,6 @@
 import { Link } from 'react-router';
 import type { File } from '../../../../types/files';
-import { useFolderStackDispatch } from '../../../core/contexts/FolderStackContext';
+import { useFolderStackDispatch } from '../../../base/contexts/FolderStackContext';
 import { SharedFolderIcon } from '../../../ui/icons/FolderIcon';
 import { mergeDesignClasses } from '../../../ui/mergeDesignClasses';
 import { Text } from '../../../ui/theme/Text';

@@ -1,4 +1,4 @@
-import type { SelectedFile } from '../../../core/store/slices/selectedFilesSlice';
+import type { SelectedFile } from '../../../base/store/slices/selectedFilesSlice';
 
 /** The selection after a plain or Ctrl/Cmd click on a card, and the count that the click reports. */
 export function selectionAfterClick(

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { File } from '../../../../types/files';
-import { useWalkthrough } from '../../../core/contexts/WalkthroughContext';
-import { WalkthroughStage } from '../../../core/contexts/WalkthroughStage';
+import { useWalkthrough } from '../../../base/contexts/WalkthroughContext';
+import { WalkthroughStage } from '../../../base/contexts/WalkthroughStage';
 import type { FileClickHandler } from './cardTypes';
 
 const PAUSING_AT_FIRST_STEP = [

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Trans } from '../../../core/translations/Trans';
+import { Trans } from '../../../base/translations/Trans';
 import { getRequestId } from '../../../ui/errors/getRequestId';
 import { Text } from '../../../ui/theme/Text';
 import { ListingError } from './ListingError';

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { ApiFile } from '../../../../types/files';
-import { rootFolderQueryId } from '../../../core/hooks/rootFolderQueryId';
+import { rootFolderQueryId } from '../../../base/hooks/rootFolderQueryId';
 import { filesQueryKeys } from '../../../services/files/queryKeys';
 import type { FilesServiceApi } from '../../../services/files/types';
 import type { PagedEnvelope, PaginationOptions } from '../../../services/shared/envelope';

@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFileListViewType } from './useFileListViewType';
 
 const setting = vi.hoisted(() => ({ data: undefined as unknown, save: vi.fn() }));
-vi.mock('../../../core/settings/useSetting', () => ({ useSetting: () => ({ data: setting.data }) }));
-vi.mock('../../../core/settings/useSetSetting', () => ({ useSetSetting: () => ({ mutate: setting.save }) }));
+vi.mock('../../../base/settings/useSetting', () => ({ useSetting: () => ({ data: setting.data }) }));
+vi.mock('../../../base/settings/useSetSetting', () => ({ useSetSetting: () => ({ mutate: setting.save }) }));
 
 describe('useFileListViewType', () => {
   beforeEach(() => {

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
-import { SettingKey } from '../../../core/settings/SettingKey';
-import { useSetSetting } from '../../../core/settings/useSetSetting';
-import { useSetting } from '../../../core/settings/useSetting';
+import { SettingKey } from '../../../base/settings/SettingKey';
+import { useSetSetting } from '../../../base/settings/useSetSetting';
+import { useSetting } from '../../../base/settings/useSetting';
 
 export type FileListViewType = 'grid' | 'list';
 

@@ -1,6 +1,6 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import type { File } from '../../../../types/files';
-import { Trans } from '../../../core/translations/Trans';
+import { Trans } from '../../../base/translations/Trans';
 import { Text } from '../../../ui/theme/Text';
 import { formatRemaining, formatTotal, lockColor, lockPercentage, timeLeft } from './lockColor';
 import { useNow } from './useNow';

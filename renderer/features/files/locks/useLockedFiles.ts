@@ -1,8 +1,8 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useStore } from 'react-redux';
 import type { ApiFile } from '../../../../types/files';
-import type { AppDispatch, RootState } from '../../../core/store/store';
-import { addCooldownFile, addLockedFile, setLockedFiles } from '../../../core/store/slices/lockedFilesSlice';
+import type { AppDispatch, RootState } from '../../../base/store/store';
+import { addCooldownFile, addLockedFile, setLockedFiles } from '../../../base/store/slices/lockedFilesSlice';
 import { toDecodedFile } from '../../../services/files/mappers';
 import { filesQueryKeys } from '../../../services/files/queryKeys';
 import type { FilesServiceApi, SharedFileRecord } from '../../../services/files/types';

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { rootFolderQueryId } from '../../../core/hooks/rootFolderQueryId';
+import { rootFolderQueryId } from '../../../base/hooks/rootFolderQueryId';
 import { NewFolderIcon, SyncIcon } from '../../../ui/icons/icons';
 import type { MenuOption } from '../../../ui/menus/MenuOption';
 import { useContextMenu } from '../../../ui/menus/useContextMenu';

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { File } from '../../../../types/files';
-import { useGroupContext } from '../../../core/groups/GroupContext';
+import { useGroupContext } from '../../../services/groups/GroupContext';
 import { DownloadIcon, EditIcon, LinkIcon, PinIcon, TrashIcon, UnpinIcon } from '../../../ui/icons/icons';
 import type { MenuOption } from '../../../ui/menus/MenuOption';
 import { useContextMenu } from '../../../ui/menus/useContextMenu';

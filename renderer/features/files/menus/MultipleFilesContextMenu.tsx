@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useGroupContext } from '../../../core/groups/GroupContext';
-import type { SelectedFile } from '../../../core/store/slices/selectedFilesSlice';
+import { useGroupContext } from '../../../services/groups/GroupContext';
+import type { SelectedFile } from '../../../base/store/slices/selectedFilesSlice';
 import { filesQueryKeys } from '../../../services/files/queryKeys';
 import { DownloadIcon, SyncIcon, TrashIcon } from '../../../ui/icons/icons';
 import type { MenuOption } from '../../../ui/menus/MenuOption';

@@ -1,5 +1,5 @@
 import type { File } from '../../../../types/files';
-import { getEnvironment } from '../../../core/environment/getEnvironment';
+import { getEnvironment } from '../../../base/environment/getEnvironment';
 
 /** The app link of a file or folder; the id is encoded so it stays one query value. */
 export function fileLink({ type, id }: Pick<File, 'type' | 'id'>, appUrl = getEnvironment().variables.appUrl): string {

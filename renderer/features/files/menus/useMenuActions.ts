@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import type { File } from '../../../../types/files';
-import { useGroupContext } from '../../../core/groups/GroupContext';
+import { useGroupContext } from '../../../services/groups/GroupContext';
 import { filesQueryKeys } from '../../../services/files/queryKeys';
 import { hubsQueryKeys } from '../../../services/hubs/queryKeys';
 import { useEntityPin } from '../pins/useEntityPin';

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import type { File } from '../../../../types/files';
-import { useGroupContext } from '../../../core/groups/GroupContext';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { setDetails } from '../../../core/store/slices/detailsSlice';
+import { useGroupContext } from '../../../services/groups/GroupContext';
+import { useAppDispatch } from '../../../base/store/hooks';
+import { setDetails } from '../../../base/store/slices/detailsSlice';
 import { useFailureAlert } from '../mutations/useFailureAlert';
 import { useMoveFileToTrash } from '../mutations/useMoveFileToTrash';
 import { useRouteFolderId } from '../mutations/useRouteFolderId';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { useGroupContext } from '../../../core/groups/GroupContext';
-import type { SelectedFile } from '../../../core/store/slices/selectedFilesSlice';
+import { useGroupContext } from '../../../services/groups/GroupContext';
+import type { SelectedFile } from '../../../base/store/slices/selectedFilesSlice';
 import { useFailureAlert } from '../mutations/useFailureAlert';
 import { useMoveFileToTrash, useMoveFolderToTrash } from '../mutations/useMoveFileToTrash';
 import { useRouteFolderId } from '../mutations/useRouteFolderId';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import type { File } from '../../../../types/files';
-import { useGroupContext } from '../../../core/groups/GroupContext';
+import { useGroupContext } from '../../../services/groups/GroupContext';
 import { useFailureAlert } from '../mutations/useFailureAlert';
 import { useMoveFolderToTrash } from '../mutations/useMoveFileToTrash';
 import { useRouteFolderId } from '../mutations/useRouteFolderId';

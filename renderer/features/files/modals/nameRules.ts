@@ -1,4 +1,4 @@
-import { isValidName } from '../../../core/names/isValidName';
+import { isValidName } from '../../../base/names/isValidName';
 
 /** A name typed for a new folder or a rename: trimmed, and valid only when something is left and the rule allows it. */
 export function typedName(value: string): { name: string; valid: boolean } {

@@ -5,7 +5,7 @@ import { MemoryRouter, Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestError } from '../../../../types/errors';
 import type { ApiFile } from '../../../../types/files';
-import { encodeName } from '../../../core/names/encodeName';
+import { encodeName } from '../../../base/names/encodeName';
 import { toDecodedFile } from '../../../services/files/mappers';
 import { useCreateFolder } from './useCreateFolder';
 import { useMoveFile } from './useMoveFile';

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { ApiFile } from '../../../../types/files';
-import { rootFolderQueryId } from '../../../core/hooks/rootFolderQueryId';
-import { encodeName } from '../../../core/names/encodeName';
+import { rootFolderQueryId } from '../../../base/hooks/rootFolderQueryId';
+import { encodeName } from '../../../base/names/encodeName';
 import { useFilesService } from '../../../services/files/useFilesService';
 import { groupsQueryKeys } from '../../../services/groups/queryKeys';
 import { useGroupsService } from '../../../services/groups/useGroupsService';

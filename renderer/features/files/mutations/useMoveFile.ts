@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { ApiFile } from '../../../../types/files';
-import { rootFolderQueryId } from '../../../core/hooks/rootFolderQueryId';
+import { rootFolderQueryId } from '../../../base/hooks/rootFolderQueryId';
 import { filesQueryKeys } from '../../../services/files/queryKeys';
 import { useFilesService } from '../../../services/files/useFilesService';
 import type { ApiEnvelope } from '../../../services/shared/envelope';

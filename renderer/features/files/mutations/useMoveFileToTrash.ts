@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { rootFolderQueryId } from '../../../core/hooks/rootFolderQueryId';
+import { rootFolderQueryId } from '../../../base/hooks/rootFolderQueryId';
 import { useFilesService } from '../../../services/files/useFilesService';
 import { groupsQueryKeys } from '../../../services/groups/queryKeys';
 import { useGroupsService } from '../../../services/groups/useGroupsService';

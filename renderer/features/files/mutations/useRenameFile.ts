@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { encodeName } from '../../../core/names/encodeName';
+import { encodeName } from '../../../base/names/encodeName';
 import { filesQueryKeys } from '../../../services/files/queryKeys';
 import { useFilesService } from '../../../services/files/useFilesService';
 import { groupsQueryKeys } from '../../../services/groups/queryKeys';

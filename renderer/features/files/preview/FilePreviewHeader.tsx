@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { File } from '../../../../types/files';
-import { StopClickPropagation } from '../../../core/components/StopClickPropagation';
-import { zoomableTypes } from '../../../core/names/fileTypeLists';
+import { StopClickPropagation } from '../../../ui/layout/StopClickPropagation';
+import { zoomableTypes } from '../../../base/names/fileTypeLists';
 import { TooltipIconButton } from '../../../ui/buttons/TooltipIconButton';
 import { FileTypeIcon } from '../../../ui/icons/FileTypeIcon';
 import { BackIcon, DownloadIcon, EditIcon, ZoomInIcon, ZoomOutIcon } from '../../../ui/icons/icons';

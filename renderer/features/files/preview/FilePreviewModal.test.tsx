@@ -4,10 +4,10 @@ import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestError } from '../../../../types/errors';
 import type { File } from '../../../../types/files';
-import { GroupProvider } from '../../../core/groups/GroupContext';
-import type { Group } from '../../../core/groups/toGroup';
-import { createQueryClient } from '../../../core/query/queryClient';
-import '../../../core/translations/i18n';
+import { GroupProvider } from '../../../services/groups/GroupContext';
+import type { Group } from '../../../services/groups/toGroup';
+import { createQueryClient } from '../../../base/query/queryClient';
+import '../../../base/translations/i18n';
 import { FilePreviewModal } from './FilePreviewModal';
 import { PREVIEW_WAIT_LIMIT_MS } from './useFilePreview';
 

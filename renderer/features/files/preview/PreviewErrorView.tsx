@@ -1,4 +1,4 @@
-import { Trans } from '../../../core/translations/Trans';
+import { Trans } from '../../../base/translations/Trans';
 import { useTranslation } from 'react-i18next';
 import { PageErrorIllustration } from '../../../illustrations/PageErrorIllustration';
 import { ErrorHelpReportLink } from '../../../ui/errors/ErrorHelpReportLink';

@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { previewRefreshInterval } from '../../../core/names/fileTypeLists';
+import { previewRefreshInterval } from '../../../base/names/fileTypeLists';
 import type { FilePreviewRecord } from '../../../services/files/types';
 import { useFilesService } from '../../../services/files/useFilesService';
 import { useGroupsService } from '../../../services/groups/useGroupsService';

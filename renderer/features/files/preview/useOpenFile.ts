@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { openBlob } from '../../../core/names/saveBlob';
+import { openBlob } from '../../../base/names/saveBlob';
 import { useFileDownload } from '../download';
 
 export interface OpenableFile {

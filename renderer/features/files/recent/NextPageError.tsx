@@ -1,4 +1,4 @@
-import { Trans } from '../../../core/translations/Trans';
+import { Trans } from '../../../base/translations/Trans';
 import { Text } from '../../../ui/theme/Text';
 
 /** Under a grid whose next page failed: the items shown stay, and the page can be asked again. */

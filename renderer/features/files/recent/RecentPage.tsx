@@ -1,7 +1,7 @@
 import type { UIEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { File } from '../../../../types/files';
-import { usePaginatedQuery } from '../../../core/hooks/usePaginatedQuery';
+import { usePaginatedQuery } from '../../../base/hooks/usePaginatedQuery';
 import { FileGrid } from '../grid/FileGrid';
 import { FilesPageError } from '../listing/FilesPageError';
 import { useFileListViewType } from '../listing/useFileListViewType';

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiFile } from '../../../../types/files';
-import { QUERY_STALE_TIME_MS } from '../../../core/query/queryClient';
+import { QUERY_STALE_TIME_MS } from '../../../base/query/queryClient';
 import type { PagedEnvelope } from '../../../services/shared/envelope';
 import { HOME_LIST_OPTIONS, HOME_PAGE } from '../../home/homeListOptions';
 import { useInfiniteShared } from '../shared/useInfiniteShared';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { File } from '../../../../types/files';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { pushFileOrFolderDetails, setDetails } from '../../../core/store/slices/detailsSlice';
+import { useAppDispatch } from '../../../base/store/hooks';
+import { pushFileOrFolderDetails, setDetails } from '../../../base/store/slices/detailsSlice';
 
 /** A click opens the item's details; a double click empties the details stack and previews the file. */
 export function useListingClicks() {

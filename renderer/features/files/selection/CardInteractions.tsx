@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { File } from '../../../../types/files';
-import { useAppSelector } from '../../../core/store/hooks';
-import { selectSelectedFiles, type SelectedFile } from '../../../core/store/slices/selectedFilesSlice';
+import { useAppSelector } from '../../../base/store/hooks';
+import { selectSelectedFiles, type SelectedFile } from '../../../base/store/slices/selectedFilesSlice';
 import { Text } from '../../../ui/theme/Text';
 import { FileCardContextMenu } from '../menus/FileCardContextMenu';
 import { FolderCardContextMenu } from '../menus/FolderCardContextMenu';

@@ -1,7 +1,7 @@
 import { motion, useMotionValue } from 'motion/react';
 import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import { useFolderStack } from '../../../core/contexts/FolderStackContext';
-import { useWalkthrough } from '../../../core/contexts/WalkthroughContext';
+import { useFolderStack } from '../../../base/contexts/FolderStackContext';
+import { useWalkthrough } from '../../../base/contexts/WalkthroughContext';
 import { DRAG_ID_ATTRIBUTE } from './dropTargets';
 import { dragState } from './dragState';
 import { useDragToFolder, type DragToFolderArgs, type PointerPoint } from './useDragToFolder';

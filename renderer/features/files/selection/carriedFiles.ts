@@ -1,5 +1,5 @@
 import type { File } from '../../../../types/files';
-import type { DraggedFiles } from '../../../core/contexts/DraggedFilesContext';
+import type { DraggedFiles } from '../../../base/contexts/DraggedFilesContext';
 
 /** An item carried across folder changes, drawn under the pointer until it is dropped. */
 export interface CarriedFile {

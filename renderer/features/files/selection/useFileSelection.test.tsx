@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import type { File } from '../../../../types/files';
-import { setSelectedFiles } from '../../../core/store/slices/selectedFilesSlice';
-import { createAppStore } from '../../../core/store/store';
+import { setSelectedFiles } from '../../../base/store/slices/selectedFilesSlice';
+import { createAppStore } from '../../../base/store/store';
 import { useFileSelection } from './useFileSelection';
 
 const files = [

@@ -2,9 +2,9 @@ import type { SelectionEvent } from '@viselect/vanilla';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import type { File } from '../../../../types/files';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { addSelectedFile, removeSelectedFile, setSelectedFiles } from '../../../core/store/slices/selectedFilesSlice';
-import type { RootState } from '../../../core/store/store';
+import { useAppDispatch } from '../../../base/store/hooks';
+import { addSelectedFile, removeSelectedFile, setSelectedFiles } from '../../../base/store/slices/selectedFilesSlice';
+import type { RootState } from '../../../base/store/store';
 
 export const START_SELECTION_ATTRIBUTE = 'data-start-selection';
 

@@ -1,7 +1,7 @@
 import type { UIEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { File } from '../../../../types/files';
-import { usePaginatedQuery } from '../../../core/hooks/usePaginatedQuery';
+import { usePaginatedQuery } from '../../../base/hooks/usePaginatedQuery';
 import { EmptyFolderIllustration } from '../../../illustrations/EmptyFolderIllustration';
 import { Text } from '../../../ui/theme/Text';
 import { useDetailsFromLocation } from '../../details';

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { ApiFile } from '../../../../types/files';
-import { rootFolderQueryId } from '../../../core/hooks/rootFolderQueryId';
+import { rootFolderQueryId } from '../../../base/hooks/rootFolderQueryId';
 import type { FilesServiceApi } from '../../../services/files/types';
 import { hasNextPage, type PagedEnvelope } from '../../../services/shared/envelope';
 import { fetchFolderPage } from '../listing/fetchFolderPage';

@@ -1,4 +1,4 @@
-import { useWidthBelow } from '../../../layout/useWidthBelow';
+import { useWidthBelow } from '../../../ui/layout/useWidthBelow';
 
 export const HIDE_LAST_MODIFIED_BELOW_PX = 800;
 export const HIDE_SIZE_BELOW_PX = 900;

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import type { File } from '../../../../types/files';
-import { Trans } from '../../../core/translations/Trans';
+import { Trans } from '../../../base/translations/Trans';
 import { ConfirmationModal } from './ConfirmationModal';
 import { useDeleteForeverAction } from './useTrashActions';
 

@@ -1,7 +1,7 @@
 import { motion } from 'motion/react';
 import { useEffect, useRef } from 'react';
 import type { File } from '../../../../types/files';
-import { useWalkthrough } from '../../../core/contexts/WalkthroughContext';
+import { useWalkthrough } from '../../../base/contexts/WalkthroughContext';
 import { TooltipIconButton } from '../../../ui/buttons/TooltipIconButton';
 import { CloseIcon } from '../../../ui/icons/icons';
 import { useLatest } from '../../../ui/useLatest';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { File } from '../../../../types/files';
-import { Trans } from '../../../core/translations/Trans';
+import { Trans } from '../../../base/translations/Trans';
 import { safeDecodeName } from '../../../services/shared/safeDecodeName';
-import { useUser } from '../../../ui/avatars/useUser';
+import { useUser } from '../../../widgets/useUser';
 import { Text } from '../../../ui/theme/Text';
 import { InfoLabel, InfoValue } from './InfoText';
 import { daysUntil } from './retention';

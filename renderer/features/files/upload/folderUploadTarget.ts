@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { rootFolderQueryId } from '../../../core/hooks/rootFolderQueryId';
-import { encodeName } from '../../../core/names/encodeName';
+import { rootFolderQueryId } from '../../../base/hooks/rootFolderQueryId';
+import { encodeName } from '../../../base/names/encodeName';
 import type { FilesServiceApi } from '../../../services/files/types';
 import { groupsQueryKeys } from '../../../services/groups/queryKeys';
 import type { GroupsServiceApi } from '../../../services/groups/types';

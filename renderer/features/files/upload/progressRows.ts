@@ -1,4 +1,4 @@
-import type { AppStore } from '../../../core/store/store';
+import type { AppStore } from '../../../base/store/store';
 import {
   addItem,
   removeRow,
@@ -6,7 +6,7 @@ import {
   type NewProgressItem,
   type ProgressItem,
   type ProgressItemChanges,
-} from '../../../core/store/slices/globalProgressSlice';
+} from '../../../base/store/slices/globalProgressSlice';
 
 /**
  * One row of the progress panel, addressed by its row id so that two transfers with the same name

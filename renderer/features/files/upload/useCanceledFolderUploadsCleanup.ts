@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { removeRow, selectGlobalProgressItems } from '../../../core/store/slices/globalProgressSlice';
+import { useAppDispatch, useAppSelector } from '../../../base/store/hooks';
+import { removeRow, selectGlobalProgressItems } from '../../../base/store/slices/globalProgressSlice';
 import { activeFolderUploadRows } from './folderUploadRuns';
 
 /**

@@ -1,8 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { File as ZelvoFile } from '../../../../types/files';
 import { RequestError } from '../../../../types/errors';
-import { rootFolderQueryId } from '../../../core/hooks/rootFolderQueryId';
-import { encodeName } from '../../../core/names/encodeName';
+import { rootFolderQueryId } from '../../../base/hooks/rootFolderQueryId';
+import { encodeName } from '../../../base/names/encodeName';
 import { toApiFile, toFile } from '../../../services/files/mappers';
 import { filesQueryKeys } from '../../../services/files/queryKeys';
 import { useFilesService } from '../../../services/files/useFilesService';

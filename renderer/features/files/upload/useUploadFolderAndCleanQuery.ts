@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
-import type { AppStore } from '../../../core/store/store';
+import type { AppStore } from '../../../base/store/store';
 import { useAlert } from '../../../ui/alerts/useAlert';
 import { buildFolderTree, countTreeFiles, getTreeRoot, type PathedFile } from './folderTree';
 import { activeFolderUploadRows } from './folderUploadRuns';

@@ -3,9 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ForbiddenError } from '../../../../types/errors';
-import { createQueryClient } from '../../../core/query/queryClient';
-import '../../../core/translations/i18n';
-import { mockFiles } from '../../../mocks/mockFiles';
+import { createQueryClient } from '../../../base/query/queryClient';
+import '../../../base/translations/i18n';
+import { mockFiles } from '../../../services/files/samples';
 import { notAvailableError } from '../../../services/shared/notAvailable';
 import { FileVersionsPage } from './FileVersionsPage';
 

@@ -1,7 +1,7 @@
 import { useParams } from 'react-router';
 import { Group, Panel, Separator } from 'react-resizable-panels';
-import { Spinner } from '../../../core/components/Spinner';
-import { Trans } from '../../../core/translations/Trans';
+import { Spinner } from '../../../ui/layout/Spinner';
+import { Trans } from '../../../base/translations/Trans';
 import { PageErrorIllustration } from '../../../illustrations/PageErrorIllustration';
 import { ErrorHelpReportLink } from '../../../ui/errors/ErrorHelpReportLink';
 import { FileVersionsContext } from './FileVersionsContext';

@@ -2,7 +2,7 @@ import TableCell from '@mui/material/TableCell';
 import TableRow from '@mui/material/TableRow';
 import { useTranslation } from 'react-i18next';
 import type { VersionEntry } from '../../../../types/files';
-import { UserAvatar } from '../../../ui/avatars/UserAvatar';
+import { UserAvatar } from '../../../widgets/UserAvatar';
 import { TooltipIconButton } from '../../../ui/buttons/TooltipIconButton';
 import { CheckIcon, CloseIcon } from '../../../ui/icons/icons';
 

@@ -1,6 +1,6 @@
 import { useNavigate } from 'react-router';
 import { useTranslation } from 'react-i18next';
-import { Spinner } from '../../../core/components/Spinner';
+import { Spinner } from '../../../ui/layout/Spinner';
 import { TooltipIconButton } from '../../../ui/buttons/TooltipIconButton';
 import { FileTypeIcon } from '../../../ui/icons/FileTypeIcon';
 import { BackIcon, DownloadIcon, SyncIcon } from '../../../ui/icons/icons';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Spinner } from '../../../core/components/Spinner';
+import { Spinner } from '../../../ui/layout/Spinner';
 import { PanelErrorIllustration } from '../../../illustrations/PanelErrorIllustration';
 import { ErrorHelpReportLink } from '../../../ui/errors/ErrorHelpReportLink';
 import { Text } from '../../../ui/theme/Text';
-import { NoVersionsIllustration } from './NoVersionsIllustration';
+import { NoVersionsIllustration } from '../../../illustrations/NoVersionsIllustration';
 
 export interface VersionsListStateProps {
   query: { isLoading: boolean; isRefetching: boolean; isError: boolean; refetch: () => unknown };

@@ -1,4 +1,4 @@
-import { shouldRetry, shouldThrow } from '../../../core/query/queryRules';
+import { shouldRetry, shouldThrow } from '../../../base/query/queryRules';
 import { isNotAvailableError } from '../../../services/shared/notAvailable';
 
 // Versions have no backend endpoint in real mode: that answer is final and is shown on the page,

@@ -1,5 +1,5 @@
 import type { MultipartFields } from '../../../../app/bridge/contract';
-import type { PageFilePart, PageNamedFile, Reply, RequestClient, RequestOptions } from '../../../core/transport/types';
+import type { PageFilePart, PageNamedFile, Reply, RequestClient, RequestOptions } from '../../../base/transport/types';
 
 /** One request as a service sent it. */
 export interface RecordedRequest {

@@ -1,7 +1,7 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { useEffect, useMemo, useState } from 'react';
-import { previewTypesPdfOffice } from '../../../../core/names/fileTypeLists';
-import { Spinner } from '../../../../core/components/Spinner';
+import { previewTypesPdfOffice } from '../../../../base/names/fileTypeLists';
+import { Spinner } from '../../../../ui/layout/Spinner';
 import { mergeDesignClasses } from '../../../../ui/mergeDesignClasses';
 import { usePreviewScale } from '../PreviewScaleContext';
 import { DocumentLoadError } from '../viewer/DocumentLoadError';

@@ -1,5 +1,5 @@
 import type { PDFDocumentLoadingTask } from 'pdfjs-dist';
-import { setPdfWorker } from '../../../../core/pdfWorker';
+import { setPdfWorker } from '../pdfWorker';
 
 /**
  * Starts loading a PDF from its address. Fonts are never compiled into functions (no eval) and no

@@ -1,0 +1,150 @@
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+// The real lint configuration, run on one import at a time as if it stood in the named file.
+const eslint = new ESLint({ overrideConfigFile: 'eslint.config.js' });
+
+async function floorErrors(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return (result?.messages ?? [])
+    .filter((message) => message.ruleId === 'boundaries/dependencies')
+    .map((message) => message.message);
+}
+
+describe('the page imports go down only', () => {
+  it.each<[string, string, string]>([
+    [
+      'base uses base',
+      'renderer/base/x.ts',
+      "import { getEnvironment } from './environment/getEnvironment';",
+    ],
+    ['ui uses base', 'renderer/ui/x.ts', "import { i18n } from '../base/translations/i18n';"],
+    [
+      'services use base',
+      'renderer/services/x.ts',
+      "import { getApiClient } from '../base/transport/getApiClient';",
+    ],
+    [
+      'services use one another',
+      'renderer/services/users/x.ts',
+      "import { MOCK_FILES } from '../files/samples';",
+    ],
+    [
+      'widgets use services and ui',
+      'renderer/widgets/x.ts',
+      "import { useUsersService } from '../services/users/useUsersService';\nimport { Text } from '../ui/theme/Text';",
+    ],
+    [
+      'a feature uses widgets',
+      'renderer/features/home/x.ts',
+      "import { UserAvatar } from '../../widgets/UserAvatar';",
+    ],
+    [
+      'a feature uses its own files',
+      'renderer/features/files/x.ts',
+      "import { sortFiles } from './listing/sortFiles';",
+    ],
+    [
+      'a feature uses another through its door',
+      'renderer/features/home/x.ts',
+      "import { FilesPage } from '../files';",
+    ],
+    [
+      'a feature uses a sub-area door of another',
+      'renderer/features/home/x.ts',
+      "import { RecentPage } from '../files/recent';",
+    ],
+    [
+      'a test looks inside another feature',
+      'renderer/features/home/x.test.ts',
+      "import { lockColor } from '../files/locks/lockColor';",
+    ],
+    [
+      'layout uses features',
+      'renderer/layout/x.ts',
+      "import { GlobalDetailsSidebar } from '../features/details';",
+    ],
+    [
+      'root uses layout, lazily',
+      'renderer/root/x.ts',
+      "export const load = () => import('../layout/AppLayout');",
+    ],
+    [
+      'illustrations serve the floors below features',
+      'renderer/ui/x.ts',
+      "import { ErrorIllustration } from '../illustrations/ErrorIllustration';",
+    ],
+    ['types serve every floor', 'renderer/base/x.ts', "import type { ApiFile } from '../../types/files';"],
+    [
+      'a test uses the test helpers',
+      'renderer/layout/x.test.tsx',
+      "import { renderInFrame } from '../test/renderInFrame';",
+    ],
+    [
+      'development pages use anything',
+      'renderer/dev/x.tsx',
+      "import { AppProviders } from '../root/AppProviders';",
+    ],
+  ])('allowed: %s', async (_name, filePath, code) => {
+    expect(await floorErrors(filePath, code)).toEqual([]);
+  });
+
+  it.each<[string, string, string]>([
+    ['base uses ui', 'renderer/base/x.ts', "import { Text } from '../ui/theme/Text';"],
+    [
+      'base uses a type of a service',
+      'renderer/base/x.ts',
+      "import type { FilesServiceApi } from '../services/files/types';",
+    ],
+    [
+      'ui uses services',
+      'renderer/ui/x.ts',
+      "import { useUsersService } from '../services/users/useUsersService';",
+    ],
+    ['ui uses widgets', 'renderer/ui/x.ts', "import { UserAvatar } from '../widgets/UserAvatar';"],
+    ['services use widgets', 'renderer/services/x.ts', "import { useUser } from '../widgets/useUser';"],
+    ['widgets use features', 'renderer/widgets/x.ts', "import { FilesPage } from '../features/files';"],
+    [
+      'a feature uses layout',
+      'renderer/features/home/x.ts',
+      "import { AppLayout } from '../../layout/AppLayout';",
+    ],
+    [
+      'a feature uses root',
+      'renderer/features/home/x.ts',
+      "import { AppProviders } from '../../root/AppProviders';",
+    ],
+    [
+      'a feature reaches into another',
+      'renderer/features/files/x.ts',
+      "import { useDetailsFromLocation } from '../details/useDetailsFromLocation';",
+    ],
+    [
+      'a feature re-exports from inside another',
+      'renderer/features/home/x.ts',
+      "export { lockColor } from '../files/locks/lockColor';",
+    ],
+    [
+      'layout uses root, lazily',
+      'renderer/layout/x.ts',
+      "export const load = () => import('../root/AppProviders');",
+    ],
+    [
+      'an illustration uses services',
+      'renderer/illustrations/x.tsx',
+      "import { useUsersService } from '../services/users/useUsersService';",
+    ],
+    [
+      'shipped code uses a test helper',
+      'renderer/layout/x.ts',
+      "import { renderInFrame } from '../test/renderInFrame';",
+    ],
+    [
+      'shipped code uses a development page',
+      'renderer/root/x.ts',
+      "import { KitPage } from '../dev/KitPage';",
+    ],
+  ])('refused: %s', async (_name, filePath, code) => {
+    expect(await floorErrors(filePath, code)).toHaveLength(code.split('\n').length);
+  });
+});

@@ -1,0 +1,105 @@
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { describe, expect, it, vi } from 'vitest';
+import { clientErrorMessage, ForbiddenError, RequestError, UNEXPECTED_REPLY_CODE } from '../../../types/errors';
+import { replyDetails } from './replyDetails';
+import { createDirectClient, createHttpInstance } from './directClient';
+
+/** An instance whose requests are answered by `respond` instead of the network. */
+function clientAnswering(respond: (config: InternalAxiosRequestConfig) => { status: number; data?: unknown; headers?: Record<string, string> } | 'no-reply') {
+  const instance = createHttpInstance();
+  const seen: InternalAxiosRequestConfig[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    seen.push(config);
+    const answer = respond(config);
+    if (answer === 'no-reply') throw new AxiosError('Network Error', 'ERR_NETWORK', config, {});
+    const response = {
+      status: answer.status,
+      statusText: '',
+      data: answer.data,
+      headers: new AxiosHeaders(answer.headers ?? {}),
+      config,
+    };
+    if (answer.status >= 200 && answer.status < 300) return response;
+    throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, {}, response);
+  };
+  instance.defaults.adapter = adapter;
+  return { client: createDirectClient(instance), seen };
+}
+
+describe('direct client', () => {
+  it('gives a RequestError the page address and a ForbiddenError none', async () => {
+    const { client } = clientAnswering((config) =>
+      config.url?.endsWith('/missing')
+        ? { status: 404, data: { message: 'Nothing here' }, headers: { 'x-request-id': 'r-9' } }
+        : { status: 403, data: { error: 'expired_token' } },
+    );
+    const missing = await client.get('https://svc.example/missing').catch((error: unknown) => error);
+    expect(missing).toBeInstanceOf(RequestError);
+    expect(missing).toMatchObject({ status: 404, description: 'Nothing here', requestId: 'r-9', originUrl: window.location.href });
+    const forbidden = await client.get('https://svc.example/locked').catch((error: unknown) => error);
+    expect(forbidden).toBeInstanceOf(ForbiddenError);
+    expect(forbidden).toMatchObject({ originUrl: '', cause: 'expired_token' });
+  });
+
+  it('passes replies above 500 and requests without reply on as the HTTP client errors', async () => {
+    const { client } = clientAnswering((config) => (config.url === 'down' ? 'no-reply' : { status: 502 }));
+    const noReply = await client.get('down').catch((error: unknown) => error);
+    expect(noReply).toBeInstanceOf(AxiosError);
+    expect((noReply as AxiosError).message).toBe(clientErrorMessage);
+    expect((noReply as AxiosError).code).toBe('ERR_NETWORK');
+    const badGateway = await client.get('gw').catch((error: unknown) => error);
+    expect(badGateway).toBeInstanceOf(AxiosError);
+    expect((badGateway as AxiosError).response?.status).toBe(502);
+  });
+
+  it('fails a JSON reply that does not parse, with its status and request id; a wrong shape keeps them for the service', async () => {
+    const json = { 'content-type': 'application/json; charset=utf-8', 'x-request-id': 'r-7' };
+    const { client } = clientAnswering((config) =>
+      config.url === 'broken' ? { status: 200, data: '{"success": true, "data": [{"id": ', headers: json } : { status: 200, data: { rows: [] }, headers: json },
+    );
+    const broken = await client.get('broken').catch((error: unknown) => error);
+    expect(broken).toBeInstanceOf(RequestError);
+    expect(broken).toMatchObject({ status: 200, requestId: 'r-7', code: UNEXPECTED_REPLY_CODE });
+    const wrong = await client.get('wrong');
+    expect(replyDetails(wrong.data)).toEqual({ status: 200, requestId: 'r-7' });
+  });
+
+  it('answers a 204 as data none', async () => {
+    const { client } = clientAnswering(() => ({ status: 204, data: '' }));
+    await expect(client.delete('x')).resolves.toEqual({ data: undefined });
+  });
+
+  it('builds the multipart form: file part first, empty fields skipped, lists repeated', async () => {
+    const { client, seen } = clientAnswering(() => ({ status: 200, data: {} }));
+    await client.requestWithFile(
+      'up',
+      { file: new Uint8Array([1, 2]), property: 'file', name: 'a.pdf' },
+      { name: 'a', skip: null, none: undefined, tags: ['x', 'y'], size: 2 },
+      'put',
+    );
+    const form = seen[0]?.data as FormData;
+    expect(seen[0]?.method).toBe('put');
+    expect([...form.keys()]).toEqual(['file', 'name', 'tags', 'tags', 'size']);
+    expect((form.get('file') as File).name).toBe('a.pdf');
+    expect(form.getAll('tags')).toEqual(['x', 'y']);
+  });
+
+  it('puts a file object into the form as it is, so the browser streams it instead of the page reading it whole', async () => {
+    const { client, seen } = clientAnswering(() => ({ status: 200, data: {} }));
+    const file = new File(['content'], 'big.bin');
+    const read = vi.fn();
+    Object.defineProperty(file, 'arrayBuffer', { value: read });
+    await client.requestWithFile('up', { file, property: 'file', name: 'big.bin' }, {}, 'post');
+    const sent = (seen[0]?.data as FormData).get('file') as File;
+    expect(sent.size).toBe(file.size);
+    expect(sent.name).toBe('big.bin');
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it('calls generic with the method and body of the options', async () => {
+    const { client, seen } = clientAnswering(() => ({ status: 200, data: 'ok' }));
+    await expect(client.generic('g', { method: 'delete', data: { users: ['u'] } })).resolves.toEqual({ data: 'ok' });
+    expect(seen[0]?.method).toBe('delete');
+    expect(seen[0]?.data).toBe(JSON.stringify({ users: ['u'] }));
+  });
+});

@@ -1,6 +1,0 @@
-import { PostLogin } from '../signin/PostLogin';
-
-/** The place of the sign-in flow's PostLogin inside AppProviders. */
-export function PostLoginSlot() {
-  return <PostLogin />;
-}

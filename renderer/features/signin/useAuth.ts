@@ -1,0 +1,83 @@
+import { useAuth0 } from '@auth0/auth0-react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+import { getBridge, isDesktopShell } from '../../../app/bridge/contract';
+import { useFilesService } from '../../services/files/useFilesService';
+import { getDeploymentSettings } from '../../base/environment/getEnvironment';
+import { clearIdentityUserCache } from '../../base/storage/storedItems';
+import { resetForSignOut } from '../../base/store/resetForSignOut';
+import { setLockedFiles } from '../../base/store/slices/lockedFilesSlice';
+import type { AppStore } from '../../base/store/store';
+import { loginRedirectAddress, type LinkIdentity } from './loginRedirectAddress';
+import { signOut } from './signOut';
+import { announceSignOut } from './signOutBroadcast';
+
+export interface LoginOptions {
+  redirectUri?: string;
+  web?: boolean;
+  audience?: string;
+  state?: string;
+  identity?: LinkIdentity;
+}
+
+export function useAuth() {
+  const { loginWithRedirect, logout: identityLogout } = useAuth0();
+  const queryClient = useQueryClient();
+  const store = useStore() as AppStore;
+  const files = useFilesService();
+
+  const login = useCallback(
+    async ({ redirectUri, web = false, audience, state, identity }: LoginOptions = {}) => {
+      // The shell opens the web client's sign-in in the system browser; the hand-off link comes back later.
+      if (isDesktopShell()) return getBridge().auth.login(audience ?? null);
+      const origin = window.location.origin;
+      await loginWithRedirect({
+        authorizationParams: {
+          redirect_uri: loginRedirectAddress({ origin, redirectUri, web, audience, state, identity }),
+          ...(audience ? { audience, scope: 'enroll' } : {}),
+        },
+      });
+    },
+    [loginWithRedirect],
+  );
+
+  const logout = useCallback(
+    async ({ redirectUri }: { redirectUri?: string } = {}) => {
+      const inShell = isDesktopShell();
+      const origin = window.location.origin;
+      const returnTo = inShell
+        ? getDeploymentSettings().logoutCallbackUrl
+        : `${origin}${redirectUri ? `?redirectToApp=${encodeURIComponent(redirectUri)}` : ''}`;
+      return signOut({
+        lockedFileIds: store.getState().lockedFiles.files.map((file) => file.id),
+        unlockFile: (fileId) => files.unlockFile({ fileId }),
+        clearLockedFiles: () => store.dispatch(setLockedFiles([])),
+        clearQueryCache: async () => {
+          queryClient.clear();
+          await queryClient.invalidateQueries();
+        },
+        resetStore: () => store.dispatch(resetForSignOut()),
+        ...(inShell
+          ? {
+              resetShell: async () => {
+                getBridge().auth.resetTokens();
+                await clearIdentityUserCache();
+              },
+            }
+          : { announce: announceSignOut }),
+        logoutAtIdentityProvider: () =>
+          identityLogout({
+            logoutParams: { returnTo, federated: false },
+            // Replacing the entry keeps the signed-in page out of the back button's reach.
+            openUrl: inShell ? (url) => getBridge().auth.logout(url) : (url) => window.location.replace(url),
+          }),
+        reportFailedUnlocks: (fileIds) =>
+          console.warn(`Signed out; ${fileIds.length} file(s) could not be unlocked: ${fileIds.join(', ')}`),
+      });
+    },
+    [files, identityLogout, queryClient, store],
+  );
+
+  return { login, logout };
+}

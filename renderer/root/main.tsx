@@ -1,0 +1,32 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { getBridge, isDesktopShell } from '../../app/bridge/contract';
+import { PageTree } from './PageTree';
+import { setPdfWorker } from '../features/files/preview/pdfWorker';
+import { queryClient } from '../base/query/queryClient';
+import { initErrorReporting } from '../base/reporting/initErrorReporting';
+import { rootErrorHandlers } from '../base/reporting/rootErrorHandlers';
+import { store } from '../base/store/store';
+import { getEnvironment } from '../base/environment/getEnvironment';
+import { loadMockSourceFromStorage } from '../base/mockSource/mockSource';
+import '../base/translations/i18n';
+import '../ui/theme/styles.css';
+
+/** The page's entry; runs once when the page loads. */
+export function rendererMain(): void {
+  initErrorReporting().catch((error: unknown) => console.error('Error reporting could not start', error));
+  // Test runs may leave a seeded, delay-free mock source in browser storage before the page starts.
+  if (__ZELVO_MOCK_SERVICES__ && getEnvironment().mockApiCalls) loadMockSourceFromStorage(window.localStorage);
+  setPdfWorker().catch((error: unknown) => console.error('The PDF renderer could not be loaded', error));
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  createRoot(container, rootErrorHandlers()).render(
+    <StrictMode>
+      <PageTree store={store} queryClient={queryClient} />
+    </StrictMode>,
+  );
+  // The shell's loading screen goes as soon as rendering has started, while the identity state still loads.
+  if (isDesktopShell()) getBridge().appWindow.removeLoading();
+}
+
+rendererMain();

@@ -1,0 +1,29 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import '../../base/translations/i18n';
+import { InboxPage } from './InboxPage';
+
+describe('InboxPage', () => {
+  it('opens on the received tab, and each tab shows only its own panel, which it controls', async () => {
+    render(<InboxPage />);
+    expect(screen.getByRole('heading', { name: 'Inbox', level: 1 })).toBeInTheDocument();
+    const tabs = within(screen.getByRole('tablist', { name: 'inbox-tabs' })).getAllByRole('tab');
+    expect(tabs.map((tab) => [tab.textContent, tab.getAttribute('aria-selected')])).toEqual([
+      ['Received', 'true'],
+      ['Sent', 'false'],
+    ]);
+
+    const shown = () => screen.getAllByRole('tabpanel').map((panel) => panel.id);
+    expect(shown()).toEqual(['inbox-tabpanel-received']);
+    expect(document.getElementById(tabs[0]!.getAttribute('aria-controls')!)).toHaveTextContent(
+      'Not available in this version',
+    );
+
+    await userEvent.click(tabs[1]!);
+    expect(tabs[1]).toHaveAttribute('aria-selected', 'true');
+    expect(shown()).toEqual(['inbox-tabpanel-sent']);
+    expect(screen.getByRole('tabpanel')).toHaveAttribute('id', tabs[1]!.getAttribute('aria-controls'));
+    expect(screen.getAllByTestId('not-available')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,148 @@
+import { isTokenRange, type TokenRange } from '../../../auth/tokenRanges';
+import type { HttpMethodName, MultipartFields, QueryValue } from '../../../app/bridge/contract';
+import type { ServiceName } from '../../../types/environment';
+import { getEnvironment } from '../../base/environment/getEnvironment';
+import { getAccessToken } from '../../base/transport/getAccessToken';
+import { getApiClient } from '../../base/transport/getApiClient';
+import type {
+  GetAccessTokenSilently,
+  PageFilePart,
+  PageNamedFile,
+  Reply,
+  RequestClient,
+  RequestOptions,
+} from '../../base/transport/types';
+import {
+  envelopeOrNull,
+  listEnvelopeOrNull,
+  requireEnvelope,
+  type ApiEnvelope,
+  type PagedEnvelope,
+} from './envelope';
+import { toDownloadedFile } from './multipart';
+
+/** Argument of every real service factory; no caller passes `url`. */
+export interface RealServiceOptions {
+  url?: string;
+  getAccessTokenSilently: GetAccessTokenSilently;
+}
+
+/** Options of one operation's request; the bearer and the service's fixed headers are added to `headers`. */
+export type ServiceRequestOptions = Omit<RequestOptions, 'headers'> & { headers?: Record<string, string> };
+
+/**
+ * The request client of one service, bound once: every call asks for the token of the service's range first,
+ * takes the request client at call time, sends to the base address followed by `path` with the bearer and the
+ * service's fixed headers, and answers the reply body. The readers check a body by the reply rules, naming
+ * the service in their errors.
+ */
+export interface ServiceClient {
+  get<T = unknown>(path: string, options?: ServiceRequestOptions): Promise<T>;
+  delete<T = unknown>(path: string, options?: ServiceRequestOptions): Promise<T>;
+  post<T = unknown>(path: string, body: unknown, options?: ServiceRequestOptions): Promise<T>;
+  put<T = unknown>(path: string, body: unknown, options?: ServiceRequestOptions): Promise<T>;
+  patch<T = unknown>(path: string, body: unknown, options?: ServiceRequestOptions): Promise<T>;
+  generic<T = unknown>(path: string, options: ServiceRequestOptions): Promise<T>;
+  requestWithFile<T = unknown>(
+    path: string,
+    filePart: PageFilePart,
+    fields: MultipartFields,
+    method: HttpMethodName,
+    options?: ServiceRequestOptions,
+  ): Promise<T>;
+  requestWithMultipleFile<T = unknown>(
+    path: string,
+    files: PageNamedFile[],
+    property: string,
+    fields: MultipartFields,
+    method: HttpMethodName,
+    options?: ServiceRequestOptions,
+  ): Promise<T>;
+  /** Only the token step, for an operation that may end without a request. */
+  askToken(): Promise<void>;
+  one<T>(body: unknown): ApiEnvelope<T> | null;
+  list<T>(body: unknown): ApiEnvelope<T[]> | null;
+  page<T>(body: unknown): PagedEnvelope<T> | null;
+  required<T>(body: unknown): ApiEnvelope<T>;
+  file(body: unknown): globalThis.File;
+}
+
+export interface ServiceClientSettings {
+  /** The token range, when it is not named as the service. */
+  range?: TokenRange;
+  /** Headers that every request of the service sends. */
+  headers?: Record<string, string>;
+}
+
+function rangeNamedAs(service: ServiceName): TokenRange {
+  if (!isTokenRange(service)) throw new Error(`The ${service} service needs its token range named`);
+  return service;
+}
+
+/** Gives an operation that answers nothing. */
+export const nothing = (): void => undefined;
+
+/**
+ * Binds the request client of a service. The environment is read once, here: the base address and whether
+ * progress callbacks may pass (they cannot cross the bridge, so only a page that makes its requests itself
+ * gets them).
+ */
+export function serviceClient(
+  service: ServiceName,
+  options: RealServiceOptions,
+  { range: givenRange, headers: fixedHeaders = {} }: ServiceClientSettings = {},
+): ServiceClient {
+  const range = givenRange ?? rangeNamedAs(service);
+  const environment = getEnvironment();
+  const base = options.url ?? environment.zelvo[service].domain;
+  const inRenderer = environment.flags.makeRequestsInRenderer;
+  const where = `the ${service} service`;
+
+  async function send<T>(
+    options_: ServiceRequestOptions | undefined,
+    perform: (client: RequestClient, options: RequestOptions) => Promise<Reply<T>>,
+  ): Promise<T> {
+    const token = await getAccessToken(range, options.getAccessTokenSilently);
+    const client = getApiClient();
+    const { headers, onUploadProgress, onDownloadProgress, ...rest } = options_ ?? {};
+    const reply = await perform(client, {
+      headers: { Authorization: `Bearer ${token}`, ...fixedHeaders, ...headers },
+      ...rest,
+      ...(inRenderer && onUploadProgress ? { onUploadProgress } : {}),
+      ...(inRenderer && onDownloadProgress ? { onDownloadProgress } : {}),
+    });
+    return reply.data;
+  }
+
+  const address = (path: string) => base + path;
+
+  return {
+    get: (path, options_) => send(options_, (client, o) => client.get(address(path), o)),
+    delete: (path, options_) => send(options_, (client, o) => client.delete(address(path), o)),
+    post: (path, body, options_) => send(options_, (client, o) => client.post(address(path), body, o)),
+    put: (path, body, options_) => send(options_, (client, o) => client.put(address(path), body, o)),
+    patch: (path, body, options_) => send(options_, (client, o) => client.patch(address(path), body, o)),
+    generic: (path, options_) => send(options_, (client, o) => client.generic(address(path), o)),
+    requestWithFile: (path, filePart, fields, method, options_) =>
+      send(options_, (client, o) => client.requestWithFile(address(path), filePart, fields, method, o)),
+    requestWithMultipleFile: (path, files, property, fields, method, options_) =>
+      send(options_, (client, o) =>
+        client.requestWithMultipleFile(address(path), files, property, fields, method, o),
+      ),
+    askToken: async () => {
+      await getAccessToken(range, options.getAccessTokenSilently);
+    },
+    one: (body) => envelopeOrNull(body, where),
+    list: (body) => listEnvelopeOrNull(body, where),
+    page: <T>(body: unknown) => listEnvelopeOrNull<T>(body, where) as PagedEnvelope<T> | null,
+    required: (body) => requireEnvelope(body, where),
+    file: (body) => toDownloadedFile(body, where),
+  };
+}
+
+/** Query parameters without the ones that have no value. */
+export function query(params: Record<string, QueryValue>): Record<string, QueryValue> {
+  return Object.fromEntries(
+    Object.entries(params).filter(([, value]) => value !== undefined && value !== null),
+  );
+}

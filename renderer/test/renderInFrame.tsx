@@ -1,0 +1,73 @@
+import { Auth0Context, initialContext, type Auth0ContextInterface } from '@auth0/auth0-react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider as StoreProvider } from 'react-redux';
+import { createMemoryRouter, RouterProvider, useLocation, type RouteObject } from 'react-router';
+import { vi } from 'vitest';
+import { AppProviders } from '../root/AppProviders';
+import { useSearchText } from '../base/contexts/SearchTextContext';
+import { createAppStore } from '../base/store/store';
+import '../base/translations/i18n';
+
+export const SAMPLE_SUBJECT = 'auth0|66a1f0c2b7e4d93a1c5e7f02';
+
+/** Shows the address and the shared search text, for assertions. */
+export function WhereAmI() {
+  const { pathname, search } = useLocation();
+  const searchText = useSearchText();
+  return (
+    <>
+      <output data-testid="where">{`${pathname}${search}`}</output>
+      <output data-testid="search-text">{searchText}</output>
+    </>
+  );
+}
+
+export interface FrameOptions {
+  path?: string;
+  routes?: RouteObject[];
+  auth?: Partial<Auth0ContextInterface>;
+}
+
+/** Renders an element inside the page's providers, signed in as the sample user, on a memory router. */
+export function renderInFrame(element: ReactNode, { path = '/', routes, auth = {} }: FrameOptions = {}) {
+  const store = createAppStore();
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const logout = vi.fn(async () => undefined);
+  const authValue: Auth0ContextInterface = {
+    ...initialContext,
+    isLoading: false,
+    isAuthenticated: true,
+    user: { sub: SAMPLE_SUBJECT },
+    getAccessTokenSilently: (async () => 'token') as Auth0ContextInterface['getAccessTokenSilently'],
+    logout,
+    ...auth,
+  };
+  const router = createMemoryRouter(
+    routes ?? [
+      {
+        path: '*',
+        element: (
+          <>
+            {element}
+            <WhereAmI />
+          </>
+        ),
+      },
+    ],
+    { initialEntries: [path] },
+  );
+  const view = render(
+    <StoreProvider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <Auth0Context.Provider value={authValue}>
+          <AppProviders>
+            <RouterProvider router={router} />
+          </AppProviders>
+        </Auth0Context.Provider>
+      </QueryClientProvider>
+    </StoreProvider>,
+  );
+  return { ...view, store, queryClient, router, logout };
+}

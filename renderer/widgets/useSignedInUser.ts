@@ -1,0 +1,47 @@
+import { useAuth0 } from '@auth0/auth0-react';
+import { useQuery } from '@tanstack/react-query';
+import type { User } from '../../types/users';
+import { userQueryKey } from '../base/settings/settingsQueryKey';
+import type { ApiEnvelope } from '../services/shared/envelope';
+import type { ApiUser } from '../../types/users';
+import { toUser } from '../services/users/mappers';
+import { useUsersService } from '../services/users/useUsersService';
+import { shouldRetryUser } from './useUser';
+
+/** What the header and its menu show of the user. */
+export interface SignedInUser {
+  id: string;
+  picture?: string;
+  email?: string;
+  givenName?: string;
+  familyName?: string;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+function selectUser(reply: ApiEnvelope<ApiUser> | null): SignedInUser | null {
+  if (!reply?.data) return null;
+  const user: User = toUser(reply.data);
+  return {
+    id: user.id,
+    picture: text(user.picture),
+    email: text(user.email),
+    givenName: user.givenName,
+    familyName: user.familyName,
+  };
+}
+
+/** The signed-in user's record, from the same cached reply that the settings read. */
+export function useSignedInUser() {
+  const { user } = useAuth0();
+  const users = useUsersService();
+  const subject = user?.sub;
+  return useQuery({
+    queryKey: userQueryKey(subject),
+    queryFn: () => users.get(subject ?? ''),
+    enabled: Boolean(subject),
+    staleTime: Infinity,
+    retry: shouldRetryUser,
+    select: selectUser,
+  });
+}
