@@ -43,8 +43,10 @@ test.describe('desktop sign-in through the system browser', () => {
   });
 
   test("the page's window gains only the eight bridge objects and the shell's marker", async () => {
+    // A document of the app origin without scripts of its own: whatever its window has beyond a fresh
+    // window's names, the shell put there.
+    await page.goto(`${desktop.origin}/blank.html`);
     const added = await page.evaluate(() => {
-      // A fresh window of the same origin has the browser's own names only.
       const frame = document.createElement('iframe');
       document.body.appendChild(frame);
       const own = new Set(Object.getOwnPropertyNames(frame.contentWindow));
@@ -55,6 +57,8 @@ test.describe('desktop sign-in through the system browser', () => {
         .sort();
     });
     expect(added).toEqual([...BRIDGE_GLOBAL_NAMES, SHELL_MARKER_NAME].sort());
+    await page.goto(`${desktop.origin}/index.html`);
+    await page.locator('#root > *').first().waitFor();
   });
 
   test('starts signed out; the hand-off link of the browser sign-in, as a second start, signs the page in', async ({ browser }) => {

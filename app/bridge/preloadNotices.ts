@@ -15,8 +15,9 @@ export function whenRootExists(run: (root: HTMLElement) => void): void {
   observer.observe(document, { childList: true });
 }
 
-const STYLE = `:host { all: initial; position: fixed; top: 16px; right: 16px; z-index: 2147483645; max-width: 380px;
-    padding: 12px 40px 12px 16px; border-radius: var(--radius-md, 8px);
+// The box is drawn inside the shadow root: the page's own styles for every element reach the host, not in here.
+const STYLE = `:host { all: initial; position: fixed; top: 16px; right: 16px; z-index: 2147483645; max-width: 380px; }
+  .box { position: relative; padding: 12px 40px 12px 16px; border-radius: var(--radius-md, 8px);
     background: var(--color-surface-default, Canvas); color: var(--color-text-icons-default, CanvasText);
     border: 1px solid var(--color-border-default, GrayText); box-shadow: 0 4px 16px rgb(0 0 0 / 0.25);
     font: 14px/1.4 var(--font-secondary, system-ui), sans-serif; }
@@ -45,6 +46,7 @@ export function showNotice(notice: Notice): void {
   const style = document.createElement('style');
   style.textContent = STYLE;
   const box = document.createElement('div');
+  box.className = 'box';
   box.setAttribute('role', 'alert');
   const title = document.createElement('strong');
   title.textContent = notice.title;
