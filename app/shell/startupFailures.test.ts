@@ -34,6 +34,12 @@ const open = () =>
     keyValueStore: createKeyValueStore(join(profile, 'store.json')),
   });
 
+/** A stored value, then a key file that is no key. */
+async function damageKey(): Promise<void> {
+  await open().set('files', 'token');
+  writeFileSync(keyPath(), 'not a key');
+}
+
 interface Case {
   name: string;
   prepare(): Promise<void> | void;
@@ -58,10 +64,7 @@ const cases: Case[] = [
   },
   {
     name: 'a damaged key file fails storage with its own error, reported once in the log',
-    async prepare() {
-      await open().set('files', 'token');
-      writeFileSync(keyPath(), 'not a key');
-    },
+    prepare: damageKey,
     async run() {
       const store = open();
       const failures = [await store.getAll().catch(String), await store.get('files').catch(String)];
@@ -77,10 +80,7 @@ const cases: Case[] = [
   },
   {
     name: 'after a reset of a damaged key the store starts afresh',
-    async prepare() {
-      await open().set('files', 'token');
-      writeFileSync(keyPath(), 'not a key');
-    },
+    prepare: damageKey,
     async run() {
       const store = open();
       await store.reset();

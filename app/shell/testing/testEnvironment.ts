@@ -1,16 +1,8 @@
+import { SERVICE_NAMES } from '../../../types/environment';
+
 /** The environment and deployment values the services read, on loopback addresses. */
 export function testEnvironment(serviceOrigin = 'http://127.0.0.1:9') {
-  const services = [
-    'notifications',
-    'organizations',
-    'notes',
-    'groups',
-    'files',
-    'users',
-    'tags',
-    'hubs',
-    'search',
-  ] as const;
+  const services = SERVICE_NAMES;
   return {
     env: {
       mode: 'test' as const,
