@@ -5,7 +5,7 @@
  */
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { basename, dirname, extname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build, type Plugin } from 'esbuild';
 import { compiledEnvironment } from '../build/settings.ts';
@@ -75,8 +75,11 @@ export async function buildShell(options: ShellBuildOptions = {}): Promise<strin
     packaged: options.packaged ?? false,
   };
   await build({
-    entryPoints: [options.entry ?? 'app/shell/main.ts'],
-    outfile,
+    // Split, so that what the shell imports only when needed (the HTTP client) loads only then.
+    entryPoints: { [basename(outfile, extname(outfile))]: options.entry ?? 'app/shell/main.ts' },
+    outdir: dirname(outfile),
+    splitting: true,
+    chunkNames: 'chunks/[name]-[hash]',
     bundle: true,
     platform: 'node',
     format: 'esm',
