@@ -113,8 +113,8 @@ test.describe('desktop sign-in through the system browser', () => {
     expect(await signedInState(page)).toEqual(before);
 
     await secondStart(desktop, loginLink('handed-token', 'auth0|local-ben', nonce));
-    await expect.poll(async () => (await signedInState(page)).subject).toBe('auth0|local-ben');
-    expect((await signedInState(page)).token).toBe('handed-token');
+    // The page stores the user entry, then hands the token to the shell.
+    await expect.poll(() => signedInState(page)).toEqual({ subject: 'auth0|local-ben', token: 'handed-token' });
 
     await secondStart(desktop, loginLink('again-token', 'auth0|local-ada', nonce));
     await expect.poll(drops).toBe(dropped + 3);
