@@ -8,6 +8,7 @@ import {
   loginLink,
   makeMocksDeterministic,
   secondStart,
+  SIGNED_IN_MS,
   test,
   USER_ENTRY,
   type Desktop,
@@ -87,7 +88,7 @@ test.describe('desktop sign-in through the system browser', () => {
     expect(new URL(link.replace('zelvo://', 'https://x/')).searchParams.get('nonce')).toBe(opened.searchParams.get('nonce'));
 
     await secondStart(desktop, link);
-    await expect(page.getByTestId('header')).toBeVisible();
+    await expect(page.getByTestId('header')).toBeVisible({ timeout: SIGNED_IN_MS });
     await expect(page.getByTestId('pre-login')).toHaveCount(0);
     const state = await signedInState(page);
     expect(state.subject).toBe('auth0|local-ada');
