@@ -38,7 +38,7 @@ const screens = {
   TrustedOrganizationsTab: NotAvailablePage,
   OrganizationSettingsTab: NotAvailablePage,
   BulkInvitePage: NotAvailablePage,
-  GroupsPage: NotAvailablePage,
+  GroupsPage: lazyScreen(async () => (await import('../../features/groups')).GroupsPage),
   GroupDetailsPage: NotAvailablePage,
   GroupFilesPage: NotAvailablePage,
   GroupAddFilesPage: NotAvailablePage,

@@ -1,0 +1,49 @@
+import { useTranslation } from 'react-i18next';
+import { ErrorCode, RequestError } from '../../../../types/errors';
+import { PageErrorIllustration } from '../../../illustrations/PageErrorIllustration';
+import { Trans } from '../../../base/translations/Trans';
+import { guardClose } from '../../../ui/layout/guardClose';
+import { Spinner } from '../../../ui/layout/Spinner';
+import { ErrorView } from '../dialogs/ErrorView';
+import { GroupDialog } from '../dialogs/GroupDialog';
+import { RetryLink } from '../dialogs/RetryLink';
+import { NewGroupForm } from './NewGroupForm';
+import type { NewGroupValues } from './newGroupValues';
+
+export interface NewGroupModalProps {
+  isOpen: boolean;
+  onClose: () => void;
+  onSubmit: (values: NewGroupValues) => void;
+  isError: boolean;
+  onTryAgain: () => void;
+  isPending: boolean;
+  error: unknown;
+}
+
+function errorContext(error: unknown): string | undefined {
+  return error instanceof RequestError && error.getErrorFromDescription() === ErrorCode.NAME_IN_USE ? 'nameTaken' : undefined;
+}
+
+export function NewGroupModal({ isOpen, onClose, onSubmit, isError, onTryAgain, isPending, error }: NewGroupModalProps) {
+  const { t } = useTranslation();
+  const close = guardClose(isPending, onTryAgain)(onClose);
+  return (
+    <GroupDialog isOpen={isOpen} onClose={close} title={t('groups.newGroupModal.title')} testId="new-group-modal">
+      {isPending ? (
+        <div className="flex justify-center py-xl" role="progressbar" aria-label={t('components.skeleton.loading')}>
+          <Spinner size={40} />
+        </div>
+      ) : isError ? (
+        <ErrorView illustration={<PageErrorIllustration width={200} height={128} />} error={error}>
+          <Trans i18nKey="groups.newGroupModal.error" context={errorContext(error)}>
+            <span />
+            <RetryLink onClick={onTryAgain} />
+            <span />
+          </Trans>
+        </ErrorView>
+      ) : (
+        <NewGroupForm onSubmit={onSubmit} />
+      )}
+    </GroupDialog>
+  );
+}

@@ -1,0 +1,16 @@
+export { GroupsPage } from './GroupsPage';
+export { useGroupPermissions, type GroupPermissionsArgs } from './permissions/useGroupPermissions';
+export { groupPermissions, type GroupPermissions } from './permissions/groupPermissions';
+export { useGroupMembers } from './members/useGroupMembers';
+export { useGroups, type GroupStatus } from './list/useGroups';
+export { GroupCard } from './list/GroupCard';
+export { GroupCardWithMenu } from './list/GroupCardWithMenu';
+export { PinnedGroupCard } from './list/PinnedGroupCard';
+export { GroupAvatarRing } from './list/GroupAvatarRing';
+export { groupPath, groupState, type GroupPage } from './list/groupPaths';
+export { isValidGroupName, isValidStartDate, isValidExpirationDate, startOfDayText, endOfDayText, GROUP_NAME_MAX } from './create/newGroupRules';
+export { GroupDangerZone } from './danger/GroupDangerZone';
+export { LeaveGroupModal } from './danger/LeaveGroupModal';
+export { DeleteGroupModal } from './danger/DeleteGroupModal';
+export { GroupDialog, GROUP_DIALOG_LAYER } from './dialogs/GroupDialog';
+export { ErrorView } from './dialogs/ErrorView';
