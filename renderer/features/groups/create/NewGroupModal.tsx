@@ -3,10 +3,10 @@ import { ErrorCode, RequestError } from '../../../../types/errors';
 import { PageErrorIllustration } from '../../../illustrations/PageErrorIllustration';
 import { Trans } from '../../../base/translations/Trans';
 import { guardClose } from '../../../ui/layout/guardClose';
-import { Spinner } from '../../../ui/layout/Spinner';
 import { ErrorView } from '../dialogs/ErrorView';
 import { GroupDialog } from '../dialogs/GroupDialog';
 import { RetryLink } from '../dialogs/RetryLink';
+import { DialogSpinner } from '../dialogs/DialogSpinner';
 import { NewGroupForm } from './NewGroupForm';
 import type { NewGroupValues } from './newGroupValues';
 
@@ -30,9 +30,7 @@ export function NewGroupModal({ isOpen, onClose, onSubmit, isError, onTryAgain, 
   return (
     <GroupDialog isOpen={isOpen} onClose={close} title={t('groups.newGroupModal.title')} testId="new-group-modal">
       {isPending ? (
-        <div className="flex justify-center py-xl" role="progressbar" aria-label={t('components.skeleton.loading')}>
-          <Spinner size={40} />
-        </div>
+        <DialogSpinner />
       ) : isError ? (
         <ErrorView illustration={<PageErrorIllustration width={200} height={128} />} error={error}>
           <Trans i18nKey="groups.newGroupModal.error" context={errorContext(error)}>

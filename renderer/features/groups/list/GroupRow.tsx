@@ -14,6 +14,7 @@ import { GroupAvatarRing } from './GroupAvatarRing';
 import { groupOwner, memberCount } from './groupFacts';
 import { groupPath, groupState } from './groupPaths';
 import { useSignedInSubject } from './useSignedInSubject';
+import { cellSx } from './tableStyles';
 
 const stop = (event: { stopPropagation: () => void }) => event.stopPropagation();
 
@@ -42,7 +43,7 @@ export const GroupRow = memo(function GroupRow({ group, pinned }: { group: Group
       onMouseLeave={hidePin}
       onFocus={showPin}
     >
-      <TableCell>
+      <TableCell sx={cellSx}>
         <span className="flex min-w-0 items-center gap-sm">
           <GroupAvatarRing group={group} fontSize={14} size={36} fallbackRing="grey.200" />
           <Text variant="BodyMediumPrimary" component="span" className="truncate">
@@ -50,16 +51,16 @@ export const GroupRow = memo(function GroupRow({ group, pinned }: { group: Group
           </Text>
         </span>
       </TableCell>
-      <TableCell>
+      <TableCell sx={cellSx}>
         <span className="inline-flex items-center gap-xxs">
           <AppIcon Icon={GroupIcon} size="sm" />
           {memberCount(group)}
         </span>
       </TableCell>
-      <TableCell onClick={stop}>{owner && <UserAvatar id={owner} sx={{ width: 28, height: 28 }} />}</TableCell>
-      <TableCell>{role ? t(`groups.table.roles.${role}`) : ''}</TableCell>
-      <TableCell>{group.status ? t(`groups.table.status.${group.status}`) : ''}</TableCell>
-      <TableCell onClick={stop} padding="none">
+      <TableCell sx={cellSx} onClick={stop}>{owner && <UserAvatar id={owner} sx={{ width: 28, height: 28 }} />}</TableCell>
+      <TableCell sx={cellSx}>{role ? t(`groups.table.roles.${role}`) : ''}</TableCell>
+      <TableCell sx={cellSx}>{group.status ? t(`groups.table.status.${group.status}`) : ''}</TableCell>
+      <TableCell sx={cellSx} onClick={stop} padding="none">
         <span className="flex items-center justify-end gap-xxxs pr-xs">
           <Pin />
           <span data-tour="groups-row-more">

@@ -11,6 +11,7 @@ import type { GroupsListProps } from './GroupsGrid';
 import { GroupsPager } from './GroupsPager';
 import { useGroupRowTour } from './useGroupRowTour';
 import { usePinnedGroupIds } from './usePinnedGroupIds';
+import { headSx } from './tableStyles';
 
 /** The groups as a table; rows have no context menu. */
 export function GroupsTable({ groups, ...pager }: GroupsListProps) {
@@ -23,12 +24,12 @@ export function GroupsTable({ groups, ...pager }: GroupsListProps) {
       <Table stickyHeader aria-label={t('groups.table.label')} data-testid="groups-table">
         <TableHead>
           <TableRow>
-            <TableCell sx={{ width: '50%' }}>{t('groups.table.name')}</TableCell>
-            <TableCell>{t('groups.table.members')}</TableCell>
-            <TableCell>{t('groups.table.owner')}</TableCell>
-            <TableCell>{t('groups.table.yourRole')}</TableCell>
-            <TableCell>{t('groups.table.status.label')}</TableCell>
-            <TableCell sx={{ width: 96 }} />
+            <TableCell sx={{ ...headSx, width: '50%' }}>{t('groups.table.name')}</TableCell>
+            <TableCell sx={headSx}>{t('groups.table.members')}</TableCell>
+            <TableCell sx={headSx}>{t('groups.table.owner')}</TableCell>
+            <TableCell sx={headSx}>{t('groups.table.yourRole')}</TableCell>
+            <TableCell sx={headSx}>{t('groups.table.status.label')}</TableCell>
+            <TableCell sx={{ ...headSx, width: 96 }} />
           </TableRow>
         </TableHead>
         <TableBody>
