@@ -164,7 +164,7 @@ export function FilesPage() {
     <div
       ref={bindRef}
       onScroll={(event: UIEvent<HTMLDivElement>) => handleScroll(event)}
-      className="min-h-0 flex-1 overflow-y-auto"
+      className="clear-bottom-panels min-h-0 flex-1 overflow-y-auto"
       data-testid="search-scroll"
     >
       <SearchResults

@@ -82,7 +82,7 @@ export function FilesTable({
         scrollBox.current = element;
         setContainer(element);
       }}
-      className="min-h-0 flex-1 overflow-y-auto"
+      className="clear-bottom-panels min-h-0 flex-1 overflow-y-auto"
     >
       <Table aria-label="files-table" stickyHeader size="small">
         <TableHead>

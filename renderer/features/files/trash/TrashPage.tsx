@@ -13,6 +13,7 @@ import { EmptyFolderIllustration } from '../../../illustrations/EmptyFolderIllus
 import { PageErrorIllustration } from '../../../illustrations/PageErrorIllustration';
 import { Button } from '../../../ui/buttons/Button';
 import { ErrorHelpReportLink } from '../../../ui/errors/ErrorHelpReportLink';
+import { RequestIdLine } from '../../../ui/errors/RequestIdLine';
 import { Text } from '../../../ui/theme/Text';
 import { FileGrid } from '../grid/FileGrid';
 import { DeletedFileDetailsPanel } from './DeletedFileDetailsPanel';
@@ -26,7 +27,7 @@ import { useTrashCardMenu } from './useTrashCardMenu';
 const TRASH_PAGE = { page: 1, rowsPerPage: 1000 };
 const noItems: File[] = [];
 
-function TrashError({ onRetry }: { onRetry: () => void }) {
+function TrashError({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   const { t } = useTranslation();
   return (
     <div
@@ -53,6 +54,7 @@ function TrashError({ onRetry }: { onRetry: () => void }) {
           <span />
         </Trans>
       </p>
+      <RequestIdLine error={error} />
       <ErrorHelpReportLink />
     </div>
   );
@@ -116,7 +118,7 @@ export function TrashPage() {
         <Spinner />
       </div>
     );
-  } else if (listing.isError) content = <TrashError onRetry={() => void listing.refetch()} />;
+  } else if (listing.isError) content = <TrashError error={listing.error} onRetry={() => void listing.refetch()} />;
   else if (items.length === 0) content = <TrashEmpty />;
   else {
     content = (
