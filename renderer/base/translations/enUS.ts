@@ -691,6 +691,7 @@ export const enUS = {
     },
   },
   groups: {
+    groupFiles: { empty: 'There are no files to add here' },
     title: 'Groups',
     showInactive: 'Show inactive groups',
     error: 'Oops! We could not load your groups. <1>Try again?</1>',
@@ -790,9 +791,6 @@ export const enUS = {
   },
   hubs: {
     hubDetails: { overview: { addMenu: { add: 'Add existing file' } } },
-  },
-  groups: {
-    groupFiles: { empty: 'There are no files to add here' },
   },
 } as const;
 

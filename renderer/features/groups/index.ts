@@ -1,7 +1,7 @@
 export { GroupsPage } from './GroupsPage';
 export { useGroupPermissions, type GroupPermissionsArgs } from './permissions/useGroupPermissions';
 export { groupPermissions, type GroupPermissions } from './permissions/groupPermissions';
-export { useGroupMembers } from './members/useGroupMembers';
+export { useGroupMembers } from '../../services/groups/useGroupMembers';
 export { useGroups, type GroupStatus } from './list/useGroups';
 export { GroupCard } from './list/GroupCard';
 export { GroupCardWithMenu } from './list/GroupCardWithMenu';

@@ -2,7 +2,7 @@ import TextField from '@mui/material/TextField';
 import Divider from '@mui/material/Divider';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PageErrorIllustration as ErrorBubbleIllustration } from '../../../illustrations/PageErrorIllustration';
+import { ErrorBubbleIllustration } from '../../../illustrations/ErrorBubbleIllustration';
 import { Trans } from '../../../base/translations/Trans';
 import type { Group } from '../../../services/groups/toGroup';
 import { Button } from '../../../ui/buttons/Button';

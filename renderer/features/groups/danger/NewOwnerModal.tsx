@@ -7,7 +7,7 @@ import { useGroupContext } from '../../../services/groups/GroupContext';
 import { Button } from '../../../ui/buttons/Button';
 import { InfiniteLoadSelect } from '../../../ui/inputs/InfiniteLoadSelect';
 import { GroupDialog } from '../dialogs/GroupDialog';
-import { useGroupMembers } from '../members/useGroupMembers';
+import { useGroupMembers } from '../../../services/groups/useGroupMembers';
 
 export interface NewOwnerModalProps {
   isOpen: boolean;
