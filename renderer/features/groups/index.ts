@@ -10,6 +10,7 @@ export { GroupAvatarRing } from './list/GroupAvatarRing';
 export { groupPath, groupState, type GroupPage } from './list/groupPaths';
 export { isValidGroupName, isValidStartDate, isValidExpirationDate, startOfDayText, endOfDayText, GROUP_NAME_MAX } from './create/newGroupRules';
 export { GroupDangerZone } from './danger/GroupDangerZone';
+export { GroupDangerZonePage } from './danger/GroupDangerZonePage';
 export { LeaveGroupModal } from './danger/LeaveGroupModal';
 export { DeleteGroupModal } from './danger/DeleteGroupModal';
 export { GroupDialog, GROUP_DIALOG_LAYER } from './dialogs/GroupDialog';

@@ -39,7 +39,8 @@ const screens = {
   OrganizationSettingsTab: NotAvailablePage,
   BulkInvitePage: NotAvailablePage,
   GroupsPage: lazyScreen(async () => (await import('../../features/groups')).GroupsPage),
-  GroupDetailsPage: NotAvailablePage,
+  // Until the group details screen exists, a group's page holds its danger zone.
+  GroupDetailsPage: lazyScreen(async () => (await import('../../features/groups')).GroupDangerZonePage),
   GroupFilesPage: NotAvailablePage,
   GroupAddFilesPage: NotAvailablePage,
   HubsPage: NotAvailablePage,
