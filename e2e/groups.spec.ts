@@ -7,7 +7,9 @@ const password = process.env.LOCAL_PASSWORD ?? DEFAULT_LOCAL_PASSWORD;
 async function signIn(page: Page, path: string) {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
-  await page.addInitScript(() => localStorage.setItem('zelvo:mock-source', JSON.stringify({ delayMs: 0, failureRate: 0 })));
+  await page.addInitScript(() =>
+    localStorage.setItem('zelvo:mock-source', JSON.stringify({ delayMs: 0, failureRate: 0 })),
+  );
   await page.goto(path);
   await page.getByRole('button', { name: 'GET STARTED NOW' }).click();
   await expect(page.getByRole('heading', { name: 'Sign in to Zelvo' })).toBeVisible();
@@ -16,24 +18,22 @@ async function signIn(page: Page, path: string) {
   return problems;
 }
 
-async function bothThemes(page: Page, name: string) {
-  await page.screenshot({ path: `test-results/${name}-light.png` });
-  await page.evaluate(() => document.documentElement.setAttribute('data-theme', 'inverse'));
-  await page.screenshot({ path: `test-results/${name}-dark.png` });
-  await page.evaluate(() => document.documentElement.removeAttribute('data-theme'));
-}
+const shot = (page: Page, name: string, theme = 'light') =>
+  page.screenshot({ path: `test-results/${name}-${theme}.png` });
 
 test.describe('groups in mock mode', () => {
-  test('create a group, land on its page, find it in the grid and the table, pin it and see it at home', async ({ page }) => {
+  test('create a group, land on its page, find it in the grid and the table, pin it and see it at home', async ({
+    page,
+  }) => {
     const problems = await signIn(page, '/groups');
     const groupsPage = page.getByTestId('groups-page');
     await expect(groupsPage.getByTestId('group-card').first()).toBeVisible();
-    await bothThemes(page, 'groups-grid');
+    await shot(page, 'groups-grid');
 
     await groupsPage.getByRole('button', { name: 'Create group' }).click();
     const dialog = page.getByRole('dialog', { name: 'New group' });
     await expect(dialog).toBeVisible();
-    await bothThemes(page, 'groups-new-dialog');
+    await shot(page, 'groups-new-dialog');
     const create = dialog.getByRole('button', { name: 'Create' });
     await dialog.getByLabel('Group name').fill('J');
     await expect(create).toBeDisabled();
@@ -52,7 +52,7 @@ test.describe('groups in mock mode', () => {
     await groupsPage.getByRole('button', { name: 'List view' }).click();
     const table = groupsPage.getByTestId('groups-table');
     await expect(table.getByRole('row').filter({ hasText: name })).toBeVisible();
-    await bothThemes(page, 'groups-table');
+    await shot(page, 'groups-table');
     await groupsPage.getByRole('button', { name: 'Grid view' }).click();
 
     await card.hover();
@@ -61,8 +61,43 @@ test.describe('groups in mock mode', () => {
 
     // Inside the page: the mock's pins live as long as the page does.
     await page.getByRole('link', { name: 'Home' }).click();
-    await expect(page.getByTestId('home-page').getByTestId('group-card').filter({ hasText: name })).toBeVisible();
-    await bothThemes(page, 'groups-home');
+    await expect(
+      page.getByTestId('home-page').getByTestId('group-card').filter({ hasText: name }),
+    ).toBeVisible();
+    await shot(page, 'groups-home');
+    expect(problems).toEqual([]);
+  });
+
+  test('the groups page, its dialogs and the home cards in the dark theme', async ({ page }) => {
+    // A user without a theme setting gets the system's.
+    await page.emulateMedia({ colorScheme: 'dark' });
+    const problems = await signIn(page, '/groups');
+    const groupsPage = page.getByTestId('groups-page');
+    await expect(groupsPage.getByTestId('group-card').first()).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'inverse');
+    await shot(page, 'groups-grid', 'dark');
+    await groupsPage.getByRole('button', { name: 'Create group' }).click();
+    const dialog = page.getByRole('dialog', { name: 'New group' });
+    await dialog.getByLabel('Group name').fill('a:b');
+    await shot(page, 'groups-new-dialog', 'dark');
+    await dialog.getByRole('button', { name: 'close' }).click();
+    await expect(dialog).toBeHidden();
+    // The sample user has no role in the sample groups: an inactive group offers Leave.
+    await groupsPage
+      .getByTestId('group-card')
+      .filter({ hasText: 'Litigation Support' })
+      .click({ button: 'right' });
+    await page.getByRole('menuitem', { name: 'Leave' }).click();
+    await expect(page.getByRole('dialog', { name: 'Leave group' })).toBeVisible();
+    await shot(page, 'groups-leave-mock', 'dark');
+    await page.keyboard.press('Escape');
+    await groupsPage.getByRole('button', { name: 'List view' }).click();
+    await expect(groupsPage.getByTestId('groups-table')).toBeVisible();
+    await shot(page, 'groups-table', 'dark');
+    await groupsPage.getByRole('button', { name: 'Grid view' }).click();
+    await page.getByRole('link', { name: 'Home' }).click();
+    await expect(page.getByTestId('home-page').getByTestId('group-card').first()).toBeVisible();
+    await shot(page, 'groups-home', 'dark');
     expect(problems).toEqual([]);
   });
 });
