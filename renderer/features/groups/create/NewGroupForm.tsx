@@ -60,7 +60,7 @@ export function NewGroupForm({ onSubmit }: { onSubmit: (values: NewGroupValues) 
               fullWidth
               required
               label={t('groups.newGroupModal.name.label')}
-              error={fieldState.isTouched && Boolean(fieldState.error)}
+              error={(fieldState.isDirty || fieldState.isTouched) && Boolean(fieldState.error)}
               helperText={
                 <Trans i18nKey="groups.newGroupModal.name.helper" values={{ symbols: SYMBOLS, length: name.length, max: GROUP_NAME_MAX }}>
                   <span />
