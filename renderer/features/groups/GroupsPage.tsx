@@ -8,7 +8,6 @@ import { usePaginatedQuery } from '../../base/hooks/usePaginatedQuery';
 import { Trans } from '../../base/translations/Trans';
 import { PageErrorIllustration } from '../../illustrations/PageErrorIllustration';
 import { groupsQueryKeys } from '../../services/groups/queryKeys';
-import type { Group } from '../../services/groups/toGroup';
 import { Button } from '../../ui/buttons/Button';
 import { AddIcon } from '../../ui/icons/icons';
 import { Text } from '../../ui/theme/Text';
@@ -52,8 +51,7 @@ export function GroupsPage() {
     create.reset();
     setDialogOpen(false);
   };
-  // The pager's result is typed by its query once the typed pager lands.
-  const groups = (list.data ?? []) as Group[];
+  const groups = list.data ?? [];
   const hasGroups = groups.length > 0;
   useGroupsPageTour({ loaded: list.data !== undefined, dialogOpen, openDialog });
 

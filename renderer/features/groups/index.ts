@@ -13,5 +13,4 @@ export { GroupDangerZone } from './danger/GroupDangerZone';
 export { GroupDangerZonePage } from './danger/GroupDangerZonePage';
 export { LeaveGroupModal } from './danger/LeaveGroupModal';
 export { DeleteGroupModal } from './danger/DeleteGroupModal';
-export { GroupDialog, GROUP_DIALOG_LAYER } from './dialogs/GroupDialog';
 export { ErrorView } from './dialogs/ErrorView';

@@ -4,7 +4,7 @@ import { PageErrorIllustration } from '../../../illustrations/PageErrorIllustrat
 import { Trans } from '../../../base/translations/Trans';
 import { guardClose } from '../../../ui/layout/guardClose';
 import { ErrorView } from '../dialogs/ErrorView';
-import { GroupDialog } from '../dialogs/GroupDialog';
+import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
 import { RetryLink } from '../dialogs/RetryLink';
 import { DialogSpinner } from '../dialogs/DialogSpinner';
 import { NewGroupForm } from './NewGroupForm';
@@ -28,7 +28,7 @@ export function NewGroupModal({ isOpen, onClose, onSubmit, isError, onTryAgain, 
   const { t } = useTranslation();
   const close = guardClose(isPending, onTryAgain)(onClose);
   return (
-    <GroupDialog isOpen={isOpen} onClose={close} title={t('groups.newGroupModal.title')} testId="new-group-modal">
+    <DialogFrame isOpen={isOpen} onClose={close} title={t('groups.newGroupModal.title')} maxWidth="sm">
       {isPending ? (
         <DialogSpinner />
       ) : isError ? (
@@ -42,6 +42,6 @@ export function NewGroupModal({ isOpen, onClose, onSubmit, isError, onTryAgain, 
       ) : (
         <NewGroupForm onSubmit={onSubmit} />
       )}
-    </GroupDialog>
+    </DialogFrame>
   );
 }

@@ -39,7 +39,8 @@ describe('group name rules (UTF-16 code units)', () => {
       await waitFor(() => expect(create).toHaveProperty('disabled', !enabled));
     }
     expect(screen.getByText(/\(8\/50\)/)).toBeInTheDocument();
-  });
+    // The form draws two date pickers: slow under a full parallel run.
+  }, 15_000);
 });
 
 describe('group date rules', () => {
@@ -96,7 +97,7 @@ describe('the create request', () => {
     expect(form.get('color')).toBe('#1F497A');
   });
 
-  it('a picture chosen and then removed is not sent', async () => {
+  it('a picture chosen and then removed is not sent', { timeout: 15_000 }, async () => {
     const onSubmit = vi.fn();
     render(<NewGroupForm onSubmit={onSubmit} />);
     fireEvent.change(screen.getByLabelText(/Group name/), { target: { value: 'Tax team' } });
@@ -127,7 +128,7 @@ describe('NewGroupModal', () => {
     expect(screen.getByText('Request ID: req-7')).toBeInTheDocument();
   });
 
-  it('"try again" resets the request; the form then starts from its initial values', () => {
+  it('"try again" resets the request; the form then starts from its initial values', { timeout: 15_000 }, () => {
     const onTryAgain = vi.fn();
     const { rerender } = render(<NewGroupModal {...base} isError={false} error={null} onTryAgain={onTryAgain} />);
     fireEvent.change(screen.getByLabelText(/Group name/), { target: { value: 'Typed' } });

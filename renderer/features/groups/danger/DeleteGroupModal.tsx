@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { useGroupContext } from '../../../services/groups/GroupContext';
 import { useDeleteGroup } from '../../../services/groups/useDeleteGroup';
-import { GroupDialog } from '../dialogs/GroupDialog';
+import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
 import { DeleteGroupConfirmation } from './DeleteGroupConfirmation';
 import { useGroupExit } from './useGroupExit';
 
@@ -13,7 +13,7 @@ export function DeleteGroupModal({ isOpen, onClose }: { isOpen: boolean; onClose
   const group = useGroupContext();
   const { run, close, mutationState } = useGroupExit(useDeleteGroup(), `${KEY}.success`, onClose);
   return (
-    <GroupDialog isOpen={isOpen} onClose={close} title={t(`${KEY}.title`)} testId="delete-group-modal">
+    <DialogFrame isOpen={isOpen} onClose={close} title={t(`${KEY}.title`)} maxWidth="sm">
       <DeleteGroupConfirmation
         group={group}
         mutationState={mutationState}
@@ -22,6 +22,6 @@ export function DeleteGroupModal({ isOpen, onClose }: { isOpen: boolean; onClose
           if (group) void run(group.id);
         }}
       />
-    </GroupDialog>
+    </DialogFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { useGroupContext } from '../../../services/groups/GroupContext';
 import { useLeaveGroup } from '../../../services/groups/useLeaveGroup';
-import { GroupDialog } from '../dialogs/GroupDialog';
+import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
 import { LeaveGroupConfirmation } from './LeaveGroupConfirmation';
 import { useGroupExit } from './useGroupExit';
 
@@ -19,7 +19,7 @@ export function LeaveGroupModal({ isOpen, onClose, newOwnerId }: LeaveGroupModal
   const group = useGroupContext();
   const { run, close, mutationState } = useGroupExit(useLeaveGroup(), `${KEY}.success`, onClose);
   return (
-    <GroupDialog isOpen={isOpen} onClose={close} title={t(`${KEY}.title`)} testId="leave-group-modal">
+    <DialogFrame isOpen={isOpen} onClose={close} title={t(`${KEY}.title`)} maxWidth="sm">
       <LeaveGroupConfirmation
         group={group}
         mutationState={mutationState}
@@ -28,6 +28,6 @@ export function LeaveGroupModal({ isOpen, onClose, newOwnerId }: LeaveGroupModal
           if (group) void run({ id: group.id, newOwnerId });
         }}
       />
-    </GroupDialog>
+    </DialogFrame>
   );
 }

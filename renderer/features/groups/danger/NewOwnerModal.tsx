@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useGroupContext } from '../../../services/groups/GroupContext';
 import { Button } from '../../../ui/buttons/Button';
 import { InfiniteLoadSelect } from '../../../ui/inputs/InfiniteLoadSelect';
-import { GroupDialog } from '../dialogs/GroupDialog';
+import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
 import { useGroupMembers } from '../../../services/groups/useGroupMembers';
 
 export interface NewOwnerModalProps {
@@ -38,7 +38,7 @@ export function NewOwnerModal({ isOpen, onClose, onSubmit }: NewOwnerModalProps)
   };
 
   return (
-    <GroupDialog isOpen={isOpen} onClose={close} title={t(`${KEY}.title`)} testId="new-owner-modal">
+    <DialogFrame isOpen={isOpen} onClose={close} title={t(`${KEY}.title`)} maxWidth="sm">
       <form
         className="flex flex-col gap-md"
         onSubmit={(event) => {
@@ -73,6 +73,6 @@ export function NewOwnerModal({ isOpen, onClose, onSubmit }: NewOwnerModalProps)
           </Button>
         </div>
       </form>
-    </GroupDialog>
+    </DialogFrame>
   );
 }

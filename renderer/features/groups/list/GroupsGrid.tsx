@@ -6,7 +6,7 @@ import type { Group } from '../../../services/groups/toGroup';
 import { GroupCard } from './GroupCard';
 import { GroupCardContextMenu } from './GroupCardContextMenu';
 import { GroupsPager, type GroupsPagerProps } from './GroupsPager';
-import { usePinnedGroupIds } from './usePinnedGroupIds';
+import { usePinnedIds } from '../../files';
 
 export interface GroupsListProps extends GroupsPagerProps {
   groups: Group[];
@@ -15,7 +15,7 @@ export interface GroupsListProps extends GroupsPagerProps {
 /** The groups as cards; the grid owns the one menu and the dialogs of all its cards. */
 export function GroupsGrid({ groups, ...pager }: GroupsListProps) {
   const { t } = useTranslation();
-  const pinned = usePinnedGroupIds();
+  const pinned = usePinnedIds('group');
   const [element, setElement] = useState<HTMLElement | null>(null);
   const byId = useMemo(() => new Map(groups.map((group) => [group.id, group])), [groups]);
   const groupAt = useCallback(

@@ -10,13 +10,13 @@ import { GroupRow } from './GroupRow';
 import type { GroupsListProps } from './GroupsGrid';
 import { GroupsPager } from './GroupsPager';
 import { useGroupRowTour } from './useGroupRowTour';
-import { usePinnedGroupIds } from './usePinnedGroupIds';
+import { usePinnedIds } from '../../files';
 import { headSx } from './tableStyles';
 
 /** The groups as a table; rows have no context menu. */
 export function GroupsTable({ groups, ...pager }: GroupsListProps) {
   const { t } = useTranslation();
-  const pinned = usePinnedGroupIds();
+  const pinned = usePinnedIds('group');
   // The tours open the last row's group, the one that registered last when every row registered.
   useGroupRowTour(groups.at(-1));
   return (
