@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiGroup, ApiGroupRole } from '../../../types/groups';
 import { configureMockSource } from '../../base/mockSource/mockSource';
@@ -7,7 +8,18 @@ import { MockGroupsService } from '../../services/groups/mock';
 import type { GroupsServiceApi } from '../../services/groups/types';
 import { pagedAnswer } from '../../services/shared/mockAnswer';
 import { renderInFrame, SAMPLE_SUBJECT } from '../../test/renderInFrame';
+import { useWalkthrough } from '../../base/contexts/WalkthroughContext';
+import { WalkthroughStage } from '../../base/contexts/WalkthroughStage';
 import { GroupsPage } from './GroupsPage';
+
+const probe: { tour?: ReturnType<typeof useWalkthrough> } = {};
+function TourProbe() {
+  const tour = useWalkthrough();
+  useEffect(() => {
+    probe.tour = tour;
+  });
+  return null;
+}
 
 vi.mock('../../base/environment/getEnvironment', async (importOriginal) =>
   (await import('../../test/mockModeEnvironment')).mockModeEnvironment(importOriginal),
@@ -110,5 +122,33 @@ describe('GroupsPage', () => {
     fireEvent.contextMenu(card);
     fireEvent.contextMenu(screen.getByText('Group 2').closest('article')!);
     await waitFor(() => expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['Copy link', 'Files', 'Details', 'Members']));
+  });
+
+  it('copy link reports a clipboard refusal as an alert, not an unhandled rejection', async () => {
+    serveGroups([apiGroup(1)]);
+    Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText: vi.fn(async () => Promise.reject(new Error('denied'))) } });
+    renderInFrame(<GroupsPage />);
+    fireEvent.contextMenu((await screen.findByText('Group 1')).closest('article')!);
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Copy link' }));
+    expect(await screen.findByText('The link could not be copied: the clipboard refused it')).toBeInTheDocument();
+  });
+
+  it('registers the tour steps: Next on the create step opens the dialog, Next on a group step opens the last row', async () => {
+    serveGroups([apiGroup(1), apiGroup(2)]);
+    const frame = renderInFrame(
+      <>
+        <GroupsPage />
+        <TourProbe />
+      </>,
+    );
+    await screen.findByText('Group 2');
+    act(() => void probe.tour!.stages[WalkthroughStage.GROUPS_CREATE]?.[1]?.onNext?.());
+    expect(await screen.findByRole('dialog', { name: 'New group' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'List view' }));
+    await screen.findByTestId('groups-table');
+    act(() => void probe.tour!.stages[WalkthroughStage.GROUPS_ADD_USER]?.[1]?.onNext?.());
+    await waitFor(() => expect(frame.router.state.location.pathname).toBe('/groups/g2/members'));
   });
 });
