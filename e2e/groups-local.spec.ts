@@ -1,10 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { DEFAULT_LOCAL_PASSWORD } from '../local/config.ts';
-import { ADA, BEN, REDIRECT_URI, signInForCode, tokenRequest } from '../local/testing.ts';
-import { localOrigin, serveRealPage, signIn, type RealPage } from './fixtures/transferLocal.ts';
+import { ADA, BEN } from '../local/testing.ts';
+import {
+  adaAccessToken,
+  localOrigin,
+  serveRealPage,
+  signIn,
+  type RealPage,
+} from './fixtures/transferLocal.ts';
 
 // Real mode: the groups screens against the local backend, signed in as Ada.
-const password = process.env.LOCAL_PASSWORD ?? DEFAULT_LOCAL_PASSWORD;
 // Names of this run, so a reused backend never meets a name twice.
 const run = Date.now().toString(36);
 let real: RealPage;
@@ -48,15 +52,7 @@ test.describe('groups against the local backend', () => {
 
   test.beforeAll(async ({}, workerInfo) => {
     real = await serveRealPage(`renderer-groups-${workerInfo.workerIndex}`);
-    const server = { origin: localOrigin, identity: { apiAudience: `${localOrigin}/api` } } as never;
-    const signed = await signInForCode(server, { user: ADA, password });
-    const tokens = await tokenRequest(server, {
-      grant_type: 'authorization_code',
-      code: signed.code,
-      code_verifier: signed.verifier,
-      redirect_uri: REDIRECT_URI,
-    });
-    token = tokens.body.access_token ?? '';
+    token = await adaAccessToken();
   });
   test.afterAll(() => real?.close());
 

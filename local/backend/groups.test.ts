@@ -11,18 +11,33 @@ beforeAll(async () => {
   tokens[BEN] = (await signIn(server, { user: BEN })).access_token;
 });
 afterAll(() => server.close());
-beforeEach(() => fetch(`${server.origin}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' } }));
+beforeEach(() =>
+  fetch(`${server.origin}/__control/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+  }),
+);
 
 async function call(method: string, path: string, as: string, body?: unknown) {
   const headers: Record<string, string> = { authorization: `Bearer ${tokens[as]}` };
   if (body !== undefined) headers['content-type'] = 'application/json';
-  const reply = await fetch(`${server.origin}/groups${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const reply = await fetch(`${server.origin}/groups${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   const text = await reply.text();
-  return { status: reply.status, body: text ? (JSON.parse(text) as { data?: { users?: Record<string, string>; status?: string } }) : null };
+  return {
+    status: reply.status,
+    body: text ? (JSON.parse(text) as { data?: { users?: Record<string, string>; status?: string } }) : null,
+  };
 }
 
 const transfer = (as: string, to: string, role = 'OWNER') =>
-  call('PATCH', `/api/v1/users/${encodeURIComponent(to)}/groups/patch`, as, { group_id: 'group_design', role });
+  call('PATCH', `/api/v1/users/${encodeURIComponent(to)}/groups/patch`, as, {
+    group_id: 'group_design',
+    role,
+  });
 const users = async () => (await call('GET', '/api/v1/groups/group_design/get', BEN)).body?.data?.users;
 
 describe('group ownership in the local backend', () => {
@@ -41,7 +56,11 @@ describe('group ownership in the local backend', () => {
     body.append('name', 'Expired');
     body.append('start_date', '2020-01-01T00:00:00.000Z');
     body.append('expiration_date', '2020-02-01T23:59:59.999Z');
-    const created = await fetch(`${server.origin}/groups/api/v1/groups/create`, { method: 'POST', headers: { authorization: `Bearer ${tokens[ADA]}` }, body });
+    const created = await fetch(`${server.origin}/groups/api/v1/groups/create`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${tokens[ADA]}` },
+      body,
+    });
     const { data } = (await created.json()) as { data: { id: string; status: string } };
     expect(data.status).toBe('inactive');
     const active = await call('GET', '/api/v1/groups/get?page=1&page_size=50&status=active', ADA);

@@ -30,7 +30,11 @@ vi.mock('../../services/organizations/useMyOrganization', () => ({
   useMyOrganization: () => ({ data: fake.organization ? { id: 'org' } : null, isLoading: false }),
 }));
 
-function apiGroup(index: number, role: ApiGroupRole | null = 'ADMIN', status: ApiGroup['status'] = 'active'): ApiGroup {
+function apiGroup(
+  index: number,
+  role: ApiGroupRole | null = 'ADMIN',
+  status: ApiGroup['status'] = 'active',
+): ApiGroup {
   return {
     id: `g${index}`,
     name: encodeURIComponent(`Group ${index}`),
@@ -121,16 +125,28 @@ describe('GroupsPage', () => {
     expect(items.map((item) => item.textContent)).toEqual(entries);
     fireEvent.contextMenu(card);
     fireEvent.contextMenu(screen.getByText('Group 2').closest('article')!);
-    await waitFor(() => expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['Copy link', 'Files', 'Details', 'Members']));
+    await waitFor(() =>
+      expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual([
+        'Copy link',
+        'Files',
+        'Details',
+        'Members',
+      ]),
+    );
   });
 
   it('copy link reports a clipboard refusal as an alert, not an unhandled rejection', async () => {
     serveGroups([apiGroup(1)]);
-    Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText: vi.fn(async () => Promise.reject(new Error('denied'))) } });
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: { writeText: vi.fn(async () => Promise.reject(new Error('denied'))) },
+    });
     renderInFrame(<GroupsPage />);
     fireEvent.contextMenu((await screen.findByText('Group 1')).closest('article')!);
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Copy link' }));
-    expect(await screen.findByText('The link could not be copied: the clipboard refused it')).toBeInTheDocument();
+    expect(
+      await screen.findByText('The link could not be copied: the clipboard refused it'),
+    ).toBeInTheDocument();
   });
 
   it('registers the tour steps: Next on the create step opens the dialog, Next on a group step opens the last row', async () => {

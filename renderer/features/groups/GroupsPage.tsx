@@ -86,7 +86,12 @@ export function GroupsPage() {
         </ErrorView>
       );
     }
-    if (hasGroups) return view === 'list' ? <GroupsTable groups={groups} {...pager} /> : <GroupsGrid groups={groups} {...pager} />;
+    if (hasGroups)
+      return view === 'list' ? (
+        <GroupsTable groups={groups} {...pager} />
+      ) : (
+        <GroupsGrid groups={groups} {...pager} />
+      );
     return <GroupsEmptyState onCreateGroupClick={openDialog} />;
   })();
 
@@ -111,7 +116,13 @@ export function GroupsPage() {
         />
         {hasGroups && (
           <OrganizationGate>
-            <Button variant="primary" size="medium" LeadingIcon={AddIcon} data-tour="groups-create-step-2" onClick={openDialog}>
+            <Button
+              variant="primary"
+              size="medium"
+              LeadingIcon={AddIcon}
+              data-tour="groups-create-step-2"
+              onClick={openDialog}
+            >
               {t('groups.empty.createGroup')}
             </Button>
           </OrganizationGate>

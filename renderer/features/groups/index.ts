@@ -8,7 +8,14 @@ export { GroupCardWithMenu } from './list/GroupCardWithMenu';
 export { PinnedGroupCard } from './list/PinnedGroupCard';
 export { GroupAvatarRing } from './list/GroupAvatarRing';
 export { groupPath, groupState, type GroupPage } from './list/groupPaths';
-export { isValidGroupName, isValidStartDate, isValidExpirationDate, startOfDayText, endOfDayText, GROUP_NAME_MAX } from './create/newGroupRules';
+export {
+  isValidGroupName,
+  isValidStartDate,
+  isValidExpirationDate,
+  startOfDayText,
+  endOfDayText,
+  GROUP_NAME_MAX,
+} from './create/newGroupRules';
 export { GroupDangerZone } from './danger/GroupDangerZone';
 export { GroupDangerZonePage } from './danger/GroupDangerZonePage';
 export { LeaveGroupModal } from './danger/LeaveGroupModal';

@@ -14,7 +14,16 @@ export interface DatePickerFieldProps extends Omit<DatePickerProps, 'value' | 'o
 }
 
 /** The kit's date picker: a full-width field over the date-time library, typed in or picked. */
-export function DatePickerField({ label, value, onChange, helperText, error, name, slotProps, ...props }: DatePickerFieldProps) {
+export function DatePickerField({
+  label,
+  value,
+  onChange,
+  helperText,
+  error,
+  name,
+  slotProps,
+  ...props
+}: DatePickerFieldProps) {
   return (
     <LocalizationProvider dateAdapter={AdapterDayjs}>
       <DatePicker

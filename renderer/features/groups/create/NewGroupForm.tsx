@@ -24,7 +24,8 @@ const schema = z
     image: z.custom<File | null>(),
   })
   .superRefine((values, context) => {
-    const fail = (path: keyof NewGroupValues) => context.addIssue({ code: 'custom', path: [path], message: path });
+    const fail = (path: keyof NewGroupValues) =>
+      context.addIssue({ code: 'custom', path: [path], message: path });
     if (!isValidGroupName(values.name)) fail('name');
     if (!isValidStartDate(values.startDate)) fail('startDate');
     if (!isValidExpirationDate(values.expirationDate, values.startDate)) fail('expirationDate');
@@ -62,7 +63,10 @@ export function NewGroupForm({ onSubmit }: { onSubmit: (values: NewGroupValues) 
               label={t('groups.newGroupModal.name.label')}
               error={(fieldState.isDirty || fieldState.isTouched) && Boolean(fieldState.error)}
               helperText={
-                <Trans i18nKey="groups.newGroupModal.name.helper" values={{ symbols: SYMBOLS, length: name.length, max: GROUP_NAME_MAX }}>
+                <Trans
+                  i18nKey="groups.newGroupModal.name.helper"
+                  values={{ symbols: SYMBOLS, length: name.length, max: GROUP_NAME_MAX }}
+                >
                   <span />
                   <code className="font-code" />
                   <span />
@@ -131,7 +135,13 @@ export function NewGroupForm({ onSubmit }: { onSubmit: (values: NewGroupValues) 
         </div>
       </div>
       <div className="flex justify-end">
-        <Button variant="primary" size="medium" type="submit" disabled={!formState.isValid} data-tour="groups-create-step-4">
+        <Button
+          variant="primary"
+          size="medium"
+          type="submit"
+          disabled={!formState.isValid}
+          data-tour="groups-create-step-4"
+        >
           {t('groups.newGroupModal.create')}
         </Button>
       </div>

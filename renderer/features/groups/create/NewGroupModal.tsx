@@ -21,10 +21,20 @@ export interface NewGroupModalProps {
 }
 
 function errorContext(error: unknown): string | undefined {
-  return error instanceof RequestError && error.getErrorFromDescription() === ErrorCode.NAME_IN_USE ? 'nameTaken' : undefined;
+  return error instanceof RequestError && error.getErrorFromDescription() === ErrorCode.NAME_IN_USE
+    ? 'nameTaken'
+    : undefined;
 }
 
-export function NewGroupModal({ isOpen, onClose, onSubmit, isError, onTryAgain, isPending, error }: NewGroupModalProps) {
+export function NewGroupModal({
+  isOpen,
+  onClose,
+  onSubmit,
+  isError,
+  onTryAgain,
+  isPending,
+  error,
+}: NewGroupModalProps) {
   const { t } = useTranslation();
   const close = guardClose(isPending, onTryAgain)(onClose);
   return (

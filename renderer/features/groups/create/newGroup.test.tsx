@@ -11,8 +11,12 @@ import { NewGroupModal } from './NewGroupModal';
 import { isValidExpirationDate, isValidGroupName, isValidStartDate } from './newGroupRules';
 import { toCreateGroupArgs, type NewGroupValues } from './newGroupValues';
 
-vi.mock('../../../base/transport/getApiClient', () => import('../../../services/shared/testing/serviceHarness').then((h) => h.apiClientModule));
-vi.mock('../../../base/transport/getAccessToken', () => import('../../../services/shared/testing/serviceHarness').then((h) => h.accessTokenModule));
+vi.mock('../../../base/transport/getApiClient', () =>
+  import('../../../services/shared/testing/serviceHarness').then((h) => h.apiClientModule),
+);
+vi.mock('../../../base/transport/getAccessToken', () =>
+  import('../../../services/shared/testing/serviceHarness').then((h) => h.accessTokenModule),
+);
 
 const astral = Array.from({ length: 26 }, (_, i) => String.fromCodePoint(0x1d400 + i)).join('');
 
@@ -34,7 +38,13 @@ describe('group name rules (UTF-16 code units)', () => {
     render(<NewGroupForm onSubmit={() => undefined} />);
     const field = screen.getByLabelText(/Group name/);
     const create = screen.getByRole('button', { name: 'Create' });
-    for (const [name, enabled] of [['a', false], ['ab', true], ['a'.repeat(51), false], ['a:b', false], ['Tax team', true]] as const) {
+    for (const [name, enabled] of [
+      ['a', false],
+      ['ab', true],
+      ['a'.repeat(51), false],
+      ['a:b', false],
+      ['Tax team', true],
+    ] as const) {
       fireEvent.change(field, { target: { value: name } });
       await waitFor(() => expect(create).toHaveProperty('disabled', !enabled));
     }
@@ -117,10 +127,29 @@ describe('the create request', () => {
 });
 
 describe('NewGroupModal', () => {
-  const base = { isOpen: true, onClose: () => undefined, onSubmit: () => undefined, isPending: false, isError: true, onTryAgain: () => undefined };
+  const base = {
+    isOpen: true,
+    onClose: () => undefined,
+    onSubmit: () => undefined,
+    isPending: false,
+    isError: true,
+    onTryAgain: () => undefined,
+  };
   it.each([
-    ['a name in use', new RequestError({ status: 409, description: 'A group with this name already exists', requestId: 'req-7' }), /A group with this name already exists/],
-    ['any other failure', new RequestError({ status: 500, description: 'boom', requestId: 'req-7' }), /There was an error creating the new group/],
+    [
+      'a name in use',
+      new RequestError({
+        status: 409,
+        description: 'A group with this name already exists',
+        requestId: 'req-7',
+      }),
+      /A group with this name already exists/,
+    ],
+    [
+      'any other failure',
+      new RequestError({ status: 500, description: 'boom', requestId: 'req-7' }),
+      /There was an error creating the new group/,
+    ],
   ])('%s shows its text and the request id', (_case, error, text) => {
     expect(error.getErrorFromDescription() === ErrorCode.NAME_IN_USE).toBe(_case === 'a name in use');
     render(<NewGroupModal {...base} error={error} />);
@@ -128,16 +157,22 @@ describe('NewGroupModal', () => {
     expect(screen.getByText('Request ID: req-7')).toBeInTheDocument();
   });
 
-  it('"try again" resets the request; the form then starts from its initial values', { timeout: 15_000 }, () => {
-    const onTryAgain = vi.fn();
-    const { rerender } = render(<NewGroupModal {...base} isError={false} error={null} onTryAgain={onTryAgain} />);
-    fireEvent.change(screen.getByLabelText(/Group name/), { target: { value: 'Typed' } });
-    rerender(<NewGroupModal {...base} error={new Error('x')} onTryAgain={onTryAgain} />);
-    fireEvent.click(screen.getByRole('button', { name: 'try again' }));
-    expect(onTryAgain).toHaveBeenCalled();
-    rerender(<NewGroupModal {...base} isError={false} error={null} onTryAgain={onTryAgain} />);
-    expect(screen.getByLabelText(/Group name/)).toHaveValue('');
-  });
+  it(
+    '"try again" resets the request; the form then starts from its initial values',
+    { timeout: 15_000 },
+    () => {
+      const onTryAgain = vi.fn();
+      const { rerender } = render(
+        <NewGroupModal {...base} isError={false} error={null} onTryAgain={onTryAgain} />,
+      );
+      fireEvent.change(screen.getByLabelText(/Group name/), { target: { value: 'Typed' } });
+      rerender(<NewGroupModal {...base} error={new Error('x')} onTryAgain={onTryAgain} />);
+      fireEvent.click(screen.getByRole('button', { name: 'try again' }));
+      expect(onTryAgain).toHaveBeenCalled();
+      rerender(<NewGroupModal {...base} isError={false} error={null} onTryAgain={onTryAgain} />);
+      expect(screen.getByLabelText(/Group name/)).toHaveValue('');
+    },
+  );
 
   it('cannot be closed while the request runs', () => {
     const onClose = vi.fn();

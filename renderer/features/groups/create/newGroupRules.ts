@@ -14,7 +14,10 @@ export function isValidStartDate(start: Dayjs | null | undefined, now: Dayjs = d
 }
 
 /** None, or a day that is not before the start's day. */
-export function isValidExpirationDate(expiration: Dayjs | null | undefined, start: Dayjs | null | undefined): boolean {
+export function isValidExpirationDate(
+  expiration: Dayjs | null | undefined,
+  start: Dayjs | null | undefined,
+): boolean {
   if (!expiration) return true;
   if (!expiration.isValid()) return false;
   if (!start?.isValid()) return true;

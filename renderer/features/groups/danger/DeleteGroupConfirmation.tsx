@@ -33,14 +33,22 @@ export function confirmsGroupName(typed: string, name: string): boolean {
   return typed === name;
 }
 
-export function DeleteGroupConfirmation({ group, mutationState, onClose, onSubmit }: DeleteGroupConfirmationProps) {
+export function DeleteGroupConfirmation({
+  group,
+  mutationState,
+  onClose,
+  onSubmit,
+}: DeleteGroupConfirmationProps) {
   const { t } = useTranslation();
   const [typed, setTyped] = useState('');
   if (!group) return null;
   if (mutationState.isPending) return <DialogSpinner />;
   if (mutationState.isError) {
     return (
-      <ErrorView illustration={<ErrorBubbleIllustration width={128} height={128} />} error={mutationState.error}>
+      <ErrorView
+        illustration={<ErrorBubbleIllustration width={128} height={128} />}
+        error={mutationState.error}
+      >
         <Trans i18nKey={`${KEY}.error`} context={getErrorId(mutationState.error)}>
           <span />
           <RetryLink onClick={mutationState.reset} />
@@ -81,7 +89,13 @@ export function DeleteGroupConfirmation({ group, mutationState, onClose, onSubmi
         <Button variant="secondary" size="medium" type="button" onClick={onClose}>
           {t(`${KEY}.cancel`)}
         </Button>
-        <Button variant="primary" size="medium" type="submit" disabled={!valid} sx={{ background: 'var(--color-error)' }}>
+        <Button
+          variant="primary"
+          size="medium"
+          type="submit"
+          disabled={!valid}
+          sx={{ background: 'var(--color-error)' }}
+        >
           {t(`${KEY}.delete`)}
         </Button>
       </div>

@@ -14,7 +14,10 @@ import { NewOwnerModal } from './NewOwnerModal';
 type OpenDialog = 'newOwner' | 'leave' | 'delete' | null;
 
 const KEY = 'groups.groupDetails.information.dangerZone';
-const TOUR_STAGES = new Set<WalkthroughStage | null>([WalkthroughStage.GROUPS_DELETE_GROUP, WalkthroughStage.GROUPS_LEAVE_GROUP]);
+const TOUR_STAGES = new Set<WalkthroughStage | null>([
+  WalkthroughStage.GROUPS_DELETE_GROUP,
+  WalkthroughStage.GROUPS_LEAVE_GROUP,
+]);
 
 const dangerButtonSx = { background: 'var(--color-error)', minWidth: 160 };
 
@@ -51,7 +54,9 @@ export function GroupDangerZone() {
           >
             {t(`${KEY}.leaveGroup.button`)}
           </Button>
-          <p className="m-0 font-secondary text-body-medium text-error">{t(`${KEY}.leaveGroup.description`)}</p>
+          <p className="m-0 font-secondary text-body-medium text-error">
+            {t(`${KEY}.leaveGroup.description`)}
+          </p>
         </div>
         {canDeleteGroup() && (
           <div className="flex flex-wrap items-center gap-md">
@@ -76,11 +81,7 @@ export function GroupDangerZone() {
           setOpen('leave');
         }}
       />
-      <LeaveGroupModal
-        isOpen={open === 'leave'}
-        onClose={close}
-        newOwnerId={newOwnerId}
-      />
+      <LeaveGroupModal isOpen={open === 'leave'} onClose={close} newOwnerId={newOwnerId} />
       <DeleteGroupModal isOpen={open === 'delete'} onClose={close} />
     </section>
   );

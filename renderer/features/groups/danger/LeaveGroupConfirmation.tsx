@@ -28,16 +28,26 @@ const KEY = 'groups.groupDetails.information.dangerZone.leaveGroup.leavingWarnMo
 
 /** A leave that failed after the ownership went to the new owner says so: that part is done. */
 function errorContext(error: unknown): string | undefined {
-  return error instanceof RequestError && error.code === LEAVE_AFTER_TRANSFER_FAILED_CODE ? 'afterTransfer' : undefined;
+  return error instanceof RequestError && error.code === LEAVE_AFTER_TRANSFER_FAILED_CODE
+    ? 'afterTransfer'
+    : undefined;
 }
 
-export function LeaveGroupConfirmation({ group, mutationState, onCancel, onLeave }: LeaveGroupConfirmationProps) {
+export function LeaveGroupConfirmation({
+  group,
+  mutationState,
+  onCancel,
+  onLeave,
+}: LeaveGroupConfirmationProps) {
   const { t } = useTranslation();
   if (!group) return null;
   if (mutationState.isPending) return <DialogSpinner />;
   if (mutationState.isError) {
     return (
-      <ErrorView illustration={<LeaveGroupErrorIllustration height={120} width={242} />} error={mutationState.error}>
+      <ErrorView
+        illustration={<LeaveGroupErrorIllustration height={120} width={242} />}
+        error={mutationState.error}
+      >
         <Trans i18nKey={`${KEY}.error`} context={errorContext(mutationState.error)}>
           <span />
           <RetryLink onClick={mutationState.reset} />

@@ -48,7 +48,9 @@ export function NewOwnerModal({ isOpen, onClose, onSubmit }: NewOwnerModalProps)
           setUserId('');
         }}
       >
-        <p className="m-0 font-secondary text-body-medium text-text-icons-default">{t(`${KEY}.description`)}</p>
+        <p className="m-0 font-secondary text-body-medium text-text-icons-default">
+          {t(`${KEY}.description`)}
+        </p>
         <FormControl fullWidth>
           <InputLabel id={labelId}>{t(`${KEY}.label`)}</InputLabel>
           <InfiniteLoadSelect

@@ -17,8 +17,17 @@ vi.mock('../../../base/environment/getEnvironment', async (importOriginal) =>
 const fake = vi.hoisted(() => ({ service: null as unknown }));
 vi.mock('../../../services/groups/useGroupsService', () => ({ useGroupsService: () => fake.service }));
 
-const member = (user_id: string, name: string, role: ApiGroupMember['role']): ApiGroupMember => ({ user_id, name, role, email: `${user_id}@x.test` });
-const members = [member(SAMPLE_SUBJECT, 'Sample User', 'OWNER'), member('u-ann', 'Ann Lee', 'ADMIN'), member('u-bo', 'Bo Kim', 'CLIENT')];
+const member = (user_id: string, name: string, role: ApiGroupMember['role']): ApiGroupMember => ({
+  user_id,
+  name,
+  role,
+  email: `${user_id}@x.test`,
+});
+const members = [
+  member(SAMPLE_SUBJECT, 'Sample User', 'OWNER'),
+  member('u-ann', 'Ann Lee', 'ADMIN'),
+  member('u-bo', 'Bo Kim', 'CLIENT'),
+];
 
 function groupWith(users: Record<string, GroupRole>): Group {
   return { id: 'g1', name: 'Tax Team', users, status: 'active' };
@@ -27,7 +36,11 @@ function groupWith(users: Record<string, GroupRole>): Group {
 function fakeService() {
   return {
     ...MockGroupsService(),
-    getMembers: vi.fn<GroupsServiceApi['getMembers']>(async () => ({ success: true, message: '', data: members })),
+    getMembers: vi.fn<GroupsServiceApi['getMembers']>(async () => ({
+      success: true,
+      message: '',
+      data: members,
+    })),
     changeMemberPermission: vi.fn<GroupsServiceApi['changeMemberPermission']>(async () => undefined),
     leaveGroup: vi.fn<GroupsServiceApi['leaveGroup']>(async () => undefined),
     deleteGroup: vi.fn<GroupsServiceApi['deleteGroup']>(async () => undefined),
@@ -67,8 +80,12 @@ describe('leaving a group', () => {
   });
 
   it('the owner names a new owner (never self); a leave that fails after the transfer says so, and "Try again?" sends only the leave', async () => {
-    service.leaveGroup.mockRejectedValueOnce(new RequestError({ status: 500, description: 'down', requestId: 'req-3' }));
-    const frame = renderZone(groupWith({ [SAMPLE_SUBJECT]: GroupRole.OWNER, 'u-ann': GroupRole.ADMIN, 'u-bo': GroupRole.CLIENT }));
+    service.leaveGroup.mockRejectedValueOnce(
+      new RequestError({ status: 500, description: 'down', requestId: 'req-3' }),
+    );
+    const frame = renderZone(
+      groupWith({ [SAMPLE_SUBJECT]: GroupRole.OWNER, 'u-ann': GroupRole.ADMIN, 'u-bo': GroupRole.CLIENT }),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Leave group' }));
     const chooser = await screen.findByRole('dialog', { name: 'Choose a new owner' });
     const next = within(chooser).getByRole('button', { name: 'Continue' });
@@ -87,7 +104,11 @@ describe('leaving a group', () => {
     const alert = await within(question).findByRole('alert');
     expect(alert).toHaveTextContent('The new owner is set');
     expect(alert).toHaveTextContent('Request ID: req-3');
-    expect(service.changeMemberPermission).toHaveBeenCalledWith({ groupId: 'g1', member: 'u-ann', permission: 'OWNER' });
+    expect(service.changeMemberPermission).toHaveBeenCalledWith({
+      groupId: 'g1',
+      member: 'u-ann',
+      permission: 'OWNER',
+    });
 
     fireEvent.click(within(alert).getByRole('button', { name: 'Try again?' }));
     fireEvent.click(await within(question).findByRole('button', { name: 'Leave' }));
@@ -98,7 +119,9 @@ describe('leaving a group', () => {
 
   it('the question cannot be closed while the leave runs', async () => {
     let finish = () => undefined as void;
-    service.leaveGroup.mockImplementationOnce(() => new Promise<void>((resolve) => (finish = () => resolve())));
+    service.leaveGroup.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (finish = () => resolve())),
+    );
     renderZone(groupWith({ [SAMPLE_SUBJECT]: GroupRole.ADMIN, other: GroupRole.OWNER }));
     fireEvent.click(screen.getByRole('button', { name: 'Leave group' }));
     const dialog = await screen.findByRole('dialog', { name: 'Leave group' });
@@ -126,7 +149,9 @@ describe('deleting a group', () => {
   });
 
   it('a failed delete shows its kind and request id; a retry that works ends on the groups list', async () => {
-    service.deleteGroup.mockRejectedValueOnce(new RequestError({ status: 403, description: 'no', requestId: 'req-9' }));
+    service.deleteGroup.mockRejectedValueOnce(
+      new RequestError({ status: 403, description: 'no', requestId: 'req-9' }),
+    );
     const frame = renderZone(groupWith({ [SAMPLE_SUBJECT]: GroupRole.OWNER, other: GroupRole.CLIENT }));
     fireEvent.click(screen.getByRole('button', { name: 'Delete group' }));
     const dialog = await screen.findByRole('dialog', { name: 'Delete group' });

@@ -9,7 +9,11 @@ import { guardClose } from '../../../ui/layout/guardClose';
  * The end of a leave or a delete: the request, the success alert, the refetched group lists, then the groups
  * page and the dialog closed. The dialog cannot close while any of it runs.
  */
-export function useGroupExit<V>(mutation: UseMutationResult<void, Error, V>, successKey: string, onClose: () => void) {
+export function useGroupExit<V>(
+  mutation: UseMutationResult<void, Error, V>,
+  successKey: string,
+  onClose: () => void,
+) {
   const queryClient = useQueryClient();
   const navigate = useNavigate();
   const { displayGlobal } = useAlert();
@@ -34,6 +38,11 @@ export function useGroupExit<V>(mutation: UseMutationResult<void, Error, V>, suc
     onClose();
   };
 
-  const mutationState = { isPending: busy, isError: mutation.isError, error: mutation.error, reset: mutation.reset };
+  const mutationState = {
+    isPending: busy,
+    isError: mutation.isError,
+    error: mutation.error,
+    reset: mutation.reset,
+  };
   return { run, close: guardClose(busy, mutation.reset)(onClose), mutationState };
 }

@@ -48,7 +48,11 @@ export const GroupCard = memo(function GroupCard({ group, pinned, ref }: GroupCa
         inactive ? 'opacity-70' : 'hover:border-border-strong',
       )}
     >
-      <Box className="h-xs w-full" sx={{ bgcolor: group.color || 'grey.400' }} data-testid="group-card-band" />
+      <Box
+        className="h-xs w-full"
+        sx={{ bgcolor: group.color || 'grey.400' }}
+        data-testid="group-card-band"
+      />
       <Link
         to={groupPath(group.id, 'files')}
         state={groupState(group)}
@@ -78,7 +82,10 @@ export const GroupCard = memo(function GroupCard({ group, pinned, ref }: GroupCa
       </Link>
       {/* The footer outside its buttons opens the files too; the body link is the keyboard's way there. */}
       {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
-      <div className={mergeDesignClasses('flex items-center gap-xxs px-xs pb-xs', !inactive && 'cursor-pointer')} onClick={open('files')}>
+      <div
+        className={mergeDesignClasses('flex items-center gap-xxs px-xs pb-xs', !inactive && 'cursor-pointer')}
+        onClick={open('files')}
+      >
         <TooltipIconButton
           Icon={GroupIcon}
           size="sm"
@@ -92,7 +99,13 @@ export const GroupCard = memo(function GroupCard({ group, pinned, ref }: GroupCa
           }
         />
         <span className="flex-1" />
-        <TooltipIconButton Icon={InfoIcon} size="sm" tooltip={t('groups.table.details')} disabled={inactive} onClick={open('details')} />
+        <TooltipIconButton
+          Icon={InfoIcon}
+          size="sm"
+          tooltip={t('groups.table.details')}
+          disabled={inactive}
+          onClick={open('details')}
+        />
       </div>
       <Pin className="absolute top-xs right-xs" />
     </article>

@@ -51,11 +51,24 @@ export function GroupCardContextMenu({ anchorElement, groupAt }: GroupCardContex
 
   const items = useMemo<MenuOption[]>(() => {
     if (!target) return [];
-    const open = (page: GroupPage) => () => void navigate(groupPath(target.id, page), { state: groupState(target) });
+    const open = (page: GroupPage) => () =>
+      void navigate(groupPath(target.id, page), { state: groupState(target) });
     if (isInactive(target)) {
       return canDeleteGroup()
-        ? [{ text: t('groups.contextMenu.delete'), Icon: TrashIcon, onClick: () => setDialog({ kind: 'delete', group: target }) }]
-        : [{ text: t('groups.contextMenu.leave'), Icon: SignOutIcon, onClick: () => setDialog({ kind: 'leave', group: target }) }];
+        ? [
+            {
+              text: t('groups.contextMenu.delete'),
+              Icon: TrashIcon,
+              onClick: () => setDialog({ kind: 'delete', group: target }),
+            },
+          ]
+        : [
+            {
+              text: t('groups.contextMenu.leave'),
+              Icon: SignOutIcon,
+              onClick: () => setDialog({ kind: 'leave', group: target }),
+            },
+          ];
     }
     const copy = () =>
       copyGroupLink(target.id)()

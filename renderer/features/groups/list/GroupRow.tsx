@@ -57,7 +57,9 @@ export const GroupRow = memo(function GroupRow({ group, pinned }: { group: Group
           {memberCount(group)}
         </span>
       </TableCell>
-      <TableCell sx={cellSx} onClick={stop}>{owner && <UserAvatar id={owner} sx={{ width: 28, height: 28 }} />}</TableCell>
+      <TableCell sx={cellSx} onClick={stop}>
+        {owner && <UserAvatar id={owner} sx={{ width: 28, height: 28 }} />}
+      </TableCell>
       <TableCell sx={cellSx}>{role ? t(`groups.table.roles.${role}`) : ''}</TableCell>
       <TableCell sx={cellSx}>{group.status ? t(`groups.table.status.${group.status}`) : ''}</TableCell>
       <TableCell sx={cellSx} onClick={stop} padding="none">

@@ -9,13 +9,22 @@ import { OrganizationGate } from '../../../widgets/OrganizationGate';
 export function GroupsEmptyState({ onCreateGroupClick }: { onCreateGroupClick: () => void }) {
   const { t } = useTranslation();
   return (
-    <div className="flex flex-1 flex-col items-center justify-center gap-md p-xl text-center" data-testid="groups-empty">
+    <div
+      className="flex flex-1 flex-col items-center justify-center gap-md p-xl text-center"
+      data-testid="groups-empty"
+    >
       <NoGroupsIllustration width={368} height={198} className="max-w-full" />
       <Text variant="TitleLargePrimary" component="h2">
         {t('groups.empty.notSharing')}
       </Text>
       <OrganizationGate>
-        <Button variant="primary" size="large" LeadingIcon={AddIcon} data-tour="groups-step-1" onClick={onCreateGroupClick}>
+        <Button
+          variant="primary"
+          size="large"
+          LeadingIcon={AddIcon}
+          data-tour="groups-step-1"
+          onClick={onCreateGroupClick}
+        >
           {t('groups.empty.createGroup')}
         </Button>
       </OrganizationGate>

@@ -5,4 +5,8 @@ export const headSx = {
   fontWeight: 600,
 };
 
-export const cellSx = { borderColor: 'var(--color-border-subtle)', color: 'var(--color-text-icons-default)', py: 'var(--spacing-xs)' };
+export const cellSx = {
+  borderColor: 'var(--color-border-subtle)',
+  color: 'var(--color-text-icons-default)',
+  py: 'var(--spacing-xs)',
+};

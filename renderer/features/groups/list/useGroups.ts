@@ -15,14 +15,23 @@ export function selectGroups(reply: PagedEnvelope<ApiGroup>): GroupsPage {
 
 export const GROUPS_STALE_TIME_MS = 300_000;
 
-export function groupsListKey(paging: PaginationOptions, status: GroupStatus | undefined, userId: string | undefined) {
+export function groupsListKey(
+  paging: PaginationOptions,
+  status: GroupStatus | undefined,
+  userId: string | undefined,
+) {
   return [...groupsQueryKeys.all(), paging, status ?? null, userId ?? null] as const;
 }
 
 type Options = Omit<UseQueryOptions<PagedEnvelope<ApiGroup>, Error, GroupsPage>, 'queryKey' | 'queryFn'>;
 
 /** One page of the user's groups; the previous page stays shown while the next one loads. */
-export function useGroups(paging: PaginationOptions, status: GroupStatus | undefined, userId: string | undefined, options: Options = {}) {
+export function useGroups(
+  paging: PaginationOptions,
+  status: GroupStatus | undefined,
+  userId: string | undefined,
+  options: Options = {},
+) {
   const service = useGroupsService();
   return useQuery({
     ...options,

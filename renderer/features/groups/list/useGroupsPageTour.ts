@@ -3,13 +3,23 @@ import { useWalkthrough } from '../../../base/contexts/WalkthroughContext';
 import { WalkthroughStage } from '../../../base/contexts/WalkthroughStage';
 
 const isGroupStage = (stage: WalkthroughStage | null) =>
-  stage !== null && stage >= WalkthroughStage.GROUPS_CREATE && stage <= WalkthroughStage.GROUPS_MANAGE_MEMBERS;
+  stage !== null &&
+  stage >= WalkthroughStage.GROUPS_CREATE &&
+  stage <= WalkthroughStage.GROUPS_MANAGE_MEMBERS;
 
 /**
  * The groups page in the tours: Next on the create step opens the new-group dialog, the group tours go on once
  * the list is there, and the create tour goes on when the dialog opens.
  */
-export function useGroupsPageTour({ loaded, dialogOpen, openDialog }: { loaded: boolean; dialogOpen: boolean; openDialog: () => void }) {
+export function useGroupsPageTour({
+  loaded,
+  dialogOpen,
+  openDialog,
+}: {
+  loaded: boolean;
+  dialogOpen: boolean;
+  openDialog: () => void;
+}) {
   const { updateStageConfig, pause, resume, isOnboarding, currentStage, step } = useWalkthrough();
 
   useEffect(() => {

@@ -39,7 +39,15 @@ describe('the answers by the user role alone', () => {
     [MEMBER, 'nnnnnnn'],
     [undefined, 'nnnnnnn'],
   ];
-  const order = ['canDeleteGroup', 'canEditGroup', 'canAddFiles', 'canEditFiles', 'canReadNotes', 'canWriteNotes', 'canTransferOwnership'];
+  const order = [
+    'canDeleteGroup',
+    'canEditGroup',
+    'canAddFiles',
+    'canEditFiles',
+    'canReadNotes',
+    'canWriteNotes',
+    'canTransferOwnership',
+  ];
   it.each(table)('a %s user: %s', (user, row) => {
     const answers = answersOf(groupPermissions(user, undefined));
     expect(order.map((name) => (answers[name] ? 'y' : 'n')).join('')).toBe(row);
@@ -49,10 +57,23 @@ describe('the answers by the user role alone', () => {
 describe('useGroupPermissions', () => {
   const signedIn = (sub: string | undefined) =>
     function Wrapper({ children }: { children: ReactNode }) {
-      return <Auth0Context.Provider value={{ ...initialContext, user: sub ? { sub } : undefined }}>{children}</Auth0Context.Provider>;
+      return (
+        <Auth0Context.Provider value={{ ...initialContext, user: sub ? { sub } : undefined }}>
+          {children}
+        </Auth0Context.Provider>
+      );
     };
   const group = { users: { me: ADMIN, other: OWNER } as Record<string, GroupRole> };
-  const none = { canManageMembers: false, canDeleteGroup: false, canEditGroup: false, canAddFiles: false, canEditFiles: false, canReadNotes: false, canWriteNotes: false, canTransferOwnership: false };
+  const none = {
+    canManageMembers: false,
+    canDeleteGroup: false,
+    canEditGroup: false,
+    canAddFiles: false,
+    canEditFiles: false,
+    canReadNotes: false,
+    canWriteNotes: false,
+    canTransferOwnership: false,
+  };
 
   it.each<[string, string | undefined, GroupPermissionsArgs]>([
     ['no group and no role given', 'me', {}],
@@ -68,9 +89,11 @@ describe('useGroupPermissions', () => {
     const wrapper = signedIn('me');
     const fromMap = renderHook(() => useGroupPermissions({ group }), { wrapper }).result.current;
     expect([fromMap.canEditGroup(), fromMap.canDeleteGroup()]).toEqual([true, false]);
-    const given = renderHook(() => useGroupPermissions({ group, userPermission: OWNER }), { wrapper }).result.current;
+    const given = renderHook(() => useGroupPermissions({ group, userPermission: OWNER }), { wrapper }).result
+      .current;
     expect(given.canDeleteGroup()).toBe(true);
-    const empty = renderHook(() => useGroupPermissions({ group, userPermission: '' }), { wrapper }).result.current;
+    const empty = renderHook(() => useGroupPermissions({ group, userPermission: '' }), { wrapper }).result
+      .current;
     expect(empty.canEditGroup()).toBe(true);
   });
 

@@ -39,7 +39,10 @@ export const manageableMembers: Partial<Record<GroupRole, ReadonlyArray<GroupRol
 };
 
 /** The answers for the two roles, each a function without arguments. */
-export function groupPermissions(userRole: GroupRole | undefined, memberRole: GroupRole | undefined): GroupPermissions {
+export function groupPermissions(
+  userRole: GroupRole | undefined,
+  memberRole: GroupRole | undefined,
+): GroupPermissions {
   const has = (roles: readonly GroupRole[]) => userRole !== undefined && roles.includes(userRole);
   const byRole = Object.fromEntries(
     (Object.keys(roleAnswers) as RoleAnswer[]).map((answer) => {
@@ -47,6 +50,7 @@ export function groupPermissions(userRole: GroupRole | undefined, memberRole: Gr
       return [answer, () => value];
     }),
   ) as Record<RoleAnswer, () => boolean>;
-  const manages = userRole !== undefined && (manageableMembers[userRole] ?? []).includes(memberRole ?? 'none');
+  const manages =
+    userRole !== undefined && (manageableMembers[userRole] ?? []).includes(memberRole ?? 'none');
   return { ...byRole, canManageMembers: () => manages };
 }

@@ -13,7 +13,11 @@ export interface GroupPermissionsArgs {
 }
 
 /** What the signed-in user may do in a group; the answers change identity only when a role changes. */
-export function useGroupPermissions({ group, memberPermission, userPermission }: GroupPermissionsArgs = {}): GroupPermissions {
+export function useGroupPermissions({
+  group,
+  memberPermission,
+  userPermission,
+}: GroupPermissionsArgs = {}): GroupPermissions {
   const { user } = useAuth0();
   const subject = user?.sub;
   const userRole = userPermission || (group && subject ? group.users[subject] : undefined) || undefined;
