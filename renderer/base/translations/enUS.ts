@@ -38,6 +38,8 @@ export const enUS = {
   },
   joyride: {
     buttons: { next: 'Next', skip: 'Skip', back: 'Back', finish: 'Finish' },
+    // Kept for the table's completeness; no tour shows them.
+    conclusion: { step_1: '[CO-1] Conclusion', step_2: '[CO-2] Conclusion', step_3: '[CO-3] Conclusion' },
   },
   error: {
     title: 'Something went wrong',
