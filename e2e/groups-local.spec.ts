@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { ADA, BEN } from '../local/testing.ts';
+import { settled } from './fixtures/settled.ts';
 import {
   adaAccessToken,
   localOrigin,
@@ -93,10 +94,12 @@ test.describe('groups against the local backend', () => {
       await chooser.getByRole('combobox').click();
       await expect(page.getByRole('option')).toHaveText(['Ben Okafor']);
       await page.getByRole('option', { name: 'Ben Okafor' }).click();
+      await settled(page);
       await page.screenshot({ path: `test-results/groups-new-owner-${theme}.png` });
       await chooser.getByRole('button', { name: 'Continue' }).click();
       const question = page.getByRole('dialog', { name: 'Leave group' });
       await expect(question).toContainText(`Handover ${run} ${theme}`);
+      await settled(page);
       await page.screenshot({ path: `test-results/groups-leave-${theme}.png` });
       await question.getByRole('button', { name: 'Leave' }).click();
       await expect(page).toHaveURL(`${real.origin}/groups`);
@@ -132,6 +135,7 @@ test.describe('groups against the local backend', () => {
       await dialog.getByLabel('Group name').fill(`${name} `);
       await expect(remove).toBeDisabled();
       await dialog.getByLabel('Group name').fill(name);
+      await settled(page);
       await page.screenshot({ path: `test-results/groups-delete-${theme}.png` });
       await remove.click();
       await expect(dialog).toBeHidden();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEFAULT_LOCAL_PASSWORD } from '../local/config.ts';
+import { settled } from './fixtures/settled.ts';
 
 // The groups screens in mock mode, over a mock source that neither waits nor fails.
 const password = process.env.LOCAL_PASSWORD ?? DEFAULT_LOCAL_PASSWORD;
@@ -18,8 +19,10 @@ async function signIn(page: Page, path: string) {
   return problems;
 }
 
-const shot = (page: Page, name: string, theme = 'light') =>
-  page.screenshot({ path: `test-results/${name}-${theme}.png` });
+async function shot(page: Page, name: string, theme = 'light') {
+  await settled(page);
+  await page.screenshot({ path: `test-results/${name}-${theme}.png` });
+}
 
 test.describe('groups in mock mode', () => {
   test('create a group, land on its page, find it in the grid and the table, pin it and see it at home', async ({

@@ -11,6 +11,7 @@ import { WarningIllustration } from '../../../ui/icons/WarningIllustration';
 import { ErrorView } from '../dialogs/ErrorView';
 import { DialogSpinner } from '../dialogs/DialogSpinner';
 import { RetryLink } from '../dialogs/RetryLink';
+import { dangerButtonSx } from '../dialogs/dangerButtonSx';
 
 export interface DeleteMutationState {
   isPending: boolean;
@@ -89,13 +90,7 @@ export function DeleteGroupConfirmation({
         <Button variant="secondary" size="medium" type="button" onClick={onClose}>
           {t(`${KEY}.cancel`)}
         </Button>
-        <Button
-          variant="primary"
-          size="medium"
-          type="submit"
-          disabled={!valid}
-          sx={{ background: 'var(--color-error)' }}
-        >
+        <Button variant="primary" size="medium" type="submit" disabled={!valid} sx={dangerButtonSx}>
           {t(`${KEY}.delete`)}
         </Button>
       </div>

@@ -10,6 +10,7 @@ import { useGroupPermissions } from '../permissions/useGroupPermissions';
 import { DeleteGroupModal } from './DeleteGroupModal';
 import { LeaveGroupModal } from './LeaveGroupModal';
 import { NewOwnerModal } from './NewOwnerModal';
+import { dangerButtonSx } from '../dialogs/dangerButtonSx';
 
 type OpenDialog = 'newOwner' | 'leave' | 'delete' | null;
 
@@ -18,8 +19,6 @@ const TOUR_STAGES = new Set<WalkthroughStage | null>([
   WalkthroughStage.GROUPS_DELETE_GROUP,
   WalkthroughStage.GROUPS_LEAVE_GROUP,
 ]);
-
-const dangerButtonSx = { background: 'var(--color-error)', minWidth: 160 };
 
 /** Leaving the group (through a new owner for its owner) and, for the owner, deleting it. */
 export function GroupDangerZone() {
@@ -43,7 +42,7 @@ export function GroupDangerZone() {
           <Button
             variant="primary"
             size="large"
-            sx={dangerButtonSx}
+            sx={{ ...dangerButtonSx, minWidth: 160 }}
             data-tour="groups-leaveGroup-step-3"
             disabled={memberCount(group) === 1}
             onClick={() => {
@@ -60,7 +59,12 @@ export function GroupDangerZone() {
         </div>
         {canDeleteGroup() && (
           <div className="flex flex-wrap items-center gap-md">
-            <Button variant="primary" size="large" sx={dangerButtonSx} onClick={() => setOpen('delete')}>
+            <Button
+              variant="primary"
+              size="large"
+              sx={{ ...dangerButtonSx, minWidth: 160 }}
+              onClick={() => setOpen('delete')}
+            >
               {t(`${KEY}.deleteGroup.button`)}
             </Button>
             <p className="m-0 font-secondary text-body-medium text-error">

@@ -9,6 +9,7 @@ import { Button } from '../../../ui/buttons/Button';
 import { ErrorView } from '../dialogs/ErrorView';
 import { DialogSpinner } from '../dialogs/DialogSpinner';
 import { RetryLink } from '../dialogs/RetryLink';
+import { dangerButtonSx } from '../dialogs/dangerButtonSx';
 
 export interface LeaveMutationState {
   isPending: boolean;
@@ -65,7 +66,7 @@ export function LeaveGroupConfirmation({
         <Button variant="secondary" size="medium" onClick={onCancel}>
           {t(`${KEY}.cancel`)}
         </Button>
-        <Button variant="primary" size="medium" onClick={onLeave} sx={{ background: 'var(--color-error)' }}>
+        <Button variant="primary" size="medium" onClick={onLeave} sx={dangerButtonSx}>
           {t(`${KEY}.leave`)}
         </Button>
       </div>
