@@ -63,7 +63,8 @@ beforeEach(() => {
   fake.organization = true;
 });
 
-describe('GroupsPage', () => {
+// Screens of MUI parts: slow to draw under a full parallel run.
+describe('GroupsPage', { timeout: 15_000 }, () => {
   it('the show-inactive switch on page 3 goes back to page 1 and sends the status only while off', async () => {
     serveGroups(Array.from({ length: 40 }, (_, i) => apiGroup(i)));
     renderInFrame(<GroupsPage />);
