@@ -1,46 +1,32 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
-  buildDesktopTestShell,
-  connectToDesktopPage,
-  desktopEnv,
+  LOCAL_ORIGIN as localOrigin,
+  expect,
+  lastSignInNonce,
   makeMocksDeterministic,
   secondStart,
   signInByHandoff,
-  LOCAL_ORIGIN as localOrigin,
-  type DesktopEnv,
-} from './fixtures/desktopShell';
-import { startShell, type ShellRun } from './fixtures/shellHarness';
-import { freePort } from './fixtures/transferLocal';
+  test,
+  type Desktop,
+} from './fixtures/desktop';
 
 // Re-authentication for an authenticator in the desktop program: the sign-in runs in the system browser and
 // comes back as a reauth link, which the page takes only while its step waits.
-const MAIN = 'dist/app-desktop-account/main.js';
-const reauthLink = (token: string) => `zelvo://reauth?token=${encodeURIComponent(btoa(token))}`;
+const reauthLink = (token: string, nonce?: string) =>
+  `zelvo://reauth?token=${encodeURIComponent(btoa(token))}${nonce ? `&nonce=${encodeURIComponent(nonce)}` : ''}`;
 
 test.describe.configure({ mode: 'serial', timeout: 120_000 });
+test.use({ desktopOptions: { build: 'app' } });
 
 test.describe('desktop re-authentication', () => {
-  let env: DesktopEnv;
-  let shell: ShellRun;
-  let shellBrowser: Browser;
+  let desktop: Desktop;
   let page: Page;
 
-  test.beforeAll(async ({}, testInfo) => {
-    test.setTimeout(120_000);
-    await buildDesktopTestShell({ appUrl: String(testInfo.project.use.baseURL), localOrigin, outfile: MAIN });
-    const [debugPort, pagePort] = [await freePort(), await freePort()];
-    env = desktopEnv(debugPort, pagePort);
-    shell = startShell(env.env, [], MAIN);
-    ({ browser: shellBrowser, page } = await connectToDesktopPage(debugPort, pagePort));
+  test.beforeAll(async ({ desktop: running }) => {
+    desktop = running;
+    page = running.page;
     await makeMocksDeterministic(page);
-    await signInByHandoff(page, env, MAIN);
-  });
-
-  test.afterAll(async () => {
-    await shellBrowser?.close().catch(() => undefined);
-    shell?.child.kill('SIGTERM');
-    await shell?.exited;
-    await env?.cleanup();
+    await signInByHandoff(desktop);
   });
 
   test('an unasked reauth link changes nothing; the one answering the sign-in moves on to the scan step', async () => {
@@ -52,21 +38,24 @@ test.describe('desktop re-authentication', () => {
     await dialog.getByRole('button', { name: 'Create' }).click();
     await expect(dialog).toContainText('sign in again first');
 
-    await secondStart(env, reauthLink('unasked-token'), MAIN);
+    await secondStart(desktop, reauthLink('unasked-token', 'made-up-nonce'));
     // Two drawn frames: a step the link had moved would be on screen by then.
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     await expect(dialog).toContainText('sign in again first');
     await expect(dialog.getByTestId('totp-secret')).toHaveCount(0);
 
-    const opened = env.openedAddresses().length;
+    const opened = desktop.env.openedAddresses().length;
     await dialog.getByRole('button', { name: 'Continue' }).click();
     await expect(dialog).toContainText('Waiting for you to sign in');
-    await expect.poll(() => env.openedAddresses().length).toBe(opened + 1);
-    const signIn = new URL(env.openedAddresses().at(-1) ?? '');
+    await expect.poll(() => desktop.env.openedAddresses().length).toBe(opened + 1);
+    const signIn = new URL(desktop.env.openedAddresses().at(-1) ?? '');
     expect(signIn.pathname).toBe('/load-login');
     expect(signIn.searchParams.get('audience')).toBe(`${localOrigin}/mfa/`);
 
-    await secondStart(env, reauthLink('fresh-mfa-token'), MAIN);
+    // A link of another sign-in is dropped by the shell; the answer to this one moves the dialog on.
+    await secondStart(desktop, reauthLink('stray-token', 'made-up-nonce'));
+    await expect(dialog).toContainText('Waiting for you to sign in');
+    await secondStart(desktop, reauthLink('fresh-mfa-token', lastSignInNonce(desktop)));
     await expect(dialog.getByTestId('totp-secret')).toHaveText('MOCKSECRETMOCKSECRET');
   });
 });

@@ -17,6 +17,7 @@ function pin(entity: { id: string } | undefined, entity_type: ApiPin['entity_typ
 }
 
 let createdMethods = 0;
+let pinsMade = 0;
 
 export function MockUsersService(): UsersServiceApi {
   return {
@@ -40,7 +41,8 @@ export function MockUsersService(): UsersServiceApi {
           pin(mockGroupsData.groups[0], 'group', '3'),
         ]),
       ),
-    pinEntity: () => mockAnswer(() => mockEnvelope(pin(mockFiles[4], 'file', '1'))),
+    // The pin of what was asked, so the pinned item shows as pinned.
+    pinEntity: ({ entityId, type }) => mockAnswer(() => mockEnvelope(pin({ id: entityId }, type, `pin-${(pinsMade += 1)}`))),
     unpinEntity: () => mockAnswer(emptySuccess),
     startAccountDeletion: () => mockAnswer(emptySuccess),
     verifyEmailCode: () => mockAnswer(emptySuccess),

@@ -13,7 +13,7 @@ export interface DialogFrameProps {
   onClose: () => void;
   title: string;
   children: ReactNode;
-  /** The buttons under the body; a dialog whose steps bring their own leaves them out. */
+  /** Left out by dialogs whose body holds its own buttons (a form that turns into a spinner or an error). */
   actions?: ReactNode;
   /** Makes the dialog a form: Enter in a field submits it. */
   onSubmit?: () => void;
