@@ -10,3 +10,4 @@ export {
 } from './file/filePermissions';
 export { useFilePermissions } from './file/useFilePermissions';
 export { AccessGate, type AccessGateProps } from './file/AccessGate';
+export { useFileDetails } from './file/useFileDetails';
