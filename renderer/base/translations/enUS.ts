@@ -394,7 +394,6 @@ export const enUS = {
         activityLog: 'Activity log',
         copyLink: 'Copy link',
         copyLinkError: 'Oops! The link could not be copied to the clipboard',
-        copyLinkDone: 'Link copied',
         refresh: 'Refresh',
         moveToTrash: 'Move to trash',
         upload: {
