@@ -119,3 +119,30 @@ describe('sample file places', () => {
     expect(['.folder', '.txt', '.pdf'].map((e) => documents.filter((f) => f.extension === e).length)).toEqual([12, 12, 2]);
   });
 });
+
+describe('MockFilesService sharing and locks', () => {
+  const me = 'auth0|local-ada';
+
+  it('shares every sample with the signed-in user with all six permissions', async () => {
+    const shared = await MockFilesService({ signedInUserId: me }).getSharedFile('5_p3d8r2');
+    expect(shared!.data.file_id).toBe('5_p3d8r2');
+    expect(shared!.data.users_with_access[me]).toEqual(['create_notes', 'delete', 'read', 'read_notes', 'update_permissions', 'write']);
+  });
+
+  it('lock, extend and unlock change the sample record; another holder’s lock is refused', async () => {
+    const service = MockFilesService({ signedInUserId: me });
+    const record = mockFiles.find((file) => file.id === '5_p3d8r2')!;
+    await service.lockFile({ fileId: record.id });
+    expect(record).toMatchObject({ locked: true, lock_state: { locked_by: me } });
+    const end = Date.parse(record.lock_state!.unlocks_at);
+    expect(end - Date.parse(record.lock_state!.locked_at)).toBe(240 * 60_000);
+    await service.extendLock({ fileId: record.id });
+    expect(Date.parse(record.lock_state!.unlocks_at) - end).toBe(30 * 60_000);
+    await service.unlockFile({ fileId: record.id });
+    expect(record.locked).toBe(false);
+    expect(record.lock_state).toBeUndefined();
+    const heldByOther = mockFiles.find((file) => file.locked && file.lock_state?.locked_by !== me)!;
+    await expect(service.lockFile({ fileId: heldByOther.id })).rejects.toThrow(MOCK_ERROR);
+    await expect(service.unlockFile({ fileId: heldByOther.id })).rejects.toThrow(MOCK_ERROR);
+  });
+});
