@@ -11,6 +11,8 @@ export enum ErrorCode {
 }
 
 export const REQUEST_ERROR_TYPE = 'Request Error';
+/** The code of a reply that arrived but is not what the operation answers (bad JSON, no envelope, wrong shape). */
+export const UNEXPECTED_REPLY_CODE = 'UNEXPECTED_REPLY';
 export const FORBIDDEN_DESCRIPTION = 'Forbidden Error';
 
 export interface RequestErrorInit {

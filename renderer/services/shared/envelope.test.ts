@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RequestError } from '../../../types/errors';
+import { RequestError, UNEXPECTED_REPLY_CODE } from '../../../types/errors';
+import { rememberReply } from '../../base/transport/replyDetails';
 import { envelopeOrNull, listEnvelopeOrNull, nextPageParam } from './envelope';
 import { safeDecodeName } from './safeDecodeName';
 
@@ -24,6 +25,12 @@ describe('reply checks', () => {
   it('a list envelope needs a list in data', () => {
     expect(listEnvelopeOrNull({ success: true, data: [] }, 'x')).toEqual({ success: true, data: [] });
     expect(() => listEnvelopeOrNull({ success: true, data: null }, 'x')).toThrow(RequestError);
+  });
+
+  it('a wrong shape carries the status and request id that the transport saw', () => {
+    const body = { success: true, data: { id: 'not a list' } };
+    rememberReply(body, { status: 200, requestId: 'r-8' });
+    expect(() => listEnvelopeOrNull(body, 'x')).toThrow(expect.objectContaining({ status: 200, requestId: 'r-8', code: UNEXPECTED_REPLY_CODE }));
   });
 });
 

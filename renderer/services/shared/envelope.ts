@@ -1,4 +1,5 @@
-import { RequestError } from '../../../types/errors';
+import { RequestError, UNEXPECTED_REPLY_CODE } from '../../../types/errors';
+import { replyDetails } from '../../base/transport/replyDetails';
 
 export interface PaginationLinks {
   self: string;
@@ -31,7 +32,7 @@ export interface PaginationOptions {
   rowsPerPage: number;
 }
 
-export const UNEXPECTED_REPLY_CODE = 'UNEXPECTED_REPLY';
+export { UNEXPECTED_REPLY_CODE };
 
 /** The page that stands in for an empty list reply (an empty reply carries no envelope). */
 export function emptyPage<T>(
@@ -72,7 +73,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function unexpected(what: string, where: string, body: unknown): RequestError {
+  // The reply's status and request id, so the screen's error names the call that went wrong.
+  const details = replyDetails(body);
   return new RequestError({
+    status: details?.status,
+    requestId: details?.requestId,
     description: `Unexpected reply from ${where}: ${what}`,
     code: UNEXPECTED_REPLY_CODE,
     response: typeof body === 'string' ? body.slice(0, 200) : undefined,

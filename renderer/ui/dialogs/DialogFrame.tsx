@@ -3,12 +3,12 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId, type FormEvent, type ReactNode } from 'react';
-import { TooltipIconButton } from '../../../ui/buttons/TooltipIconButton';
-import { CloseIcon } from '../../../ui/icons/icons';
+import { TooltipIconButton } from '../buttons/TooltipIconButton';
+import { CloseIcon } from '../icons/icons';
 
 export const MODAL_LAYER = 199;
 
-export interface ModalFrameProps {
+export interface DialogFrameProps {
   isOpen: boolean;
   onClose: () => void;
   title: string;
@@ -20,8 +20,8 @@ export interface ModalFrameProps {
   bodyTour?: string;
 }
 
-/** The frame of the file browser's dialogs: title, a close button, the body and the actions. */
-export function ModalFrame({ isOpen, onClose, title, children, actions, onSubmit, holdFocus = true, bodyTour }: ModalFrameProps) {
+/** The frame of every dialog: title, a close button, the body and the actions; Escape and the backdrop close it. */
+export function DialogFrame({ isOpen, onClose, title, children, actions, onSubmit, holdFocus = true, bodyTour }: DialogFrameProps) {
   const titleId = useId();
   const submit = (event: FormEvent) => {
     event.preventDefault();
