@@ -393,7 +393,6 @@ export const enUS = {
         download: 'Download',
         activityLog: 'Activity log',
         copyLink: 'Copy link',
-        copyLinkError: 'Oops! The link could not be copied to the clipboard',
         refresh: 'Refresh',
         moveToTrash: 'Move to trash',
         upload: {
@@ -509,6 +508,7 @@ export const enUS = {
     downloadFile: { error: 'Oops! The file could not be downloaded. Please try again' },
     downloadFolder: { skipped: '{{count}} items could not be saved: {{names}}' },
     copyLink: 'Copy link',
+    copyLinkError: 'Oops! The link could not be copied to the clipboard',
     rename: 'Rename',
     refresh: 'Refresh',
     moveToTrash: 'Move to trash',

@@ -25,7 +25,7 @@ export function FileDetailsActions({ file, onPreviewClick, onRefreshClick, onAct
   const { handleDownload } = useFileCardActions(file);
   const { displayGlobal } = useAlert();
   const copyLink = copyFileLink(file, {
-    onError: () => displayGlobal({ key: 'fileList.fileDetails.buttons.copyLinkError', type: 'error' }),
+    onError: () => displayGlobal({ key: 'fileCardContextMenu.copyLinkError', type: 'error' }),
   });
 
   return (
