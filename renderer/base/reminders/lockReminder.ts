@@ -26,7 +26,7 @@ interface Slot {
 
 export function createLockReminderSlot({
   bridge,
-  now = Date.now,
+  now = () => Date.now(),
 }: {
   bridge: () => ReminderBridge | undefined;
   now?: () => number;

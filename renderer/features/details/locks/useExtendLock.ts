@@ -45,9 +45,13 @@ export async function extendFileLock(
   dispatch(updateUnlockTime({ fileId, newUnlocksAt }));
   lockReminder.cancel(fileId);
   // The backend's own end wins once it is read back; a failed read keeps the 30 minutes just written.
-  await queryClient.refetchQueries({ queryKey: key, exact: true }).catch(() => undefined);
-  const refetched = cachedFileDetails(queryClient, fileId)?.file?.data?.lock_state?.unlocks_at;
-  if (refetched && refetched !== newUnlocksAt) dispatch(updateUnlockTime({ fileId, newUnlocksAt: refetched }));
+  void queryClient
+    .refetchQueries({ queryKey: key, exact: true })
+    .then(() => {
+      const refetched = cachedFileDetails(queryClient, fileId)?.file?.data?.lock_state?.unlocks_at;
+      if (refetched && refetched !== newUnlocksAt) dispatch(updateUnlockTime({ fileId, newUnlocksAt: refetched }));
+    })
+    .catch(() => undefined);
 }
 
 export function useExtendLock() {
