@@ -24,7 +24,7 @@ vi.mock('../../../services/files/useFilesService', () => ({ useFilesService: () 
 
 const record = { id: 'f1', name: 'contract.docx', path: '/contract.docx', extension: '.docx', type: 'REGULAR' };
 const file = (lock?: { lockedBy: string }): File =>
-  ({ id: 'f1', fileName: 'contract.docx', type: 'docx', tags: [], deletion: null, locked: !!lock, lock: lock && { ...lock, lockedAt: '', unlocksAt: '' } }) as File;
+  ({ id: 'f1', fileName: 'contract.docx', path: '/contract.docx', kind: 'REGULAR', type: 'docx', tags: [], deletion: null, locked: !!lock, lock: lock && { ...lock, lockedAt: '', unlocksAt: '' } }) as File;
 
 const alerts = () => Array.from(document.body.querySelectorAll('.MuiAlert-message')).map((node) => node.textContent);
 
