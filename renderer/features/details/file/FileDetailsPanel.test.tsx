@@ -8,7 +8,16 @@ import { renderInFrame, SAMPLE_SUBJECT } from '../../../test/renderInFrame';
 import { GlobalDetailsSidebar } from '../GlobalDetailsSidebar';
 
 type Operation = ReturnType<typeof vi.fn<(...args: never[]) => Promise<unknown>>>;
-const fake = vi.hoisted(() => ({ files: {} as Record<string, Operation> }));
+type FileOperation =
+  | 'getFileDetails'
+  | 'getSharedFile'
+  | 'updateContent'
+  | 'renameFile'
+  | 'lockFile'
+  | 'unlockFile'
+  | 'extendLock'
+  | 'getActivityHistory';
+const fake = vi.hoisted(() => ({ files: {} as Record<FileOperation, Operation> }));
 vi.mock('../../../services/files/useFilesService', () => ({ useFilesService: () => fake.files }));
 
 const ME = SAMPLE_SUBJECT;
