@@ -1,3 +1,4 @@
+import { useAuth0 } from '@auth0/auth0-react';
 import { useContext, useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FileDetailsContext } from '../../../base/contexts/DetailsContexts';
@@ -19,7 +20,9 @@ export function UploadNewVersionButton() {
     if (address.current) URL.revokeObjectURL(address.current);
   }, []);
   const [isOpen, setOpen] = useState(false);
-  const enabled = write && !!file?.locked;
+  const subjectId = useAuth0().user?.sub;
+  // Only the lock's holder can store a new version; anybody else's upload would be refused.
+  const enabled = write && !!file?.locked && !!subjectId && file.lock?.lockedBy === subjectId;
 
   const pick = () => {
     if (!input.current) return;
