@@ -7,6 +7,7 @@ import { SelectedRouteProvider } from '../base/contexts/SelectedRouteContext';
 import { UserAvailabilityProvider } from '../base/contexts/UserAvailabilityContext';
 import { WalkthroughProvider } from '../base/contexts/WalkthroughProvider';
 import { SettingsUsersProvider } from '../services/users/SettingsUsersProvider';
+import { AvatarSourcesProvider } from '../widgets/AvatarSourcesProvider';
 import { ThemeSlot } from './slots/ThemeSlot';
 import { i18n } from '../base/translations/i18n';
 
@@ -21,7 +22,9 @@ export function AppProviders({ children }: { children: ReactNode }) {
               <UserAvailabilityProvider>
                 <DraggedFilesProvider>
                   <I18nextProvider i18n={i18n}>
-                    <WalkthroughProvider>{children}</WalkthroughProvider>
+                    <WalkthroughProvider>
+                      <AvatarSourcesProvider>{children}</AvatarSourcesProvider>
+                    </WalkthroughProvider>
                   </I18nextProvider>
                 </DraggedFilesProvider>
               </UserAvailabilityProvider>
