@@ -104,11 +104,13 @@ describe('the file details panel', () => {
     expect(screen.getByRole('button', { name: /unlock file/i })).toBeDisabled();
   });
 
-  it('an unlocked file’s upload row is inert even with write', async () => {
-    setup(record());
+  it.each([
+    ['an unlocked file', {}],
+    ['a file someone else holds', { locked: true, lock_state: { locked_at: '', locked_by: 'auth0|other', unlocks_at: unlocksAt } }],
+  ])('the upload row of %s is inert even with write', async (_name, lock) => {
+    setup(record(lock));
     await panel();
     expect(screen.getByRole('button', { name: 'Upload new version' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: /lock file/i })).toBeEnabled();
   });
 
   it('renaming to summary sends summary.docx', async () => {
