@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { detailsPanel as panel } from './fixtures/detailsPanel';
 import { backendAsAda, faultsAddress, localOrigin, serveRealPage, signIn, type RealPage } from './fixtures/transferLocal';
 
 // The lock row against local/ with its knobs turned: a refused lock and the cooldown after an unlock.
@@ -25,7 +26,6 @@ test.afterEach(async () => {
   await fetch(locksAddress, { method: 'DELETE' });
 });
 
-const panel = (page: Page) => page.getByTestId('file-details-panel');
 const putJson = (address: string, body: unknown) =>
   fetch(address, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 

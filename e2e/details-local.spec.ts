@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { detailsPanel as panel, lockExtendAndUpdate, unlock } from './fixtures/detailsPanel';
 import { backendAsAda, serveRealPage, signIn, type RealPage } from './fixtures/transferLocal';
 
 // The file details panel in real mode: the page built against local/, its lock road and new versions.
@@ -24,24 +25,12 @@ test.afterAll(async () => {
   await site?.close();
 });
 
-const panel = (page: Page) => page.getByTestId('file-details-panel');
 
 test('Ada locks a file, extends the lock, uploads a new version, downloads it back and unlocks it', async ({ page }) => {
   await signIn(page, site.origin, `/files?file_id=${encodeURIComponent(fileId)}`);
   await expect(panel(page).getByRole('heading', { name: fileName })).toBeVisible({ timeout: 20_000 });
 
-  await panel(page).getByRole('button', { name: 'Lock file' }).click();
-  const countdown = panel(page).getByTestId('unlock-countdown');
-  await expect(countdown).toHaveText(/Unlocks in 03:59:\d\d/);
-  await panel(page).getByRole('button', { name: 'Extend the lock by 30 minutes' }).click();
-  await expect(countdown).toHaveText(/Unlocks in 04:29:\d\d/);
-
-  await panel(page).getByTestId('file-update').setInputFiles({ name: 'draft-new.txt', mimeType: 'text/plain', buffer: Buffer.from('version two') });
-  const dialog = page.getByRole('dialog', { name: `New version of ${fileName}` });
-  await expect(dialog.getByText('version two')).toBeVisible();
-  await dialog.getByRole('button', { name: 'Update' }).click();
-  await expect(dialog).toHaveCount(0);
-  await expect(page.getByText('The new version was uploaded')).toBeVisible();
+  await lockExtendAndUpdate(page, fileName, 'version two');
   // Still locked by Ada after the new version, as the backend tells it.
   await expect(panel(page).getByRole('button', { name: 'Unlock file' })).toBeVisible();
 
@@ -52,9 +41,7 @@ test('Ada locks a file, extends the lock, uploads a new version, downloads it ba
   expect(readFileSync(await download.path(), 'utf8')).toBe('version two');
   expect(await backend.content(fileId)).toBe('version two');
 
-  await panel(page).getByRole('button', { name: 'Unlock file' }).click();
-  await expect(panel(page).getByRole('button', { name: 'Lock file' })).toBeEnabled();
-  await expect(countdown).toHaveCount(0);
+  await unlock(page);
 });
 
 test('Ben, who may only read the file, sees who holds its lock and for how long, and cannot change it', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { detailsPanel as panel, lockExtendAndUpdate, unlock } from './fixtures/detailsPanel';
 
 // The file details panel in mock mode: the files page with the details sidebar, a source that neither waits nor fails.
 async function openFiles(page: Page) {
@@ -11,7 +12,6 @@ async function openFiles(page: Page) {
 }
 
 const card = (page: Page, name: string) => page.locator(`[title="${name}"]`).first();
-const panel = (page: Page) => page.getByTestId('file-details-panel');
 
 test.describe('file details panel in mock mode', () => {
   test('opens from the grid, renames the file and previews it', async ({ page }) => {
@@ -40,22 +40,8 @@ test.describe('file details panel in mock mode', () => {
     await expect(panel(page)).toBeVisible();
     await expect(panel(page).getByRole('button', { name: 'Upload new version' })).toBeDisabled();
 
-    await panel(page).getByRole('button', { name: 'Lock file' }).click();
-    const countdown = panel(page).getByTestId('unlock-countdown');
-    await expect(countdown).toHaveText(/Unlocks in 03:59:\d\d/);
-    await panel(page).getByRole('button', { name: 'Extend the lock by 30 minutes' }).click();
-    await expect(countdown).toHaveText(/Unlocks in 04:29:\d\d/);
-
-    await panel(page).getByTestId('file-update').setInputFiles({ name: 'draft-new.txt', mimeType: 'text/plain', buffer: Buffer.from('The second draft.') });
-    const dialog = page.getByRole('dialog', { name: 'New version of Engagement letter.pdf' });
-    await expect(dialog.getByText('The second draft.')).toBeVisible();
-    await dialog.getByRole('button', { name: 'Update' }).click();
-    await expect(dialog).toHaveCount(0);
-    await expect(page.getByText('The new version was uploaded')).toBeVisible();
-
-    await panel(page).getByRole('button', { name: 'Unlock file' }).click();
-    await expect(panel(page).getByRole('button', { name: 'Lock file' })).toBeEnabled();
-    await expect(countdown).toHaveCount(0);
+    await lockExtendAndUpdate(page, 'Engagement letter.pdf', 'The second draft.');
+    await unlock(page);
     expect(problems).toEqual([]);
   });
 });
