@@ -1,47 +1,24 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
-import {
-  buildDesktopTestShell,
-  connectToDesktopPage,
-  desktopEnv,
-  makeMocksDeterministic,
-  type DesktopEnv,
-  LOCAL_ORIGIN as localOrigin,
-} from './fixtures/desktopShell';
-import { startShell, type ShellRun } from './fixtures/shellHarness';
-import { freePort } from './fixtures/transferLocal';
+import type { Page } from '@playwright/test';
+import { expect, makeMocksDeterministic, test, type DesktopEnv } from './fixtures/desktop';
 
 // The lock reminder inside the desktop program: the files page of the build (mock mode) with its details sidebar.
-const MAIN = 'dist/app-desktop-lock-reminder/main.js';
 const REMINDER_LEAD_MS = 90 * 60_000;
 const LOCK_MS = 240 * 60_000;
 
 test.describe.configure({ mode: 'serial', timeout: 60_000 });
+test.use({ desktopOptions: { build: 'app' } });
 
 test.describe('the lock reminder in the desktop program', () => {
   let env: DesktopEnv;
-  let shell: ShellRun;
-  let shellBrowser: Browser;
   let page: Page;
   const calls = (channel: string) => env.bridgeCalls().filter((call) => call.channel === channel);
 
-  test.beforeAll(async ({}, testInfo) => {
-    test.setTimeout(120_000);
-    await buildDesktopTestShell({ appUrl: String(testInfo.project.use.baseURL), localOrigin, outfile: MAIN });
-    const [debugPort, pagePort] = [await freePort(), await freePort()];
-    env = desktopEnv(debugPort, pagePort);
-    shell = startShell(env.env, [], MAIN);
-    ({ browser: shellBrowser, page } = await connectToDesktopPage(debugPort, pagePort));
+  test.beforeAll(async ({ desktop }) => {
+    ({ env, page } = desktop);
     await makeMocksDeterministic(page);
-    await page.goto(`http://127.0.0.1:${pagePort}/dev/files.html?details=1`);
+    await page.goto(`${desktop.origin}/dev/files.html?details=1`);
     await page.evaluate(() => window.appWindow!.removeLoading());
     await expect(page.getByTestId('file-grid')).toBeVisible();
-  });
-
-  test.afterAll(async () => {
-    await shellBrowser?.close().catch(() => undefined);
-    shell?.child.kill('SIGTERM');
-    await shell?.exited;
-    await env?.cleanup();
   });
 
   test('locking asks for one reminder 1 h 30 before the lock ends, and unlocking cancels it', async () => {

@@ -9,6 +9,7 @@ import { WalkthroughProvider } from '../base/contexts/WalkthroughProvider';
 import { SettingsUsersProvider } from '../services/users/SettingsUsersProvider';
 import { AvatarSourcesProvider } from '../widgets/AvatarSourcesProvider';
 import { ThemeSlot } from './slots/ThemeSlot';
+import { ToursSlot } from './slots/ToursSlot';
 import { i18n } from '../base/translations/i18n';
 
 /** The app-wide providers, outermost first; the settings reach the users service from outside them all. */
@@ -22,7 +23,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
               <UserAvailabilityProvider>
                 <DraggedFilesProvider>
                   <I18nextProvider i18n={i18n}>
-                    <WalkthroughProvider>
+                    <WalkthroughProvider tours={<ToursSlot />}>
                       <AvatarSourcesProvider>{children}</AvatarSourcesProvider>
                     </WalkthroughProvider>
                   </I18nextProvider>
