@@ -129,7 +129,7 @@ describe('MockFilesService sharing and locks', () => {
     expect(shared!.data.users_with_access[me]).toEqual(['create_notes', 'delete', 'read', 'read_notes', 'update_permissions', 'write']);
   });
 
-  it('lock, extend and unlock change the sample record; another holder’s lock is refused', async () => {
+  it('lock, extend and unlock change the sample record', async () => {
     const service = MockFilesService({ signedInUserId: me });
     const record = mockFiles.find((file) => file.id === '5_p3d8r2')!;
     await service.lockFile({ fileId: record.id });
@@ -141,9 +141,6 @@ describe('MockFilesService sharing and locks', () => {
     await service.unlockFile({ fileId: record.id });
     expect(record.locked).toBe(false);
     expect(record.lock_state).toBeUndefined();
-    const heldByOther = mockFiles.find((file) => file.locked && file.lock_state?.locked_by !== me)!;
-    await expect(service.lockFile({ fileId: heldByOther.id })).rejects.toThrow(MOCK_ERROR);
-    await expect(service.unlockFile({ fileId: heldByOther.id })).rejects.toThrow(MOCK_ERROR);
   });
 });
 

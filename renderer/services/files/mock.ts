@@ -206,10 +206,10 @@ export function MockFilesService({ signedInUserId = SAMPLE_USER }: MockFilesOpti
     restoreFile: () => mockAnswer(nothing),
     restoreFolder: () => mockAnswer(nothing),
     deleteForever: () => mockAnswer(nothing),
+    // The samples' locks count as the signed-in user's, whoever took them: the mock refuses no lock change.
     lockFile: ({ fileId }) =>
       mockAnswer(() => {
-        const { record, lock } = lockOf(fileId);
-        if (lock && lock.locked_by !== signedInUserId) throw mockError();
+        const record = findFile(fileId);
         const now = Date.now();
         record.locked = true;
         record.lock_state = {
@@ -220,16 +220,14 @@ export function MockFilesService({ signedInUserId = SAMPLE_USER }: MockFilesOpti
       }),
     unlockFile: ({ fileId }) =>
       mockAnswer(() => {
-        const { record, lock } = lockOf(fileId);
-        if (!lock || lock.locked_by !== signedInUserId) throw mockError();
+        const record = findFile(fileId);
         record.locked = false;
         delete record.lock_state;
       }),
     extendLock: ({ fileId }) =>
       mockAnswer(() => {
         const { lock } = lockOf(fileId);
-        if (!lock || lock.locked_by !== signedInUserId) throw mockError();
-        lock.unlocks_at = new Date(Date.parse(lock.unlocks_at) + EXTENSION_MS).toISOString();
+        if (lock) lock.unlocks_at = new Date(Date.parse(lock.unlocks_at) + EXTENSION_MS).toISOString();
       }),
     updateContent: () => mockAnswer(nothing),
     deleteFilePreview: () => mockAnswer(nothing),
