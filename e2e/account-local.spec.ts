@@ -135,8 +135,8 @@ test('enrols an authenticator through the sign-in popup; an expired token return
   await expect(authenticators).toHaveCount(before + 1);
 });
 
-test('schedules a deletion with the mailed code and cancels it again', async ({ page }) => {
-  await signIn(page, '/settings', /Ben Okafor/);
+test('schedules a deletion with the mailed code and cancels it again, as a user who owns nothing', async ({ page }) => {
+  await signIn(page, '/settings', /Dana Reyes/);
   const zone = page.getByTestId('account-danger-zone');
   // A run of these journeys that stopped halfway may have left its deletion scheduled on a reused server.
   const start = zone
@@ -151,7 +151,7 @@ test('schedules a deletion with the mailed code and cancels it again', async ({ 
 
   const codeDialog = page.getByTestId('deletion-code-dialog');
   await expect(codeDialog).toBeVisible();
-  const { code } = await control('GET', `deletion-code?user=${encodeURIComponent('ben@zelvo.local')}`);
+  const { code } = await control('GET', `deletion-code?user=${encodeURIComponent('dana@zelvo.local')}`);
   await codeDialog.getByTestId('deletion-code').fill('WRONGCODE2');
   await codeDialog.getByRole('button', { name: 'Continue' }).click();
   await expect(codeDialog).toContainText('This code is wrong or has expired.');

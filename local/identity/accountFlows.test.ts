@@ -16,6 +16,8 @@ import { MFA_OTP_GRANT } from './mfaEnrolment.ts';
 import { base32Decode, base32Encode, hotp, matchTotp, totp } from './totp.ts';
 
 const CHLOE = 'auth0|local-chloe';
+// Owns no group and no organization, so nothing holds up a deletion.
+const DANA = 'auth0|local-dana';
 let server: LocalServer;
 
 beforeAll(async () => {
@@ -194,7 +196,7 @@ describe('account deletion codes', () => {
 
   async function users(method: string, path: string, token: string, body: unknown = {}) {
     const reply = await fetch(
-      `${server.origin}/users/api/v1/users/${encodeURIComponent(BEN)}/account_deletion/${path}`,
+      `${server.origin}/users/api/v1/users/${encodeURIComponent(DANA)}/account_deletion/${path}`,
       {
         method,
         headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
@@ -205,22 +207,22 @@ describe('account deletion codes', () => {
   }
 
   it('mails a ten-character code, readable at the control route, that verifies in any case', async () => {
-    const { access_token: token } = await signIn(server, { user: BEN });
+    const { access_token: token } = await signIn(server, { user: DANA });
     expect(await users('POST', 'start', token)).toBe(200);
-    const { body } = await control('GET', `deletion-code?user=${encodeURIComponent('ben@zelvo.local')}`);
+    const { body } = await control('GET', `deletion-code?user=${encodeURIComponent('dana@zelvo.local')}`);
     expect(body.code).toMatch(/^[A-Z2-9]{10}$/);
     expect(await users('POST', 'verify', token, { deletion_code: body.code?.toLowerCase() })).toBe(200);
     expect(await users('POST', 'confirm', token)).toBe(200);
   });
 
   it('ends the started deletion after five wrong codes', async () => {
-    const { access_token: token } = await signIn(server, { user: BEN });
+    const { access_token: token } = await signIn(server, { user: DANA });
     await users('POST', 'start', token);
-    const { body } = await control('GET', 'deletion-code?user=ben@zelvo.local');
+    const { body } = await control('GET', 'deletion-code?user=dana@zelvo.local');
     for (let attempt = 0; attempt < 5; attempt++)
       expect(await users('POST', 'verify', token, { deletion_code: 'WRONGCODE2' })).toBe(400);
     expect(await users('POST', 'verify', token, { deletion_code: body.code })).toBe(409);
-    expect((await control('GET', 'deletion-code?user=ben@zelvo.local')).status).toBe(404);
+    expect((await control('GET', 'deletion-code?user=dana@zelvo.local')).status).toBe(404);
   });
 });
 
