@@ -96,6 +96,8 @@ describe('the search-text rule and the navigation it leads to', () => {
     ['pathology', false],
     ['filepath:"x"', false],
     ['my path', false],
+    ['path:/A', false],
+    ['notes.txt path:"/A"', true],
   ])('%s holds a path token: %s', (text, expected) => {
     expect(hasPathToken(text)).toBe(expected);
   });
