@@ -10,7 +10,8 @@ export const searchTokenPattern = /([\p{L}\p{N}_]+):"([^"]*)"|[^\s"]+/gu;
 const hasLetterOrDigit = /[\p{L}\p{N}]/u;
 
 /** A key:"value" filter (quotes removed from the value), or a bare word as typed. */
-export type SearchToken = { kind: 'filter'; text: string; key: string; value: string } | { kind: 'word'; text: string };
+export type SearchToken =
+  { kind: 'filter'; text: string; key: string; value: string } | { kind: 'word'; text: string };
 
 export function searchTokenParts(text: string): SearchToken[] {
   const tokens: SearchToken[] = [];

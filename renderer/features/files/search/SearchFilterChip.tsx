@@ -27,7 +27,11 @@ export function SearchFilterChip({ name, value, onRemoveFilter }: SearchFilterCh
           <CloseIcon size={14} aria-hidden />
         </span>
       }
-      sx={{ boxShadow: 1, background: 'var(--color-surface-default)', color: 'var(--color-text-icons-default)' }}
+      sx={{
+        boxShadow: 1,
+        background: 'var(--color-surface-default)',
+        color: 'var(--color-text-icons-default)',
+      }}
     />
   );
 }

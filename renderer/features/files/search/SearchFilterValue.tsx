@@ -33,7 +33,17 @@ function UserLookup({ id }: LookupProps) {
 }
 
 /** The ids' names joined by ", ": from the loaded records, else looked up one by one once the list has settled. */
-function IdNames({ value, loaded, listLoading, Lookup }: { value: string; loaded: readonly Named[] | undefined; listLoading: boolean; Lookup: (props: LookupProps) => ReactNode }) {
+function IdNames({
+  value,
+  loaded,
+  listLoading,
+  Lookup,
+}: {
+  value: string;
+  loaded: readonly Named[] | undefined;
+  listLoading: boolean;
+  Lookup: (props: LookupProps) => ReactNode;
+}) {
   const names = new Map((loaded ?? []).map((record) => [record.id, record.name]));
   return (
     <>
@@ -52,21 +62,30 @@ function IdNames({ value, loaded, listLoading, Lookup }: { value: string; loaded
 
 function TagNames({ value }: { value: string }) {
   const tags = useTagsInfinite();
-  return <IdNames value={value} loaded={tags.data?.tags} listLoading={tags.isLoading} Lookup={TagLookup} />;
+  return <IdNames value={value} loaded={tags.data?.tags} listLoading={tags.isPending} Lookup={TagLookup} />;
 }
 
 function GroupNames({ value }: { value: string }) {
   const { user } = useAuth0();
   const groups = useGroupsInfinite(user?.sub);
-  return <IdNames value={value} loaded={groups.data?.groups} listLoading={groups.isLoading} Lookup={GroupLookup} />;
+  return (
+    <IdNames value={value} loaded={groups.data?.groups} listLoading={groups.isPending} Lookup={GroupLookup} />
+  );
 }
 
 function UserNames({ value }: { value: string }) {
   const organization = useMyOrganization({ throwOnError: false });
   const members = useOrganizationInfiniteUsers(organization.data?.id ?? '');
   // Without an organization there are no members to load: every id is looked up.
-  const listLoading = organization.isLoading || (Boolean(organization.data) && members.isLoading);
-  return <IdNames value={value} loaded={organization.data ? members.data?.users : []} listLoading={listLoading} Lookup={UserLookup} />;
+  const listLoading = organization.isPending || (Boolean(organization.data) && members.isPending);
+  return (
+    <IdNames
+      value={value}
+      loaded={organization.data ? members.data?.users : []}
+      listLoading={listLoading}
+      Lookup={UserLookup}
+    />
+  );
 }
 
 function OrganizationName({ value }: { value: string }) {

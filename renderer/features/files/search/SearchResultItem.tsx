@@ -29,7 +29,12 @@ const noTags = () => null;
  * deepest folders stay visible), up to six tags and the modification date. Plain and memoised; its menu
  * belongs to the list. A click opens its details, a double click or Enter its preview.
  */
-export const SearchResultItem = memo(function SearchResultItem({ file, onFileClick, onFileDoubleClick, datePattern }: SearchResultItemProps) {
+export const SearchResultItem = memo(function SearchResultItem({
+  file,
+  onFileClick,
+  onFileDoubleClick,
+  datePattern,
+}: SearchResultItemProps) {
   const { t } = useTranslation();
   const icon = cardIcon(file);
   const folder = parentPath(file.path);
@@ -59,11 +64,23 @@ export const SearchResultItem = memo(function SearchResultItem({ file, onFileCli
       onKeyDown={onKeyDown}
       data-testid="search-result"
     >
-      <FileTypeIcon type={icon.type} shared={icon.shared} width={36} height={36} className="shrink-0" style={{ minWidth: 36, minHeight: 36 }} />
+      <FileTypeIcon
+        type={icon.type}
+        shared={icon.shared}
+        width={36}
+        height={36}
+        className="shrink-0"
+        style={{ minWidth: 36, minHeight: 36 }}
+      />
       <span className="flex min-w-0 flex-1 flex-col">
-        <span className="truncate font-secondary text-title-medium font-semibold leading-title-medium">{file.fileName}</span>
+        <span className="truncate font-secondary text-title-medium font-semibold leading-title-medium">
+          {file.fileName}
+        </span>
         {/* Right to left, so the ellipsis eats the start of a long path; the path itself stays in reading order. */}
-        <span className="max-w-[60vw] truncate text-left font-secondary text-body-small text-text-icons-subtle [direction:rtl]" data-testid="search-result-path">
+        <span
+          className="max-w-[60vw] truncate text-left font-secondary text-body-small text-text-icons-subtle [direction:rtl]"
+          data-testid="search-result-path"
+        >
           <bdi dir="ltr">{folder}</bdi>
         </span>
       </span>

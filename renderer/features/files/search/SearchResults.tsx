@@ -35,7 +35,10 @@ const INITIAL_RECT = { width: 1200, height: 800 };
 function NoResults() {
   const { t } = useTranslation();
   return (
-    <div className="flex flex-1 flex-col items-center justify-center gap-sm py-xxl" data-testid="search-no-results">
+    <div
+      className="flex flex-1 flex-col items-center justify-center gap-sm py-xxl"
+      data-testid="search-no-results"
+    >
       <NoResultsIllustration width={200} height={150} aria-hidden />
       <Text variant="TitleLargePrimary" component="p" sx={{ fontSize: 20, fontWeight: 600 }}>
         {t('fileList.searchResults.noResults.title')}
@@ -108,20 +111,36 @@ export function SearchResults({
   }, [lastDrawn, rows.length, onEndApproached]);
 
   const roving = useMemo(() => resultsRovingGrid(rows), [rows]);
-  const scrollToRow = useCallback((row: number) => virtualizer.scrollToIndex(row, { align: 'auto' }), [virtualizer]);
+  const scrollToRow = useCallback(
+    (row: number) => virtualizer.scrollToIndex(row, { align: 'auto' }),
+    [virtualizer],
+  );
   useRovingFocus(box, roving, scrollToRow);
 
   if (shown.length === 0 && !isFetching) return <NoResults />;
 
   const renderRow = (row: ResultRow) =>
     row.kind === 'folders' ? (
-      <div className="grid h-full content-start gap-[12px]" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+      <div
+        className="grid h-full content-start gap-[12px]"
+        style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+      >
         {row.folders.map((folder) => (
-          <FolderCard key={folder.id} folder={folder} onClick={onFolderClick} pinned={pinnedIds.has(folder.id)} />
+          <FolderCard
+            key={folder.id}
+            folder={folder}
+            onClick={onFolderClick}
+            pinned={pinnedIds.has(folder.id)}
+          />
         ))}
       </div>
     ) : (
-      <SearchResultItem file={row.file} onFileClick={onFileClick} onFileDoubleClick={onFileDoubleClick} datePattern={datePattern} />
+      <SearchResultItem
+        file={row.file}
+        onFileClick={onFileClick}
+        onFileDoubleClick={onFileDoubleClick}
+        datePattern={datePattern}
+      />
     );
 
   return (
@@ -141,7 +160,11 @@ export function SearchResults({
               key={item.key}
               data-section={row.kind}
               className="absolute left-0 top-0 w-full"
-              style={{ height: item.size, transform: `translateY(${item.start}px)`, paddingBottom: CARD_GAP_PX / 2 }}
+              style={{
+                height: item.size,
+                transform: `translateY(${item.start}px)`,
+                paddingBottom: CARD_GAP_PX / 2,
+              }}
             >
               {renderRow(row)}
             </div>

@@ -11,7 +11,12 @@ export interface SearchResultsViewProps {
 }
 
 /** The search's results, asking for the next page as the rows drawn near the end; a failed next page shows below them. */
-export function SearchResultsView({ search, onFileClick, onFileDoubleClick, onFolderClick }: SearchResultsViewProps) {
+export function SearchResultsView({
+  search,
+  onFileClick,
+  onFileDoubleClick,
+  onFolderClick,
+}: SearchResultsViewProps) {
   const loadMore = useLoadMore(search);
   return (
     <SearchResults
@@ -21,7 +26,11 @@ export function SearchResultsView({ search, onFileClick, onFileDoubleClick, onFo
       onFolderClick={onFolderClick}
       isFetching={search.isFetchingNextPage}
       onEndApproached={loadMore}
-      footer={search.isFetchNextPageError ? <NextPageError onRetry={() => void search.fetchNextPage({ cancelRefetch: false })} /> : undefined}
+      footer={
+        search.isFetchNextPageError ? (
+          <NextPageError onRetry={() => void search.fetchNextPage({ cancelRefetch: false })} />
+        ) : undefined
+      }
     />
   );
 }

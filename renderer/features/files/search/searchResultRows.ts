@@ -2,7 +2,8 @@ import type { File } from '../../../../types/files';
 import type { ItemPlace, RovingGrid } from '../grid/useRovingFocus';
 
 /** A row of the results: folders side by side as cards, or one other item. */
-export type ResultRow = { key: string; kind: 'folders'; folders: File[] } | { key: string; kind: 'file'; file: File };
+export type ResultRow =
+  { key: string; kind: 'folders'; folders: File[] } | { key: string; kind: 'file'; file: File };
 
 /** The results laid out: every folder first, `columns` cards a row, then one row per other item, in result order. */
 export function searchResultRows(results: readonly File[], columns: number): ResultRow[] {

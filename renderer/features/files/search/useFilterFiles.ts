@@ -28,7 +28,11 @@ export function useFilterFiles() {
   const filterFiles = useCallback(
     (text: string) => {
       const parsed = parse(text);
-      setFilters({ ...parsed, after: readDate(parsed.after, datePattern), before: readDate(parsed.before, datePattern) });
+      setFilters({
+        ...parsed,
+        after: readDate(parsed.after, datePattern),
+        before: readDate(parsed.before, datePattern),
+      });
     },
     [parse, datePattern],
   );

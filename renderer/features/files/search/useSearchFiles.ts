@@ -24,7 +24,8 @@ export function useSearchFiles({ filters, enabled = false }: { filters: SearchFi
   return useInfiniteQuery({
     queryKey: searchQueryKeys.filesSearch(filters),
     initialPageParam: 1,
-    queryFn: ({ pageParam, signal }) => search.searchFiles(filters, { page: pageParam, rowsPerPage: SEARCH_PAGE_SIZE }, signal),
+    queryFn: ({ pageParam, signal }) =>
+      search.searchFiles(filters, { page: pageParam, rowsPerPage: SEARCH_PAGE_SIZE }, signal),
     getNextPageParam: (lastPage: Page) => nextPageParam(lastPage),
     enabled,
     select: selectSearch,

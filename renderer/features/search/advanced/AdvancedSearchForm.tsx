@@ -30,9 +30,20 @@ const TYPE_TEXT: Record<(typeof SEARCH_TYPES)[number], string | undefined> = {
   ppt: 'PPT',
 };
 
-const labelClass = 'pt-xs font-secondary text-title-small font-semibold leading-title-small text-text-icons-default';
+const labelClass =
+  'pt-xs font-secondary text-title-small font-semibold leading-title-small text-text-icons-default';
 
-function Row({ id, label, htmlFor, children }: { id: string; label: string; htmlFor?: string; children: ReactNode }) {
+function Row({
+  id,
+  label,
+  htmlFor,
+  children,
+}: {
+  id: string;
+  label: string;
+  htmlFor?: string;
+  children: ReactNode;
+}) {
   return (
     <>
       {htmlFor ? (
@@ -88,9 +99,18 @@ export function AdvancedSearchForm({ onSubmit }: { onSubmit: (values: AdvancedSe
   const span = 'col-span-2 min-w-0';
   return (
     <FormProvider {...form}>
-      <form className="flex flex-col gap-lg" onSubmit={handleSubmit(onSubmit)} noValidate data-testid="advanced-search-form">
+      <form
+        className="flex flex-col gap-lg"
+        onSubmit={handleSubmit(onSubmit)}
+        noValidate
+        data-testid="advanced-search-form"
+      >
         <div className="grid grid-cols-[minmax(10rem,max-content)_1fr_1fr] items-start gap-x-lg gap-y-md">
-          <Row id="file-name-label" label={t('layout.header.advancedSearch.fileName')} htmlFor="advanced-search-file-name">
+          <Row
+            id="file-name-label"
+            label={t('layout.header.advancedSearch.fileName')}
+            htmlFor="advanced-search-file-name"
+          >
             <div className={span} data-tour="advanced-search-step-2">
               <Controller
                 name="fileName"
@@ -149,33 +169,52 @@ export function AdvancedSearchForm({ onSubmit }: { onSubmit: (values: AdvancedSe
             </div>
           </Row>
           <Row id="modification-date-label" label={t('layout.header.advancedSearch.modificationDate')}>
-            <div className={`${span} grid grid-cols-2 gap-md`} data-tour="advanced-search-step-6" role="group" aria-labelledby="modification-date-label">
+            <div
+              className={`${span} grid grid-cols-2 gap-md`}
+              data-tour="advanced-search-step-6"
+              role="group"
+              aria-labelledby="modification-date-label"
+            >
               {dateField('after', 'advanced-search-step-7')}
               {dateField('before', 'advanced-search-step-8')}
             </div>
           </Row>
           <Row id="organization-label" label={t('layout.header.advancedSearch.organization')}>
             <div className={span} data-tour="advanced-search-step-9">
-              {!organization.isLoading && <AdvancedSearchOrganizationField organization={organization.data ?? null} />}
+              {!organization.isLoading && (
+                <AdvancedSearchOrganizationField organization={organization.data ?? null} />
+              )}
             </div>
           </Row>
           {/* Rows 7 and 8 follow the organization, and show nothing while it loads. */}
           {!organization.isLoading &&
             (organization.data ? (
               <>
-                <Row id="users-label" label={t('layout.header.advancedSearch.usersWithAccess')} htmlFor="advanced-search-users">
+                <Row
+                  id="users-label"
+                  label={t('layout.header.advancedSearch.usersWithAccess')}
+                  htmlFor="advanced-search-users"
+                >
                   <div className={span} data-tour="advanced-search-step-10">
                     <AdvancedSearchUsersField organization={organization.data} labelId="users-label" />
                   </div>
                 </Row>
-                <Row id="groups-label" label={t('layout.header.advancedSearch.groupsWithAccess')} htmlFor="advanced-search-groups">
+                <Row
+                  id="groups-label"
+                  label={t('layout.header.advancedSearch.groupsWithAccess')}
+                  htmlFor="advanced-search-groups"
+                >
                   <div className={span} data-tour="advanced-search-step-11">
                     <AdvancedSearchGroupsField labelId="groups-label" />
                   </div>
                 </Row>
               </>
             ) : (
-              <Row id="groups-label" label={t('layout.header.advancedSearch.groupsWithAccess')} htmlFor="advanced-search-groups">
+              <Row
+                id="groups-label"
+                label={t('layout.header.advancedSearch.groupsWithAccess')}
+                htmlFor="advanced-search-groups"
+              >
                 <div className={span} data-tour="advanced-search-step-10">
                   <AdvancedSearchGroupsField labelId="groups-label" />
                 </div>
@@ -183,7 +222,13 @@ export function AdvancedSearchForm({ onSubmit }: { onSubmit: (values: AdvancedSe
             ))}
         </div>
         <div className="flex justify-end">
-          <Button variant="primary" size="medium" type="submit" disabled={!formState.isValid} data-testid="advanced-search-submit">
+          <Button
+            variant="primary"
+            size="medium"
+            type="submit"
+            disabled={!formState.isValid}
+            data-testid="advanced-search-submit"
+          >
             {t('layout.header.advancedSearch.searchButton')}
           </Button>
         </div>

@@ -24,7 +24,11 @@ export function AdvancedSearchTagsField({ labelId }: { labelId: string }) {
           onChange={field.onChange}
           onBlur={field.onBlur}
           renderStart={(tag) => (
-            <span aria-hidden className="inline-block size-[10px] shrink-0 rounded-full" style={{ background: tag.backgroundColor }} />
+            <span
+              aria-hidden
+              className="inline-block size-[10px] shrink-0 rounded-full"
+              style={{ background: tag.backgroundColor }}
+            />
           )}
           renderChosen={(tag, chipProps) => <TagChip tag={tag} {...chipProps} />}
         />

@@ -7,7 +7,13 @@ import { ChoiceAvatar } from './ChoiceAvatar';
 import { IdChoiceField } from './IdChoiceField';
 
 /** The members of the organization whose files to search, as they load page by page. */
-export function AdvancedSearchUsersField({ organization, labelId }: { organization: Organization; labelId: string }) {
+export function AdvancedSearchUsersField({
+  organization,
+  labelId,
+}: {
+  organization: Organization;
+  labelId: string;
+}) {
   const { t } = useTranslation();
   const { control } = useFormContext<AdvancedSearchValues>();
   const members = useOrganizationInfiniteUsers(organization.id ?? '');

@@ -7,7 +7,12 @@ export function ChoiceAvatar({ picture }: { picture?: string | null }) {
       src={picture ?? undefined}
       alt=""
       slotProps={{ img: { referrerPolicy: 'no-referrer' } }}
-      sx={{ width: 28, height: 28, background: 'var(--color-surface-strong)', color: 'var(--color-text-icons-subtle)' }}
+      sx={{
+        width: 28,
+        height: 28,
+        background: 'var(--color-surface-strong)',
+        color: 'var(--color-text-icons-subtle)',
+      }}
     />
   );
 }

@@ -25,7 +25,10 @@ export interface IdChoiceFieldProps<T extends Choice> {
   /** What stands before an option's name (an avatar, a colour dot). */
   renderStart?: (option: T) => ReactNode;
   /** A chosen entry, given the props of its chip (delete included). */
-  renderChosen?: (option: T, chipProps: { onDelete: (event: unknown) => void; tabIndex: number; className: string; disabled: boolean }) => ReactNode;
+  renderChosen?: (
+    option: T,
+    chipProps: { onDelete: (event: unknown) => void; tabIndex: number; className: string; disabled: boolean },
+  ) => ReactNode;
 }
 
 const MAX_CHOSEN_SHOWN = 3;
@@ -63,7 +66,9 @@ export function IdChoiceField<T extends Choice>({
       getOptionLabel={(option) => option.name}
       getOptionKey={(option) => option.id}
       isOptionEqualToValue={(option, chosen) => option.id === chosen.id}
-      onChange={(_event, chosen, reason) => onChange(reason === 'clear' ? [] : [...kept, ...chosen.map((option) => option.id)])}
+      onChange={(_event, chosen, reason) =>
+        onChange(reason === 'clear' ? [] : [...kept, ...chosen.map((option) => option.id)])
+      }
       onOpen={paging.onOpen}
       onBlur={onBlur}
       slotProps={{ listbox: { onScroll: paging.onListScroll } }}
@@ -80,7 +85,11 @@ export function IdChoiceField<T extends Choice>({
           const { key, ...chipProps } = getItemProps({ index });
           return (
             <Fragment key={key}>
-              {renderChosen ? renderChosen(option, chipProps) : <Chip size="small" label={option.name} {...chipProps} />}
+              {renderChosen ? (
+                renderChosen(option, chipProps)
+              ) : (
+                <Chip size="small" label={option.name} {...chipProps} />
+              )}
             </Fragment>
           );
         })
@@ -90,7 +99,10 @@ export function IdChoiceField<T extends Choice>({
           {...params}
           size="small"
           placeholder={value.length === 0 ? placeholder : undefined}
-          slotProps={{ ...params.slotProps, htmlInput: { ...params.slotProps.htmlInput, 'aria-labelledby': labelId } }}
+          slotProps={{
+            ...params.slotProps,
+            htmlInput: { ...params.slotProps.htmlInput, 'aria-labelledby': labelId },
+          }}
         />
       )}
     />

@@ -1,0 +1,94 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DEFAULT_LOCAL_PASSWORD } from '../local/config.ts';
+import { detailsPanel } from './fixtures/detailsPanel';
+import { settled } from './fixtures/settled';
+
+// Search in mock mode: the signed-in page over a mock source that neither waits nor fails.
+const password = process.env.LOCAL_PASSWORD ?? DEFAULT_LOCAL_PASSWORD;
+
+async function signIn(page: Page, path = '/files') {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  await page.addInitScript(() =>
+    localStorage.setItem('zelvo:mock-source', JSON.stringify({ delayMs: 0, failureRate: 0 })),
+  );
+  await page.goto(path);
+  await page.getByRole('button', { name: 'GET STARTED NOW' }).click();
+  await expect(page.getByRole('heading', { name: 'Sign in to Zelvo' })).toBeVisible();
+  await page.getByLabel('Password').fill(password);
+  await page.getByRole('button', { name: /Ada Lindqvist/ }).click();
+  await expect(page.getByTestId('files-page')).toBeVisible({ timeout: 20_000 });
+  return problems;
+}
+
+const searchField = (page: Page) => page.getByRole('searchbox', { name: 'Search in Zelvo' });
+const results = (page: Page) => page.getByTestId('search-results');
+const chips = (page: Page) => page.getByTestId('search-filter-chip');
+
+/** Screenshots in both appearances: the page follows the system's (the user keeps the system theme). */
+async function shoot(page: Page, name: string) {
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await expect(page.locator('html')).toHaveAttribute(
+      'data-theme',
+      scheme === 'dark' ? 'inverse' : 'default',
+    );
+    await settled(page);
+    await page.screenshot({ path: `test-results/${name}-${scheme}.png` });
+  }
+}
+
+test.describe('search in mock mode', () => {
+  test('a typed search shows rows; a row opens its details and its preview; removing the chip ends the search', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1400, height: 900 });
+    const problems = await signIn(page);
+    await searchField(page).fill('Meeting notes.txt');
+    await expect(chips(page)).toHaveText(['File name: Meeting notes.txt']);
+    const row = results(page).locator('.searchResult[title="Meeting notes.txt"]');
+    await expect(row).toBeVisible();
+    await expect(row.getByTestId('search-result-path')).toHaveText('/');
+    await expect(row).toContainText('On Hold');
+    await expect(row).toContainText(/Modified 07-\d\d-2024 \d\d:\d\d [AP]M/);
+    // The root's system folders are no results.
+    await expect(results(page).locator('[title="trash"], [title="shared"]')).toHaveCount(0);
+    await shoot(page, 'search-results');
+
+    await row.click();
+    await expect(detailsPanel(page).getByRole('heading', { name: 'Meeting notes.txt' })).toBeVisible();
+    await row.dblclick();
+    await expect(page.locator('#file-preview-modal')).toBeVisible();
+    await page.getByRole('button', { name: 'back' }).click();
+    await expect(page.locator('#file-preview-modal')).toHaveCount(0);
+
+    await chips(page).getByLabel('delete-filter').click();
+    await expect(chips(page)).toHaveCount(0);
+    await expect(searchField(page)).toHaveValue('');
+    await expect(page.getByTestId('file-grid')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
+  test('the advanced search from the header: a type and a tag, and the chip names the tag', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1400, height: 900 });
+    const problems = await signIn(page);
+    const opener = page.getByRole('button', { name: 'Advanced search' });
+    await opener.click();
+    const dialog = page.getByRole('dialog', { name: 'Advanced search' });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('combobox', { name: 'Type' }).click();
+    await page.getByRole('option', { name: 'PDF' }).click();
+    await dialog.getByRole('combobox', { name: 'Tags' }).click();
+    await page.getByRole('option', { name: 'Review' }).first().click();
+    await page.keyboard.press('Escape');
+    await shoot(page, 'advanced-search');
+    await dialog.getByRole('button', { name: 'SEARCH' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(opener).toBeFocused();
+    await expect(chips(page)).toHaveText(['Type: pdf', 'Tags: Review']);
+    await expect(searchField(page)).toHaveValue(/^type:"pdf" tags:"\d+"$/);
+    expect(problems).toEqual([]);
+  });
+});
