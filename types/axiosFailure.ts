@@ -2,17 +2,23 @@ import { AxiosError, isAxiosError } from 'axios';
 import { clientErrorMessage } from './errors';
 import { applyResponseRule, type HttpFailure } from './responseRule';
 
+/** The reply's "x-request-id", the backend's name for one request, when it sent one. */
+export function requestIdOf(headers: unknown): string | undefined {
+  if (typeof headers !== 'object' || headers === null) return undefined;
+  const value: unknown = (headers as Record<string, unknown>)['x-request-id'];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
 /** Describes an axios failure for the response rule. */
 export function describeAxiosFailure(error: unknown): HttpFailure {
   if (!isAxiosError(error)) return { kind: 'preparation', error };
   const response = error.response;
   if (!response) return { kind: 'no-reply', code: error.code, original: error };
-  const header = response.headers?.['x-request-id'];
   return {
     kind: 'reply',
     status: response.status,
     body: response.data,
-    requestId: typeof header === 'string' ? header : undefined,
+    requestId: requestIdOf(response.headers),
     code: error.code,
     original: error,
   };

@@ -50,6 +50,8 @@ const routes: Record<string, Route> = {
   '/files/401': json(401, { message: 'Unauthorized' }, { 'x-request-id': 'r-401' }),
   '/files/403-error': json(403, { error: 'expired_token' }, { 'x-request-id': 'r-403' }),
   '/files/403': json(403, { message: 'Not yours' }, { 'x-request-id': 'r-403b' }),
+  '/files/403-odd': json(403, { error: { toString: [] } }, { 'x-request-id': 'r-403c' }),
+  '/files/ok-id': json(200, { success: true, message: '', data: [] }, { 'x-request-id': 'r-200' }),
   '/files/404-error': json(
     404,
     { error: 'not_found', error_description: 'Nothing here' },
@@ -114,6 +116,8 @@ describe('response rule through the shell client', () => {
       data: { success: true, message: '', data: { id: 1 } },
     });
     expect(await client.get(`${origin}/files/empty`)).toEqual({ data: null });
+    // The request id goes along, so a body the page cannot read can still be traced.
+    expect(await client.get(`${origin}/files/ok-id`)).toEqual({ data: { success: true, message: '', data: [] }, requestId: 'r-200' });
   });
 
   it('a 401 reports the refused bearer token before it answers, and answers a client RequestError', async () => {
@@ -135,6 +139,7 @@ describe('response rule through the shell client', () => {
   it.each([
     ['/files/403-error', { cause: 'expired_token', requestId: undefined }],
     ['/files/403', { cause: undefined, requestId: 'r-403b' }],
+    ['/files/403-odd', { cause: undefined, requestId: 'r-403c' }],
   ])('a 403 at %s becomes a ForbiddenError', async (path, expected) => {
     const error = rebuilt((await client.get(`${origin}${path}`)).error) as ForbiddenError;
     expect(error).toBeInstanceOf(ForbiddenError);

@@ -9,7 +9,7 @@ import type {
   HttpMethodName,
   MultipartFields,
 } from '../bridge/contract';
-import { mapAxiosFailure } from '../../types/axiosFailure';
+import { mapAxiosFailure, requestIdOf } from '../../types/axiosFailure';
 import type { Environment } from '../../types/environment';
 import { RequestError } from '../../types/errors';
 import { replyBody } from '../../types/responseRule';
@@ -178,15 +178,24 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
     let unauthorized = false;
     try {
       const response = await http.request(config);
-      return { data: answerData(response) };
+      const requestId = requestIdOf(response.headers);
+      return requestId ? { data: answerData(response), requestId } : { data: answerData(response) };
     } catch (error) {
-      readableErrorBody(error);
-      const mapped = mapAxiosFailure(error, {
-        originUrl: '',
-        onUnauthorized: () => {
-          unauthorized = true;
-        },
-      });
+      let answer: string;
+      try {
+        readableErrorBody(error);
+        const mapped = mapAxiosFailure(error, {
+          originUrl: '',
+          onUnauthorized: () => {
+            unauthorized = true;
+          },
+        });
+        answer = mapped instanceof RequestError ? mapped.toString() : UNKNOWN_ERROR;
+      } catch (fault) {
+        // Whatever the reply held, the page gets an answer, never a rejection.
+        console.error('A failed request could not be described:', (fault as Error)?.message ?? fault);
+        answer = UNKNOWN_ERROR;
+      }
       if (unauthorized) {
         // The api channels never fail across the bridge, even when forgetting the token does.
         await Promise.resolve()
@@ -195,7 +204,7 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
             console.error('Forgetting a refused token failed:', (failure as Error).message),
           );
       }
-      return { data: null, error: mapped instanceof RequestError ? mapped.toString() : UNKNOWN_ERROR };
+      return { data: null, error: answer };
     }
   };
 

@@ -26,7 +26,7 @@ function plainOptions(options: RequestOptions | undefined): RequestOptions | und
 async function unwrap<T>(pending: Promise<ApiReply>): Promise<Reply<T>> {
   const reply = await pending;
   if (reply.error !== undefined) throw SerializedError.from(reply.error);
-  return { data: reply.data as T };
+  return reply.requestId ? { data: reply.data as T, requestId: reply.requestId } : { data: reply.data as T };
 }
 
 /** Forwards each request to the shell's backend client and rebuilds its errors. */

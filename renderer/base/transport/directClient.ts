@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-import { mapAxiosFailure } from '../../../types/axiosFailure';
+import { mapAxiosFailure, requestIdOf } from '../../../types/axiosFailure';
 import { ForbiddenError } from '../../../types/errors';
 import { replyBody } from '../../../types/responseRule';
 import { buildFileForm, buildMultipleFileForm } from './multipartForm';
@@ -29,7 +29,9 @@ function toConfig(options: RequestOptions | undefined): AxiosRequestConfig {
 }
 
 function toReply<T>(response: AxiosResponse): Reply<T> {
-  return { data: replyBody(response.status, response.data) as T };
+  const data = replyBody(response.status, response.data) as T;
+  const requestId = requestIdOf(response.headers);
+  return requestId ? { data, requestId } : { data };
 }
 
 /** The page's own client, used in the browser and when requests are made in the page. */
