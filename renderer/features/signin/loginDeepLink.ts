@@ -1,3 +1,4 @@
+import { toWellFormedText } from '../../../types/text';
 import { encodeBase64 } from './base64';
 import type { UserCacheEntry } from './userCacheKey';
 
@@ -5,7 +6,7 @@ import type { UserCacheEntry } from './userCacheKey';
 export function buildLoginDeepLink(token: string, entry: UserCacheEntry, audience?: string | null): string {
   const encodedToken = encodeURIComponent(encodeBase64(token));
   if (audience) return `zelvo://reauth?token=${encodedToken}`;
-  return `zelvo://login?token=${encodedToken}&key=${entry.key}&user=${encodeURIComponent(entry.value)}`;
+  return `zelvo://login?token=${encodedToken}&key=${entry.key}&user=${encodeURIComponent(toWellFormedText(entry.value))}`;
 }
 
 export function useLoginDeepLink(): typeof buildLoginDeepLink {
