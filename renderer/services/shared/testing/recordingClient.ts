@@ -15,8 +15,10 @@ export interface RecordedRequest {
 
 export interface RecordingClient extends RequestClient {
   requests: RecordedRequest[];
-  /** What the next requests answer (the reply body), or a function that answers or throws. */
+  /** What the next requests answer (the reply body; an empty reply by default), or a function that answers or throws. */
   answer: (request: RecordedRequest) => unknown;
+  /** The "x-request-id" of every reply, when set. */
+  requestId?: string;
 }
 
 /** A request client double that records every request and answers from `answer`. */
@@ -27,7 +29,7 @@ export function createRecordingClient(): RecordingClient {
     answer: (request) =>
       request.options?.responseType === 'arraybuffer'
         ? new ArrayBuffer(0)
-        : { success: true, message: '', data: [], pagination: { total: 0, page_size: 10, pages: 0, page: 1, links: { self: '' } } },
+        : null,
     get: (url, options) => settle({ method: 'GET', url, options }),
     delete: (url, options) => settle({ method: 'DELETE', url, options }),
     put: (url, body, options) => settle({ method: 'PUT', url, body, options }),
@@ -41,7 +43,8 @@ export function createRecordingClient(): RecordingClient {
   };
   async function settle<T>(request: RecordedRequest): Promise<Reply<T>> {
     requests.push(request);
-    return { data: (await client.answer(request)) as T };
+    const data = (await client.answer(request)) as T;
+    return client.requestId ? { data, requestId: client.requestId } : { data };
   }
   return client;
 }
