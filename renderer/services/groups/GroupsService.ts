@@ -7,7 +7,7 @@ import { nothing, query, serviceClient, type RealServiceOptions } from '../share
 import { GROUPS_WITHOUT_ENDPOINT, type GroupOperations, type GroupsServiceApi } from './types';
 import { apiFileRecord, filePreviewRecord } from '../files/schemas';
 import { apiGroupMemberRecord, apiGroupRecord } from './schemas';
-import { unexpectedReply } from '../shared/replyRecord';
+import { anyData } from '../shared/replyRecord';
 
 /** The page that stands in for an empty list reply. */
 export function noGroupsPage(): PagedEnvelope<ApiGroup> {
@@ -66,11 +66,7 @@ export function GroupsService(options: RealServiceOptions): GroupsServiceApi {
           {},
           'post',
         )
-        .then((body) => {
-          const envelope = api.envelope(body);
-          if (!envelope) throw unexpectedReply('the reply is empty', { where: 'the groups service' });
-          return envelope.message ?? '';
-        }),
+        .then((body) => api.required(anyData)(body).message ?? ''),
     getMembers: (id) => api.get(apiPath`/api/v1/groups/${id}/users/get`).then(api.list(apiGroupMemberRecord)),
     inviteUsers: ({ emails, groupId }) =>
       api.post(apiPath`/api/v1/groups/${groupId}/users/create`, { users: [...emails] }).then(nothing),

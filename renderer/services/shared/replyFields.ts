@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import '../../base/zodSettings';
 
 // The field forms of reply schemas. Where the backend is known to vary they take every form it sends and give
 // the one the page reads; where a wrong type would break a screen they refuse it. Absent and null optional

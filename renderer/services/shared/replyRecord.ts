@@ -16,7 +16,7 @@
  *    request id; screens show it in their own error view, like any failed request.
  * 5. Add the schema to the service's reply test: a sample passes unchanged, a wrong type names its field.
  */
-import type { z } from 'zod';
+import { z } from 'zod';
 import { RequestError, UNEXPECTED_REPLY } from '../../../types/errors';
 import type { ApiEnvelope, PagedEnvelope, Pagination } from './envelope';
 import { paginationSchema } from './paginationSchema';
@@ -57,6 +57,9 @@ export function replyRecord<T>(name: string, schema: z.ZodType<T>): ReplyRecord<
     },
   };
 }
+
+/** The data of an envelope that nothing reads. */
+export const anyData = replyRecord<unknown>('data', z.unknown());
 
 /** Where a reply came from: the service's name in errors, and the reply's request id when it had one. */
 export interface ReplySource {
