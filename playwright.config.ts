@@ -36,7 +36,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx tsx local/server.ts --port ${localPort}`,
+      command: `npx tsx local/server.ts --port ${localPort} --in-memory`,
       url: `http://127.0.0.1:${localPort}/.well-known/openid-configuration`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,

@@ -36,7 +36,8 @@ const mockModules = /\/renderer\/services\/(?:[^/]+\/(?:mock|samples|recordSampl
 
 export default defineConfig({
   root: 'renderer',
-  base: './',
+  // Assets from the site root, so every address of the page (/files/<id>, /file/<id>/versions) reloads.
+  base: '/',
   publicDir: 'public',
   plugins: [react(), tailwindcss(), ...(mode !== 'production' ? [devSamples()] : [])],
   define: {

@@ -18,6 +18,8 @@ test.describe('files page against the local backend', () => {
     process.env.ZELVO_LOCAL_ORIGIN = localOrigin;
     await build({
       configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
+      // Served from a sub-folder of the main build, so its assets are found beside its pages.
+      base: './',
       logLevel: 'silent',
       build: { outDir, emptyOutDir: true, sourcemap: false },
     });

@@ -6,7 +6,7 @@ let site: RealPage;
 test.describe.configure({ mode: 'serial', timeout: 90_000 });
 
 test.beforeAll(async () => {
-  site = await serveRealPage('transfer-local-faults', 4926);
+  site = await serveRealPage('transfer-local-faults');
 });
 test.afterAll(async () => {
   await fetch(faultsAddress, { method: 'DELETE' });

@@ -22,7 +22,7 @@ let site: RealPage;
 test.describe.configure({ mode: 'serial', timeout: 90_000 });
 
 test.beforeAll(async () => {
-  site = await serveRealPage('transfer-local', 4925);
+  site = await serveRealPage('transfer-local');
 });
 test.afterAll(async () => {
   await site?.close();

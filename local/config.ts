@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { DEFAULT_LOCAL_ORIGIN } from '../types/environment.ts';
 
 /** Settings of one run of the loopback server; every field has a demo default. */
@@ -11,6 +12,8 @@ export interface LocalConfig {
   password: string;
   accessTokenTtlSeconds: number;
   refreshTokenTtlSeconds: number;
+  /** Folder that keeps the state across starts; empty: the seed in memory, restored on each start. */
+  dataDir: string;
 }
 
 export const DEFAULT_LOCAL_PORT = Number(new URL(DEFAULT_LOCAL_ORIGIN).port);
@@ -23,15 +26,31 @@ function numberSetting(value: string | undefined, fallback: number, name: string
   return parsed;
 }
 
-/** Reads LOCAL_* settings and `--port N` / `--port=N`. */
-export function readLocalConfig(env: Record<string, string | undefined>, argv: readonly string[] = []): LocalConfig {
+/** The data folder of `npm run local` and `npm start` when LOCAL_DATA_DIR names none. */
+export const DEFAULT_DATA_DIR = fileURLToPath(new URL('../.local-data', import.meta.url));
+
+function argValue(argv: readonly string[], name: string): string | undefined {
+  let value: string | undefined;
+  argv.forEach((arg, index) => {
+    if (arg === name) value = argv[index + 1];
+    else if (arg.startsWith(`${name}=`)) value = arg.slice(name.length + 1);
+  });
+  return value;
+}
+
+/**
+ * Reads LOCAL_* settings and `--port N`, `--data-dir DIR`, `--in-memory`. The data folder is used only when
+ * one is named (LOCAL_DATA_DIR or --data-dir), or `defaultDataDir` is given and --in-memory is not.
+ */
+export function readLocalConfig(
+  env: Record<string, string | undefined>,
+  argv: readonly string[] = [],
+  defaultDataDir = '',
+): LocalConfig {
   // The client's own setting names the same server, so it serves as the default here too.
   const sharedOrigin = (env.LOCAL_ORIGIN || env.ZELVO_LOCAL_ORIGIN || '').replace(/\/+$/, '');
   let portText = env.LOCAL_PORT ?? (sharedOrigin ? new URL(sharedOrigin).port || undefined : undefined);
-  argv.forEach((arg, index) => {
-    if (arg === '--port') portText = argv[index + 1];
-    else if (arg.startsWith('--port=')) portText = arg.slice('--port='.length);
-  });
+  portText = argValue(argv, '--port') ?? portText;
   const port = numberSetting(portText, DEFAULT_LOCAL_PORT, 'LOCAL_PORT');
   if (sharedOrigin && Number(new URL(sharedOrigin).port || 80) !== port) {
     throw new Error(`The local origin ${sharedOrigin} names another port than ${port}; set LOCAL_PORT and ZELVO_LOCAL_ORIGIN alike`);
@@ -43,5 +62,6 @@ export function readLocalConfig(env: Record<string, string | undefined>, argv: r
     password: env.LOCAL_PASSWORD ?? DEFAULT_LOCAL_PASSWORD,
     accessTokenTtlSeconds: numberSetting(env.LOCAL_TOKEN_TTL, 3600, 'LOCAL_TOKEN_TTL'),
     refreshTokenTtlSeconds: numberSetting(env.LOCAL_REFRESH_TTL, 30 * 24 * 3600, 'LOCAL_REFRESH_TTL'),
+    dataDir: argv.includes('--in-memory') ? '' : (argValue(argv, '--data-dir') ?? (env.LOCAL_DATA_DIR || defaultDataDir)),
   };
 }

@@ -1,6 +1,7 @@
 /**
  * The loopback identity provider and backend for the demo and real-mode tests; never part of the client.
- * `npm run local` (LOCAL_PORT or --port picks the port, 0 a free one).
+ * `npm run local` (LOCAL_PORT or --port picks the port, 0 a free one; LOCAL_DATA_DIR or --data-dir the folder
+ * that keeps the state, --in-memory keeps none, --reset restores the sample data).
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { randomUUID } from 'node:crypto';
@@ -11,11 +12,12 @@ import { Readable } from 'node:stream';
 import { pathToFileURL } from 'node:url';
 import { SERVICE_NAMES, type ServiceName } from '../types/environment.ts';
 import { makeContext } from './backend/context.ts';
+import { createPersistence } from './backend/persistence.ts';
 import { previewContent } from './backend/fileOps.ts';
 import { pictureReply } from './backend/pictures.ts';
 import { serviceRouters } from './backend/services.ts';
 import type { State } from './backend/state.ts';
-import { readLocalConfig, type LocalConfig } from './config.ts';
+import { DEFAULT_DATA_DIR, readLocalConfig, type LocalConfig } from './config.ts';
 import { Faults, parseFaultSettings, type AppliedFaults } from './faults.ts';
 import { seedState } from './fixture/seed.ts';
 import { readJsonBody } from './http/body.ts';
@@ -75,12 +77,24 @@ async function writeBody(res: ServerResponse, reply: Reply, slowMs: number): Pro
   res.end();
 }
 
-export async function startLocalServer(overrides: Partial<LocalConfig> = {}): Promise<LocalServer> {
+/** Calls that may change the state; the state is saved after each of them. */
+const readOnly = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+export async function startLocalServer(overrides: Partial<LocalConfig> = {}, { reset = false } = {}): Promise<LocalServer> {
   const config: LocalConfig = { ...readLocalConfig({}), ...overrides };
   const signingKey = await createSigningKey();
-  const uploadRoot = await mkdtemp(join(tmpdir(), 'zelvo-local-'));
+  // Without a data folder the uploads live in a temp folder of this run and go with it.
+  const uploadRoot = config.dataDir ? '' : await mkdtemp(join(tmpdir(), 'zelvo-local-'));
+  const persistence = config.dataDir ? createPersistence(config.dataDir) : undefined;
+  const uploadDir = persistence?.uploadDir ?? join(uploadRoot, 'uploads');
   const faults = new Faults();
-  let state = seedState(join(uploadRoot, 'uploads'));
+  let state = persistence ? await persistence.load(seedState) : seedState(uploadDir);
+  if (persistence && reset) {
+    await persistence.reset();
+    state = seedState(uploadDir);
+    await persistence.save(state);
+    console.log(`[local] the data folder ${config.dataDir} holds the sample data again`);
+  }
   const routers = serviceRouters();
   // Made once the port is known, since the issuer and audiences carry it.
   const ready: { identity?: IdentityProvider } = {};
@@ -112,7 +126,8 @@ export async function startLocalServer(overrides: Partial<LocalConfig> = {}): Pr
     }
     if (path === '/__control/reset' && req.method === 'POST') {
       faults.reset();
-      state = seedState(join(uploadRoot, 'uploads'));
+      await persistence?.reset();
+      state = seedState(uploadDir);
       return { status: 204 };
     }
     throw new HttpError(404, { success: false, message: `Unknown control route ${req.method} ${path}` });
@@ -200,6 +215,7 @@ export async function startLocalServer(overrides: Partial<LocalConfig> = {}): Pr
       reply = { status: reply.status, text: '{"success": true, "data": [{"id": ', headers: { 'content-type': 'application/json' } };
     }
     await writeBody(res, reply, applied.slowBodyMs);
+    if (persistence && !readOnly.has(req.method ?? 'GET')) await persistence.save(state);
   }
 
   const server: Server = createServer((req, res) => {
@@ -230,18 +246,21 @@ export async function startLocalServer(overrides: Partial<LocalConfig> = {}): Pr
     async close() {
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
-      await rm(uploadRoot, { recursive: true, force: true });
+      if (persistence) await persistence.save(state);
+      else await rm(uploadRoot, { recursive: true, force: true });
     },
   };
 }
 
 async function main(): Promise<void> {
-  const config = readLocalConfig(process.env, process.argv.slice(2));
-  const server = await startLocalServer(config);
+  const argv = process.argv.slice(2);
+  const config = readLocalConfig(process.env, argv, DEFAULT_DATA_DIR);
+  const server = await startLocalServer(config, { reset: argv.includes('--reset') });
   console.log(`Zelvo local server: ${server.origin}`);
+  console.log(config.dataDir ? `  state kept in ${config.dataDir} (npm run local -- --reset restores the sample data)` : '  state in memory, the sample data on each start');
   console.log(`  identity provider ${server.origin} (client id "${config.clientId}")`);
   console.log(`  services ${SERVICE_NAMES.map((name) => `/${name}`).join(' ')}`);
-  console.log('  sample users: ada@zelvo.local, ben@zelvo.local, chloe@zelvo.local (password: LOCAL_PASSWORD, see README)');
+  console.log('  sample users: ada@zelvo.local, ben@zelvo.local, chloe@zelvo.local, dana@zelvo.local (password: LOCAL_PASSWORD, see README)');
   const stop = () => {
     server.close().then(() => process.exit(0), () => process.exit(1));
   };

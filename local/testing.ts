@@ -19,11 +19,14 @@ function portIsFree(port: number): Promise<boolean> {
 }
 
 /** Test servers use the ports 4411-4419 only, the first that is free. */
-export async function startTestServer(overrides: Partial<LocalConfig> = {}): Promise<LocalServer> {
+export async function startTestServer(
+  overrides: Partial<LocalConfig> = {},
+  options: { reset?: boolean } = {},
+): Promise<LocalServer> {
   for (let port = 4411; port <= 4419; port++) {
     if (!(await portIsFree(port))) continue;
     try {
-      return await startLocalServer({ port, password: TEST_PASSWORD, ...overrides });
+      return await startLocalServer({ port, password: TEST_PASSWORD, ...overrides }, options);
     } catch (error) {
       if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
     }

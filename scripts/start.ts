@@ -1,44 +1,40 @@
 /**
- * `npm start` (mock mode) and `npm run start:local` (real mode against the loopback backend): start the
- * loopback server that signs the user in (unless one already answers), build, then open the desktop program
- * when a display and the built shell are present, otherwise serve the web client.
+ * `npm start` (real mode against the loopback backend of local/) and `npm run start:mock` (built-in samples):
+ * start the loopback server that signs the user in (unless one already answers), build, then open the desktop
+ * program when a display and the built shell are present, and serve the web client either way.
+ *
+ * Settings: PORT (web client, default 4173), LOCAL_PORT (local server, default 4010), LOCAL_DATA_DIR (where
+ * the local server keeps its state), ZELVO_ENV (mode), ZELVO_APP_URL (the web client's address given to the
+ * desktop program; default the served address).
  */
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { DEFAULT_LOCAL_ORIGIN } from '../types/environment.ts';
+import { fileURLToPath } from 'node:url';
+import { createLauncher } from './launcher.ts';
+import { startSettings } from './startSettings.ts';
 
-const mode = process.env.ZELVO_ENV ?? 'mock';
-const localOrigin = (process.env.ZELVO_LOCAL_ORIGIN || DEFAULT_LOCAL_ORIGIN).replace(/\/+$/, '');
-const env = {
-  ...process.env,
-  ZELVO_ENV: mode,
-  ZELVO_LOCAL_ORIGIN: localOrigin,
-  LOCAL_PORT: process.env.LOCAL_PORT ?? new URL(localOrigin).port,
-};
-const usesLocalServer = mode === 'mock' || mode === 'local';
-const children: ChildProcess[] = [];
-
-function stopAll(code: number): never {
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
-  process.exit(code);
+function readSettings() {
+  try {
+    return startSettings(process.env);
+  } catch (error) {
+    console.error((error as Error).message);
+    process.exit(1);
+  }
 }
-for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => stopAll(0));
+
+const settings = readSettings();
+const env = { ...process.env, ...settings.env };
+const launcher = createLauncher();
+const vite = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
 
 function run(command: string, args: string[]): void {
   const result = spawnSync(command, args, { stdio: 'inherit', env });
-  if (result.status !== 0) stopAll(result.status ?? 1);
-}
-
-function start(command: string, args: string[]): ChildProcess {
-  const child = spawn(command, args, { stdio: 'inherit', env });
-  children.push(child);
-  child.on('exit', (code) => stopAll(code ?? 0));
-  return child;
+  if (result.status !== 0) void launcher.stop(result.status ?? 1);
 }
 
 async function localServerAnswers(): Promise<boolean> {
   try {
-    return (await fetch(`${localOrigin}/.well-known/openid-configuration`)).ok;
+    return (await fetch(`${settings.localOrigin}/.well-known/openid-configuration`)).ok;
   } catch {
     return false;
   }
@@ -46,25 +42,24 @@ async function localServerAnswers(): Promise<boolean> {
 
 async function startLocalServer(): Promise<void> {
   if (await localServerAnswers()) {
-    console.log(`Using the local server already running at ${localOrigin}`);
+    console.log(`Using the local server already running at ${settings.localOrigin}`);
     return;
   }
-  start(process.execPath, ['--import', 'tsx', 'local/server.ts']);
+  launcher.start(process.execPath, ['--import', 'tsx', 'local/server.ts'], { env });
   // The client starts once the server answers, so its first sign-in cannot race the server's start.
   for (let attempt = 0; attempt < 100; attempt++) {
     if (await localServerAnswers()) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  console.error(`The local server did not answer at ${localOrigin}`);
-  stopAll(1);
+  console.error(`The local server did not answer at ${settings.localOrigin}`);
+  await launcher.stop(1);
 }
 
 run('npm', ['run', '--silent', 'build']);
-if (usesLocalServer) await startLocalServer();
+if (settings.usesLocalServer) await startLocalServer();
 
 const hasDisplay = Boolean(process.env.DISPLAY || process.env.WAYLAND_DISPLAY);
 const shellMain = 'dist/app/main.js';
-const port = process.env.PORT ?? '4173';
 const desktop = hasDisplay && existsSync(shellMain);
 if (!desktop) {
   console.log(
@@ -72,6 +67,6 @@ if (!desktop) {
   );
 }
 // The desktop program signs in through the web client's sign-in pages, so the web client is served either way.
-console.log(`Zelvo web client (${mode} mode): http://127.0.0.1:${port}/`);
-start('npx', ['vite', 'preview', '--port', port, '--strictPort']);
-if (desktop) start(process.execPath, [shellMain, ...process.argv.slice(2)]);
+console.log(`Zelvo web client (${settings.mode} mode): http://127.0.0.1:${settings.port}/`);
+launcher.start(process.execPath, [vite, 'preview', '--port', settings.port, '--strictPort'], { env });
+if (desktop) launcher.start(process.execPath, [shellMain, ...process.argv.slice(2)], { env });

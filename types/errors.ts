@@ -11,8 +11,8 @@ export enum ErrorCode {
 }
 
 export const REQUEST_ERROR_TYPE = 'Request Error';
-/** The code of a reply that arrived but does not have the shape the program reads. */
-export const UNEXPECTED_REPLY = 'UNEXPECTED_REPLY';
+/** The code of a reply that arrived but is not what the operation answers (bad JSON, no envelope, wrong shape). */
+export const UNEXPECTED_REPLY_CODE = 'UNEXPECTED_REPLY';
 export const FORBIDDEN_DESCRIPTION = 'Forbidden Error';
 
 export interface RequestErrorInit {
@@ -173,7 +173,3 @@ export function isRequestError(error: unknown): error is RequestError {
   return error instanceof RequestError;
 }
 
-/** A reply of a sound status whose body the program cannot read; it carries the reply's request id. */
-export function isUnexpectedReply(error: unknown): boolean {
-  return error instanceof RequestError && error.code === UNEXPECTED_REPLY;
-}

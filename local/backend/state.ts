@@ -225,7 +225,8 @@ export class State {
   readonly dnsVerified = new Set<string>();
   activities: Activity[] = [];
   transfers: Transfer[] = [];
-  private counter = 1000;
+  /** The last number handed out by `nextId`; kept in snapshots so ids never repeat across starts. */
+  counter = 1000;
 
   constructor(readonly uploadDir: string) {}
 

@@ -1,5 +1,5 @@
 import { createWriteStream } from 'node:fs';
-import { mkdir, rm } from 'node:fs/promises';
+import { mkdir, rename, rm } from 'node:fs/promises';
 import type { IncomingMessage } from 'node:http';
 import { randomUUID } from 'node:crypto';
 import { join } from 'node:path';
@@ -80,7 +80,9 @@ export async function readMultipart(req: IncomingMessage, uploadDir: string): Pr
       files.push(upload);
       stream.on('data', (chunk: Buffer) => (upload.size += chunk.length));
       stream.on('limit', () => reject(new HttpError(413, { success: false, message: 'File too large' })));
-      writes.push(pipeline(stream, createWriteStream(upload.path)));
+      // Written beside its place and moved there whole, so a body under its name is never a partial one.
+      const partial = `${upload.path}.partial`;
+      writes.push(pipeline(stream, createWriteStream(partial)).then(() => rename(partial, upload.path)));
     });
     parser.on('error', () => reject(badRequest('Malformed multipart body')));
     parser.on('close', resolve);
@@ -91,7 +93,7 @@ export async function readMultipart(req: IncomingMessage, uploadDir: string): Pr
     await Promise.all(writes);
   } catch (error) {
     await Promise.allSettled(writes);
-    await Promise.all(files.map((file) => rm(file.path, { force: true })));
+    await Promise.all(files.flatMap((file) => [file.path, `${file.path}.partial`]).map((path) => rm(path, { force: true })));
     throw error;
   }
   return { fields, files };

@@ -75,8 +75,11 @@ export class GrantStore {
     return id ? this.sessions.get(id) : undefined;
   }
 
+  /** Signing out ends the session and every refresh token it gave, so no tab or program keeps it alive. */
   endSession(id: string | undefined): void {
-    if (id) this.sessions.delete(id);
+    if (!id) return;
+    this.sessions.delete(id);
+    for (const [key, value] of this.refreshTokens) if (value.sessionId === id) this.refreshTokens.delete(key);
   }
 
   addPending(request: AuthorizeRequest): PendingAuthorize {

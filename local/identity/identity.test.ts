@@ -62,6 +62,23 @@ describe('authorization code with PKCE', () => {
   });
 });
 
+describe('the sign-in page', () => {
+  it("wears the kit's look: logo, labelled password field, both fonts served here, the dark tokens under a dark preference", async () => {
+    const reply = await fetch(authorizeUrl({ response_type: 'code', code_challenge: 'c'.repeat(43), code_challenge_method: 'S256' }));
+    const html = await reply.text();
+    expect(html).toMatch(/<svg[^>]*class="logo"[\s\S]*<title>Zelvo<\/title>/);
+    expect(html).toContain('<label for="password">Password</label><input id="password"');
+    expect(html).toContain('@media (prefers-color-scheme: dark){:root{--color-text-icons-default:');
+    expect(reply.headers.get('content-security-policy')).toContain("font-src 'self'");
+    for (const font of ['manrope', 'nunito-sans']) {
+      expect(html).toContain(`/assets/fonts/${font}.woff2`);
+      const file = await fetch(`${server.origin}/assets/fonts/${font}.woff2`);
+      expect(file.headers.get('content-type')).toBe('font/woff2');
+      expect((await file.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+    }
+  });
+});
+
 describe('refresh tokens', () => {
   it('rotate: the new one works, and reusing the old one revokes the family', async () => {
     const first = await signIn(server);
@@ -140,8 +157,9 @@ describe('refusals', () => {
     expect(fragment.get('error')).toBe('access_denied');
   });
 
-  it('logs out: the session ends and only loopback return addresses are followed', async () => {
-    const { cookie } = await signIn(server);
+  it('logs out: the session ends, its refresh tokens are revoked, only loopback return addresses are followed', async () => {
+    const { cookie, refresh_token } = await signIn(server);
+    const other = await signIn(server);
     const outside = await fetch(`${server.origin}/v2/logout?client_id=${CLIENT_ID}&returnTo=https://evil.example/`, {
       headers: { cookie },
       redirect: 'manual',
@@ -158,5 +176,10 @@ describe('refusals', () => {
       redirect: 'manual',
     });
     expect(new URLSearchParams(new URL(silent.headers.get('location') ?? '').hash.slice(1)).get('error')).toBe('login_required');
+    const refreshed = await tokenRequest(server, { grant_type: 'refresh_token', refresh_token: refresh_token ?? '' });
+    expect(refreshed.status).toBe(403);
+    expect(refreshed.body.error).toBe('invalid_grant');
+    // Another session of the same user is not signed out with it.
+    expect((await tokenRequest(server, { grant_type: 'refresh_token', refresh_token: other.refresh_token ?? '' })).status).toBe(200);
   });
 });

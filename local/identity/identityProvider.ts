@@ -2,7 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import { randomBytes } from 'node:crypto';
 import { mfaAudience } from '../../auth/tokenRanges.ts';
 import type { Environment } from '../../types/environment.ts';
-import type { LocalConfig } from '../config.ts';
+import { DEFAULT_LOCAL_PASSWORD, type LocalConfig } from '../config.ts';
 import { SAMPLE_USERS, findSampleUser, type SampleUser } from '../fixture/users.ts';
 import { readJsonBody } from '../http/body.ts';
 import { isLoopbackUrl } from '../http/cors.ts';
@@ -15,6 +15,7 @@ import {
   sessionCookies,
 } from './cookies.ts';
 import { GrantStore, pkceMatches, type AuthorizeRequest, type Session } from './grants.ts';
+import { fontReply } from './pageLook.ts';
 import { messagePage, signInPage, webMessagePage } from './pages.ts';
 import { TokenIssuer, type SigningKey } from './tokenIssuer.ts';
 
@@ -27,7 +28,7 @@ const PAGE_HEADERS = {
   'content-type': 'text/html; charset=utf-8',
   'cache-control': 'no-store',
   'x-frame-options': 'DENY',
-  'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
+  'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; font-src 'self'; frame-ancestors 'none'",
 };
 
 type Params = Record<string, string | undefined>;
@@ -89,8 +90,13 @@ export class IdentityProvider {
       case 'GET /userinfo':
         return this.userinfo(req);
       default:
-        return undefined;
+        return method === 'GET' ? fontReply(path) : undefined;
     }
+  }
+
+  private signInPage(pendingId: string, error?: string): string {
+    const passwordHint = this.config.password === DEFAULT_LOCAL_PASSWORD ? `Demo password: ${DEFAULT_LOCAL_PASSWORD}` : undefined;
+    return signInPage({ pendingId, users: SAMPLE_USERS, error, passwordHint });
   }
 
   private discovery() {
@@ -184,7 +190,7 @@ export class IdentityProvider {
     }
     if (session && request.prompt !== 'login') return this.complete(request, session);
     const pending = this.grants.addPending(request);
-    return html(200, signInPage({ pendingId: pending.id, users: SAMPLE_USERS }));
+    return html(200, this.signInPage(pending.id));
   }
 
   private async login(req: IncomingMessage): Promise<Reply> {
@@ -195,7 +201,7 @@ export class IdentityProvider {
     if (!user || form.password !== this.config.password) {
       return html(
         401,
-        signInPage({ pendingId: pending.id, users: SAMPLE_USERS, error: user ? 'Wrong password.' : 'Pick a sample user.' }),
+        this.signInPage(pending.id, user ? 'Wrong password.' : 'Pick a sample user.'),
       );
     }
     this.grants.dropPending(pending.id);
@@ -235,7 +241,7 @@ export class IdentityProvider {
         headers: {
           'content-type': 'text/html; charset=utf-8',
           'cache-control': 'no-store',
-          'content-security-policy': `default-src 'none'; style-src 'unsafe-inline'; script-src 'nonce-${nonce}'`,
+          'content-security-policy': `default-src 'none'; style-src 'unsafe-inline'; font-src 'self'; script-src 'nonce-${nonce}'`,
         },
       };
     }

@@ -1,3 +1,4 @@
+import { pageLook } from './pageLook.ts';
 import type { SampleUser } from '../fixture/users.ts';
 
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
@@ -6,22 +7,35 @@ export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => ESCA
 /** JSON that is safe inside an inline script. */
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028|\u2029/g, ' ');
 
-const STYLE = `body{font-family:system-ui,sans-serif;background:#f4f5f7;color:#1d2330;margin:0;display:grid;place-items:center;min-height:100vh}
-main{background:#fff;border-radius:8px;box-shadow:0 2px 12px #0002;padding:32px;width:min(420px,90vw)}
-h1{font-size:1.3rem;margin:0 0 4px}p{color:#556}label{display:block;margin:16px 0 6px;font-weight:600}
-input{width:100%;box-sizing:border-box;padding:8px;border:1px solid #aab;border-radius:4px;font-size:1rem}
+const STYLE = `body{font-family:'Nunito Sans Variable',system-ui,sans-serif;background:var(--color-surface-subtle);color:var(--color-text-icons-default);margin:0;display:grid;place-items:center;min-height:100vh}
+main{background:var(--color-surface-default);border:1px solid var(--color-border-subtle);border-radius:8px;padding:32px;width:min(420px,90vw)}
+.logo{display:block;margin:0 0 16px;color:var(--color-text-icons-default)}
+h1{font-family:'Manrope Variable',system-ui,sans-serif;font-size:1.4rem;font-weight:700;margin:0 0 4px}p{color:var(--color-text-icons-subtle)}
+label{display:block;margin:16px 0 6px;font-weight:600}
+input{width:100%;box-sizing:border-box;padding:10px;border:1px solid var(--color-border-default);border-radius:8px;font:inherit;background:var(--color-surface-default);color:var(--color-text-icons-default)}
+input:focus{outline:2px solid var(--color-border-focus);outline-offset:1px}
+.hint{margin:6px 0 0;font-size:.85rem}
 ul{list-style:none;padding:0;margin:8px 0 0}li{margin:6px 0}
-button{width:100%;text-align:left;padding:10px 12px;border:1px solid #ccd;border-radius:6px;background:#fafbff;cursor:pointer;font-size:1rem}
-button:hover,button:focus{border-color:#0a6cff;outline:2px solid #0a6cff33}.email{color:#667;font-size:.85rem;display:block}
-.error{color:#b00020;font-weight:600}`;
+button{width:100%;text-align:left;padding:10px 12px;border:1px solid var(--color-border-default);border-radius:8px;background:var(--color-surface-default);color:var(--color-text-icons-default);cursor:pointer;font:inherit;font-weight:600}
+button:hover,button:focus{border-color:var(--color-border-focus);background:var(--color-surface-strong);outline:none}
+.email{color:var(--color-text-icons-subtle);font-size:.85rem;font-weight:400;display:block}
+.error{color:var(--color-error);font-weight:600}`;
 
 function page(title: string, body: string, nonce?: string, script?: string): string {
+  const look = pageLook();
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>
-<meta name="viewport" content="width=device-width, initial-scale=1"><style>${STYLE}</style></head>
-<body><main>${body}</main>${script && nonce ? `<script nonce="${nonce}">${script}</script>` : ''}</body></html>`;
+<meta name="viewport" content="width=device-width, initial-scale=1"><meta name="color-scheme" content="light dark">
+<style>${look.css}${STYLE}</style></head>
+<body><main>${look.logo}${body}</main>${script && nonce ? `<script nonce="${nonce}">${script}</script>` : ''}</body></html>`;
 }
 
-export function signInPage(input: { pendingId: string; users: readonly SampleUser[]; error?: string }): string {
+export function signInPage(input: {
+  pendingId: string;
+  users: readonly SampleUser[];
+  error?: string;
+  /** Shown under the field when the demo password is the default one. */
+  passwordHint?: string;
+}): string {
   const users = input.users
     .map(
       (user) =>
@@ -35,7 +49,10 @@ export function signInPage(input: { pendingId: string; users: readonly SampleUse
 ${input.error ? `<p class="error" role="alert">${escapeHtml(input.error)}</p>` : ''}
 <form method="post" action="/login">
 <input type="hidden" name="pending" value="${escapeHtml(input.pendingId)}">
-<label for="password">Password</label><input id="password" name="password" type="password" autocomplete="current-password" required>
+<label for="password">Password</label><input id="password" name="password" type="password" autocomplete="current-password" required${
+      input.passwordHint ? ' aria-describedby="password-hint"' : ''
+    }>
+${input.passwordHint ? `<p class="hint" id="password-hint">${escapeHtml(input.passwordHint)}</p>` : ''}
 <ul aria-label="Sample users">${users}</ul></form>`,
   );
 }

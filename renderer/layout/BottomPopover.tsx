@@ -26,6 +26,11 @@ function bottomPanelsStack(): HTMLElement {
     pointerEvents: 'none',
   });
   document.body.appendChild(stack);
+  // The listings read the stack's height to leave room below their last row.
+  const root = document.documentElement;
+  if (typeof ResizeObserver !== 'undefined') {
+    new ResizeObserver(() => root.style.setProperty('--bottom-panels-height', `${stack.offsetHeight}px`)).observe(stack);
+  }
   return stack;
 }
 

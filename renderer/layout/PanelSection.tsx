@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppIcon } from '../ui/icons/AppIcon';
 import { ChevronDownIcon } from '../ui/icons/icons';
 
@@ -9,18 +9,35 @@ export interface PanelSectionProps {
   children: ReactNode;
 }
 
-/** A bottom panel's foldable section, expanded at first. */
+/** The share of the window's height a panel may take when it first shows before it would cover the page. */
+export const PANEL_HEIGHT_BUDGET = 0.25;
+
+/**
+ * A bottom panel's foldable section, expanded at first unless its rows would cover more of the page than the
+ * budget allows: then it shows its header only, and the user unfolds it.
+ */
 export function PanelSection({ id, title, children }: PanelSectionProps) {
   const [expanded, setExpanded] = useState(true);
+  const section = useRef<HTMLElement>(null);
+  const userChose = useRef(false);
+  // Before each paint, until the user folds or unfolds it: rows that arrive later fold it too.
+  useLayoutEffect(() => {
+    if (userChose.current || !expanded) return;
+    const height = section.current?.scrollHeight ?? 0;
+    if (height > window.innerHeight * PANEL_HEIGHT_BUDGET) setExpanded(false);
+  }, [expanded, children]);
   return (
-    <section className="flex min-h-0 w-[max(20vw,250px)] flex-col">
+    <section ref={section} className="flex min-h-0 w-[max(20vw,250px)] flex-col">
       <button
         type="button"
         id={`${id}-header`}
         aria-controls={`${id}-content`}
         aria-expanded={expanded}
-        onClick={() => setExpanded((value) => !value)}
-        className="flex w-full cursor-pointer items-center justify-between gap-xs bg-surface-subtle px-md py-sm text-left text-text-icons-default focus-visible:outline-2 focus-visible:outline-border-focus"
+        onClick={() => {
+          userChose.current = true;
+          setExpanded((value) => !value);
+        }}
+        className="flex w-full shrink-0 cursor-pointer items-center justify-between gap-xs bg-surface-subtle px-md py-sm text-left text-text-icons-default focus-visible:outline-2 focus-visible:outline-border-focus"
       >
         {title}
         <span className={expanded ? 'rotate-180 transition-transform' : 'transition-transform'}>

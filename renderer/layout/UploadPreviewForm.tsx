@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { isValidName } from '../base/names/isValidName';
 import { Button } from '../ui/buttons/Button';
 import { TextInput } from '../ui/inputs/TextInput';
+import { SUGGESTED_TAGS_PAGE } from '../services/tags/pages';
 
 /** The chosen file as the preview shows it. */
 export interface UploadPreviewDocument {
@@ -32,7 +33,7 @@ export function UploadPreviewForm({
     mode: 'onChange',
     defaultValues: { name: document.name, tags: [], mimeType: document.mimeType },
   });
-  const { data: tagOptions, isLoading: tagsLoading } = useTags({ page: 0, rowsPerPage: 10 });
+  const { data: tagOptions, isLoading: tagsLoading } = useTags(SUGGESTED_TAGS_PAGE);
   return (
     <form className="flex min-w-[260px] flex-col gap-md" onSubmit={handleSubmit(onSubmit)} noValidate>
       <div data-tour="files-step-5">

@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { toWellFormedText } from '../../../types/text';
 import { decodeName, encodeName } from './encodeName';
 import { NO_FILE_SIZE, formatFileSize } from './formatFileSize';
+import { getShortName } from './getShortName';
+import { stripPipes } from './stripPipes';
 import { isValidName } from './isValidName';
 import { getExtension, getLastPathSegment, getParentPath, removeExtension } from './paths';
 
@@ -133,4 +135,19 @@ describe('names and sizes, for any input', () => {
       runs,
     );
   });
+});
+
+describe('short names and field names', () => {
+  it.each([
+    ['Ada Maria Lindqvist', 'Ada Lindqvist'],
+    ['Ada', 'Ada'],
+    ['', ''],
+    ['Ada Lindqvist', 'Ada Lindqvist'],
+  ])('getShortName(%j) = %j', (name, short) => expect(getShortName(name)).toBe(short));
+
+  it.each([
+    ['auth0|abc', 'auth0abc'],
+    ['a|b|c', 'abc'],
+    ['plain', 'plain'],
+  ])('stripPipes(%j) = %j', (text, stripped) => expect(stripPipes(text)).toBe(stripped));
 });

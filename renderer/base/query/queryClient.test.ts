@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ForbiddenError, RequestError, SerializedError, UNEXPECTED_REPLY } from '../../../types/errors';
+import { ForbiddenError, RequestError, SerializedError, UNEXPECTED_REPLY_CODE } from '../../../types/errors';
 import { createQueryClient } from './queryClient';
 import { shouldRetry, shouldThrow } from './queryRules';
 
@@ -10,7 +10,9 @@ const cases: Array<[string, unknown, boolean, boolean]> = [
   ['403', new ForbiddenError({ status: 403 }), false, false],
   ['401', new RequestError({ status: 401 }), false, true],
   ['no status', new RequestError({}), false, true],
-  ['a reply the page cannot read', new RequestError({ code: UNEXPECTED_REPLY, requestId: 'r-1' }), false, false],
+  // A reply of the wrong shape got an answer: the screen shows its listing error, with retry.
+  ['a reply of the wrong shape, no status (shell)', new RequestError({ code: UNEXPECTED_REPLY_CODE }), true, false],
+  ['malformed JSON with its status', new RequestError({ status: 200, code: UNEXPECTED_REPLY_CODE }), true, false],
   ['"UNKNOWN_ERROR" of the shell', new SerializedError('UNKNOWN_ERROR'), true, false],
   ['a plain error (missing token)', new Error('login_required'), true, false],
 ];

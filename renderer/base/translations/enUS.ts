@@ -16,11 +16,11 @@ export const enUS = {
     getStarted: 'GET STARTED NOW',
   },
   loginRedirect: {
-    loading: { title: 'Loading app environment... Please wait a few moments.' },
+    loading: { title: 'Getting Zelvo ready. This takes a few moments.' },
     goToLogin: 'Go to login page',
-    title: 'Login succeed!',
-    text: 'You will be redirected to the app in a few seconds. If this does not happen, click the button.',
-    button: 'Open app',
+    title: 'You are signed in',
+    text: 'Zelvo opens in a few seconds. If it does not, click Open Zelvo.',
+    button: 'Open Zelvo',
     error: {
       title: 'We could not finish signing you in.',
       text: 'The sign-in service did not answer as expected. Please try again.',
@@ -38,6 +38,8 @@ export const enUS = {
   },
   joyride: {
     buttons: { next: 'Next', skip: 'Skip', back: 'Back', finish: 'Finish' },
+    // Kept for the table's completeness; no tour shows them.
+    conclusion: { step_1: '[CO-1] Conclusion', step_2: '[CO-2] Conclusion', step_3: '[CO-3] Conclusion' },
   },
   error: {
     title: 'Something went wrong',
@@ -386,14 +388,81 @@ export const enUS = {
       },
     },
     fileDetails: {
+      back: 'Back',
       buttons: {
+        preview: 'Preview',
+        rename: 'Rename',
+        download: 'Download',
+        activityLog: 'Activity log',
+        copyLink: 'Copy link',
+        copyLinkError: 'Oops! The link could not be copied to the clipboard',
+        copyLinkDone: 'Link copied',
+        refresh: 'Refresh',
+        moveToTrash: 'Move to trash',
+        upload: {
+          button: 'Upload new version',
+          modal: {
+            title: 'New version of {{fileName}}',
+            update: 'Update',
+            error: 'Oops! The new version could not be uploaded',
+            error_forbidden: 'You are not allowed to upload a new version of this file',
+            error_networkError: 'The Zelvo service could not be reached. Check your connection',
+            error_internalServerError: 'The Zelvo service failed to store the new version',
+            error_notFound: 'This file no longer exists',
+            error_badRequest: 'The Zelvo service refused this file',
+            error_unauthorized: 'Your session has ended. Please sign in again',
+            alerts: { success: 'The new version was uploaded' },
+          },
+        },
         lock: {
+          lockFile: 'Lock file',
+          unlockFile: 'Unlock file',
+          fileLocked: 'Locked by',
+          lockCooldown: 'Can be locked again in {{minutes}}:{{seconds}}',
           remainingTime: 'Unlocks in {{time}}',
+          error: 'Oops! The lock could not be changed. Please try again',
+          error_locking: 'Oops! The file could not be locked. Please try again',
+          error_unlocking: 'Oops! The file could not be unlocked. Please try again',
+          error_forbidden: 'You are not allowed to change the lock of this file',
+          error_networkError: 'The Zelvo service could not be reached. Check your connection',
+          error_internalServerError: 'The Zelvo service failed to change the lock. Please try again',
+          error_notFound: 'This file no longer exists',
+          error_badRequest: 'The Zelvo service refused to change the lock of this file',
+          error_unauthorized: 'Your session has ended. Please sign in again',
+          extend: {
+            button: 'Extend the lock by 30 minutes',
+            error: 'Oops! The lock could not be extended. Please try again',
+            error_forbidden: 'You are not allowed to extend the lock of this file',
+            error_networkError: 'The Zelvo service could not be reached. Check your connection',
+            error_internalServerError: 'The Zelvo service failed to extend the lock. Please try again',
+            error_notFound: 'This file no longer exists',
+            error_badRequest: 'The Zelvo service refused to extend this lock',
+            error_unauthorized: 'Your session has ended. Please sign in again',
+          },
           notification: {
             title: 'Your file lock ends soon',
             body: 'The lock on {{file}} ends in 1 hour 30 minutes.',
           },
         },
+      },
+      error: {
+        title: 'Oops! The details of this file could not be loaded.',
+        tryAgain: 'Try again?',
+      },
+      info: {
+        title: 'Information',
+        type: 'Type',
+        tags: 'Tags',
+        size: 'Size',
+        owner: 'Owner',
+        lastModified: 'Last modified',
+        lastAccessed: 'Last accessed',
+        createdOn: 'Created on',
+        location: 'Location',
+      },
+      tags: {
+        addTags: 'Add tags to find this file faster',
+        noTags: 'No tags',
       },
     },
     fileListContextMenu: {
@@ -403,6 +472,7 @@ export const enUS = {
         title: 'Create folder',
         placeholder: 'Folder name',
         submit: 'Create',
+        cancel: 'Cancel',
         error: 'Oops! Folder not created. Try again',
         invalidName: 'Use letters, digits, blanks and the signs - _ , . ( ) [ ] { } & # + = ~ \' $ ` only',
       },
@@ -451,6 +521,7 @@ export const enUS = {
       title: 'Rename file',
       placeholder: 'File name',
       submit: 'Rename',
+      cancel: 'Cancel',
       error: 'Oops! The file could not be renamed. Try again',
       invalidName: 'Use letters, digits, blanks and the signs - _ , . ( ) [ ] { } & # + = ~ \' $ ` only',
     },
@@ -572,6 +643,7 @@ export const enUS = {
       title: 'Locked files',
       unlockAll: 'Unlock all',
       empty: 'You have no locked files',
+      error: 'Oops! There was an error loading your locked files. <1>Try again?</1>',
       timeRemaining: '{{remaining}} / <1>{{total}}</1>',
       cooldown: 'Can be locked again in {{remaining}}',
       unlockAllModal: {
@@ -626,6 +698,9 @@ export const enUS = {
   },
   hubs: {
     hubDetails: { overview: { addMenu: { add: 'Add existing file' } } },
+  },
+  groups: {
+    groupFiles: { empty: 'There are no files to add here' },
   },
 } as const;
 

@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
-import { clientErrorMessage, ForbiddenError, RequestError } from '../../../types/errors';
+import { clientErrorMessage, ForbiddenError, RequestError, UNEXPECTED_REPLY_CODE } from '../../../types/errors';
+import { replyDetails } from './replyDetails';
 import { createDirectClient, createHttpInstance } from './directClient';
 
 /** An instance whose requests are answered by `respond` instead of the network. */
@@ -49,6 +50,18 @@ describe('direct client', () => {
     const badGateway = await client.get('gw').catch((error: unknown) => error);
     expect(badGateway).toBeInstanceOf(AxiosError);
     expect((badGateway as AxiosError).response?.status).toBe(502);
+  });
+
+  it('fails a JSON reply that does not parse, with its status and request id; a wrong shape keeps them for the service', async () => {
+    const json = { 'content-type': 'application/json; charset=utf-8', 'x-request-id': 'r-7' };
+    const { client } = clientAnswering((config) =>
+      config.url === 'broken' ? { status: 200, data: '{"success": true, "data": [{"id": ', headers: json } : { status: 200, data: { rows: [] }, headers: json },
+    );
+    const broken = await client.get('broken').catch((error: unknown) => error);
+    expect(broken).toBeInstanceOf(RequestError);
+    expect(broken).toMatchObject({ status: 200, requestId: 'r-7', code: UNEXPECTED_REPLY_CODE });
+    const wrong = await client.get('wrong');
+    expect(replyDetails(wrong.data)).toEqual({ status: 200, requestId: 'r-7' });
   });
 
   it('answers a 204 as data none', async () => {

@@ -1,8 +1,9 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-import { mapAxiosFailure, requestIdOf } from '../../../types/axiosFailure';
-import { ForbiddenError } from '../../../types/errors';
+import { mapAxiosFailure } from '../../../types/axiosFailure';
+import { ForbiddenError, RequestError, UNEXPECTED_REPLY_CODE } from '../../../types/errors';
 import { replyBody } from '../../../types/responseRule';
 import { buildFileForm, buildMultipleFileForm } from './multipartForm';
+import { rememberReply } from './replyDetails';
 import type { Reply, RequestClient, RequestOptions } from './types';
 
 function currentAddress(): string {
@@ -28,10 +29,26 @@ function toConfig(options: RequestOptions | undefined): AxiosRequestConfig {
   return responseType ? { ...rest, responseType } : rest;
 }
 
+/**
+ * A JSON reply that the HTTP client could not parse reaches here as its text: it is a failure of the call,
+ * with the reply's status and request id, never a body for the service to map.
+ */
 function toReply<T>(response: AxiosResponse): Reply<T> {
-  const data = replyBody(response.status, response.data) as T;
-  const requestId = requestIdOf(response.headers);
-  return requestId ? { data, requestId } : { data };
+  const header: unknown = response.headers?.['x-request-id'];
+  const details = { status: response.status, requestId: typeof header === 'string' ? header : undefined };
+  const type: unknown = response.headers?.['content-type'];
+  const data: unknown = response.data;
+  if (typeof type === 'string' && type.includes('json') && typeof data === 'string' && data.trim() !== '') {
+    throw new RequestError({
+      ...details,
+      code: UNEXPECTED_REPLY_CODE,
+      description: 'The reply is not valid JSON',
+      response: data.slice(0, 200),
+      originUrl: currentAddress(),
+    });
+  }
+  rememberReply(data, details);
+  return { data: replyBody(response.status, data) as T };
 }
 
 /** The page's own client, used in the browser and when requests are made in the page. */

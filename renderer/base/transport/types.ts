@@ -32,8 +32,6 @@ export interface PageNamedFile extends Omit<NamedFile, 'file'> {
 
 export interface Reply<T = unknown> {
   data: T;
-  /** The reply's "x-request-id", so a body the page cannot read can still be traced. */
-  requestId?: string;
 }
 
 /** The request client that every service operation takes from `getApiClient` at call time. */

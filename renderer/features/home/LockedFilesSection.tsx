@@ -9,11 +9,12 @@ import { FileCard, LockTimer, useLockedFiles } from '../files';
 import { FilePreviewModal } from '../files/preview';
 import { HomeSection } from './HomeSection';
 import { SectionEmpty } from './SectionEmpty';
+import { SectionError } from './SectionError';
 import { UnlockAllModal } from './UnlockAllModal';
 
 export function LockedFilesSection() {
   const { t } = useTranslation();
-  useLockedFiles();
+  const query = useLockedFiles();
   // The slice holds the mapped records of the files, typed by the fields it needs.
   const locked = useAppSelector(selectLockedFiles) as File[];
   const cooldown = useAppSelector(selectCooldownFiles) as File[];
@@ -29,7 +30,21 @@ export function LockedFilesSection() {
         onClick: () => setUnlockOpen(true),
       }}
     >
-      {rows.length === 0 ? (
+      {rows.length === 0 && query.isLoading ? (
+        <div className="flex flex-col gap-xs">
+          {Array.from({ length: 3 }, (_, index) => (
+            <FileCard key={index} loading />
+          ))}
+        </div>
+      ) : rows.length === 0 && query.isError ? (
+        // A failed call is never told as "no locked files".
+        <SectionError
+          i18nKey="home.locked.error"
+          fallback="Oops! There was an error loading your locked files."
+          error={query.error}
+          onRetry={() => void query.refetch()}
+        />
+      ) : rows.length === 0 ? (
         <SectionEmpty
           bold
           illustration={<NoItemsIllustration width={120} height={90} />}

@@ -17,14 +17,15 @@ function SubTitle({ children }: { children: string }) {
 
 export function PinnedSection() {
   const { t } = useTranslation();
-  const { isLoading, isError, refetch } = usePinned();
+  const { isLoading, isError, error, refetch } = usePinned();
   return (
     <HomeSection title={t('home.pinned.title')}>
       {isError ? (
         <SectionError
           i18nKey="home.pinned.error"
           fallback="Oops! There was an error loading pinned files."
-          onRetry={() => void refetch()}
+          error={error}
+        onRetry={() => void refetch()}
         />
       ) : (
         <div className="flex flex-col gap-sm">

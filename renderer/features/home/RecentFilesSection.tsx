@@ -15,7 +15,7 @@ import { HOME_LIST_OPTIONS, HOME_PAGE } from './homeListOptions';
 export function RecentFilesSection({ onFileDoubleClick }: { onFileDoubleClick: (file: File) => void }) {
   const { t } = useTranslation();
   const navigate = useNavigate();
-  const { data, isLoading, isError, refetch } = useRecentFiles(HOME_PAGE, HOME_LIST_OPTIONS);
+  const { data, isLoading, isError, error, refetch } = useRecentFiles(HOME_PAGE, HOME_LIST_OPTIONS);
   let body;
   if (isLoading) body = Array.from({ length: 5 }, (_, index) => <FileCard key={index} loading />);
   else if (isError) {
@@ -23,6 +23,7 @@ export function RecentFilesSection({ onFileDoubleClick }: { onFileDoubleClick: (
       <SectionError
         i18nKey="home.recent.error"
         fallback="Oops! There was an error loading recent files."
+        error={error}
         onRetry={() => void refetch()}
       />
     );

@@ -1,16 +1,19 @@
 import { Trans } from '../../base/translations/Trans';
 import { PanelErrorIllustration } from '../../illustrations/PanelErrorIllustration';
 import { ErrorHelpReportLink } from '../../ui/errors/ErrorHelpReportLink';
+import { RequestIdLine } from '../../ui/errors/RequestIdLine';
 import { Text } from '../../ui/theme/Text';
 
 /** A section that could not load: its own text and a retry, while the other sections go on. */
 export function SectionError({
   i18nKey,
   fallback,
+  error,
   onRetry,
 }: {
   i18nKey: string;
   fallback: string;
+  error: unknown;
   onRetry: () => void;
 }) {
   return (
@@ -32,6 +35,7 @@ export function SectionError({
           </button>
         </Trans>
       </Text>
+      <RequestIdLine error={error} />
       <ErrorHelpReportLink />
     </div>
   );

@@ -14,7 +14,7 @@ import { HOME_LIST_OPTIONS, HOME_PAGE } from './homeListOptions';
 export function SharedFilesSection({ onFileDoubleClick }: { onFileDoubleClick: (file: File) => void }) {
   const { t } = useTranslation();
   const navigate = useNavigate();
-  const { data, isLoading, isError, refetch } = useSharedFiles(HOME_PAGE, HOME_LIST_OPTIONS);
+  const { data, isLoading, isError, error, refetch } = useSharedFiles(HOME_PAGE, HOME_LIST_OPTIONS);
   let body;
   if (isLoading) body = Array.from({ length: 5 }, (_, index) => <FileCard key={index} loading />);
   else if (isError) {
@@ -22,6 +22,7 @@ export function SharedFilesSection({ onFileDoubleClick }: { onFileDoubleClick: (
       <SectionError
         i18nKey="home.shared.error"
         fallback="Oops! There was an error loading shared files."
+        error={error}
         onRetry={() => void refetch()}
       />
     );

@@ -45,7 +45,7 @@ describe('LoginRedirectPage, desktop hand-off', () => {
     localStorage.setItem('param_state', 's');
     identity.getAccessTokenSilently.mockResolvedValue('tok+en/=');
     visit();
-    expect(await screen.findByRole('button', { name: 'Open app' }, { timeout: 2000 })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Open Zelvo' }, { timeout: 2000 })).toBeInTheDocument();
     expect(identity.getAccessTokenSilently).toHaveBeenCalledWith({
       authorizationParams: { audience: getTokenAudiences().files.audience, scope: 'offline_access' },
     });
@@ -64,7 +64,7 @@ describe('LoginRedirectPage, desktop hand-off', () => {
     identity.getAccessTokenSilently.mockResolvedValue('token');
     localStorage.setItem('param_audience', audience());
     visit();
-    await screen.findByRole('button', { name: 'Open app' }, { timeout: 2000 });
+    await screen.findByRole('button', { name: 'Open Zelvo' }, { timeout: 2000 });
     await waitFor(() => expect(clicked[0]).toMatch(form));
     expect(localStorage.getItem('param_audience')).toBeNull();
   });
@@ -75,7 +75,7 @@ describe('LoginRedirectPage, desktop hand-off', () => {
     visit();
     expect(await screen.findByRole('alert')).toHaveTextContent('We could not finish signing you in.');
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByRole('button', { name: 'Open app' }, { timeout: 2000 })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Open Zelvo' }, { timeout: 2000 })).toBeInTheDocument();
     expect(identity.getAccessTokenSilently).toHaveBeenCalledTimes(2);
     await waitFor(() => expect(clicked).toHaveLength(1));
   });

@@ -6,11 +6,12 @@ import { getBridge, isDesktopShell } from '../../../app/bridge/contract';
 import { usersQueryKeys } from '../../services/users/queryKeys';
 import { useUsersService } from '../../services/users/useUsersService';
 import { useLoginHandoff } from './useLoginHandoff';
+import { useSignOutBroadcast } from './useSignOutBroadcast';
 import { useUpdateAuth0UserState } from './useUpdateAuth0UserState';
 
 /**
- * The step after every sign-in: tells the backend, warms the pins, and inside the shell takes the
- * hand-off links. Shows nothing but a refused hand-off.
+ * The step after every sign-in: tells the backend, warms the pins, follows a sign-out of another tab, and
+ * inside the shell takes the hand-off links. Shows nothing but a refused hand-off.
  */
 export function PostLogin() {
   const { t } = useTranslation();
@@ -20,6 +21,7 @@ export function PostLogin() {
   const handle = useLoginHandoff();
   const updateAuth0UserState = useUpdateAuth0UserState();
   const [handoffFailed, setHandoffFailed] = useState(false);
+  useSignOutBroadcast();
   const { mutate: postLogin } = useMutation({ mutationKey: ['post-login'], mutationFn: () => users.postLogin() });
 
   // The listener is installed once; these hold what it calls.

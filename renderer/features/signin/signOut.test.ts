@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { signOut, type SignOutDeps } from './signOut';
+import { announceSignOut, listenForSignOut } from './signOutBroadcast';
 
 function deps(overrides: Partial<SignOutDeps> = {}) {
   const steps: string[] = [];
@@ -43,5 +44,18 @@ describe('signOut', () => {
     await signOut(all);
     expect(steps).toEqual(['clear locked files', 'clear cache', 'reset store', 'identity logout']);
     expect(all.reportFailedUnlocks).not.toHaveBeenCalled();
+  });
+
+  it('tells the other tabs before it leaves for the identity provider, and they hear it once', async () => {
+    const heard = vi.fn();
+    const stop = listenForSignOut(heard);
+    const { all, steps } = deps({ announce: () => (steps.push('announce'), announceSignOut()) });
+    await signOut(all);
+    expect(steps.slice(-2)).toEqual(['announce', 'identity logout']);
+    await vi.waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
+    stop();
+    announceSignOut();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 });

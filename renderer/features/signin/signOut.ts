@@ -6,6 +6,8 @@ export interface SignOutDeps {
   resetStore(): void;
   /** Inside the shell: the shell forgets its in-memory tokens and the identity client's user entry goes. */
   resetShell?(): Promise<void>;
+  /** Tells the other tabs of this browser, which sign out with this one. */
+  announce?(): void;
   logoutAtIdentityProvider(): Promise<void>;
   reportFailedUnlocks(fileIds: string[]): void;
 }
@@ -22,6 +24,7 @@ export async function signOut(deps: SignOutDeps): Promise<{ failedUnlocks: strin
   await deps.clearQueryCache();
   deps.resetStore();
   await deps.resetShell?.();
+  deps.announce?.();
   await deps.logoutAtIdentityProvider();
   return { failedUnlocks };
 }

@@ -11,6 +11,7 @@ import { setLockedFiles } from '../../base/store/slices/lockedFilesSlice';
 import type { AppStore } from '../../base/store/store';
 import { loginRedirectAddress, type LinkIdentity } from './loginRedirectAddress';
 import { signOut } from './signOut';
+import { announceSignOut } from './signOutBroadcast';
 
 export interface LoginOptions {
   redirectUri?: string;
@@ -64,7 +65,7 @@ export function useAuth() {
                 await clearIdentityUserCache();
               },
             }
-          : {}),
+          : { announce: announceSignOut }),
         logoutAtIdentityProvider: () =>
           identityLogout({
             logoutParams: { returnTo, federated: false },

@@ -37,9 +37,12 @@ export function FilesService(options: RealServiceOptions): FilesServiceApi {
   const api = serviceClient('files', options);
 
   const real: Omit<FilesServiceApi, (typeof FILES_WITHOUT_ENDPOINT)[number]> = {
-    get: ({ folderId, paginationOptions }) =>
+    get: ({ folderId, paginationOptions, signal }) =>
       api
-        .get(apiPath`/api/v1/folders/${folderId}/content/get`, { params: pagingParams(paginationOptions) })
+        .get(apiPath`/api/v1/folders/${folderId}/content/get`, {
+          params: pagingParams(paginationOptions),
+          ...(signal ? { signal } : {}),
+        })
         .then(api.page(apiFileRecord)),
     getRootContent: () => api.get('/api/v1/folders/root').then(api.one(apiFileRecord)),
     uploadFile: ({ file, name, folderId, onUploadProgress, signal }) =>
@@ -194,8 +197,10 @@ export function FilesService(options: RealServiceOptions): FilesServiceApi {
           { params: query({ number: versionNumber }) },
         )
         .then(api.envelope),
-    getRecent: (paging) =>
-      api.get('/api/v2/users/recents/get', { params: pagingParams(paging) }).then(api.page(apiFileRecord)),
+    getRecent: (paging, signal) =>
+      api
+        .get('/api/v2/users/recents/get', { params: pagingParams(paging), ...(signal ? { signal } : {}) })
+        .then(api.page(apiFileRecord)),
     getLockedFiles: () => api.get('/api/v1/users/files/locked').then(api.one(lockedFilesRecord)),
     getUserUsage: ({ userId, startDate, endDate }) =>
       api

@@ -119,3 +119,16 @@ describe('sample file places', () => {
     expect(['.folder', '.txt', '.pdf'].map((e) => documents.filter((f) => f.extension === e).length)).toEqual([12, 12, 2]);
   });
 });
+
+describe('MockFilesService uploads', () => {
+  it('answers each upload with an id and extension of its own, and previews it with a sample of its type', async () => {
+    const service = MockFilesService();
+    const file = new globalThis.File(['x'], 'picture.png', { type: 'image/png' });
+    const first = await service.uploadFile({ file, name: 'picture.png', folderId: 'root' });
+    const second = await service.uploadFile({ file, name: 'notes.md', folderId: 'root' });
+    expect(first!.data).toMatchObject({ name: 'picture.png', extension: '.png' });
+    expect(second!.data.id).not.toBe(first!.data.id);
+    const preview = await service.getFilePreview({ fileId: first!.data.id });
+    expect(preview!.data.link).toBe('/dev/samples/sample.png');
+  });
+});

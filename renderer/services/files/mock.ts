@@ -60,6 +60,14 @@ function newFolderRecord(folderName: string, folderId: string | undefined): ApiF
 
 const paged = { absentLinks: 'null' as const };
 
+/** Extensions of the files uploaded in this page's life, by the id each was answered with. */
+const uploadedExtensions = new Map<string, string>();
+
+function extensionOf(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? name.slice(dot).toLowerCase() : '';
+}
+
 export function MockFilesService(): FilesServiceApi {
   return {
     get: async () => ({
@@ -99,7 +107,11 @@ export function MockFilesService(): FilesServiceApi {
         () => {
           if (args.name.includes('error')) throw mockError();
           const { deletion: _deletion, ...template } = copy(mockFileTemplate);
-          return mockEnvelope({ ...template, ...args } as unknown as ApiFile);
+          // An id and an extension of its own, so the new file's preview shows a sample of its type.
+          const id = `uploaded_file_${uploadedExtensions.size + 1}`;
+          const extension = extensionOf(args.name);
+          uploadedExtensions.set(id, extension);
+          return mockEnvelope({ ...template, ...args, id, content_id: id, extension } as unknown as ApiFile);
         },
         { delay: 2, random: false },
       ),
@@ -120,7 +132,7 @@ export function MockFilesService(): FilesServiceApi {
       mockAnswer(() =>
         mockEnvelope({
           file_id: fileId,
-          link: mockPreviewAddress(mockFiles.find((file) => file.id === fileId)?.extension),
+          link: mockPreviewAddress(mockFiles.find((file) => file.id === fileId)?.extension ?? uploadedExtensions.get(fileId)),
           users_viewing: [],
         }),
       ),

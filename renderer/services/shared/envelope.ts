@@ -1,4 +1,4 @@
-import { UNEXPECTED_REPLY } from '../../../types/errors';
+import { UNEXPECTED_REPLY_CODE } from '../../../types/errors';
 
 export interface PaginationLinks {
   self: string;
@@ -31,7 +31,7 @@ export interface PaginationOptions {
   rowsPerPage: number;
 }
 
-export const UNEXPECTED_REPLY_CODE = UNEXPECTED_REPLY;
+export { UNEXPECTED_REPLY_CODE };
 
 /** The page that stands in for an empty list reply (an empty reply carries no envelope). */
 export function emptyPage<T>(

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RequestError, UNEXPECTED_REPLY } from '../../../types/errors';
+import { RequestError, UNEXPECTED_REPLY_CODE } from '../../../types/errors';
 import { FilesService } from '../files/FilesService';
 import { mockFiles } from '../files/samples';
 import { mockQuicksend } from '../files/recordSamples';
@@ -65,7 +65,7 @@ describe('odd records at the service edge', () => {
       client.answer = () => one(odd ?? 'not a record');
       const error = await failureOf(service.files.getFileDetails('x'));
       expect(error).toBeInstanceOf(RequestError);
-      expect(error).toMatchObject({ code: UNEXPECTED_REPLY, requestId: 'r-42' });
+      expect(error).toMatchObject({ code: UNEXPECTED_REPLY_CODE, status: 200, requestId: 'r-42' });
       expect(error!.description).toMatch(
         new RegExp(`^Unexpected reply from the files service: the file in data, ${field}: `),
       );
@@ -125,7 +125,7 @@ describe('reply envelopes', () => {
       error = thrown as RequestError;
     }
     expect(error).toBeInstanceOf(RequestError);
-    expect(error).toMatchObject({ code: UNEXPECTED_REPLY, requestId: 'r-1' });
+    expect(error).toMatchObject({ code: UNEXPECTED_REPLY_CODE, requestId: 'r-1' });
     expect(error!.description).toContain(`Unexpected reply from the tags service: ${what}`);
   });
 

@@ -17,7 +17,7 @@
  * 5. Add the schema to the service's reply test: a sample passes unchanged, a wrong type names its field.
  */
 import { z } from 'zod';
-import { RequestError, UNEXPECTED_REPLY } from '../../../types/errors';
+import { RequestError, UNEXPECTED_REPLY_CODE } from '../../../types/errors';
 import type { ApiEnvelope, PagedEnvelope, Pagination } from './envelope';
 import { paginationSchema } from './paginationSchema';
 
@@ -61,20 +61,22 @@ export function replyRecord<T>(name: string, schema: z.ZodType<T>): ReplyRecord<
 /** The data of an envelope that nothing reads. */
 export const anyData = replyRecord<unknown>('data', z.unknown());
 
-/** Where a reply came from: the service's name in errors, and the reply's request id when it had one. */
+/** Where a reply came from: the service's name in errors, and the reply's status and request id when known. */
 export interface ReplySource {
   where: string;
+  status?: number;
   requestId?: string;
 }
 
 export function unexpectedReply(
   what: string,
-  { where, requestId }: ReplySource,
+  { where, status, requestId }: ReplySource,
   body?: unknown,
 ): RequestError {
   return new RequestError({
+    status,
     description: `Unexpected reply from ${where}: ${what}`,
-    code: UNEXPECTED_REPLY,
+    code: UNEXPECTED_REPLY_CODE,
     // A text body (a proxy's page) is kept in part, to tell what answered.
     response: typeof body === 'string' ? body.slice(0, 200) : undefined,
     originUrl: globalThis.location?.href ?? '',

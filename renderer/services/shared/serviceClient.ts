@@ -4,6 +4,7 @@ import type { ServiceName } from '../../../types/environment';
 import { getEnvironment } from '../../base/environment/getEnvironment';
 import { getAccessToken } from '../../base/transport/getAccessToken';
 import { getApiClient } from '../../base/transport/getApiClient';
+import { replyDetails } from '../../base/transport/replyDetails';
 import type {
   GetAccessTokenSilently,
   PageFilePart,
@@ -119,18 +120,11 @@ export function serviceClient(
       ...(inRenderer && onUploadProgress ? { onUploadProgress } : {}),
       ...(inRenderer && onDownloadProgress ? { onDownloadProgress } : {}),
     });
-    // Remembered so a reader can name the reply it refuses.
-    if (reply.requestId && typeof reply.data === 'object' && reply.data !== null) {
-      requestIds.set(reply.data, reply.requestId);
-    }
     return reply.data;
   }
 
-  const requestIds = new WeakMap<object, string>();
-  const sourceOf = (body: unknown) => ({
-    where,
-    requestId: typeof body === 'object' && body !== null ? requestIds.get(body) : undefined,
-  });
+  // The transport remembers each body's status and request id, so a reader can name the reply it refuses.
+  const sourceOf = (body: unknown) => ({ where, ...replyDetails(body) });
   const address = (path: string) => base + path;
 
   return {

@@ -15,10 +15,12 @@ export function parseStoredThemeMode(text: string | null | undefined): ThemeMode
   return isThemeMode(value) ? value : undefined;
 }
 
-/** SYSTEM is resolved against the operating system's preference at the moment of the call. */
-export function effectiveThemeMode(mode: ThemeMode): ThemeMode.DEFAULT | ThemeMode.INVERSE {
+/** SYSTEM is resolved against the operating system's preference (read now when not given). */
+export function effectiveThemeMode(
+  mode: ThemeMode,
+  prefersDark = typeof window !== 'undefined' && Boolean(window.matchMedia?.('(prefers-color-scheme: dark)').matches),
+): ThemeMode.DEFAULT | ThemeMode.INVERSE {
   if (mode === ThemeMode.DEFAULT || mode === ThemeMode.INVERSE) return mode;
-  const prefersDark = typeof window !== 'undefined' && window.matchMedia?.('(prefers-color-scheme: dark)').matches;
   return prefersDark ? ThemeMode.INVERSE : ThemeMode.DEFAULT;
 }
 

@@ -37,8 +37,22 @@ function setSetting(value: unknown) {
   });
 }
 
+/** The OS preference, with the change events of a media query list. */
+const system = { dark: false, listeners: new Set<() => void>() };
+const mediaList = {
+  get matches() {
+    return system.dark;
+  },
+  addEventListener: (_type: string, listener: () => void) => system.listeners.add(listener),
+  removeEventListener: (_type: string, listener: () => void) => system.listeners.delete(listener),
+};
+
 function prefersDark(dark: boolean) {
-  window.matchMedia = vi.fn().mockReturnValue({ matches: dark }) as unknown as typeof window.matchMedia;
+  window.matchMedia = vi.fn().mockReturnValue(mediaList) as unknown as typeof window.matchMedia;
+  act(() => {
+    system.dark = dark;
+    system.listeners.forEach((listener) => listener());
+  });
 }
 
 function Probe() {
@@ -157,7 +171,7 @@ describe('ThemeProvider', () => {
     expect(state.save).not.toHaveBeenCalled();
   });
 
-  it('does not follow a later OS change while SYSTEM is chosen', async () => {
+  it('follows a later OS change while SYSTEM is chosen, and not once a mode is chosen', async () => {
     prefersDark(false);
     render(
       <ThemeProvider>
@@ -166,8 +180,13 @@ describe('ThemeProvider', () => {
     );
     await waitFor(() => expect(attribute()).toBe('default'));
     prefersDark(true);
-    setSetting(null);
+    expect(attribute()).toBe('inverse');
+    expect(screen.getByTestId('kit')).toHaveTextContent('dark');
+    prefersDark(false);
     expect(attribute()).toBe('default');
+    setSetting(ThemeMode.INVERSE);
+    prefersDark(false);
+    expect(attribute()).toBe('inverse');
   });
 
   it('useTheme outside the provider throws', () => {

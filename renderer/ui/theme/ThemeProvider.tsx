@@ -8,6 +8,7 @@ import { useSetting } from '../../base/settings/useSetting';
 import { ThemeContext, type ThemeContextValue } from './ThemeContext';
 import { ThemeMode, effectiveThemeMode, isThemeMode, parseStoredThemeMode, themeAttribute } from './ThemeMode';
 import { darkTheme, lightTheme } from './themes';
+import { useSystemPrefersDark } from './useSystemPrefersDark';
 
 export function ThemeProvider({ children }: { children: ReactNode }) {
   const setting = useSetting(SettingKey.THEME);
@@ -37,8 +38,9 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
     };
   }, [latestSetting]);
 
-  // The OS preference is read only when the mode is applied, not followed live.
-  const effective = useMemo(() => effectiveThemeMode(theme), [theme]);
+  // The system mode follows a change of the OS preference while the page is open.
+  const prefersDark = useSystemPrefersDark();
+  const effective = useMemo(() => effectiveThemeMode(theme, prefersDark), [theme, prefersDark]);
   useEffect(() => {
     document.documentElement.setAttribute('data-theme', themeAttribute(effective));
   }, [effective]);

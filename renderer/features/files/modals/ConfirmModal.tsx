@@ -1,5 +1,5 @@
 import { Button } from '../../../ui/buttons/Button';
-import { ModalFrame } from './ModalFrame';
+import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
 
 export interface ConfirmModalProps {
   isOpen: boolean;
@@ -14,7 +14,7 @@ export interface ConfirmModalProps {
 /** A question with cancel and confirm, the shape of the trash and download confirmations. */
 export function ConfirmModal({ isOpen, onClose, onConfirm, title, text, cancel, confirm }: ConfirmModalProps) {
   return (
-    <ModalFrame
+    <DialogFrame
       isOpen={isOpen}
       onClose={onClose}
       title={title}
@@ -30,6 +30,6 @@ export function ConfirmModal({ isOpen, onClose, onConfirm, title, text, cancel, 
       }
     >
       {text}
-    </ModalFrame>
+    </DialogFrame>
   );
 }

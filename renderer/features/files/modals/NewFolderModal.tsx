@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Button } from '../../../ui/buttons/Button';
-import { ModalFrame } from './ModalFrame';
-import { NameField } from './NameField';
+import { FormDialog } from '../../../ui/dialogs/FormDialog';
+import { NameInput } from '../../../ui/dialogs/NameInput';
 import { typedName } from './nameRules';
 
 export interface NewFolderModalProps {
@@ -20,29 +19,24 @@ function NewFolderForm({ onClose, onSubmit }: Omit<NewFolderModalProps, 'isOpen'
   const { t } = useTranslation();
   const [value, setValue] = useState('');
   const { name, valid } = typedName(value);
-  const submit = () => {
-    if (valid) onSubmit({ folderName: name });
-  };
   return (
-    <ModalFrame
+    <FormDialog
       isOpen
       onClose={onClose}
       title={t('fileList.fileListContextMenu.newFolderModal.title')}
-      onSubmit={submit}
+      onSubmit={() => onSubmit({ folderName: name })}
+      canSubmit={valid}
+      submitLabel={t('fileList.fileListContextMenu.newFolderModal.submit')}
+      cancelLabel={t('fileList.fileListContextMenu.newFolderModal.cancel')}
       holdFocus={false}
       bodyTour="creating-folder-step-3"
-      actions={
-        <Button variant="primary" size="medium" type="submit" disabled={!valid}>
-          {t('fileList.fileListContextMenu.newFolderModal.submit')}
-        </Button>
-      }
     >
-      <NameField
+      <NameInput
         value={value}
         onChange={setValue}
-        placeholder={t('fileList.fileListContextMenu.newFolderModal.placeholder')}
+        label={t('fileList.fileListContextMenu.newFolderModal.placeholder')}
         error={name !== '' && !valid ? t('fileList.fileListContextMenu.newFolderModal.invalidName') : undefined}
       />
-    </ModalFrame>
+    </FormDialog>
   );
 }

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { File } from '../../../../types/files';
-import { Button } from '../../../ui/buttons/Button';
-import { ModalFrame } from './ModalFrame';
-import { NameField } from './NameField';
+import { FormDialog } from '../../../ui/dialogs/FormDialog';
+import { NameInput } from '../../../ui/dialogs/NameInput';
 import { renameFieldValue, typedName } from './nameRules';
 
 export interface RenameFileModalProps {
@@ -26,27 +25,22 @@ function RenameForm({ onClose, onSubmit, file }: Omit<RenameFileModalProps, 'isO
   const [value, setValue] = useState(initial);
   const { name, valid } = typedName(value);
   const canSubmit = valid && value !== initial;
-  const submit = () => {
-    if (canSubmit) onSubmit({ newName: name });
-  };
   return (
-    <ModalFrame
+    <FormDialog
       isOpen
       onClose={onClose}
       title={t('fileCardContextMenu.renameFileModal.title')}
-      onSubmit={submit}
-      actions={
-        <Button variant="primary" size="medium" type="submit" disabled={!canSubmit}>
-          {t('fileCardContextMenu.renameFileModal.submit')}
-        </Button>
-      }
+      onSubmit={() => onSubmit({ newName: name })}
+      canSubmit={canSubmit}
+      submitLabel={t('fileCardContextMenu.renameFileModal.submit')}
+      cancelLabel={t('fileCardContextMenu.renameFileModal.cancel')}
     >
-      <NameField
+      <NameInput
         value={value}
         onChange={setValue}
-        placeholder={t('fileCardContextMenu.renameFileModal.placeholder')}
+        label={t('fileCardContextMenu.renameFileModal.placeholder')}
         error={name !== '' && !valid ? t('fileCardContextMenu.renameFileModal.invalidName') : undefined}
       />
-    </ModalFrame>
+    </FormDialog>
   );
 }

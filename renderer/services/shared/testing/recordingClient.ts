@@ -1,4 +1,5 @@
 import type { MultipartFields } from '../../../../app/bridge/contract';
+import { rememberReply } from '../../../base/transport/replyDetails';
 import type { PageFilePart, PageNamedFile, Reply, RequestClient, RequestOptions } from '../../../base/transport/types';
 
 /** One request as a service sent it. */
@@ -44,7 +45,8 @@ export function createRecordingClient(): RecordingClient {
   async function settle<T>(request: RecordedRequest): Promise<Reply<T>> {
     requests.push(request);
     const data = (await client.answer(request)) as T;
-    return client.requestId ? { data, requestId: client.requestId } : { data };
+    if (client.requestId) rememberReply(data, { status: 200, requestId: client.requestId });
+    return { data };
   }
   return client;
 }

@@ -1,0 +1,28 @@
+import { useAuth0 } from '@auth0/auth0-react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+import { isDesktopShell } from '../../../app/bridge/contract';
+import { resetForSignOut } from '../../base/store/resetForSignOut';
+import { listenForSignOut } from './signOutBroadcast';
+
+/**
+ * A sign-out in another tab signs this one out too: the identity client forgets the user here (the other
+ * tab ends the session at the identity provider), which sends the page to pre-login, and the cached data
+ * and the store are dropped.
+ */
+export function useSignOutBroadcast(): void {
+  const { logout } = useAuth0();
+  const queryClient = useQueryClient();
+  const store = useStore();
+  useEffect(() => {
+    // The desktop program has one window; its sign-in is its own.
+    if (isDesktopShell()) return;
+    return listenForSignOut(() => {
+      void logout({ openUrl: false }).finally(() => {
+        queryClient.clear();
+        store.dispatch(resetForSignOut());
+      });
+    });
+  }, [logout, queryClient, store]);
+}

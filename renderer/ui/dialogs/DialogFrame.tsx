@@ -1,0 +1,49 @@
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import { useId, type FormEvent, type ReactNode } from 'react';
+import { TooltipIconButton } from '../buttons/TooltipIconButton';
+import { CloseIcon } from '../icons/icons';
+
+export const MODAL_LAYER = 199;
+
+export interface DialogFrameProps {
+  isOpen: boolean;
+  onClose: () => void;
+  title: string;
+  children: ReactNode;
+  actions: ReactNode;
+  /** Makes the dialog a form: Enter in a field submits it. */
+  onSubmit?: () => void;
+  holdFocus?: boolean;
+  bodyTour?: string;
+}
+
+/** The frame of every dialog: title, a close button, the body and the actions; Escape and the backdrop close it. */
+export function DialogFrame({ isOpen, onClose, title, children, actions, onSubmit, holdFocus = true, bodyTour }: DialogFrameProps) {
+  const titleId = useId();
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    onSubmit?.();
+  };
+  return (
+    <Dialog
+      open={isOpen}
+      onClose={onClose}
+      aria-labelledby={titleId}
+      disableEnforceFocus={!holdFocus}
+      fullWidth
+      maxWidth="xs"
+      sx={{ zIndex: MODAL_LAYER }}
+      slotProps={{ paper: onSubmit ? { component: 'form', onSubmit: submit } : undefined }}
+    >
+      <DialogTitle id={titleId} className="flex items-center justify-between gap-sm">
+        {title}
+        <TooltipIconButton Icon={CloseIcon} altText="close" onClick={onClose} />
+      </DialogTitle>
+      <DialogContent data-tour={bodyTour}>{children}</DialogContent>
+      <DialogActions>{actions}</DialogActions>
+    </Dialog>
+  );
+}
