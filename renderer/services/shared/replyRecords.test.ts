@@ -251,6 +251,11 @@ describe('reply records and their mappers', () => {
     );
   });
 
+  it('a user whose role comes as its name alone reads a role record of that name', () => {
+    const user = read(users.apiUserRecord as ReplyRecord<never>, { ...mockUser, role: 'organization-admin' });
+    expect(toUser(user).role).toEqual({ id: '', name: 'organization-admin', description: '' });
+  });
+
   it('a tag maps back and forth unchanged', () => {
     fc.assert(
       fc.property(oddRecords(mockTags), (value) => {

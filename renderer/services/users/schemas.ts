@@ -19,6 +19,12 @@ import { replyRecord } from '../shared/replyRecord';
 
 const optionalTexts = optionalList(z.string());
 
+/** A role record; some backends send the role's name alone, which is read as a record of that name. */
+const userRole = z.union([
+  record({ id: idOrEmpty, name: textOrEmpty, description: textOrEmpty }),
+  z.string().transform((name) => ({ id: '', name, description: '' })),
+]);
+
 /** The identity provider's profile as the backend passes it on; every field it adds is kept. */
 export const apiUserSchema: z.ZodType<ApiUser> = record({
   user_id: id,
@@ -54,7 +60,7 @@ export const apiUserSchema: z.ZodType<ApiUser> = record({
     }),
   ),
   organization: optionalRecord(apiOrganizationSchema),
-  role: optionalRecord(record({ id: idOrEmpty, name: textOrEmpty, description: textOrEmpty })),
+  role: optionalRecord(userRole),
 });
 
 /** A multi-factor method; a kind the page does not know cannot be shown or removed by it. */
