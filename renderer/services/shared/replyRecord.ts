@@ -13,8 +13,10 @@
  *    console warning; pass `'fail'` where a missing entry would mislead (the first entry is the answer, or
  *    the list decides what the user may do), and the whole reply fails instead.
  * 4. A record that fails is an UNEXPECTED_REPLY RequestError naming the service, the field and the reply's
- *    request id; screens show it in their own error view, like any failed request.
- * 5. Add the schema to the service's reply test: a sample passes unchanged, a wrong type names its field.
+ *    status and request id; the query cache never throws it to the route, so screens show it in their own
+ *    error view, like any failed request.
+ * 5. Add a row to `replyRecords.test.ts`: its samples pass and map as before, and any odd record is refused
+ *    or maps into what the screens rely on.
  */
 import { z } from 'zod';
 import { RequestError, UNEXPECTED_REPLY_CODE } from '../../../types/errors';
