@@ -1,13 +1,6 @@
 import { AxiosError, isAxiosError } from 'axios';
 import { clientErrorMessage } from './errors';
-import { applyResponseRule, type HttpFailure } from './responseRule';
-
-/** The reply's "x-request-id", the backend's name for one request, when it sent one. */
-export function requestIdOf(headers: unknown): string | undefined {
-  if (typeof headers !== 'object' || headers === null) return undefined;
-  const value: unknown = (headers as Record<string, unknown>)['x-request-id'];
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
+import { applyResponseRule, requestIdOf, type HttpFailure } from './responseRule';
 
 /** Describes an axios failure for the response rule. */
 export function describeAxiosFailure(error: unknown): HttpFailure {

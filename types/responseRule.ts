@@ -77,3 +77,10 @@ export function applyResponseRule(failure: HttpFailure, context: ResponseRuleCon
 export function replyBody(status: number, data: unknown): unknown {
   return status === 204 ? undefined : data;
 }
+
+/** The reply's "x-request-id", the backend's name for one request, when it sent one. */
+export function requestIdOf(headers: unknown): string | undefined {
+  if (typeof headers !== 'object' || headers === null) return undefined;
+  const value: unknown = (headers as Record<string, unknown>)['x-request-id'];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
