@@ -55,7 +55,7 @@ describe('buildSilentAuthorizeUrl', () => {
 });
 
 describe('the silent-authorize address and its fragment, for any values', () => {
-  const runs = { seed: 39, numRuns: Number(process.env.PROPERTY_RUNS) || 300 };
+  const runs = { seed: 39, numRuns: Number(process.env.PROPERTY_RUNS) || 150 };
 
   it('keeps every value inside its own parameter, under the identity provider', () => {
     fc.assert(

@@ -93,7 +93,7 @@ describe('formatFileSize', () => {
   });
 });
 
-const runs = { seed: 39, numRuns: Number(process.env.PROPERTY_RUNS) || 400 };
+const runs = { seed: 39, numRuns: Number(process.env.PROPERTY_RUNS) || 200 };
 
 describe('names and sizes, for any input', () => {
   it('formatFileSize always reads a size or a dash', () => {

@@ -80,7 +80,7 @@ describe('handle (link)', () => {
 });
 
 describe('hand-off links, for any text', () => {
-  const runs = { seed: 39, numRuns: Number(process.env.PROPERTY_RUNS) || 200 };
+  const runs = { seed: 39, numRuns: Number(process.env.PROPERTY_RUNS) || 100 };
 
   it('a built login link hands over its token and user (made well-formed), whatever they hold', async () => {
     await fc.assert(

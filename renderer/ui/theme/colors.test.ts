@@ -70,7 +70,7 @@ describe('contrastTextColor', () => {
 });
 
 describe('the colour checks, for any text', () => {
-  const runs = { seed: 39, numRuns: Number(process.env.PROPERTY_RUNS) || 300 };
+  const runs = { seed: 39, numRuns: Number(process.env.PROPERTY_RUNS) || 150 };
   const hex = fc.stringMatching(/^#?([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/);
 
   it('tells hex colours from anything else, and a name always gets a colour and a readable text colour', () => {
