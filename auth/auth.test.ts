@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { anyText } from '../types/testing/anyText';
 import { describe, expect, it } from 'vitest';
 import { toWellFormedText } from '../types/text';
 import { buildSilentAuthorizeUrl, parseUrlFragment } from './silentAuthorize';
@@ -55,11 +56,11 @@ describe('buildSilentAuthorizeUrl', () => {
 });
 
 describe('the silent-authorize address and its fragment, for any values', () => {
-  const runs = { seed: 39, numRuns: Number(process.env.PROPERTY_RUNS) || 150 };
+  const runs = { seed: 39, numRuns: Number(process.env.PROPERTY_RUNS) || 300 };
 
   it('keeps every value inside its own parameter, under the identity provider', () => {
     fc.assert(
-      fc.property(fc.string({ unit: 'binary' }), fc.string({ unit: 'binary' }), fc.constantFrom(...TOKEN_RANGES), (clientId, callbackUrl, range) => {
+      fc.property(anyText(), anyText(), fc.constantFrom(...TOKEN_RANGES), (clientId, callbackUrl, range) => {
         const settings = { auth0: { ...env.auth0, clientId } };
         const url = new URL(buildSilentAuthorizeUrl({ callbackUrl, env: settings as never, range, audiences: tokenAudiences(settings as never, 'aud') }));
         expect(url.origin + url.pathname).toBe('https://id.example/authorize');
@@ -73,7 +74,7 @@ describe('the silent-authorize address and its fragment, for any values', () => 
 
   it('reads any fragment without throwing, only into texts, and gives back what a redirect wrote', () => {
     fc.assert(
-      fc.property(fc.string({ unit: 'binary' }), (text) => {
+      fc.property(anyText(), (text) => {
         for (const value of Object.values(parseUrlFragment(text))) expect(typeof value).toBe('string');
         expect(parseUrlFragment(`#${text}`)).toBeDefined();
       }),

@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { anyText } from '../../types/testing/anyText';
 import { describe, expect, it } from 'vitest';
 import type { AppWindow } from '../platform/ShellPlatform';
 import { isSharedItemId } from '../../types/sharedItemId';
@@ -74,11 +75,11 @@ describe('routeDeepLink', () => {
 
 describe('deep links, for any text', () => {
   const piece = fc.oneof(
-    fc.string({ unit: 'binary', maxLength: 12 }),
+    anyText({ maxLength: 12 }),
     fc.constantFrom('%', '%ED%A0%80', '%2E%2E', '=', '&', '?', '\n', '\u2028', '__proto__', 'operation=open', '.', '..'),
   );
   const links = fc.oneof(
-    fc.string({ unit: 'binary' }),
+    anyText(),
     fc
       .tuple(
         fc.constantFrom('shared-file', 'shared-folder', 'shared-groups', 'shared-clients', 'shared-hubs', 'login', 'reauth'),

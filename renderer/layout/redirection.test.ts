@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { anyText } from '../../types/testing/anyText';
 import { describe, expect, it } from 'vitest';
 import { MAX_SHARED_ITEM_ID_LENGTH } from '../../types/sharedItemId';
 import { redirectionRoute, toRedirection } from './redirection';
@@ -48,7 +49,7 @@ const prefixes = {
 describe('the redirection rule, for any link', () => {
   const contexts = fc.constantFrom('file', 'folder', 'hubs', 'groups', 'tags', '', '__proto__');
   const ids = fc.oneof(
-    fc.string({ unit: 'binary' }),
+    anyText(),
     fc.constantFrom('.', '..', '%2e%2e', '../x', '\ud800'),
     fc.anything(),
   );

@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { anyText } from '../../../types/testing/anyText';
 import { describe, expect, it } from 'vitest';
 import { toWellFormedText } from '../../../types/text';
 import { decodeName, encodeName } from './encodeName';
@@ -93,7 +94,7 @@ describe('formatFileSize', () => {
   });
 });
 
-const runs = { seed: 39, numRuns: Number(process.env.PROPERTY_RUNS) || 200 };
+const runs = { seed: 39, numRuns: Number(process.env.PROPERTY_RUNS) || 400 };
 
 describe('names and sizes, for any input', () => {
   it('formatFileSize always reads a size or a dash', () => {
@@ -117,7 +118,7 @@ describe('names and sizes, for any input', () => {
 
   it('encodeName leaves only the unreserved characters and decodes back to the (well-formed) name', () => {
     fc.assert(
-      fc.property(fc.string({ unit: 'binary' }), (name) => {
+      fc.property(anyText(), (name) => {
         const encoded = encodeName(name);
         expect(encoded).toMatch(/^[A-Za-z0-9\-_.!~*%]*$/);
         expect(decodeName(encoded)).toBe(toWellFormedText(name));
@@ -128,7 +129,7 @@ describe('names and sizes, for any input', () => {
 
   it('decodeName and isValidName never throw; a valid name holds no separator', () => {
     fc.assert(
-      fc.property(fc.oneof(fc.string({ unit: 'binary' }), fc.stringMatching(/^[%0-9A-Fa-f]*$/)), (text) => {
+      fc.property(fc.oneof(anyText(), fc.stringMatching(/^[%0-9A-Fa-f]*$/)), (text) => {
         expect(typeof decodeName(text)).toBe('string');
         if (isValidName(text)) expect(text).not.toMatch(/[\/\\:*?%@\u0000-\u001f]/);
       }),

@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react';
 import fc from 'fast-check';
+import { anyText } from '../../../types/testing/anyText';
 import { describe, expect, it } from 'vitest';
 import '../../base/translations/i18n';
 import { parseSearchText, parseSearchTextToFilters, searchFiltersToString } from './searchQuerySyntax';
@@ -102,7 +103,7 @@ describe('the search syntax, for any text', () => {
 
   // What a form or a chip can hold: texts, numbers, flags, dates (valid or not), lists of texts, nothing.
   const formValue = fc.oneof(
-    fc.string({ unit: 'binary' }),
+    anyText(),
     fc.double(),
     fc.boolean(),
     fc.constant(null),
@@ -112,7 +113,7 @@ describe('the search syntax, for any text', () => {
 
   it('parses any text, and writes and asks for any form values, without throwing', () => {
     fc.assert(
-      fc.property(fc.string({ unit: 'binary' }), fc.dictionary(fc.string(), formValue), (text, values) => {
+      fc.property(anyText(), fc.dictionary(fc.string(), formValue), (text, values) => {
         const parsed = parseSearchText(text);
         for (const [key, value] of Object.entries(parsed)) {
           if (Array.isArray(value)) expect(value.every((entry) => typeof entry === 'string')).toBe(true);

@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { anyText } from '../../../types/testing/anyText';
 import { describe, expect, it, vi } from 'vitest';
 import { toWellFormedText } from '../../../types/text';
 import { encodeBase64 } from './base64';
@@ -80,11 +81,11 @@ describe('handle (link)', () => {
 });
 
 describe('hand-off links, for any text', () => {
-  const runs = { seed: 39, numRuns: Number(process.env.PROPERTY_RUNS) || 100 };
+  const runs = { seed: 39, numRuns: Number(process.env.PROPERTY_RUNS) || 200 };
 
   it('a built login link hands over its token and user (made well-formed), whatever they hold', async () => {
     await fc.assert(
-      fc.asyncProperty(fc.string({ unit: 'binary', minLength: 1 }), fc.string({ unit: 'binary', minLength: 1 }), async (accessToken, subject) => {
+      fc.asyncProperty(anyText({ minLength: 1 }), anyText({ minLength: 1 }), async (accessToken, subject) => {
         const { all, stored } = deps();
         await handleLoginLink(buildLoginDeepLink(accessToken, { key: KEY, value: subject }), all);
         expect(all.setToken).toHaveBeenCalledWith(toWellFormedText(accessToken));
@@ -95,7 +96,7 @@ describe('hand-off links, for any text', () => {
   });
 
   it('any other link is taken or refused with a hand-off error, and a refused one stores nothing', async () => {
-    const pieces = fc.oneof(fc.string({ unit: 'binary' }), fc.constantFrom('%', '%E0%A4%A', 'token=', `key=${KEY}`, 'user=u1', '&', '=='));
+    const pieces = fc.oneof(anyText(), fc.constantFrom('%', '%E0%A4%A', 'token=', `key=${KEY}`, 'user=u1', '&', '=='));
     await fc.assert(
       fc.asyncProperty(fc.array(pieces).map((parts) => `zelvo://login?${parts.join('')}`), async (link) => {
         const { all, stored } = deps();

@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { anyText } from '../../../types/testing/anyText';
 import { describe, expect, it } from 'vitest';
 import { contrastTextColor, hexWithOpacity, isValidHex, stringToColor } from './colors';
 
@@ -70,12 +71,12 @@ describe('contrastTextColor', () => {
 });
 
 describe('the colour checks, for any text', () => {
-  const runs = { seed: 39, numRuns: Number(process.env.PROPERTY_RUNS) || 150 };
+  const runs = { seed: 39, numRuns: Number(process.env.PROPERTY_RUNS) || 300 };
   const hex = fc.stringMatching(/^#?([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/);
 
   it('tells hex colours from anything else, and a name always gets a colour and a readable text colour', () => {
     fc.assert(
-      fc.property(fc.string({ unit: 'binary' }), (text) => {
+      fc.property(anyText(), (text) => {
         isValidHex(text);
         const { color, contrastColor } = stringToColor(text);
         expect(color).toMatch(/^#[0-9a-f]{6}$/);
