@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { anyText } from '../../../types/testing/anyText';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { toWellFormedText } from '../../../types/text';
 import { decodeName, encodeName } from './encodeName';
 import { NO_FILE_SIZE, formatFileSize } from './formatFileSize';
@@ -151,4 +151,25 @@ describe('short names and field names', () => {
     ['a|b|c', 'abc'],
     ['plain', 'plain'],
   ])('stripPipes(%j) = %j', (text, stripped) => expect(stripPipes(text)).toBe(stripped));
+});
+
+describe('saving in a browser', () => {
+  it('offers a download whose click no listener of the user’s clicks sees', async () => {
+    const { saveBlob } = await import('./saveBlob');
+    const seen: string[] = [];
+    const listener = (event: Event) => seen.push((event.target as Element).tagName);
+    document.addEventListener('click', listener);
+    const created = vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:saved');
+    const clicked = vi.spyOn(HTMLAnchorElement.prototype, 'click');
+    try {
+      await saveBlob(new Blob(['x']), 'report.pdf');
+      expect(clicked).toHaveBeenCalledTimes(1);
+      expect((clicked.mock.instances[0] as unknown as HTMLAnchorElement).download).toBe('report.pdf');
+      expect(seen).toEqual([]);
+    } finally {
+      document.removeEventListener('click', listener);
+      created.mockRestore();
+      clicked.mockRestore();
+    }
+  });
 });

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
-import { anyText } from '../../types/testing/anyText';
+import { anyText } from '../../../types/testing/anyText';
 import { describe, expect, it } from 'vitest';
-import { MAX_SHARED_ITEM_ID_LENGTH } from '../../types/sharedItemId';
+import { MAX_SHARED_ITEM_ID_LENGTH } from '../../../types/sharedItemId';
 import { redirectionRoute, toRedirection } from './redirection';
 
 describe('deep-link redirections', () => {
@@ -33,6 +33,8 @@ describe('deep-link redirections', () => {
     ['the id ".."', 'groups', '..'],
     ['an overlong id', 'file', 'x'.repeat(MAX_SHARED_ITEM_ID_LENGTH + 1)],
     ['a non-text id', 'file', 42],
+    ['a parent step as id', 'groups', '..'],
+    ['a current step as id', 'hubs', '.'],
   ])('ignores %s', (_name, context, id) => {
     expect(toRedirection(context, id)).toBeNull();
     expect(redirectionRoute({ context, id } as never)).toBeNull();

@@ -1,5 +1,5 @@
-import type { Redirection, RedirectionContext } from '../../app/bridge/contract';
-import { isSharedItemId } from '../../types/sharedItemId';
+import type { Redirection, RedirectionContext } from '../../../app/bridge/contract';
+import { isSharedItemId } from '../../../types/sharedItemId';
 
 const CONTEXTS: readonly RedirectionContext[] = ['file', 'folder', 'hubs', 'groups'];
 
