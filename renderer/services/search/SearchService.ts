@@ -1,6 +1,6 @@
-import type { ApiFile } from '../../../types/files';
 import { serviceObject } from '../shared/notAvailable';
 import { serviceClient, type RealServiceOptions } from '../shared/serviceClient';
+import { apiFileRecord } from '../files/schemas';
 import { searchRequestFields } from './searchRequestFields';
 import type { SearchServiceApi } from './types';
 
@@ -14,6 +14,6 @@ export function SearchService(options: RealServiceOptions): SearchServiceApi {
           params: { page: String(page), page_size: String(rowsPerPage), ...searchRequestFields(filters) },
           ...(signal ? { signal } : {}),
         })
-        .then(api.page<ApiFile>),
+        .then(api.page(apiFileRecord)),
   });
 }
