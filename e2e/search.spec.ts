@@ -89,6 +89,28 @@ test.describe('search in mock mode', () => {
     await expect(opener).toBeFocused();
     await expect(chips(page)).toHaveText(['Type: pdf', 'Tags: Review']);
     await expect(searchField(page)).toHaveValue(/^type:"pdf" tags:"\d+"$/);
+    await shoot(page, 'search-chips');
+    expect(problems).toEqual([]);
+  });
+
+  test('by keyboard: arrows between rows, and the list menu renames a result in place', async ({ page }) => {
+    await page.setViewportSize({ width: 1400, height: 900 });
+    const problems = await signIn(page);
+    await searchField(page).fill('txt');
+    const first = results(page).locator('.searchResult').first();
+    await expect(first).toBeVisible();
+    await first.focus();
+    await page.keyboard.press('ArrowDown');
+    const second = results(page).locator('.searchResult').nth(1);
+    await expect(second).toBeFocused();
+    const name = (await second.getAttribute('title')) ?? '';
+    await page.keyboard.press('Shift+F10');
+    await page.getByRole('menuitem', { name: 'Rename' }).click();
+    const field = page.getByRole('dialog', { name: 'Rename file' }).getByRole('textbox');
+    await field.fill('Renamed from search');
+    await page.keyboard.press('Enter');
+    await expect(results(page).locator('.searchResult[title="Renamed from search.txt"]')).toBeVisible();
+    await expect(results(page).locator(`.searchResult[title="${name}"]`)).toHaveCount(0);
     expect(problems).toEqual([]);
   });
 });
