@@ -1,5 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { File } from '../../../../types/files';
 import { NoResultsIllustration } from '../../../illustrations/NoResultsIllustration';
@@ -9,7 +8,7 @@ import { toDayjsPattern } from '../../search';
 import { CARD_GAP_PX, CARD_HEIGHT_PX } from '../grid/cardStyles';
 import { FolderCard } from '../grid/FolderCard';
 import { columnsFor } from '../grid/gridRows';
-import { useRovingFocus } from '../grid/useRovingFocus';
+import { useBoxWidth, useVirtualRows } from '../grid/useVirtualRows';
 import { useListingMenu } from '../menus/useListingMenu';
 import { usePinnedIds } from '../pins/usePinnedIds';
 import { resultsRovingGrid, searchResultRows, type ResultRow } from './searchResultRows';
@@ -30,7 +29,6 @@ export interface SearchResultsProps {
 
 const FOLDER_ROW_HEIGHT_PX = CARD_HEIGHT_PX + CARD_GAP_PX;
 const PREFETCH_ROWS = 8;
-const INITIAL_RECT = { width: 1200, height: 800 };
 
 function NoResults() {
   const { t } = useTranslation();
@@ -65,9 +63,8 @@ export function SearchResults({
   footer,
 }: SearchResultsProps) {
   const { t } = useTranslation();
-  const scrollBox = useRef<HTMLDivElement | null>(null);
   const [box, setBox] = useState<HTMLDivElement | null>(null);
-  const [width, setWidth] = useState(INITIAL_RECT.width);
+  const width = useBoxWidth(box);
   const pinnedIds = usePinnedIds();
   const datePattern = toDayjsPattern(t('formats.date.simpleDateWithTime'));
   const shown = useMemo(() => visibleSearchResults(results), [results]);
@@ -75,47 +72,24 @@ export function SearchResults({
   const findItem = useCallback((id: string) => byId.get(id), [byId]);
   const menu = useListingMenu({ container: box, findItem, onPreview: onFileDoubleClick });
 
-  const bindBox = useCallback((element: HTMLDivElement | null) => {
-    scrollBox.current = element;
-    setBox(element);
-  }, []);
-  useLayoutEffect(() => {
-    const element = box;
-    if (!element) return;
-    const measure = () => setWidth(element.clientWidth || INITIAL_RECT.width);
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [box]);
-
   const columns = columnsFor(width - 2 * CARD_GAP_PX);
   const rows = useMemo(() => searchResultRows(shown, columns), [shown, columns]);
   const rowHeight = useCallback(
     (index: number) => (rows[index]?.kind === 'folders' ? FOLDER_ROW_HEIGHT_PX : RESULT_ROW_HEIGHT_PX),
     [rows],
   );
-  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser is read afresh on every render
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scrollBox.current,
-    estimateSize: rowHeight,
-    overscan: 6,
-    initialRect: INITIAL_RECT,
-    getItemKey: (index) => rows[index]?.key ?? index,
-  });
-  const items = virtualizer.getVirtualItems();
-  const lastDrawn = items.at(-1)?.index ?? -1;
-  useEffect(() => {
-    if (onEndApproached && rows.length > 0 && lastDrawn >= rows.length - PREFETCH_ROWS) onEndApproached();
-  }, [lastDrawn, rows.length, onEndApproached]);
-
   const roving = useMemo(() => resultsRovingGrid(rows), [rows]);
-  const scrollToRow = useCallback(
-    (row: number) => virtualizer.scrollToIndex(row, { align: 'auto' }),
-    [virtualizer],
-  );
-  useRovingFocus(box, roving, scrollToRow);
+  const rowKey = useCallback((index: number) => rows[index]?.key ?? index, [rows]);
+  const { items, totalSize } = useVirtualRows({
+    box,
+    count: rows.length,
+    rowKey,
+    rowHeight,
+    overscan: 6,
+    prefetchRows: PREFETCH_ROWS,
+    onEndApproached,
+    roving,
+  });
 
   if (shown.length === 0 && !isFetching) return <NoResults />;
 
@@ -145,13 +119,13 @@ export function SearchResults({
 
   return (
     <div
-      ref={bindBox}
+      ref={setBox}
       role="region"
       aria-label={t('fileList.searchResults.label')}
       className="clear-bottom-panels min-h-0 flex-1 overflow-y-auto px-[12px]"
       data-testid="search-results"
     >
-      <div className="relative w-full" style={{ height: virtualizer.getTotalSize() }}>
+      <div className="relative w-full" style={{ height: totalSize }}>
         {items.map((item) => {
           const row = rows[item.index];
           if (!row) return null;

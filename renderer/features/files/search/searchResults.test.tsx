@@ -7,6 +7,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileKind, type File } from '../../../../types/files';
 import { createAppStore } from '../../../base/store/store';
 import '../../../base/translations/i18n';
+import { stubDesktopListLayout } from '../../../test/desktopListLayout';
 import { toDecodedFile } from '../../../services/files/mappers';
 import { parentPath, visibleSearchResults } from './searchResultDisplay';
 import { SearchResults } from './SearchResults';
@@ -37,18 +38,7 @@ const item = (id: string, fileName: string, extra: Partial<File> = {}): File =>
 const systemFolder = (name: string) =>
   item(`sys-${name}`, name, { type: 'folder', kind: FileKind.SYSTEM_FOLDER, path: `/${name}` });
 
-beforeAll(() => {
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 800 });
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 1200 });
-});
+beforeAll(stubDesktopListLayout);
 beforeEach(() => {
   renders.count = 0;
 });

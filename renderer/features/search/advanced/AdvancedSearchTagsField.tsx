@@ -1,38 +1,27 @@
-import { Controller, useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { TagChip, useTagsInfinite } from '../../tags';
-import type { AdvancedSearchValues } from './advancedSearchValues';
 import { IdChoiceField } from './IdChoiceField';
 
 /** The tags to search for, among the user's tags as they load page by page; existing tags only. */
 export function AdvancedSearchTagsField({ labelId }: { labelId: string }) {
   const { t } = useTranslation();
-  const { control } = useFormContext<AdvancedSearchValues>();
   const tags = useTagsInfinite();
   return (
-    <Controller
+    <IdChoiceField
       name="tags"
-      control={control}
-      render={({ field }) => (
-        <IdChoiceField
-          labelId={labelId}
-          inputId="advanced-search-tags"
-          placeholder={t('layout.header.advancedSearch.tags')}
-          options={tags.data?.tags ?? []}
-          list={tags}
-          value={field.value}
-          onChange={field.onChange}
-          onBlur={field.onBlur}
-          renderStart={(tag) => (
-            <span
-              aria-hidden
-              className="inline-block size-[10px] shrink-0 rounded-full"
-              style={{ background: tag.backgroundColor }}
-            />
-          )}
-          renderChosen={(tag, chipProps) => <TagChip tag={tag} {...chipProps} />}
+      labelId={labelId}
+      inputId="advanced-search-tags"
+      placeholder={t('layout.header.advancedSearch.tags')}
+      options={tags.data?.tags}
+      list={tags}
+      renderStart={(tag) => (
+        <span
+          aria-hidden
+          className="inline-block size-[10px] shrink-0 rounded-full"
+          style={{ background: tag.backgroundColor }}
         />
       )}
+      renderChosen={(tag, chipProps) => <TagChip tag={tag} {...chipProps} />}
     />
   );
 }

@@ -2,6 +2,8 @@ import Autocomplete from '@mui/material/Autocomplete';
 import Chip from '@mui/material/Chip';
 import TextField from '@mui/material/TextField';
 import { Fragment, useMemo, type ReactNode } from 'react';
+import { useController, useFormContext } from 'react-hook-form';
+import type { AdvancedSearchValues } from './advancedSearchValues';
 import { useListPaging, type PagedList } from './useListPaging';
 
 export interface Choice {
@@ -9,19 +11,19 @@ export interface Choice {
   name: string;
 }
 
+/** The form's fields that hold ids of records. */
+export type IdChoiceName = 'tags' | 'usersWithAccess' | 'groupsWithAccess';
+
 export interface IdChoiceFieldProps<T extends Choice> {
+  name: IdChoiceName;
   /** The element that names the field (the form row's label). */
   labelId: string;
   inputId: string;
   /** The hint, shown only while nothing is chosen. */
   placeholder: string;
   /** The records loaded so far. */
-  options: readonly T[];
+  options: readonly T[] | undefined;
   list: PagedList & { isLoading: boolean };
-  /** The chosen ids. */
-  value: readonly string[];
-  onChange: (ids: string[]) => void;
-  onBlur?: () => void;
   /** What stands before an option's name (an avatar, a colour dot). */
   renderStart?: (option: T) => ReactNode;
   /** A chosen entry, given the props of its chip (delete included). */
@@ -39,17 +41,18 @@ const MAX_CHOSEN_SHOWN = 3;
  * Chosen ids whose records are not among the loaded ones are kept, though not shown.
  */
 export function IdChoiceField<T extends Choice>({
+  name,
   labelId,
   inputId,
   placeholder,
-  options,
+  options = [],
   list,
-  value,
-  onChange,
-  onBlur,
   renderStart,
   renderChosen,
 }: IdChoiceFieldProps<T>) {
+  const { control } = useFormContext<AdvancedSearchValues>();
+  const { field } = useController({ name, control });
+  const { value, onChange, onBlur } = field;
   const paging = useListPaging(list);
   const byId = useMemo(() => new Map(options.map((option) => [option.id, option])), [options]);
   const shown = value.flatMap((id) => byId.get(id) ?? []);

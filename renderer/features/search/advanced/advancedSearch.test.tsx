@@ -3,6 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import type { ReactNode, UIEvent } from 'react';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../../base/translations/i18n';
 import { searchFiltersToString } from '../searchQuerySyntax';
@@ -134,27 +135,32 @@ describe('the advanced search form', { timeout: 20_000 }, () => {
 });
 
 describe('a choice among loaded records', () => {
-  it('keeps chosen ids whose records are not loaded when the choice changes', () => {
-    const onChange = vi.fn();
-    render(
-      <IdChoiceField
-        labelId="l"
-        inputId="choice"
-        placeholder="Pick"
-        options={[
-          { id: 'a', name: 'Alpha' },
-          { id: 'b', name: 'Beta' },
-        ]}
-        list={{ hasNextPage: false, isFetchingNextPage: false, isLoading: false, fetchNextPage: vi.fn() }}
-        value={['a', 'not-loaded']}
-        onChange={onChange}
-      />,
+  function Chooser({ onValue }: { onValue: (ids: string[]) => void }) {
+    const form = useForm<AdvancedSearchValues>({ defaultValues: { ...advancedSearchDefaults(), tags: ['a', 'not-loaded'] } });
+    const tags = useWatch({ control: form.control, name: 'tags' });
+    onValue(tags);
+    return (
+      <FormProvider {...form}>
+        <IdChoiceField
+          name="tags"
+          labelId="l"
+          inputId="choice"
+          placeholder="Pick"
+          options={[{ id: 'a', name: 'Alpha' }, { id: 'b', name: 'Beta' }]}
+          list={{ hasNextPage: false, isFetchingNextPage: false, isLoading: false, fetchNextPage: vi.fn() }}
+        />
+      </FormProvider>
     );
+  }
+
+  it('shows the loaded ones and keeps chosen ids whose records are not loaded when the choice changes', () => {
+    const onValue = vi.fn();
+    render(<Chooser onValue={onValue} />);
     expect(screen.getByText('Alpha')).toBeInTheDocument();
     expect(screen.queryByPlaceholderText('Pick')).toBeNull();
     fireEvent.mouseDown(screen.getByRole('combobox'));
     fireEvent.click(screen.getByRole('option', { name: 'Beta' }));
-    expect(onChange).toHaveBeenLastCalledWith(['not-loaded', 'a', 'b']);
+    expect(onValue).toHaveBeenLastCalledWith(['not-loaded', 'a', 'b']);
   });
 });
 
