@@ -23,10 +23,25 @@ function plantFiles(server: Awaited<ReturnType<typeof startLocalServer>>): void 
   const rootId = state.accounts.get(ADA)?.rootId;
   const template = [...state.nodes.values()].find((node) => node.ownerId === ADA && !node.folder);
   if (!rootId || !template) throw new Error('The local fixture has no root or file of Ada');
-  state.nodes.set(FOLDER_ID, { ...template, id: FOLDER_ID, parentId: rootId, name: 'Search bench', folder: true, kind: 'FOLDER', versions: [] });
+  state.nodes.set(FOLDER_ID, {
+    ...template,
+    id: FOLDER_ID,
+    parentId: rootId,
+    name: 'Search bench',
+    folder: true,
+    kind: 'FOLDER',
+    versions: [],
+  });
   for (let i = 0; i < ENTRIES; i++) {
     const id = `bench_search_${i}`;
-    state.nodes.set(id, { ...template, id, parentId: FOLDER_ID, name: nameOf(i), lock: null, tagIds: i % 10 === 0 ? ['tag_review'] : [] });
+    state.nodes.set(id, {
+      ...template,
+      id,
+      parentId: FOLDER_ID,
+      name: nameOf(i),
+      lock: null,
+      tagIds: i % 10 === 0 ? ['tag_review'] : [],
+    });
   }
 }
 
@@ -65,7 +80,12 @@ function busyTime(profile: Profile): { busyMs: number; top: string[] } {
  * Scrolls the box to its end until the last name shows, under a CPU profile, and reads the long tasks the page
  * saw meanwhile (the page has been told to collect them from its start).
  */
-async function scrollUnderProfile(page: Page, session: CDPSession, itemSelector: string, boxSelector: string) {
+async function scrollUnderProfile(
+  page: Page,
+  session: CDPSession,
+  itemSelector: string,
+  boxSelector: string,
+) {
   await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks = []));
   await session.send('Profiler.enable');
   await session.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -92,7 +112,12 @@ const searchBench: Benchmark = {
     process.env.ZELVO_LOCAL_ORIGIN = origin;
     const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
     await build({ configFile, logLevel: 'silent', build: { outDir, emptyOutDir: true, sourcemap: false } });
-    const site = await preview({ configFile, logLevel: 'silent', build: { outDir }, preview: { port: pagePort, strictPort: true } });
+    const site = await preview({
+      configFile,
+      logLevel: 'silent',
+      build: { outDir },
+      preview: { port: pagePort, strictPort: true },
+    });
     const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumBaseArgs() });
     try {
       plantFiles(server);
@@ -108,15 +133,19 @@ const searchBench: Benchmark = {
       });
       const open = async () => {
         const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-        await context.addInitScript((value) => {
-          localStorage.setItem('zelvo:dev-token', value.token);
-          localStorage.setItem('zelvo:dev-subject', value.subject);
-          const tasks: number[] = [];
-          (window as unknown as { __longTasks: number[] }).__longTasks = tasks;
-          new PerformanceObserver((list) => {
-            for (const entry of list.getEntries()) (window as unknown as { __longTasks: number[] }).__longTasks.push(entry.duration);
-          }).observe({ type: 'longtask', buffered: false });
-        }, { token: tokens.body.access_token ?? '', subject: ADA });
+        await context.addInitScript(
+          (value) => {
+            localStorage.setItem('zelvo:dev-token', value.token);
+            localStorage.setItem('zelvo:dev-subject', value.subject);
+            const tasks: number[] = [];
+            (window as unknown as { __longTasks: number[] }).__longTasks = tasks;
+            new PerformanceObserver((list) => {
+              for (const entry of list.getEntries())
+                (window as unknown as { __longTasks: number[] }).__longTasks.push(entry.duration);
+            }).observe({ type: 'longtask', buffered: false });
+          },
+          { token: tokens.body.access_token ?? '', subject: ADA },
+        );
         const page = await context.newPage();
         return { page, session: await context.newCDPSession(page) };
       };
@@ -127,7 +156,12 @@ const searchBench: Benchmark = {
       await folder.page.goto(`${base}?folder=${FOLDER_ID}`);
       await folder.page.locator('.fileCard').first().waitFor();
       await folder.page.getByRole('button', { name: 'Change sort direction' }).click();
-      const grid = await scrollUnderProfile(folder.page, folder.session, '.fileCard', '[data-testid="file-grid"]');
+      const grid = await scrollUnderProfile(
+        folder.page,
+        folder.session,
+        '.fileCard',
+        '[data-testid="file-grid"]',
+      );
 
       const searching = await open();
       const asked: number[] = [];
@@ -139,18 +173,45 @@ const searchBench: Benchmark = {
       await searching.page.locator('.fileCard, .folderCard').first().waitFor();
       await searching.page.getByRole('textbox', { name: 'Search' }).fill('Quarter');
       await searching.page.locator('.searchResult').first().waitFor();
-      const results = await scrollUnderProfile(searching.page, searching.session, '.searchResult', '[data-testid="search-results"]');
+      const results = await scrollUnderProfile(
+        searching.page,
+        searching.session,
+        '.searchResult',
+        '[data-testid="search-results"]',
+      );
       const rowsDrawn = await searching.page.locator('.searchResult').count();
 
       const eachOnce = asked.every((number, index) => number === index + 1);
-      console.log(`search pages asked: ${asked.length} (${eachOnce ? 'each page once, in order' : 'NOT each page once'}); rows in the page at the end: ${rowsDrawn}`);
-      console.log(`search: ${results.longTasks} long tasks, the longest ${results.longest.toFixed(0)} ms; busiest functions: ${results.top.join('; ')}`);
+      console.log(
+        `search pages asked: ${asked.length} (${eachOnce ? 'each page once, in order' : 'NOT each page once'}); rows in the page at the end: ${rowsDrawn}`,
+      );
+      console.log(
+        `search: ${results.longTasks} long tasks, the longest ${results.longest.toFixed(0)} ms; busiest functions: ${results.top.join('; ')}`,
+      );
       console.log(`grid:   ${grid.longTasks} long tasks, the longest ${grid.longest.toFixed(0)} ms`);
       const against = 'the folder grid of the same files';
       return [
-        { name: 'time to scroll to the last result', value: results.scrollMs, baseline: grid.scrollMs, unit: 'ms', against },
-        { name: 'busy main-thread time while scrolling', value: results.busyMs, baseline: grid.busyMs, unit: 'ms', against },
-        { name: 'longest task while scrolling', value: results.longest, baseline: Math.max(grid.longest, 1), unit: 'ms', against },
+        {
+          name: 'time to scroll to the last result',
+          value: results.scrollMs,
+          baseline: grid.scrollMs,
+          unit: 'ms',
+          against,
+        },
+        {
+          name: 'busy main-thread time while scrolling',
+          value: results.busyMs,
+          baseline: grid.busyMs,
+          unit: 'ms',
+          against,
+        },
+        {
+          name: 'longest task while scrolling',
+          value: results.longest,
+          baseline: Math.max(grid.longest, 1),
+          unit: 'ms',
+          against,
+        },
       ];
     } finally {
       await browser.close();

@@ -17,11 +17,21 @@ test.afterEach(async () => {
 });
 
 const setFaults = (rules: unknown[]) =>
-  fetch(faultsAddress, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ latencyMs: 0, rules }) });
+  fetch(faultsAddress, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ latencyMs: 0, rules }),
+  });
 
 test('a failing search shows its error with the request id, and "try again" recovers', async ({ page }) => {
   await signIn(page, site.origin, '/files');
-  await setFaults([{ method: 'GET', path: '/search/api/v3/files/advanced_search', fail: { status: 500, body: { success: false, message: 'Search is down' } } }]);
+  await setFaults([
+    {
+      method: 'GET',
+      path: '/search/api/v3/files/advanced_search',
+      fail: { status: 500, body: { success: false, message: 'Search is down' } },
+    },
+  ]);
   await page.getByRole('searchbox', { name: 'Search in Zelvo' }).fill('Plan');
 
   // The query cache retries three times before the page says so.
@@ -31,6 +41,8 @@ test('a failing search shows its error with the request id, and "try again" reco
 
   await setFaults([]);
   await error.getByRole('button', { name: 'try again' }).click();
-  await expect(page.getByTestId('search-results').locator('.searchResult[title="Plan.txt"]')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('search-results').locator('.searchResult[title="Plan.txt"]')).toBeVisible({
+    timeout: 20_000,
+  });
   await expect(error).toHaveCount(0);
 });

@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { adaAccessToken, backendAsAda, localOrigin, serveRealPage, signIn, type RealPage } from './fixtures/transferLocal';
+import {
+  adaAccessToken,
+  backendAsAda,
+  localOrigin,
+  serveRealPage,
+  signIn,
+  type RealPage,
+} from './fixtures/transferLocal';
 
 // Search in real mode against local/: names across folders, a folder narrowing the search, the advanced search
 // by tag and user with their names in the chips.
@@ -15,7 +22,9 @@ test.beforeAll(async () => {
   // A file Ben can reach (in the folder shared with him) that carries the tag Review.
   const backend = await backendAsAda();
   await backend.upload(taggedName, 'folder_reports', 'searched for');
-  const id = (await backend.list('folder_reports')).find((entry) => decodeURIComponent(entry.name ?? '') === taggedName)?.id;
+  const id = (await backend.list('folder_reports')).find(
+    (entry) => decodeURIComponent(entry.name ?? '') === taggedName,
+  )?.id;
   const reply = await fetch(`${localOrigin}/tags/api/v1/files/${encodeURIComponent(id ?? '')}/tags`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${await adaAccessToken()}`, 'content-type': 'application/json' },
@@ -32,7 +41,9 @@ const results = (page: Page) => page.getByTestId('search-results');
 const row = (page: Page, name: string) => results(page).locator(`.searchResult[title="${name}"]`);
 const chips = (page: Page) => page.getByTestId('search-filter-chip');
 
-test('a name search finds files in several folders, and a folder of the results narrows it', async ({ page }) => {
+test('a name search finds files in several folders, and a folder of the results narrows it', async ({
+  page,
+}) => {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
   await signIn(page, site.origin, '/files');
@@ -55,7 +66,9 @@ test('a name search finds files in several folders, and a folder of the results 
   expect(problems).toEqual([]);
 });
 
-test('an advanced search by tag and user shows their names in the chips and finds the file', async ({ page }) => {
+test('an advanced search by tag and user shows their names in the chips and finds the file', async ({
+  page,
+}) => {
   await signIn(page, site.origin, '/files');
   const opener = page.getByRole('button', { name: 'Advanced search' });
   await opener.focus();

@@ -18,8 +18,14 @@ async function search(query: Record<string, string>) {
     headers: { authorization: `Bearer ${token}` },
   });
   const text = await reply.text();
-  const body = text ? (JSON.parse(text) as { data: Array<{ name: string }>; pagination: { total: number } }) : null;
-  return { status: reply.status, names: (body?.data ?? []).map((file) => decodeURIComponent(file.name)).sort(), body };
+  const body = text
+    ? (JSON.parse(text) as { data: Array<{ name: string }>; pagination: { total: number } })
+    : null;
+  return {
+    status: reply.status,
+    names: (body?.data ?? []).map((file) => decodeURIComponent(file.name)).sort(),
+    body,
+  };
 }
 
 describe('search filters of the local backend', () => {
@@ -30,13 +36,25 @@ describe('search filters of the local backend', () => {
     ['either of two tags', { tags: 'tag_review,tag_completed' }, ['Plan.txt', 'Welcome.txt']],
     ['a tag and an extension', { tags: 'tag_completed', file_extension: '.txt' }, ['Welcome.txt']],
     ['an extension', { file_extension: '.pdf' }, ['Budget.pdf']],
-    ['files a user can reach, through a shared folder and a group too', { users: BEN }, ['Logo brief.txt', 'Q1 report.txt', 'Reports', 'Terms.txt']],
+    [
+      'files a user can reach, through a shared folder and a group too',
+      { users: BEN },
+      ['Logo brief.txt', 'Q1 report.txt', 'Reports', 'Terms.txt'],
+    ],
     ['a user and a name', { users: BEN, name: 'report' }, ['Q1 report.txt', 'Reports']],
     ['a group', { groups: 'group_design' }, ['Logo brief.txt']],
     ['a folder', { path: '/Projects' }, ['2024', 'Plan.txt', 'Terms.txt']],
     ['a folder and a name', { path: '/Projects/2024', name: 'budget' }, ['Budget.pdf']],
-    ['a modification day range and a name', { modification_date_after: '2025-01-06', modification_date_before: '2025-01-06', name: 'plan' }, ['Plan.txt']],
-    ['the organization and an extension', { organization_id: 'org_zelvo_local', file_extension: '.pdf' }, ['Budget.pdf']],
+    [
+      'a modification day range and a name',
+      { modification_date_after: '2025-01-06', modification_date_before: '2025-01-06', name: 'plan' },
+      ['Plan.txt'],
+    ],
+    [
+      'the organization and an extension',
+      { organization_id: 'org_zelvo_local', file_extension: '.pdf' },
+      ['Budget.pdf'],
+    ],
   ])('%s', async (_name, query, names) => {
     const reply = await search(query);
     expect(reply.status).toBe(200);

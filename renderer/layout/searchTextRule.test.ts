@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FolderStackEntry } from '../base/contexts/folderStackReducer';
+import { advancedSearchDefaults } from '../features/search/advanced/advancedSearchValues';
 import { searchFiltersToString } from '../features/search/searchQuerySyntax';
 import dayjs from 'dayjs';
 import { advancedSearchText, hasPathToken, nextSearchText, searchNavigationTarget } from './searchTextRule';
@@ -105,17 +106,7 @@ describe('the search-text rule and the navigation it leads to', () => {
 });
 
 describe('the text of the advanced search', () => {
-  const defaults = {
-    fileName: '',
-    after: null,
-    before: null,
-    path: '',
-    type: 'any',
-    tags: [],
-    organizationId: 'any',
-    usersWithAccess: [],
-    groupsWithAccess: [],
-  };
+  const defaults = advancedSearchDefaults();
   const toText = (values: object) => searchFiltersToString(values as Record<string, unknown>, 'LL-dd-yyyy');
   it.each([
     ['the untouched form at the root', defaults, [], ''],

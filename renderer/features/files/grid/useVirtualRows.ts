@@ -36,7 +36,16 @@ export function useBoxWidth(box: HTMLElement | null): number {
  * The rows of a long list that are in view (and a few around them): asks for more as the drawn rows near the
  * end, and moves the focus between items by the arrow keys, scrolling an item into view first.
  */
-export function useVirtualRows({ box, count, rowKey, rowHeight, overscan, prefetchRows, onEndApproached, roving }: VirtualRowsOptions) {
+export function useVirtualRows({
+  box,
+  count,
+  rowKey,
+  rowHeight,
+  overscan,
+  prefetchRows,
+  onEndApproached,
+  roving,
+}: VirtualRowsOptions) {
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser is read afresh on every render
   const virtualizer = useVirtualizer({
     count,
@@ -51,7 +60,10 @@ export function useVirtualRows({ box, count, rowKey, rowHeight, overscan, prefet
   useEffect(() => {
     if (onEndApproached && count > 0 && lastDrawn >= count - prefetchRows) onEndApproached();
   }, [lastDrawn, count, prefetchRows, onEndApproached]);
-  const scrollToRow = useCallback((row: number) => virtualizer.scrollToIndex(row, { align: 'auto' }), [virtualizer]);
+  const scrollToRow = useCallback(
+    (row: number) => virtualizer.scrollToIndex(row, { align: 'auto' }),
+    [virtualizer],
+  );
   useRovingFocus(box, roving, scrollToRow);
   return { items, totalSize: virtualizer.getTotalSize() };
 }

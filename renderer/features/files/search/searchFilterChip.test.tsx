@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../../base/translations/i18n';
+import { pagedAnswer } from '../../../services/shared/mockAnswer';
 import { AvatarSourcesContext, type AvatarSources } from '../../../widgets/userSource';
 import type { SearchFilterName } from '../../search';
 import { filterIds, idName } from './filterChipNames';
@@ -18,12 +19,7 @@ vi.mock('../../../services/organizations/useOrganizationsService', () => ({
   useOrganizationsService: () => organizations,
 }));
 
-const paged = <T,>(data: T[]) => ({
-  success: true,
-  message: '',
-  data,
-  pagination: { total: data.length, page_size: 10, pages: 1, page: 1, links: { self: '' } },
-});
+const paged = <T,>(data: T[]) => pagedAnswer(data, { page: 1, rowsPerPage: 10 });
 const one = <T,>(data: T) => ({ success: true, message: '', data });
 const getUser = vi.fn<AvatarSources['getUser']>();
 

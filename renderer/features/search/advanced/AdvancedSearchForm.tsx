@@ -96,6 +96,16 @@ export function AdvancedSearchForm({ onSubmit }: { onSubmit: (values: AdvancedSe
     </div>
   );
 
+  const textField = (name: 'fileName' | 'path', id: string, placeholder: string) => (
+    <Controller
+      name={name}
+      control={control}
+      render={({ field }) => (
+        <TextField {...field} id={id} fullWidth size="small" placeholder={placeholder} />
+      )}
+    />
+  );
+
   const span = 'col-span-2 min-w-0';
   return (
     <FormProvider {...form}>
@@ -112,19 +122,11 @@ export function AdvancedSearchForm({ onSubmit }: { onSubmit: (values: AdvancedSe
             htmlFor="advanced-search-file-name"
           >
             <div className={span} data-tour="advanced-search-step-2">
-              <Controller
-                name="fileName"
-                control={control}
-                render={({ field }) => (
-                  <TextField
-                    {...field}
-                    id="advanced-search-file-name"
-                    fullWidth
-                    size="small"
-                    placeholder={t('layout.header.advancedSearch.placeholders.fileName')}
-                  />
-                )}
-              />
+              {textField(
+                'fileName',
+                'advanced-search-file-name',
+                t('layout.header.advancedSearch.placeholders.fileName'),
+              )}
             </div>
           </Row>
           <Row id="type-label" label={t('layout.header.advancedSearch.type')}>
@@ -153,19 +155,7 @@ export function AdvancedSearchForm({ onSubmit }: { onSubmit: (values: AdvancedSe
           </Row>
           <Row id="path-label" label={t('layout.header.advancedSearch.path')} htmlFor="advanced-search-path">
             <div className={span} data-tour="advanced-search-step-5">
-              <Controller
-                name="path"
-                control={control}
-                render={({ field }) => (
-                  <TextField
-                    {...field}
-                    id="advanced-search-path"
-                    fullWidth
-                    size="small"
-                    placeholder={t('layout.header.advancedSearch.placeholders.path')}
-                  />
-                )}
-              />
+              {textField('path', 'advanced-search-path', t('layout.header.advancedSearch.placeholders.path'))}
             </div>
           </Row>
           <Row id="modification-date-label" label={t('layout.header.advancedSearch.modificationDate')}>

@@ -6,6 +6,7 @@ import type { ReactNode, UIEvent } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../../base/translations/i18n';
+import { pagedAnswer } from '../../../services/shared/mockAnswer';
 import { searchFiltersToString } from '../searchQuerySyntax';
 import { AdvancedSearchForm } from './AdvancedSearchForm';
 import { advancedSearchSchema } from './advancedSearchSchema';
@@ -22,12 +23,7 @@ vi.mock('../../../services/organizations/useOrganizationsService', () => ({
   useOrganizationsService: () => organizations,
 }));
 
-const paged = <T,>(data: T[]) => ({
-  success: true,
-  message: '',
-  data,
-  pagination: { total: data.length, page_size: 10, pages: 1, page: 1, links: { self: '' } },
-});
+const paged = <T,>(data: T[]) => pagedAnswer(data, { page: 1, rowsPerPage: 10 });
 const toText = (values: object) => searchFiltersToString(values as Record<string, unknown>, 'LL-dd-yyyy');
 
 function wrapper({ children }: { children: ReactNode }) {
@@ -136,7 +132,9 @@ describe('the advanced search form', { timeout: 20_000 }, () => {
 
 describe('a choice among loaded records', () => {
   function Chooser({ onValue }: { onValue: (ids: string[]) => void }) {
-    const form = useForm<AdvancedSearchValues>({ defaultValues: { ...advancedSearchDefaults(), tags: ['a', 'not-loaded'] } });
+    const form = useForm<AdvancedSearchValues>({
+      defaultValues: { ...advancedSearchDefaults(), tags: ['a', 'not-loaded'] },
+    });
     const tags = useWatch({ control: form.control, name: 'tags' });
     onValue(tags);
     return (
@@ -146,7 +144,10 @@ describe('a choice among loaded records', () => {
           labelId="l"
           inputId="choice"
           placeholder="Pick"
-          options={[{ id: 'a', name: 'Alpha' }, { id: 'b', name: 'Beta' }]}
+          options={[
+            { id: 'a', name: 'Alpha' },
+            { id: 'b', name: 'Beta' },
+          ]}
           list={{ hasNextPage: false, isFetchingNextPage: false, isLoading: false, fetchNextPage: vi.fn() }}
         />
       </FormProvider>
