@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shootBothThemes } from './fixtures/bothThemes';
 import {
   adaAccessToken,
   backendAsAda,
@@ -81,6 +82,7 @@ test('an advanced search by tag and user shows their names in the chips and find
   await page.getByRole('option', { name: 'Ben Okafor' }).click();
   await page.keyboard.press('Escape');
   await expect(dialog).toBeVisible();
+  await shootBothThemes(page, 'search-local-advanced');
   await dialog.getByRole('button', { name: 'SEARCH' }).click();
   await expect(dialog).toBeHidden();
   await expect(opener).toBeFocused();
@@ -88,6 +90,7 @@ test('an advanced search by tag and user shows their names in the chips and find
   await expect(chips(page)).toHaveText(['Tags: Review', 'Users with access: Ben Okafor']);
   await expect(row(page, taggedName)).toBeVisible();
   await expect(row(page, taggedName).getByTestId('search-result-path')).toHaveText('/Reports');
+  await shootBothThemes(page, 'search-local-chips');
   // Plan.txt carries the tag, but Ben cannot reach it.
   await expect(row(page, 'Plan.txt')).toHaveCount(0);
 });

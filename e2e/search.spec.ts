@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEFAULT_LOCAL_PASSWORD } from '../local/config.ts';
 import { detailsPanel } from './fixtures/detailsPanel';
-import { settled } from './fixtures/settled';
+import { shootBothThemes as shoot } from './fixtures/bothThemes';
 
 // Search in mock mode: the signed-in page over a mock source that neither waits nor fails.
 const password = process.env.LOCAL_PASSWORD ?? DEFAULT_LOCAL_PASSWORD;
@@ -24,19 +24,6 @@ async function signIn(page: Page, path = '/files') {
 const searchField = (page: Page) => page.getByRole('searchbox', { name: 'Search in Zelvo' });
 const results = (page: Page) => page.getByTestId('search-results');
 const chips = (page: Page) => page.getByTestId('search-filter-chip');
-
-/** Screenshots in both appearances: the page follows the system's (the user keeps the system theme). */
-async function shoot(page: Page, name: string) {
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await expect(page.locator('html')).toHaveAttribute(
-      'data-theme',
-      scheme === 'dark' ? 'inverse' : 'default',
-    );
-    await settled(page);
-    await page.screenshot({ path: `test-results/${name}-${scheme}.png` });
-  }
-}
 
 test.describe('search in mock mode', () => {
   test('a typed search shows rows; a row opens its details and its preview; removing the chip ends the search', async ({
