@@ -14,6 +14,9 @@ import {
 let site: RealPage;
 const run = Date.now().toString(36);
 const taggedName = `Search ${run}.txt`;
+// More than one page (10 results) of files whose names hold one word of their own.
+const pagedWord = `Paged-${run}`;
+const pagedNames = Array.from({ length: 11 }, (_, i) => `${pagedWord}-${String(i + 1).padStart(2, '0')}.txt`);
 
 test.describe.configure({ mode: 'serial', timeout: 90_000 });
 
@@ -23,6 +26,7 @@ test.beforeAll(async () => {
   // A file Ben can reach (in the folder shared with him) that carries the tag Review.
   const backend = await backendAsAda();
   await backend.upload(taggedName, 'folder_reports', 'searched for');
+  for (const name of pagedNames) await backend.upload(name, 'folder_projects', 'paged');
   const id = (await backend.list('folder_reports')).find(
     (entry) => decodeURIComponent(entry.name ?? '') === taggedName,
   )?.id;
@@ -93,4 +97,32 @@ test('an advanced search by tag and user shows their names in the chips and find
   await shootBothThemes(page, 'search-local-chips');
   // Plan.txt carries the tag, but Ben cannot reach it.
   await expect(row(page, 'Plan.txt')).toHaveCount(0);
+});
+
+test('a further page of results that fails leaves the results standing, says so below them, and is asked again', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const secondPage = (url: URL) =>
+    url.pathname.endsWith('/advanced_search') && url.searchParams.get('page') === '2';
+  await page.route(secondPage, (route) =>
+    route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: JSON.stringify({ success: false, message: 'Search is down' }),
+    }),
+  );
+  await signIn(page, site.origin, '/files');
+  await searchField(page).fill(pagedWord);
+  await expect(chips(page)).toHaveText([`File name: ${pagedWord}`]);
+  // The query cache retries the page before the list says so.
+  const failure = page.getByTestId('next-page-error');
+  await expect(failure).toBeVisible({ timeout: 30_000 });
+  await expect(results(page).locator('.searchResult')).toHaveCount(10);
+  await expect(page.getByTestId('files-error')).toHaveCount(0);
+
+  await page.unroute(secondPage);
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(results(page).locator('.searchResult')).toHaveCount(pagedNames.length);
+  await expect(failure).toHaveCount(0);
 });
