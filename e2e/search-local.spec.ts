@@ -26,7 +26,9 @@ test.beforeAll(async () => {
   // A file Ben can reach (in the folder shared with him) that carries the tag Review.
   const backend = await backendAsAda();
   await backend.upload(taggedName, 'folder_reports', 'searched for');
-  for (const name of pagedNames) await backend.upload(name, 'folder_projects', 'paged');
+  // In a folder of their own, so no other journey's listing changes.
+  const pagesFolder = await backend.createFolder(`Pages ${run}`, 'folder_projects');
+  for (const name of pagedNames) await backend.upload(name, pagesFolder, 'paged');
   const id = (await backend.list('folder_reports')).find(
     (entry) => decodeURIComponent(entry.name ?? '') === taggedName,
   )?.id;
