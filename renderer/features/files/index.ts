@@ -32,3 +32,6 @@ export { NewFolderModal } from './modals/NewFolderModal';
 export { useCreateFolder } from './mutations/useCreateFolder';
 export { useLocationIds } from './location/useLocationIds';
 export { NewFolderDialog } from './modals/NewFolderDialog';
+export { useRovingFocus, type ItemPlace, type RovingGrid } from './grid/useRovingFocus';
+export { useReached } from './grid/useReached';
+export { ITEM_ID_ATTRIBUTE } from './grid/cardDisplay';

@@ -1,0 +1,33 @@
+import { useTranslation } from 'react-i18next';
+import { Button } from '../../../ui/buttons/Button';
+import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
+import { WarningIllustration } from '../../../ui/icons/WarningIllustration';
+import { Text } from '../../../ui/theme/Text';
+import { dangerButtonSx } from '../dialogs/dangerButtonSx';
+
+export interface RemoveMemberModalProps {
+  isOpen: boolean;
+  onClose: () => void;
+  onSubmit: () => void;
+  name: string;
+}
+
+const KEY = 'groups.groupDetails.members.removeUserModal';
+
+/** Asks before a member is removed from the group. */
+export function RemoveMemberModal({ isOpen, onClose, onSubmit, name }: RemoveMemberModalProps) {
+  const { t } = useTranslation();
+  return (
+    <DialogFrame isOpen={isOpen} onClose={onClose} title={t(`${KEY}.title`)} maxWidth="sm">
+      <div className="flex flex-col items-center gap-md pt-xs text-center">
+        <WarningIllustration height={120} width={139} />
+        <Text variant="BodyMediumPrimary" component="p" className="m-0">
+          {t(`${KEY}.text`, { name })}
+        </Text>
+        <Button variant="primary" size="medium" sx={dangerButtonSx} onClick={onSubmit}>
+          {t(`${KEY}.submit`)}
+        </Button>
+      </div>
+    </DialogFrame>
+  );
+}
