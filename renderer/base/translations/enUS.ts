@@ -881,8 +881,7 @@ export const enUS = {
           },
           levelOf: 'Permission level of {{name}}',
           notInOrganization: 'Not in an organization',
-          remove: 'Remove from group',
-          removeMember: 'Remove {{name}} from the group',
+          remove: 'Remove {{name}} from the group',
         },
         removeUserModal: {
           title: 'Remove user',

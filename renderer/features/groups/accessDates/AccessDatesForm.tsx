@@ -23,7 +23,12 @@ export interface AccessDatesFormProps {
 const KEY = 'groups.groupDetails.information.editDatesModal';
 
 /** The two dates of a group; Save only for a change that every rule allows. */
-export function AccessDatesForm({ initialStartDate, initialExpirationDate, onCancel, onSubmit }: AccessDatesFormProps) {
+export function AccessDatesForm({
+  initialStartDate,
+  initialExpirationDate,
+  onCancel,
+  onSubmit,
+}: AccessDatesFormProps) {
   const { t } = useTranslation();
   const [initial] = useState<AccessDatesValues>({
     startDate: initialStartDate,

@@ -33,7 +33,13 @@ const KEY = 'groups.groupDetails.information.editDatesModal';
  * closes, and says so, only once the request succeeded; a failure keeps the kept values, so trying again
  * returns to the question that led to the request.
  */
-export function AccessDatesModal({ isOpen, onClose, groupId, startDate, expirationDate }: AccessDatesModalProps) {
+export function AccessDatesModal({
+  isOpen,
+  onClose,
+  groupId,
+  startDate,
+  expirationDate,
+}: AccessDatesModalProps) {
   const { t } = useTranslation();
   const { displayGlobal } = useAlert();
   const update = useUpdateGroupDetails();
@@ -50,13 +56,20 @@ export function AccessDatesModal({ isOpen, onClose, groupId, startDate, expirati
     setEarlyValues(null);
     setReactivationValues(null);
   };
-  const close = guardClose(isPending, resetRequests)(() => {
+  const close = guardClose(
+    isPending,
+    resetRequests,
+  )(() => {
     forget();
     onClose();
   });
 
   // Only the literal true confirms: the form's own submit hands over its values alone.
-  const submit = async (values: AccessDatesValues, confirmed: unknown = false, restorePermissions: unknown = false) => {
+  const submit = async (
+    values: AccessDatesValues,
+    confirmed: unknown = false,
+    restorePermissions: unknown = false,
+  ) => {
     const isConfirmed = confirmed === true;
     if (!isConfirmed && movesStartEarlier(values, current)) return setEarlyValues(values);
     if (!isConfirmed && isExpired(current)) return setReactivationValues(values);
@@ -89,7 +102,10 @@ export function AccessDatesModal({ isOpen, onClose, groupId, startDate, expirati
     if (isPending) return <DialogSpinner />;
     if (failure) {
       return (
-        <ErrorView illustration={<ErrorBubbleIllustration width={128} height={128} aria-hidden />} error={failure}>
+        <ErrorView
+          illustration={<ErrorBubbleIllustration width={128} height={128} aria-hidden />}
+          error={failure}
+        >
           <Trans i18nKey={`${KEY}.error`} context={getErrorId(update.error, reactivate.error)}>
             <span />
             <RetryLink onClick={resetRequests} />

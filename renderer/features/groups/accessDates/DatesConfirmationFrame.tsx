@@ -25,12 +25,12 @@ export function DatesConfirmationFrame({
   return (
     <div className="flex flex-col items-center gap-md pt-xs text-center">
       {illustration}
-      <Text variant="TitleLargePrimary" component="h3" className="m-0">
+      <Text variant="TitleLargePrimary" component="h3" className="m-0" sx={{ whiteSpace: 'normal' }}>
         {t(`${textKey}.title`, { groupName: group.name })}
       </Text>
-      <Text variant="BodyMediumPrimary" component="p" className="m-0 text-text-icons-subtle">
+      <p className="m-0 font-secondary text-body-medium text-text-icons-subtle">
         {t(`${textKey}.message`, datePhrases(parseGroupDate(group.startDate)))}
-      </Text>
+      </p>
       <div className="flex w-full flex-wrap items-center gap-sm">{children}</div>
     </div>
   );

@@ -16,7 +16,12 @@ export interface DatesConfirmationProps {
 const KEY = 'groups.groupDetails.information.earlyActivation';
 
 /** Asks before a group's start moves earlier, which gives its members access sooner. */
-export function EarlyActivationConfirmation({ onCancel, onSubmit, startDate, expirationDate }: DatesConfirmationProps) {
+export function EarlyActivationConfirmation({
+  onCancel,
+  onSubmit,
+  startDate,
+  expirationDate,
+}: DatesConfirmationProps) {
   const { t } = useTranslation();
   return (
     <DatesConfirmationFrame illustration={<EarlyActivationIllustration aria-hidden />} textKey={KEY}>

@@ -7,7 +7,12 @@ import type { DatesConfirmationProps } from './EarlyActivationConfirmation';
 const KEY = 'groups.groupDetails.information.reactivate';
 
 /** Asks how an expired group comes back: with its members' former permissions, or reset. */
-export function ReactivationConfirmation({ onCancel, onSubmit, startDate, expirationDate }: DatesConfirmationProps) {
+export function ReactivationConfirmation({
+  onCancel,
+  onSubmit,
+  startDate,
+  expirationDate,
+}: DatesConfirmationProps) {
   const { t } = useTranslation();
   const values = { startDate, expirationDate };
   return (

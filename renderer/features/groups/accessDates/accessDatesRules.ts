@@ -15,7 +15,10 @@ export interface CurrentDates {
 const before = (date: Dayjs, now: Dayjs) => date.diff(now, 'day', true) < 0;
 
 /** A group whose expiration has passed. */
-export function isExpired({ expirationDate }: Pick<CurrentDates, 'expirationDate'>, now: Dayjs = dayjs()): boolean {
+export function isExpired(
+  { expirationDate }: Pick<CurrentDates, 'expirationDate'>,
+  now: Dayjs = dayjs(),
+): boolean {
   return Boolean(expirationDate?.isValid() && before(expirationDate, now));
 }
 
@@ -42,7 +45,11 @@ export function isValidAccessStart(start: Dayjs | null): boolean {
  * None, or a valid day that is not before the start's day and did not pass more than a day ago; an
  * expiration needs a chosen start.
  */
-export function isValidAccessExpiration(expiration: Dayjs | null, start: Dayjs | null, now: Dayjs = dayjs()): boolean {
+export function isValidAccessExpiration(
+  expiration: Dayjs | null,
+  start: Dayjs | null,
+  now: Dayjs = dayjs(),
+): boolean {
   if (!start?.isValid()) return false;
   if (!expiration) return true;
   if (!expiration.isValid()) return false;
@@ -54,7 +61,9 @@ const sameDay = (a: Dayjs | null, b: Dayjs | null) =>
 
 /** A date changes when it moves to another day, or appears or goes. */
 export function datesChanged(values: AccessDatesValues, initial: AccessDatesValues): boolean {
-  return !sameDay(values.startDate, initial.startDate) || !sameDay(values.expirationDate, initial.expirationDate);
+  return (
+    !sameDay(values.startDate, initial.startDate) || !sameDay(values.expirationDate, initial.expirationDate)
+  );
 }
 
 /** The start moved to an earlier day than the current one. */

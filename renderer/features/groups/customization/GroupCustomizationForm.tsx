@@ -75,7 +75,8 @@ export function GroupCustomizationForm({ onCancel }: { onCancel: () => void }) {
       }
     }
     const pictureRemoved = changes.has('pictureUri') && !chosen;
-    if (!(changes.has('name') || changes.has('description') || changes.has('color') || pictureRemoved)) return;
+    if (!(changes.has('name') || changes.has('description') || changes.has('color') || pictureRemoved))
+      return;
     try {
       await details.mutateAsync({
         groupId,
@@ -154,7 +155,10 @@ export function GroupCustomizationForm({ onCancel }: { onCancel: () => void }) {
         />
       </Field>
       <Field heading={t(`${KEY}.form.color`)}>
-        <ColorPicker selectedColor={values.color || undefined} onColorChange={(color) => set('color', color)} />
+        <ColorPicker
+          selectedColor={values.color || undefined}
+          onColorChange={(color) => set('color', color)}
+        />
       </Field>
       <div className="flex justify-end gap-sm">
         <Button variant="secondary" size="medium" onClick={onCancel}>

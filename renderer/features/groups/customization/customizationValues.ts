@@ -30,7 +30,10 @@ export function isValidCustomization(values: CustomizationValues): boolean {
 
 export type CustomizationField = keyof CustomizationValues;
 
-export function changedFields(values: CustomizationValues, saved: CustomizationValues): Set<CustomizationField> {
+export function changedFields(
+  values: CustomizationValues,
+  saved: CustomizationValues,
+): Set<CustomizationField> {
   const fields = Object.keys(values) as CustomizationField[];
   return new Set(fields.filter((field) => values[field] !== saved[field]));
 }

@@ -5,7 +5,10 @@ import type { ApiEnvelope } from '../../../services/shared/envelope';
 
 /** Fields of a cached group record (the backend's form) that a change writes in place. */
 export type GroupRecordPatch = Partial<
-  Pick<ApiGroup, 'name' | 'description' | 'start_date' | 'expiration_date' | 'color' | 'icon_image' | 'status'>
+  Pick<
+    ApiGroup,
+    'name' | 'description' | 'start_date' | 'expiration_date' | 'color' | 'icon_image' | 'status'
+  >
 >;
 
 /** The patch without the fields that were not given; a field given as null stays null. */

@@ -8,7 +8,13 @@ import { isValidDescription } from '../customization/customizationValues';
 const KEY = 'groups.groupDetails.information';
 
 /** The group's description, edited in place: shown at once, back to the last saved text when the save fails. */
-export function GroupDescriptionEditor({ description, editable }: { description: string; editable: boolean }) {
+export function GroupDescriptionEditor({
+  description,
+  editable,
+}: {
+  description: string;
+  editable: boolean;
+}) {
   const { t } = useTranslation();
   const { groupId = '' } = useParams();
   const update = useUpdateGroupDetails();

@@ -25,6 +25,9 @@ const CONTEXT = 'groups';
 
 type GroupTab = 'information' | 'members' | 'customization';
 
+// The information and the customization scroll inside the page, clear of the bottom panels.
+const SCROLLS = 'clear-bottom-panels min-h-0 flex-1 overflow-y-auto';
+
 /** One group's page: its information, its members and, for those who may edit it, its look. */
 export function GroupDetailsPage({ selected }: { selected?: string }) {
   const { t } = useTranslation();
@@ -41,7 +44,7 @@ export function GroupDetailsPage({ selected }: { selected?: string }) {
     if (group) {
       return (
         <GroupProvider group={group}>
-          <TabPanel index="information" value={tab} context={CONTEXT} name="information">
+          <TabPanel index="information" value={tab} context={CONTEXT} name="information" className={SCROLLS}>
             <GroupInformationTab />
           </TabPanel>
           <TabPanel
@@ -53,7 +56,13 @@ export function GroupDetailsPage({ selected }: { selected?: string }) {
           >
             <GroupMembersTab />
           </TabPanel>
-          <TabPanel index="customization" value={tab} context={CONTEXT} name="customization">
+          <TabPanel
+            index="customization"
+            value={tab}
+            context={CONTEXT}
+            name="customization"
+            className={SCROLLS}
+          >
             <GroupCustomizationForm onCancel={() => setChosen('information')} />
           </TabPanel>
         </GroupProvider>
@@ -62,7 +71,10 @@ export function GroupDetailsPage({ selected }: { selected?: string }) {
     if (isLoading) return <GroupDetailsLoading />;
     if (isError) {
       return (
-        <ErrorView illustration={<PageErrorIllustration width={260} height={166} aria-hidden />} error={error}>
+        <ErrorView
+          illustration={<PageErrorIllustration width={260} height={166} aria-hidden />}
+          error={error}
+        >
           <Trans i18nKey={`${KEY}.error`}>
             <span />
             <RetryLink onClick={() => void refetch()} />
@@ -76,7 +88,12 @@ export function GroupDetailsPage({ selected }: { selected?: string }) {
   return (
     <div className="flex min-h-0 flex-1 flex-col gap-sm p-lg" data-testid="group-page">
       <header className="flex items-center gap-xs">
-        <TooltipIconButton Icon={BackIcon} title="back" altText={t(`${KEY}.back`)} onClick={() => void navigate(-1)} />
+        <TooltipIconButton
+          Icon={BackIcon}
+          title="back"
+          altText={t(`${KEY}.back`)}
+          onClick={() => void navigate(-1)}
+        />
         {group ? (
           <Text variant="HeadlineSmallPrimary" component="h1" className="m-0 truncate">
             {group.name}

@@ -67,9 +67,15 @@ export function GroupInformationTab() {
   return (
     <div className="flex flex-col gap-lg py-md">
       <div className="overflow-x-auto">
-        <Table className={informationTableClass} aria-label={t(`${KEY}.table.label`)} data-testid="group-information">
+        <Table
+          className={informationTableClass}
+          aria-label={t(`${KEY}.table.label`)}
+          data-testid="group-information"
+        >
           <TableBody>
-            <Row label={t(`${KEY}.table.state`)}>{group.status ? t(`groups.table.status.${group.status}`) : ''}</Row>
+            <Row label={t(`${KEY}.table.state`)}>
+              {group.status ? t(`groups.table.status.${group.status}`) : ''}
+            </Row>
             <Row label={t(`${KEY}.table.description`)}>
               <GroupDescriptionEditor description={group.description ?? ''} editable={editable} />
             </Row>

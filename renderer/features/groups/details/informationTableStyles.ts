@@ -1,8 +1,18 @@
 /** The information table: at least 700 px wide, or 35 % of the page when that is more. */
 export const informationTableClass = 'w-auto min-w-[max(700px,35%)] table-fixed';
 
-const cellSx = { borderColor: 'var(--color-border-subtle)', color: 'var(--color-text-icons-default)', py: 'var(--spacing-xs)' };
+const cellSx = {
+  borderColor: 'var(--color-border-subtle)',
+  color: 'var(--color-text-icons-default)',
+  py: 'var(--spacing-xs)',
+};
 
 /** Labels take two fifths of the table. */
-export const labelCellSx = { ...cellSx, width: '40%', fontWeight: 600, verticalAlign: 'top', pt: 'var(--spacing-sm)' };
+export const labelCellSx = {
+  ...cellSx,
+  width: '40%',
+  fontWeight: 600,
+  verticalAlign: 'top',
+  pt: 'var(--spacing-sm)',
+};
 export const valueCellSx = cellSx;

@@ -4,7 +4,9 @@ import type { Group } from '../../../services/groups/toGroup';
 
 function stateGroup(state: unknown, groupId: string): Group | undefined {
   const group = (state as { group?: Partial<Group> } | null)?.group;
-  return group && typeof group === 'object' && group.id === groupId && group.users ? (group as Group) : undefined;
+  return group && typeof group === 'object' && group.id === groupId && group.users
+    ? (group as Group)
+    : undefined;
 }
 
 /**

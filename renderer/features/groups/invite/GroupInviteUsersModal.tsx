@@ -20,12 +20,12 @@ export interface GroupInviteUsersModalProps {
 
 const KEY = 'groups.groupDetails.members.inviteUsersModal';
 
-const adding = (list: readonly string[], address: string) => (list.includes(address) ? [...list] : [...list, address]);
+const adding = (list: readonly string[], address: string) =>
+  list.includes(address) ? [...list] : [...list, address];
 
 /**
  * The addresses to invite. Invite waits until every chip has found its user; an address without an account,
- * or one whose lookup failed, holds it back until its chip is removed. The dialog drops its body when it
- * closes, so each opening starts with no chips.
+ * or one whose lookup failed, holds it back until its chip is removed.
  */
 function InviteUsersForm({ onSubmit }: Pick<GroupInviteUsersModalProps, 'onSubmit'>) {
   const { t } = useTranslation();
@@ -89,9 +89,12 @@ function InviteUsersForm({ onSubmit }: Pick<GroupInviteUsersModalProps, 'onSubmi
 
 export function GroupInviteUsersModal({ isOpen, onClose, onSubmit }: GroupInviteUsersModalProps) {
   const { t } = useTranslation();
+  // Each opening gets a fresh form, also when it reopens before the last closing has faded out.
+  const [opening, setOpening] = useState({ open: isOpen, count: 0 });
+  if (opening.open !== isOpen) setOpening({ open: isOpen, count: opening.count + (isOpen ? 1 : 0) });
   return (
     <DialogFrame isOpen={isOpen} onClose={onClose} title={t(`${KEY}.title`)} maxWidth="sm">
-      <InviteUsersForm onSubmit={onSubmit} />
+      <InviteUsersForm key={opening.count} onSubmit={onSubmit} />
     </DialogFrame>
   );
 }

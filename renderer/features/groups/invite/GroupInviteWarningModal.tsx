@@ -8,7 +8,6 @@ import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
 import { getErrorId } from '../../../ui/errors/getErrorId';
 import { WarningIllustration } from '../../../ui/icons/WarningIllustration';
 import { guardClose } from '../../../ui/layout/guardClose';
-import { Text } from '../../../ui/theme/Text';
 import { DialogSpinner } from '../dialogs/DialogSpinner';
 import { ErrorView } from '../dialogs/ErrorView';
 import { RetryLink } from '../dialogs/RetryLink';
@@ -69,7 +68,10 @@ export function GroupInviteWarningModal({
     if (invite.isPending) return <DialogSpinner />;
     if (invite.isError) {
       return (
-        <ErrorView illustration={<PageErrorIllustration height={120} width={188} aria-hidden />} error={invite.error}>
+        <ErrorView
+          illustration={<PageErrorIllustration height={120} width={188} aria-hidden />}
+          error={invite.error}
+        >
           <Trans i18nKey={`${KEY}.error`} context={getErrorId(invite.error)}>
             <span />
             <RetryLink
@@ -86,9 +88,7 @@ export function GroupInviteWarningModal({
       return (
         <div className="flex flex-col items-center gap-md pt-xs text-center">
           <WarningIllustration height={120} width={139} />
-          <Text variant="BodyMediumPrimary" component="p" className="m-0">
-            {t(`${KEY}.text`)}
-          </Text>
+          <p className="m-0 font-secondary text-body-medium text-text-icons-default">{t(`${KEY}.text`)}</p>
           <Button variant="primary" size="medium" onClick={() => void send()}>
             {t(`${KEY}.button`)}
           </Button>
@@ -100,7 +100,12 @@ export function GroupInviteWarningModal({
   })();
 
   return (
-    <DialogFrame isOpen={isOpen} onClose={close} title={t('groups.groupDetails.members.invite')} maxWidth="sm">
+    <DialogFrame
+      isOpen={isOpen}
+      onClose={close}
+      title={t('groups.groupDetails.members.invite')}
+      maxWidth="sm"
+    >
       {body}
     </DialogFrame>
   );

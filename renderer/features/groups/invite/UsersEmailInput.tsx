@@ -80,7 +80,9 @@ export const UsersEmailInput = forwardRef<HTMLInputElement, UsersEmailInputProps
       loadingText={<Spinner size={16} />}
       filterOptions={(options) => options}
       getOptionLabel={labelOf}
-      getOptionKey={(option) => (typeof option === 'string' ? option : isMember(option) ? option.id : option.label)}
+      getOptionKey={(option) =>
+        typeof option === 'string' ? option : isMember(option) ? option.id : option.label
+      }
       onInputChange={(_event, next, reason) => {
         if (reason === 'input') {
           setError(false);

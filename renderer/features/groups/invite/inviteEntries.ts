@@ -17,7 +17,11 @@ export function removeAddress(entries: readonly InviteEntry[], address: string):
  * A found user: the chips of that address become one, at the end, with the id. Entries that already say so
  * are left as they are, so a chip that reports again changes nothing.
  */
-export function withLoadedId(entries: readonly InviteEntry[], address: string, id: string): readonly InviteEntry[] {
+export function withLoadedId(
+  entries: readonly InviteEntry[],
+  address: string,
+  id: string,
+): readonly InviteEntry[] {
   const same = entries.filter((entry) => entry.label === address);
   if (same.length === 1 && same[0]?.id === id) return entries;
   return [...removeAddress(entries, address), { label: address, id }];

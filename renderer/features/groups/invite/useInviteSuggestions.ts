@@ -40,7 +40,10 @@ export function useInviteSuggestions(chosen: readonly InviteEntry[], text: strin
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
   const { handleScroll } = useInfiniteScroll({ onEndReached, isFetching: isFetchingNextPage });
-  const memberIds = useMemo(() => new Set((members.data?.members ?? []).map((member) => member.id)), [members.data]);
+  const memberIds = useMemo(
+    () => new Set((members.data?.members ?? []).map((member) => member.id)),
+    [members.data],
+  );
   const suggestions = useMemo(
     () => inviteSuggestions(people.data?.users ?? [], { subject, memberIds, chosen }, text),
     [people.data, subject, memberIds, chosen, text],

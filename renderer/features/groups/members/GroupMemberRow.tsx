@@ -87,8 +87,8 @@ export const GroupMemberRow = memo(function GroupMemberRow({
               Icon={TrashIcon}
               size="sm"
               title="trash"
-              tooltip={reached ? t(`${KEY}.remove`) : ''}
-              altText={t(`${KEY}.removeMember`, { name: member.name })}
+              tooltip={reached ? t(`${KEY}.remove`, { name: member.name }) : ''}
+              altText={t(`${KEY}.remove`, { name: member.name })}
               onClick={() => onRemove(member)}
             />
           )

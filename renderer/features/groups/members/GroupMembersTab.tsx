@@ -58,7 +58,9 @@ export function GroupMembersTab() {
   }, [loaded, members.data, currentStage, resume]);
 
   const copyLink = () =>
-    copyGroupLink(groupId)().catch(() => displayGlobal({ key: 'groups.contextMenu.copyLinkError', type: 'error' }));
+    copyGroupLink(groupId)().catch(() =>
+      displayGlobal({ key: 'groups.contextMenu.copyLinkError', type: 'error' }),
+    );
   const startInvite = (values: InviteValues) =>
     setFlow({ step: 'sending', ids: idsToInvite(values.users), warn: !values.allFromOrganization });
 
@@ -68,7 +70,10 @@ export function GroupMembersTab() {
     if (members.isError) {
       return (
         <ForbiddenAccess error={members.error}>
-          <ErrorView illustration={<PageErrorIllustration width={260} height={166} aria-hidden />} error={members.error}>
+          <ErrorView
+            illustration={<PageErrorIllustration width={260} height={166} aria-hidden />}
+            error={members.error}
+          >
             <Trans i18nKey={`${KEY}.error`}>
               <span />
               <RetryLink onClick={() => void members.refetch()} />
@@ -109,7 +114,7 @@ export function GroupMembersTab() {
   })();
 
   return (
-    <div className="flex min-h-0 flex-1 flex-col pt-md" data-testid="group-members">
+    <div className="clear-bottom-panels flex min-h-0 flex-1 flex-col pt-md" data-testid="group-members">
       {body}
       <GroupInviteUsersModal
         isOpen={flow.step === 'form'}

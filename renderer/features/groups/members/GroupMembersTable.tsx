@@ -73,7 +73,10 @@ export function GroupMembersTable({ members, group }: GroupMembersTableProps) {
     const places = new Map<string, ItemPlace>(rows.map((member, row) => [member.id, { row, column: 0 }]));
     return { rows: rows.map((member) => [member.id]), places };
   }, [rows]);
-  const scrollToRow = useCallback((row: number) => virtualizer.scrollToIndex(row, { align: 'auto' }), [virtualizer]);
+  const scrollToRow = useCallback(
+    (row: number) => virtualizer.scrollToIndex(row, { align: 'auto' }),
+    [virtualizer],
+  );
   useRovingFocus(container, roving, scrollToRow);
 
   const onRemove = useCallback((member: GroupMember) => {
@@ -94,7 +97,12 @@ export function GroupMembersTable({ members, group }: GroupMembersTableProps) {
   return (
     <>
       <div ref={bindBox} className="min-h-0 shrink overflow-y-auto" data-testid="group-members-scroll">
-        <Table aria-label="members-table" stickyHeader size="small" sx={{ tableLayout: 'fixed', minWidth: 720 }}>
+        <Table
+          aria-label="members-table"
+          stickyHeader
+          size="small"
+          sx={{ tableLayout: 'fixed', minWidth: 720 }}
+        >
           <TableHead>
             <TableRow>
               <TableCell sx={{ ...memberHeadSx, width: 56 }} />

@@ -29,7 +29,11 @@ function LevelLabel({ level }: { level: GroupRole }) {
   return <span style={levelTextSx(level)}>{t(levelLabelKey(level))}</span>;
 }
 
-function EditableLevel({ memberId, memberName, memberPermission }: Omit<MemberPermissionCellProps, 'permission' | 'reached'>) {
+function EditableLevel({
+  memberId,
+  memberName,
+  memberPermission,
+}: Omit<MemberPermissionCellProps, 'permission' | 'reached'>) {
   const { t } = useTranslation();
   const { groupId = '' } = useParams();
   const { control, getValues, setValue } = useFormContext<LevelForm>();
@@ -86,5 +90,9 @@ export function MemberPermissionCell({ permission, reached, ...member }: MemberP
   const { getValues } = useFormContext<LevelForm>();
   const manages = groupPermissions(permission, member.memberPermission).canManageMembers();
   if (manages && reached) return <EditableLevel {...member} />;
-  return <LevelLabel level={(manages && getValues(permissionFieldName(member.memberId))) || member.memberPermission} />;
+  return (
+    <LevelLabel
+      level={(manages && getValues(permissionFieldName(member.memberId))) || member.memberPermission}
+    />
+  );
 }

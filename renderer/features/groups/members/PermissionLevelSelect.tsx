@@ -21,41 +21,40 @@ export const levelTextSx = (level: GroupRole | '' | undefined) => ({
 });
 
 /** A borderless select of the five levels; its arrow shows only while the pointer is over it. */
-export const PermissionLevelSelect = forwardRef<HTMLElement, PermissionLevelSelectProps>(function PermissionLevelSelect(
-  { name, value, onChange, onBlur, disabled, label },
-  ref,
-) {
-  const { t } = useTranslation();
-  const [hovered, setHovered] = useState(false);
-  return (
-    <Select
-      id={`${name}-select`}
-      name={name}
-      value={value}
-      inputRef={ref}
-      variant="standard"
-      size="small"
-      disableUnderline
-      disabled={disabled}
-      onChange={(event) => {
-        setHovered(false);
-        onChange(String(event.target.value));
-      }}
-      onBlur={onBlur}
-      onPointerEnter={() => setHovered(true)}
-      onPointerLeave={() => setHovered(false)}
-      inputProps={{ 'aria-label': label }}
-      sx={{
-        ...levelTextSx(value),
-        color: 'var(--color-text-icons-default)',
-        '& .MuiSelect-icon': { visibility: hovered ? 'visible' : 'hidden' },
-      }}
-    >
-      {OFFERED_LEVELS.map((level) => (
-        <MenuItem key={level} value={level} sx={levelTextSx(level)}>
-          {t(levelLabelKey(level))}
-        </MenuItem>
-      ))}
-    </Select>
-  );
-});
+export const PermissionLevelSelect = forwardRef<HTMLElement, PermissionLevelSelectProps>(
+  function PermissionLevelSelect({ name, value, onChange, onBlur, disabled, label }, ref) {
+    const { t } = useTranslation();
+    const [hovered, setHovered] = useState(false);
+    return (
+      <Select
+        id={`${name}-select`}
+        name={name}
+        value={value}
+        inputRef={ref}
+        variant="standard"
+        size="small"
+        disableUnderline
+        disabled={disabled}
+        onChange={(event) => {
+          setHovered(false);
+          onChange(String(event.target.value));
+        }}
+        onBlur={onBlur}
+        onPointerEnter={() => setHovered(true)}
+        onPointerLeave={() => setHovered(false)}
+        inputProps={{ 'aria-label': label }}
+        sx={{
+          ...levelTextSx(value),
+          color: 'var(--color-text-icons-default)',
+          '& .MuiSelect-icon': { visibility: hovered ? 'visible' : 'hidden' },
+        }}
+      >
+        {OFFERED_LEVELS.map((level) => (
+          <MenuItem key={level} value={level} sx={levelTextSx(level)}>
+            {t(levelLabelKey(level))}
+          </MenuItem>
+        ))}
+      </Select>
+    );
+  },
+);

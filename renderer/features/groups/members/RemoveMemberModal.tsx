@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '../../../ui/buttons/Button';
 import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
 import { WarningIllustration } from '../../../ui/icons/WarningIllustration';
-import { Text } from '../../../ui/theme/Text';
 import { dangerButtonSx } from '../dialogs/dangerButtonSx';
 
 export interface RemoveMemberModalProps {
@@ -21,9 +20,9 @@ export function RemoveMemberModal({ isOpen, onClose, onSubmit, name }: RemoveMem
     <DialogFrame isOpen={isOpen} onClose={onClose} title={t(`${KEY}.title`)} maxWidth="sm">
       <div className="flex flex-col items-center gap-md pt-xs text-center">
         <WarningIllustration height={120} width={139} />
-        <Text variant="BodyMediumPrimary" component="p" className="m-0">
+        <p className="m-0 font-secondary text-body-medium text-text-icons-default">
           {t(`${KEY}.text`, { name })}
-        </Text>
+        </p>
         <Button variant="primary" size="medium" sx={dangerButtonSx} onClick={onSubmit}>
           {t(`${KEY}.submit`)}
         </Button>
