@@ -35,3 +35,8 @@ export { NewFolderDialog } from './modals/NewFolderDialog';
 export { useRovingFocus, type ItemPlace, type RovingGrid } from './grid/useRovingFocus';
 export { useReached } from './grid/useReached';
 export { ITEM_ID_ATTRIBUTE } from './grid/cardDisplay';
+export { copyFileLink, fileLink } from './menus/copyFileLink';
+export { RenameFileModal, type RenameFileModalProps } from './modals/RenameFileModal';
+export { MoveFileToTrashModal, type MoveFileToTrashModalProps } from './modals/MoveFileToTrashModal';
+export { nameWithType } from './modals/nameRules';
+export { useRenameFile } from './mutations/useRenameFile';
