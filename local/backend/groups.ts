@@ -195,10 +195,14 @@ export function groupsRoutes(): Router<Handler> {
   });
   r.add('GET', '/api/v1/groups/{groupId}/users/get', (ctx) => {
     const g = group(ctx);
+    // Each member with the organization it belongs to, which the members table shows.
+    const organizationOf = (id: string) => [...ctx.state.organizations.values()].find((o) => o.members[id]);
     return envelope(
       Object.entries(g.users).flatMap(([id, role]) => {
         const account = ctx.state.accounts.get(id);
-        return account ? [apiMember(account, role)] : [];
+        if (!account) return [];
+        const organization = organizationOf(id);
+        return [{ ...apiMember(account, role), ...(organization ? { organization: { id: organization.id, display_name: organization.display_name } } : {}) }];
       }),
     );
   });

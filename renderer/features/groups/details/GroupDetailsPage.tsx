@@ -86,7 +86,7 @@ export function GroupDetailsPage({ selected }: { selected?: string }) {
   })();
 
   return (
-    <div className="flex min-h-0 flex-1 flex-col gap-sm p-lg" data-testid="group-page">
+    <div className="flex h-full min-h-0 flex-1 flex-col gap-sm p-lg" data-testid="group-page">
       <header className="flex items-center gap-xs">
         <TooltipIconButton
           Icon={BackIcon}
