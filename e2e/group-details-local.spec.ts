@@ -2,7 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import { ADA } from '../local/testing.ts';
 import { settled } from './fixtures/settled.ts';
-import { adaAccessToken, localOrigin, serveRealPage, signIn, type RealPage } from './fixtures/transferLocal.ts';
+import {
+  adaAccessToken,
+  localOrigin,
+  serveRealPage,
+  signIn,
+  type RealPage,
+} from './fixtures/transferLocal.ts';
 
 // Real mode: a group's details, dates, look and members against the local backend, signed in as Ada.
 const run = Date.now().toString(36);
@@ -12,12 +18,17 @@ let token = '';
 
 interface StoredGroup {
   name: string;
+  start_date: string;
   color: string;
   expiration_date?: string;
   users: Record<string, string>;
 }
 
-async function groupsApi<T>(method: string, path: string, body?: FormData): Promise<{ status: number; data?: T }> {
+async function groupsApi<T>(
+  method: string,
+  path: string,
+  body?: FormData,
+): Promise<{ status: number; data?: T }> {
   const reply = await fetch(`${localOrigin}/groups${path}`, {
     method,
     headers: { authorization: `Bearer ${token}` },
@@ -27,9 +38,10 @@ async function groupsApi<T>(method: string, path: string, body?: FormData): Prom
   return { status: reply.status, data: text ? (JSON.parse(text) as { data: T }).data : undefined };
 }
 
-async function createGroup(name: string): Promise<string> {
+async function createGroup(name: string, start?: string): Promise<string> {
   const form = new FormData();
   form.set('name', encodeURIComponent(name));
+  if (start) form.set('start_date', start);
   const reply = await groupsApi<{ id: string }>('POST', '/api/v1/groups/create', form);
   if (!reply.data) throw new Error(`group ${name} was not created: ${reply.status}`);
   return reply.data.id;
@@ -125,6 +137,33 @@ test.describe('group details against the local backend', () => {
       await expect(chloe).toBeHidden();
       expect((await stored(id))?.users).toEqual({ [ADA]: 'OWNER' });
       expect(problems).toEqual([]);
+    });
+
+    test(`a start moved earlier asks first and then activates the group sooner (${theme})`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme: theme });
+      const start = dayjs().add(10, 'day');
+      const id = await createGroup(`Later ${run} ${theme}`, start.startOf('day').toISOString());
+      await signIn(page, real.origin);
+      await page.goto(`${real.origin}/groups/${id}`);
+      const information = page.getByTestId('group-information');
+      // A start still to come has a calendar button of its own.
+      await expect(information.getByRole('button', { name: 'Change the access dates' })).toHaveCount(2);
+      await information.getByRole('button', { name: 'Change the access dates' }).first().click();
+      const dates = page.getByRole('dialog', { name: 'Access dates' });
+      const sooner = dayjs().add(2, 'day');
+      await dates.getByRole('spinbutton', { name: 'Month' }).first().click();
+      await page.keyboard.type(sooner.format('MMDDYYYY'));
+      await dates.getByRole('button', { name: 'Save' }).click();
+      await expect(dates).toContainText(`Activate Later ${run} ${theme} early?`);
+      await shot(page, 'early-activation', theme);
+      await dates.getByRole('button', { name: 'Activate' }).click();
+      await expect(dates).toBeHidden();
+      await expect(information.getByRole('row', { name: /Start date/ })).toContainText(
+        sooner.format('MMMM D, YYYY'),
+      );
+      expect(dayjs((await stored(id))?.start_date).isSame(sooner, 'day')).toBe(true);
     });
   }
 });

@@ -107,6 +107,23 @@ for (const theme of ['light', 'dark'] as const) {
     await groupPage.getByRole('tab', { name: 'Customization' }).click();
     await expect(groupPage.getByTestId('group-customization')).toBeVisible();
     await shot(page, 'customization', theme);
+
+    // An expired group that the demo user owns: its dates ask to reactivate it.
+    await page.goBack();
+    await groupsPage
+      .getByTestId('group-card')
+      .filter({ hasText: 'Family Law Unit' })
+      .click({ button: 'right' });
+    await page.getByRole('menuitem', { name: 'Details' }).click();
+    await expect(information.getByRole('row', { name: /Expiration date/ })).toContainText('Expired');
+    await expect(information.getByRole('row', { name: /Owner/ })).toContainText('Sample User');
+    await information.getByRole('button', { name: 'Change the access dates' }).click();
+    await dates.getByRole('button', { name: 'Clear' }).click();
+    await dates.getByRole('button', { name: 'Save' }).click();
+    await expect(dates).toContainText('Reactivate Family Law Unit?');
+    await shot(page, 'reactivate', theme);
+    await dates.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dates).toBeHidden();
     expect(problems).toEqual([]);
   });
 }

@@ -8,6 +8,7 @@ import { groupsQueryKeys } from '../../../services/groups/queryKeys';
 import { fakeGroups, groupRecord, renderInGroup } from '../../../test/groupFixtures';
 import { AccessDatesModal } from './AccessDatesModal';
 import { isValidAccessExpiration, parseGroupDate } from './accessDatesRules';
+import { datePhrases } from './groupDatePhrases';
 
 vi.mock('../../../base/environment/getEnvironment', async (importOriginal) =>
   (await import('../../../test/mockModeEnvironment')).mockModeEnvironment(importOriginal),
@@ -205,5 +206,16 @@ describe('access date rules', () => {
     expect(
       isValidAccessExpiration(expiration ? dayjs(expiration) : null, start ? dayjs(start) : null, now),
     ).toBe(valid);
+  });
+});
+
+describe('the phrases of a group date', () => {
+  it.each<[string, number, RegExp]>([
+    ['tomorrow', 1, /^Tomorrow at /],
+    ['in ten days', 10, /^in 10 days$/],
+    ['long ago', -800, /^2 years ago$/],
+  ])('%s', (_name, days, relative) => {
+    const date = dayjs().add(days, 'day');
+    expect(datePhrases(date)).toEqual({ date: date.format('L'), relative: expect.stringMatching(relative) });
   });
 });
