@@ -2,13 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import { ADA } from '../local/testing.ts';
 import { settled } from './fixtures/settled.ts';
-import {
-  adaAccessToken,
-  localOrigin,
-  serveRealPage,
-  signIn,
-  type RealPage,
-} from './fixtures/transferLocal.ts';
+import { createGroup, groupsApi } from './fixtures/groupsLocal.ts';
+import { adaAccessToken, serveRealPage, signIn, type RealPage } from './fixtures/transferLocal.ts';
 
 // Real mode: a group's details, dates, look and members against the local backend, signed in as Ada.
 const run = Date.now().toString(36);
@@ -24,30 +19,8 @@ interface StoredGroup {
   users: Record<string, string>;
 }
 
-async function groupsApi<T>(
-  method: string,
-  path: string,
-  body?: FormData,
-): Promise<{ status: number; data?: T }> {
-  const reply = await fetch(`${localOrigin}/groups${path}`, {
-    method,
-    headers: { authorization: `Bearer ${token}` },
-    body,
-  });
-  const text = await reply.text();
-  return { status: reply.status, data: text ? (JSON.parse(text) as { data: T }).data : undefined };
-}
-
-async function createGroup(name: string, start?: string): Promise<string> {
-  const form = new FormData();
-  form.set('name', encodeURIComponent(name));
-  if (start) form.set('start_date', start);
-  const reply = await groupsApi<{ id: string }>('POST', '/api/v1/groups/create', form);
-  if (!reply.data) throw new Error(`group ${name} was not created: ${reply.status}`);
-  return reply.data.id;
-}
-
-const stored = async (id: string) => (await groupsApi<StoredGroup>('GET', `/api/v1/groups/${id}/get`)).data;
+const stored = async (id: string) =>
+  (await groupsApi<StoredGroup>(token, 'GET', `/api/v1/groups/${id}/get`)).data;
 
 async function shot(page: Page, name: string, theme: string) {
   await settled(page);
@@ -70,7 +43,7 @@ test.describe('group details against the local backend', () => {
       page.on('pageerror', (error) => problems.push(error.message));
       await page.emulateMedia({ colorScheme: theme });
       const name = `Matter ${run} ${theme}`;
-      const id = await createGroup(name);
+      const id = await createGroup(token, name);
       await signIn(page, real.origin);
       await page.goto(`${real.origin}/groups/${id}`);
       const groupPage = page.getByTestId('group-page');
@@ -144,7 +117,9 @@ test.describe('group details against the local backend', () => {
     }) => {
       await page.emulateMedia({ colorScheme: theme });
       const start = dayjs().add(10, 'day');
-      const id = await createGroup(`Later ${run} ${theme}`, start.startOf('day').toISOString());
+      const id = await createGroup(token, `Later ${run} ${theme}`, {
+        start: start.startOf('day').toISOString(),
+      });
       await signIn(page, real.origin);
       await page.goto(`${real.origin}/groups/${id}`);
       const information = page.getByTestId('group-information');

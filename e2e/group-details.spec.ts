@@ -1,24 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEFAULT_LOCAL_PASSWORD } from '../local/config.ts';
+import { signInMock } from './fixtures/mockSignIn.ts';
 import { settled } from './fixtures/settled.ts';
 
 // The group details page in mock mode, over a mock source that neither waits nor fails.
-const password = process.env.LOCAL_PASSWORD ?? DEFAULT_LOCAL_PASSWORD;
-
-async function signIn(page: Page, path: string) {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  await page.addInitScript(() =>
-    localStorage.setItem('zelvo:mock-source', JSON.stringify({ delayMs: 0, failureRate: 0 })),
-  );
-  await page.goto(path);
-  await page.getByRole('button', { name: 'GET STARTED NOW' }).click();
-  await expect(page.getByRole('heading', { name: 'Sign in to Zelvo' })).toBeVisible();
-  await page.getByLabel('Password').fill(password);
-  await page.getByRole('button', { name: /Ada Lindqvist/ }).click();
-  return problems;
-}
-
 async function shot(page: Page, name: string, theme: string) {
   await settled(page);
   await page.screenshot({ path: `test-results/group-details-${name}-${theme}.png` });
@@ -30,7 +14,7 @@ for (const theme of ['light', 'dark'] as const) {
   }) => {
     test.setTimeout(60_000);
     await page.emulateMedia({ colorScheme: theme });
-    const problems = await signIn(page, '/groups');
+    const problems = await signInMock(page, '/groups');
     const groupsPage = page.getByTestId('groups-page');
     // The signed-in demo user is an admin of this running group.
     await groupsPage

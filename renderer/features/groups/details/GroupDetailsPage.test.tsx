@@ -13,6 +13,7 @@ import {
   groupRecord,
   person,
   SAMPLE_SUBJECT,
+  stubDesktopLayout,
 } from '../../../test/groupFixtures';
 import { renderInFrame } from '../../../test/renderInFrame';
 import { patchCachedGroup } from '../customization/groupCachePatch';
@@ -35,16 +36,7 @@ vi.mock('../../../services/organizations/useOrganizationsService', () => ({
 const iso = (days: number) => dayjs().add(days, 'day').toISOString();
 let groups: ReturnType<typeof fakeGroups>;
 
-beforeAll(() => {
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
-});
+beforeAll(stubDesktopLayout);
 beforeEach(() => {
   configureMockSource({ delayMs: 0, failureRate: 0 });
   fake.users = fakeUsers([{ ...person('owner', 'Olga'), user_id: 'auth0|owner', family_name: 'Berg' }]);

@@ -1,11 +1,7 @@
+import { cellSx } from '../list/tableStyles';
+
 /** The information table: at least 700 px wide, or 35 % of the page when that is more. */
 export const informationTableClass = 'w-auto min-w-[max(700px,35%)] table-fixed';
-
-const cellSx = {
-  borderColor: 'var(--color-border-subtle)',
-  color: 'var(--color-text-icons-default)',
-  py: 'var(--spacing-xs)',
-};
 
 /** Labels take two fifths of the table. */
 export const labelCellSx = {

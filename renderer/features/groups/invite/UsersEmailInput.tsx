@@ -7,8 +7,7 @@ import { useUserAvailability } from '../../../base/contexts/UserAvailabilityCont
 import { isValidEmail } from '../../../ui/inputs/isValidEmail';
 import { Spinner } from '../../../ui/layout/Spinner';
 import { useLatest } from '../../../ui/useLatest';
-import { Text } from '../../../ui/theme/Text';
-import { UserAvatar } from '../../../widgets/UserAvatar';
+import { MemberOption } from '../../../widgets/MemberOption';
 import { addEntry, removeAddress, withLoadedId, type InviteEntry } from './inviteEntries';
 import { UserEmailChip } from './UserEmailChip';
 import { useInviteSuggestions } from './useInviteSuggestions';
@@ -119,25 +118,7 @@ export const UsersEmailInput = forwardRef<HTMLInputElement, UsersEmailInputProps
       renderOption={({ key: _key, ...optionProps }, option) =>
         isMember(option) ? (
           <li key={option.id} {...optionProps}>
-            <div className="flex min-w-0 items-center gap-sm">
-              <UserAvatar
-                user={{ id: option.id, name: option.name, picture: option.picture }}
-                hideTooltip
-                sx={{ width: 32, height: 32 }}
-                role="img"
-                tabIndex={-1}
-                onClick={undefined}
-                onKeyDown={undefined}
-              />
-              <div className="flex min-w-0 flex-col">
-                <Text variant="LabelMediumEmphasized" className="truncate">
-                  {option.name}
-                </Text>
-                <Text variant="LabelSmallPrimary" className="truncate text-text-icons-subtle">
-                  {option.email}
-                </Text>
-              </div>
-            </div>
+            <MemberOption member={option} />
           </li>
         ) : null
       }

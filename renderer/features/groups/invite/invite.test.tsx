@@ -11,6 +11,7 @@ import {
   person,
   renderInGroup,
   SAMPLE_SUBJECT,
+  stubDesktopLayout,
 } from '../../../test/groupFixtures';
 import { GroupMembersTab } from '../members/GroupMembersTab';
 import { idsToInvite, withLoadedId } from './inviteEntries';
@@ -36,16 +37,7 @@ let groups: ReturnType<typeof fakeGroups>;
 let users: ReturnType<typeof fakeUsers>;
 let frame: ReturnType<typeof renderInGroup>;
 
-beforeAll(() => {
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
-});
+beforeAll(stubDesktopLayout);
 beforeEach(() => {
   configureMockSource({ delayMs: 0, failureRate: 0 });
   document.body.innerHTML = '';

@@ -13,7 +13,10 @@ import { UserAvatar } from '../../../widgets/UserAvatar';
 import { useReached } from '../../files';
 import { groupPermissions } from '../permissions/groupPermissions';
 import { MemberPermissionCell } from './MemberPermissionCell';
-import { memberCellSx } from './membersTableStyles';
+import { cellSx } from '../list/tableStyles';
+
+// Cells cut their text to the column's width.
+const memberCellSx = { ...cellSx, maxWidth: 0 };
 
 export interface GroupMemberRowProps {
   member: GroupMember;

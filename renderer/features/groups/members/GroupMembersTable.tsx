@@ -20,7 +20,7 @@ import { InfoIcon } from '../../../ui/icons/icons';
 import { useRovingFocus, type ItemPlace } from '../../files';
 import { useSignedInSubject } from '../list/useSignedInSubject';
 import { GroupMemberRow } from './GroupMemberRow';
-import { memberHeadSx } from './membersTableStyles';
+import { headSx as memberHeadSx } from '../list/tableStyles';
 import { RemoveMemberModal } from './RemoveMemberModal';
 import { useRemoveGroupMember } from './useMemberMutations';
 

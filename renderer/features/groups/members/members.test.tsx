@@ -4,7 +4,14 @@ import { RequestError } from '../../../../types/errors';
 import type { ApiGroupMember, ApiGroupRole } from '../../../../types/groups';
 import { configureMockSource } from '../../../base/mockSource/mockSource';
 import { groupsQueryKeys } from '../../../services/groups/queryKeys';
-import { fakeGroups, groupRecord, member, renderInGroup, SAMPLE_SUBJECT } from '../../../test/groupFixtures';
+import {
+  fakeGroups,
+  groupRecord,
+  member,
+  renderInGroup,
+  SAMPLE_SUBJECT,
+  stubDesktopLayout,
+} from '../../../test/groupFixtures';
 import { GroupMembersTab } from './GroupMembersTab';
 
 vi.mock('../../../base/environment/getEnvironment', async (importOriginal) =>
@@ -23,19 +30,7 @@ const members: ApiGroupMember[] = [
 ];
 let groups: ReturnType<typeof fakeGroups>;
 
-beforeAll(() => {
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
-  // A scroll box of a desktop window, so the virtualiser draws every row of this short list.
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 800 });
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 1200 });
-});
+beforeAll(stubDesktopLayout);
 beforeEach(() => {
   configureMockSource({ delayMs: 0, failureRate: 0 });
   document.body.innerHTML = '';
