@@ -865,6 +865,7 @@ export const enUS = {
         error: "Oops! We could not load group's members. <1>Try again?</1>",
         invite: 'Invite users',
         copyLink: 'Copy link',
+        menu: { details: 'Details', level: 'Permission level' },
         table: {
           header: { name: 'Name', email: 'E-mail', permissionLevel: 'Permission level', organization: 'Organization' },
           roleHelper:

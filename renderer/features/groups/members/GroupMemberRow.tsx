@@ -24,17 +24,26 @@ export interface GroupMemberRowProps {
   userPermission: GroupRole | undefined;
   /** A removal of this member runs. */
   removing: boolean;
+  /** A change of this member's level runs. */
+  changing: boolean;
+  /** The list's level change, for this member. */
+  onChangeLevel: (member: GroupMember, level: string) => void;
   /** The list's removal dialog, for this member. */
   onRemove: (member: GroupMember) => void;
 }
 
 const KEY = 'groups.groupDetails.members.table';
 
-/** A member as a plain, memoised row; its select mounts once the user reaches the row. */
+/**
+ * A member as a plain, memoised row and one Tab stop: its select mounts once the user reaches the row, and the
+ * keyboard finds the same actions in the table's menu (menu key, Shift+F10).
+ */
 export const GroupMemberRow = memo(function GroupMemberRow({
   member,
   userPermission,
   removing,
+  changing,
+  onChangeLevel,
   onRemove,
 }: GroupMemberRowProps) {
   const { t } = useTranslation();
@@ -72,10 +81,10 @@ export const GroupMemberRow = memo(function GroupMemberRow({
       <TableCell sx={memberCellSx} data-tour="groups-manageMembers-step-3">
         <MemberPermissionCell
           permission={userPermission}
-          memberId={member.id}
-          memberName={member.name}
-          memberPermission={member.permissionLevel}
+          member={member}
           reached={reached}
+          busy={changing}
+          onChangeLevel={onChangeLevel}
         />
       </TableCell>
       <TableCell sx={memberCellSx}>
@@ -92,6 +101,7 @@ export const GroupMemberRow = memo(function GroupMemberRow({
               title="trash"
               tooltip={reached ? t(`${KEY}.remove`, { name: member.name }) : ''}
               altText={t(`${KEY}.remove`, { name: member.name })}
+              tabIndex={-1}
               onClick={() => onRemove(member)}
             />
           )

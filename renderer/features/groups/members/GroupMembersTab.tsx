@@ -21,7 +21,7 @@ import { GroupInviteWarningModal } from '../invite/GroupInviteWarningModal';
 import { idsToInvite } from '../invite/inviteEntries';
 import { useGroupPermissions } from '../permissions/useGroupPermissions';
 import { GroupMembersTable } from './GroupMembersTable';
-import type { LevelForm } from './MemberPermissionCell';
+import type { LevelForm } from './useLevelChange';
 
 const KEY = 'groups.groupDetails.members';
 const TOUR_STAGES = new Set<WalkthroughStage | null>([

@@ -6,6 +6,7 @@ import TableRow from '@mui/material/TableRow';
 import Tooltip from '@mui/material/Tooltip';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
 import { Trans } from '../../../base/translations/Trans';
@@ -17,11 +18,14 @@ import { getErrorId } from '../../../ui/errors/getErrorId';
 import { openIssueReport } from '../../../ui/errors/openIssueReport';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import { InfoIcon } from '../../../ui/icons/icons';
-import { useRovingFocus, type ItemPlace } from '../../files';
+import { ITEM_ID_ATTRIBUTE, useRovingFocus, type ItemPlace } from '../../files';
 import { useSignedInSubject } from '../list/useSignedInSubject';
 import { GroupMemberRow } from './GroupMemberRow';
 import { headSx as memberHeadSx } from '../list/tableStyles';
+import { MembersTableMenu } from './MembersTableMenu';
+import { permissionFieldName } from './permissionFieldName';
 import { RemoveMemberModal } from './RemoveMemberModal';
+import { useLevelChange, type LevelForm } from './useLevelChange';
 import { useRemoveGroupMember } from './useMemberMutations';
 
 export interface GroupMembersTableProps {
@@ -51,6 +55,8 @@ export function GroupMembersTable({ members, group }: GroupMembersTableProps) {
   const removal = useRemoveGroupMember();
   const failure = useAlert();
   const removingId = removal.isPending ? removal.variables?.id : undefined;
+  const { getValues } = useFormContext<LevelForm>();
+  const { changeLevel, busy } = useLevelChange(groupId);
   const rows = useMemo(() => (subject ? members : NO_MEMBERS), [subject, members]);
 
   const bindBox = useCallback((element: HTMLDivElement | null) => {
@@ -79,6 +85,18 @@ export function GroupMembersTable({ members, group }: GroupMembersTableProps) {
   );
   useRovingFocus(container, roving, scrollToRow);
 
+  const byId = useMemo(() => new Map(rows.map((member) => [member.id, member])), [rows]);
+  const memberAt = useCallback(
+    (target: EventTarget | null) => {
+      const row = target instanceof Element ? target.closest<HTMLElement>(`[${ITEM_ID_ATTRIBUTE}]`) : null;
+      return row ? byId.get(row.getAttribute(ITEM_ID_ATTRIBUTE) ?? '') : undefined;
+    },
+    [byId],
+  );
+  const levelOf = useCallback(
+    (member: GroupMember) => getValues(permissionFieldName(member.id)) ?? member.permissionLevel,
+    [getValues],
+  );
   const onRemove = useCallback((member: GroupMember) => {
     setAsked(member);
     setAsking(true);
@@ -145,6 +163,8 @@ export function GroupMembersTable({ members, group }: GroupMembersTableProps) {
                   member={member}
                   userPermission={userPermission}
                   removing={member.id === removingId}
+                  changing={busy.has(member.id)}
+                  onChangeLevel={changeLevel}
                   onRemove={onRemove}
                 />
               );
@@ -157,6 +177,14 @@ export function GroupMembersTable({ members, group }: GroupMembersTableProps) {
           </TableBody>
         </Table>
       </div>
+      <MembersTableMenu
+        container={container}
+        memberAt={memberAt}
+        userPermission={userPermission}
+        levelOf={levelOf}
+        onChangeLevel={changeLevel}
+        onRemove={onRemove}
+      />
       <RemoveMemberModal
         isOpen={asking}
         onClose={() => setAsking(false)}

@@ -42,7 +42,8 @@ export const PermissionLevelSelect = forwardRef<HTMLElement, PermissionLevelSele
         onBlur={onBlur}
         onPointerEnter={() => setHovered(true)}
         onPointerLeave={() => setHovered(false)}
-        inputProps={{ 'aria-label': label }}
+        // The row is the Tab stop; its menu offers the same levels to the keyboard.
+        inputProps={{ 'aria-label': label, tabIndex: -1 }}
         sx={{
           ...levelTextSx(value),
           color: 'var(--color-text-icons-default)',

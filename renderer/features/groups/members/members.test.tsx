@@ -172,4 +172,36 @@ describe('group members', { timeout: 15_000 }, () => {
     );
     expect(groups.getMembers).toHaveBeenCalledTimes(1);
   });
+
+  it("the table's menu offers a member's details, and for a manageable member the levels and the removal", async () => {
+    openMembers('ADMIN');
+    const rows = await screen.findAllByTestId('group-member-row');
+    const rowOf = (name: string) => rows.find((r) => r.getAttribute('aria-label') === name)!;
+    const entries = () => screen.getAllByRole('menuitem').map((item) => item.textContent);
+
+    fireEvent.contextMenu(rowOf('Ada Admin'));
+    expect(entries()).toEqual(['Details']);
+    fireEvent.click(document.body);
+
+    const client = rowOf('Pia Client');
+    // The row is the one Tab stop: its select and its remove button take none of their own.
+    fireEvent.pointerEnter(client);
+    expect(within(client).getByRole('combobox')).toHaveAttribute('tabindex', '-1');
+    expect(within(client).getByRole('button', { name: 'Remove Pia Client from the group' })).toHaveAttribute(
+      'tabindex',
+      '-1',
+    );
+    fireEvent.contextMenu(client);
+    expect(entries()).toEqual(['Details', 'Permission level', 'Remove Pia Client from the group']);
+    fireEvent.keyDown(screen.getByRole('menuitem', { name: 'Permission level' }), { key: 'ArrowRight' });
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Manager' }));
+    await waitFor(() =>
+      expect(groups.changeMemberPermission).toHaveBeenCalledWith({
+        groupId: 'g1',
+        member: PIPED,
+        permission: 'MANAGER',
+      }),
+    );
+    await waitFor(() => expect(within(client).getByRole('combobox')).toHaveTextContent('Manager'));
+  });
 });

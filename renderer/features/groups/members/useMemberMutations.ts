@@ -24,13 +24,13 @@ export function useRemoveGroupMember() {
 
 /**
  * Changes a member's level. Every screen that asks what a member may do reads the members or the group's role
- * map, so both are refetched after a change.
+ * map, so both are refetched after a change. The members table owns the one mutation of all its rows.
  */
-export function useChangeMemberPermission(memberId: string) {
+export function useChangeMemberPermission() {
   const service = useGroupsService();
   const queryClient = useQueryClient();
   return useMutation({
-    mutationKey: ['group-change-member-permission', memberId],
+    mutationKey: ['group-change-member-permission'],
     mutationFn: (args: { groupId: string; member: string; permission: GroupRole }) =>
       service.changeMemberPermission(args),
     onSuccess: (_nothing, { groupId }) => refreshGroupMembership(queryClient, groupId),
