@@ -33,6 +33,7 @@ export { useCreateFolder } from './mutations/useCreateFolder';
 export { useLocationIds } from './location/useLocationIds';
 export { NewFolderDialog } from './modals/NewFolderDialog';
 export { useRovingFocus, type ItemPlace, type RovingGrid } from './grid/useRovingFocus';
+export { SpacerRow, useVirtualTableRows } from './table/useVirtualTableRows';
 export { useReached } from './grid/useReached';
 export { ITEM_ID_ATTRIBUTE } from './grid/cardDisplay';
 export { copyFileLink, fileLink } from './menus/copyFileLink';

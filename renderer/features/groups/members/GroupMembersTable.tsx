@@ -4,8 +4,7 @@ import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import Tooltip from '@mui/material/Tooltip';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
@@ -18,7 +17,7 @@ import { getErrorId } from '../../../ui/errors/getErrorId';
 import { openIssueReport } from '../../../ui/errors/openIssueReport';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import { InfoIcon } from '../../../ui/icons/icons';
-import { ITEM_ID_ATTRIBUTE, useRovingFocus, type ItemPlace } from '../../files';
+import { ITEM_ID_ATTRIBUTE, SpacerRow, useVirtualTableRows } from '../../files';
 import { useSignedInSubject } from '../list/useSignedInSubject';
 import { GroupMemberRow } from './GroupMemberRow';
 import { headSx as memberHeadSx } from '../list/tableStyles';
@@ -36,7 +35,7 @@ export interface GroupMembersTableProps {
 const KEY = 'groups.groupDetails.members';
 const ROW_HEIGHT_PX = 53;
 const NO_MEMBERS: readonly GroupMember[] = [];
-const INITIAL_RECT = { width: 1200, height: 800 };
+const COLUMNS = 6;
 
 /**
  * Every member of the group, drawn as the box scrolls; the table owns the one removal dialog, its request and
@@ -47,8 +46,6 @@ export function GroupMembersTable({ members, group }: GroupMembersTableProps) {
   const { groupId = '' } = useParams();
   const subject = useSignedInSubject();
   const userPermission: GroupRole | undefined = subject ? group.users[subject] : undefined;
-  const scrollBox = useRef<HTMLDivElement | null>(null);
-  const [container, setContainer] = useState<HTMLDivElement | null>(null);
   // The member asked about stays named while the dialog fades out.
   const [asked, setAsked] = useState<GroupMember | null>(null);
   const [asking, setAsking] = useState(false);
@@ -59,31 +56,7 @@ export function GroupMembersTable({ members, group }: GroupMembersTableProps) {
   const { changeLevel, busy } = useLevelChange(groupId);
   const rows = useMemo(() => (subject ? members : NO_MEMBERS), [subject, members]);
 
-  const bindBox = useCallback((element: HTMLDivElement | null) => {
-    scrollBox.current = element;
-    setContainer(element);
-  }, []);
-  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser is read afresh on every render
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scrollBox.current,
-    estimateSize: () => ROW_HEIGHT_PX,
-    overscan: 8,
-    initialRect: INITIAL_RECT,
-    getItemKey: (index) => rows[index]?.id ?? index,
-  });
-  const items = virtualizer.getVirtualItems();
-  const before = items[0]?.start ?? 0;
-  const after = virtualizer.getTotalSize() - (items.at(-1)?.end ?? 0);
-  const roving = useMemo(() => {
-    const places = new Map<string, ItemPlace>(rows.map((member, row) => [member.id, { row, column: 0 }]));
-    return { rows: rows.map((member) => [member.id]), places };
-  }, [rows]);
-  const scrollToRow = useCallback(
-    (row: number) => virtualizer.scrollToIndex(row, { align: 'auto' }),
-    [virtualizer],
-  );
-  useRovingFocus(container, roving, scrollToRow);
+  const { container, bindBox, items, before, after } = useVirtualTableRows(rows, ROW_HEIGHT_PX);
 
   const byId = useMemo(() => new Map(rows.map((member) => [member.id, member])), [rows]);
   const memberAt = useCallback(
@@ -149,11 +122,7 @@ export function GroupMembersTable({ members, group }: GroupMembersTableProps) {
             </TableRow>
           </TableHead>
           <TableBody>
-            {before > 0 && (
-              <tr aria-hidden style={{ height: before }}>
-                <td colSpan={6} />
-              </tr>
-            )}
+            <SpacerRow height={before} colSpan={COLUMNS} />
             {items.map((item) => {
               const member = rows[item.index];
               if (!member) return null;
@@ -169,11 +138,7 @@ export function GroupMembersTable({ members, group }: GroupMembersTableProps) {
                 />
               );
             })}
-            {after > 0 && (
-              <tr aria-hidden style={{ height: after }}>
-                <td colSpan={6} />
-              </tr>
-            )}
+            <SpacerRow height={after} colSpan={COLUMNS} />
           </TableBody>
         </Table>
       </div>
