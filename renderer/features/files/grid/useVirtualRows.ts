@@ -12,7 +12,7 @@ export interface VirtualRowsOptions {
   rowHeight: (index: number) => number;
   overscan: number;
   /** Rows before the end at which `onEndApproached` is called. */
-  prefetchRows: number;
+  prefetchRows?: number;
   onEndApproached?: () => void;
   /** Where each item sits, for the arrow keys. */
   roving: RovingGrid;
@@ -42,7 +42,7 @@ export function useVirtualRows({
   rowKey,
   rowHeight,
   overscan,
-  prefetchRows,
+  prefetchRows = 0,
   onEndApproached,
   roving,
 }: VirtualRowsOptions) {

@@ -5,34 +5,30 @@ import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../../base/translations/i18n';
 import { pagedAnswer } from '../../../services/shared/mockAnswer';
-import { AvatarSourcesContext, type AvatarSources } from '../../../widgets/userSource';
 import type { SearchFilterName } from '../../search';
 import { filterIds, idName } from './filterChipNames';
 import { SearchFilterChip } from './SearchFilterChip';
 
 const tags = vi.hoisted(() => ({ get: vi.fn(), getDetails: vi.fn() }));
 const groups = vi.hoisted(() => ({ get: vi.fn(), getDetails: vi.fn() }));
+const users = vi.hoisted(() => ({ get: vi.fn() }));
 const organizations = vi.hoisted(() => ({ getOrganization: vi.fn(), getUsers: vi.fn() }));
 vi.mock('../../../services/tags/useTagsService', () => ({ useTagsService: () => tags }));
 vi.mock('../../../services/groups/useGroupsService', () => ({ useGroupsService: () => groups }));
+vi.mock('../../../services/users/useUsersService', () => ({ useUsersService: () => users }));
 vi.mock('../../../services/organizations/useOrganizationsService', () => ({
   useOrganizationsService: () => organizations,
 }));
 
 const paged = <T,>(data: T[]) => pagedAnswer(data, { page: 1, rowsPerPage: 10 });
 const one = <T,>(data: T) => ({ success: true, message: '', data });
-const getUser = vi.fn<AvatarSources['getUser']>();
 
 function wrapper({ children }: { children: ReactNode }) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const auth = { ...initialContext, isAuthenticated: true, user: { sub: 'me' } } as Auth0ContextInterface;
   return (
     <QueryClientProvider client={client}>
-      <Auth0Context.Provider value={auth}>
-        <AvatarSourcesContext.Provider value={{ getUser, useGroup: () => ({}) }}>
-          {children}
-        </AvatarSourcesContext.Provider>
-      </Auth0Context.Provider>
+      <Auth0Context.Provider value={auth}>{children}</Auth0Context.Provider>
     </QueryClientProvider>
   );
 }
@@ -53,10 +49,10 @@ beforeEach(() => {
   });
   organizations.getOrganization.mockResolvedValue(one([{ id: 'org1', display_name: 'Zelvo Local' }]));
   organizations.getUsers.mockResolvedValue(paged([{ user_id: 'u1', name: 'Ben Okafor', email: 'ben@x' }]));
-  getUser.mockImplementation(async (id) => {
-    if (id === 'u2') return { id, name: 'Chloe Martin' };
-    throw new Error('No such user');
-  });
+  // An unknown user's reply is empty.
+  users.get.mockImplementation(async (id: string) =>
+    id === 'u2' ? one({ user_id: 'u2', name: 'Chloe Martin', email: 'chloe@x' }) : null,
+  );
 });
 
 describe('what a filter chip shows', () => {
