@@ -1,22 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEFAULT_LOCAL_PASSWORD } from '../local/config.ts';
 import { detailsPanel } from './fixtures/detailsPanel';
+import { signInMock } from './fixtures/mockSignIn';
 import { shootBothThemes as shoot } from './fixtures/bothThemes';
 
 // Search in mock mode: the signed-in page over a mock source that neither waits nor fails.
-const password = process.env.LOCAL_PASSWORD ?? DEFAULT_LOCAL_PASSWORD;
 
-async function signIn(page: Page, path = '/files') {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  await page.addInitScript(() =>
-    localStorage.setItem('zelvo:mock-source', JSON.stringify({ delayMs: 0, failureRate: 0 })),
-  );
-  await page.goto(path);
-  await page.getByRole('button', { name: 'GET STARTED NOW' }).click();
-  await expect(page.getByRole('heading', { name: 'Sign in to Zelvo' })).toBeVisible();
-  await page.getByLabel('Password').fill(password);
-  await page.getByRole('button', { name: /Ada Lindqvist/ }).click();
+async function signIn(page: Page) {
+  const problems = await signInMock(page, '/files');
   await expect(page.getByTestId('files-page')).toBeVisible({ timeout: 20_000 });
   return problems;
 }

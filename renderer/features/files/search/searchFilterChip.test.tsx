@@ -1,9 +1,7 @@
-import { Auth0Context, initialContext, type Auth0ContextInterface } from '@auth0/auth0-react';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../../base/translations/i18n';
+import { SignedInWrapper } from '../../../test/signedInWrapper';
 import { pagedAnswer } from '../../../services/shared/mockAnswer';
 import type { SearchFilterName } from '../../search';
 import { filterIds, idName } from './filterChipNames';
@@ -23,15 +21,7 @@ vi.mock('../../../services/organizations/useOrganizationsService', () => ({
 const paged = <T,>(data: T[]) => pagedAnswer(data, { page: 1, rowsPerPage: 10 });
 const one = <T,>(data: T) => ({ success: true, message: '', data });
 
-function wrapper({ children }: { children: ReactNode }) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const auth = { ...initialContext, isAuthenticated: true, user: { sub: 'me' } } as Auth0ContextInterface;
-  return (
-    <QueryClientProvider client={client}>
-      <Auth0Context.Provider value={auth}>{children}</Auth0Context.Provider>
-    </QueryClientProvider>
-  );
-}
+const wrapper = SignedInWrapper;
 
 const chip = (name: SearchFilterName, value: string) =>
   render(<SearchFilterChip name={name} value={value} onRemoveFilter={() => undefined} />, { wrapper });

@@ -1,11 +1,10 @@
-import { Auth0Context, initialContext, type Auth0ContextInterface } from '@auth0/auth0-react';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
-import type { ReactNode, UIEvent } from 'react';
+import type { UIEvent } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../../base/translations/i18n';
+import { SignedInWrapper } from '../../../test/signedInWrapper';
 import { pagedAnswer } from '../../../services/shared/mockAnswer';
 import { searchFiltersToString } from '../searchQuerySyntax';
 import { AdvancedSearchForm } from './AdvancedSearchForm';
@@ -26,15 +25,7 @@ vi.mock('../../../services/organizations/useOrganizationsService', () => ({
 const paged = <T,>(data: T[]) => pagedAnswer(data, { page: 1, rowsPerPage: 10 });
 const toText = (values: object) => searchFiltersToString(values as Record<string, unknown>, 'LL-dd-yyyy');
 
-function wrapper({ children }: { children: ReactNode }) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const auth = { ...initialContext, isAuthenticated: true, user: { sub: 'me' } } as Auth0ContextInterface;
-  return (
-    <QueryClientProvider client={client}>
-      <Auth0Context.Provider value={auth}>{children}</Auth0Context.Provider>
-    </QueryClientProvider>
-  );
-}
+const wrapper = SignedInWrapper;
 
 beforeEach(() => {
   vi.clearAllMocks();
