@@ -42,6 +42,8 @@ export interface DeploymentSettings {
   sentryDsn: string;
   issueReportUrl: string;
   featureRequestUrl: string;
+  /** The operator's form for asking an organization's deletion; https only, empty when not offered. */
+  organizationDeletionUrl: string;
   frameSrc: string;
 }
 
@@ -107,6 +109,19 @@ export function buildEnvironment(mode: EnvironmentMode, settings: Settings): Env
   };
 }
 
+/** A setting that must be an https: address when it is set; the empty text leaves it off. */
+export function httpsAddressSetting(name: string, value: string | undefined): string {
+  if (!value) return '';
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`${name} "${value}" is not an address`);
+  }
+  if (url.protocol !== 'https:') throw new Error(`${name} must be an https: address`);
+  return url.href;
+}
+
 export function buildDeploymentSettings(mode: EnvironmentMode, settings: Settings): DeploymentSettings {
   const local = trimSlash(settings.ZELVO_LOCAL_ORIGIN || DEFAULT_LOCAL_ORIGIN);
   const env = buildEnvironment(mode, settings);
@@ -121,6 +136,7 @@ export function buildDeploymentSettings(mode: EnvironmentMode, settings: Setting
     sentryDsn: mode === 'development' ? '' : (settings.ZELVO_SENTRY_DSN ?? ''),
     issueReportUrl: settings.ZELVO_ISSUE_REPORT_URL ?? '',
     featureRequestUrl: settings.ZELVO_FEATURE_REQUEST_URL ?? '',
+    organizationDeletionUrl: httpsAddressSetting('ZELVO_ORGANIZATION_DELETION_URL', settings.ZELVO_ORGANIZATION_DELETION_URL),
     frameSrc: settings.ZELVO_FRAME_SRC ?? '',
   };
 }
@@ -145,6 +161,7 @@ export const SETTING_NAMES = [
   'ZELVO_SENTRY_DSN',
   'ZELVO_ISSUE_REPORT_URL',
   'ZELVO_FEATURE_REQUEST_URL',
+  'ZELVO_ORGANIZATION_DELETION_URL',
   'ZELVO_FRAME_SRC',
 ] as const;
 

@@ -1,4 +1,4 @@
-import Dialog from '@mui/material/Dialog';
+import Dialog, { type DialogProps } from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -13,15 +13,36 @@ export interface DialogFrameProps {
   onClose: () => void;
   title: string;
   children: ReactNode;
-  actions: ReactNode;
+  /** The buttons under the body; a dialog whose body holds its own controls has none. */
+  actions?: ReactNode;
   /** Makes the dialog a form: Enter in a field submits it. */
   onSubmit?: () => void;
   holdFocus?: boolean;
   bodyTour?: string;
+  maxWidth?: DialogProps['maxWidth'];
+  /** Keeps the body (and its form state) while closed. */
+  keepMounted?: boolean;
+  /** Escape and the backdrop, when they do more than the close button. */
+  onDismiss?: () => void;
+  /** Classes of the dialog's paper, for a size of its own. */
+  paperClassName?: string;
 }
 
 /** The frame of every dialog: title, a close button, the body and the actions; Escape and the backdrop close it. */
-export function DialogFrame({ isOpen, onClose, title, children, actions, onSubmit, holdFocus = true, bodyTour }: DialogFrameProps) {
+export function DialogFrame({
+  isOpen,
+  onClose,
+  title,
+  children,
+  actions,
+  onSubmit,
+  holdFocus = true,
+  bodyTour,
+  maxWidth = 'xs',
+  keepMounted,
+  onDismiss = onClose,
+  paperClassName,
+}: DialogFrameProps) {
   const titleId = useId();
   const submit = (event: FormEvent) => {
     event.preventDefault();
@@ -30,20 +51,23 @@ export function DialogFrame({ isOpen, onClose, title, children, actions, onSubmi
   return (
     <Dialog
       open={isOpen}
-      onClose={onClose}
+      onClose={onDismiss}
       aria-labelledby={titleId}
       disableEnforceFocus={!holdFocus}
       fullWidth
-      maxWidth="xs"
+      maxWidth={maxWidth}
+      keepMounted={keepMounted}
       sx={{ zIndex: MODAL_LAYER }}
-      slotProps={{ paper: onSubmit ? { component: 'form', onSubmit: submit } : undefined }}
+      slotProps={{
+        paper: { ...(onSubmit ? { component: 'form', onSubmit: submit } : {}), className: paperClassName },
+      }}
     >
       <DialogTitle id={titleId} className="flex items-center justify-between gap-sm">
         {title}
         <TooltipIconButton Icon={CloseIcon} altText="close" onClick={onClose} />
       </DialogTitle>
       <DialogContent data-tour={bodyTour}>{children}</DialogContent>
-      <DialogActions>{actions}</DialogActions>
+      {actions && <DialogActions>{actions}</DialogActions>}
     </Dialog>
   );
 }

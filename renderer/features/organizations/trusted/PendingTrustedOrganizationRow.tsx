@@ -1,0 +1,44 @@
+import TableCell from '@mui/material/TableCell';
+import TableRow from '@mui/material/TableRow';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { TrustedOrganization } from '../../../../types/organizations';
+import { LoadingButton } from '../../../ui/buttons/LoadingButton';
+import { Text } from '../../../ui/theme/Text';
+import { TrustedOrganizationAvatar } from './TrustedOrganizationAvatar';
+
+export interface PendingTrustedOrganizationRowProps {
+  organization: TrustedOrganization;
+  onTrustBack: (organization: TrustedOrganization) => void;
+  isTrusting: boolean;
+}
+
+/** An organization that trusts this one, with the way to trust it back. */
+export const PendingTrustedOrganizationRow = memo(function PendingTrustedOrganizationRow({
+  organization,
+  onTrustBack,
+  isTrusting,
+}: PendingTrustedOrganizationRowProps) {
+  const { t } = useTranslation();
+  return (
+    <TableRow data-item-id={organization.id} data-testid="pending-trusted-row">
+      <TableCell className="w-[52px]">
+        <TrustedOrganizationAvatar picture={organization.picture} name={organization.displayName ?? ''} />
+      </TableCell>
+      <TableCell>
+        <Text variant="BodyMediumEmphasized">{organization.displayName}</Text>
+      </TableCell>
+      <TableCell>
+        <Text
+          variant="BodyMediumPrimary"
+          className="text-text-icons-subtle"
+        >{`@${organization.domain ?? ''}`}</Text>
+      </TableCell>
+      <TableCell align="right">
+        <LoadingButton variant="contained" loading={isTrusting} onClick={() => onTrustBack(organization)}>
+          {t('organization.trusted.invites.button')}
+        </LoadingButton>
+      </TableCell>
+    </TableRow>
+  );
+});
