@@ -12,15 +12,27 @@ const tokens: Record<string, string> = {};
 
 beforeAll(async () => {
   server = await startTestServer({ accessTokenTtlSeconds: 3600 });
-  for (const user of [ADA, BEN, OLIVIA, MILO, ERIN]) tokens[user] = (await signIn(server, { user })).access_token;
+  for (const user of [ADA, BEN, OLIVIA, MILO, ERIN])
+    tokens[user] = (await signIn(server, { user })).access_token;
 });
 afterAll(() => server.close());
-beforeEach(() => fetch(`${server.origin}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' } }));
+beforeEach(() =>
+  fetch(`${server.origin}/__control/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+  }),
+);
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Loose = Record<string, any>;
 
-async function call(as: string, method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
+async function call(
+  as: string,
+  method: string,
+  path: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+) {
   const init: RequestInit = { method, headers: { authorization: `Bearer ${tokens[as]}`, ...headers } };
   if (body instanceof FormData) init.body = body;
   else if (body !== undefined) {
@@ -33,10 +45,20 @@ async function call(as: string, method: string, path: string, body?: unknown, he
 }
 
 const markDns = (domain: unknown) =>
-  fetch(`${server.origin}/__control/dns`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ domain }) });
+  fetch(`${server.origin}/__control/dns`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ domain }),
+  });
 
 const create = (as: string, domain: string, name = 'big_law_firm') =>
-  call(as, 'POST', '/organizations/api/v1/organizations/create', { name, display_name: 'Big Law Firm' }, { domain });
+  call(
+    as,
+    'POST',
+    '/organizations/api/v1/organizations/create',
+    { name, display_name: 'Big Law Firm' },
+    { domain },
+  );
 
 describe('who may change the organization', () => {
   it.each([
@@ -50,7 +72,11 @@ describe('who may change the organization', () => {
 
   it('a member may not change the picture either', async () => {
     const form = new FormData();
-    form.append('image', new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' }), 'logo.png');
+    form.append(
+      'image',
+      new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' }),
+      'logo.png',
+    );
     expect((await call(BEN, 'POST', `${ORG}/image`, form)).status).toBe(403);
     expect((await call(MILO, 'POST', `${ORG}/image`, form)).status).toBe(200);
   });
@@ -71,15 +97,26 @@ describe('who may change the organization', () => {
 
 describe('creating an organization', () => {
   it('needs a verified domain, which only the control route marks', async () => {
-    const verify = () => call(ERIN, 'GET', '/organizations/api/private/verify-dns-records', undefined, { domain: 'biglaw.example' });
+    const verify = () =>
+      call(ERIN, 'GET', '/organizations/api/private/verify-dns-records', undefined, {
+        domain: 'biglaw.example',
+      });
     expect((await verify()).body?.data.verified).toBe(false);
     expect((await verify()).body?.data.verified).toBe(false);
     expect((await create(ERIN, 'biglaw.example')).status).toBe(403);
     expect((await markDns('BigLaw.example')).status).toBe(204);
     expect((await verify()).body?.data.verified).toBe(true);
     expect((await create(ERIN, 'biglaw.example')).status).toBe(200);
-    const mine = await call(ERIN, 'GET', `/organizations/api/v1/users/${encodeURIComponent(ERIN)}/organizations/get`);
-    expect(mine.body?.data[0]).toMatchObject({ name: 'big_law_firm', display_name: 'Big Law Firm', domain: 'biglaw.example' });
+    const mine = await call(
+      ERIN,
+      'GET',
+      `/organizations/api/v1/users/${encodeURIComponent(ERIN)}/organizations/get`,
+    );
+    expect(mine.body?.data[0]).toMatchObject({
+      name: 'big_law_firm',
+      display_name: 'Big Law Firm',
+      domain: 'biglaw.example',
+    });
   });
 
   it('refuses a user who already belongs to an organization', async () => {
@@ -88,7 +125,11 @@ describe('creating an organization', () => {
   });
 
   it.each([{}, { domain: 'not a domain' }, { domain: 5 }])('the control route refuses %j', async (body) => {
-    const reply = await fetch(`${server.origin}/__control/dns`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    const reply = await fetch(`${server.origin}/__control/dns`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
     expect(reply.status).toBe(400);
   });
 });
@@ -96,7 +137,9 @@ describe('creating an organization', () => {
 describe('the seeded trust and invitations', () => {
   it('ours trusts Harbor both ways; Northwind trusts ours and waits', async () => {
     const trusted = (await call(ADA, 'GET', `${ORG}/trusted_organizations/get`)).body?.data;
-    expect(trusted).toEqual([expect.objectContaining({ id: 'org_harbor', mutually_trusted: true, trusted: true })]);
+    expect(trusted).toEqual([
+      expect.objectContaining({ id: 'org_harbor', mutually_trusted: true, trusted: true }),
+    ]);
     const trustedBy = (await call(ADA, 'GET', `${ORG}/trusted_organizations/trusted_by/get`)).body?.data;
     expect(trustedBy).toEqual([
       expect.objectContaining({ id: 'org_northwind', trusted: false }),
@@ -105,10 +148,18 @@ describe('the seeded trust and invitations', () => {
   });
 
   it('Erin has no organization and one open invitation, which she can accept', async () => {
-    const invitations = (await call(ERIN, 'GET', '/organizations/api/v1/users/invitations/get?accepted=false')).body?.data;
+    const invitations = (
+      await call(ERIN, 'GET', '/organizations/api/v1/users/invitations/get?accepted=false')
+    ).body?.data;
     expect(invitations).toEqual([expect.objectContaining({ id: 'invitation_erin' })]);
-    expect((await call(ERIN, 'POST', '/organizations/api/v1/invitations/invitation_erin/accept', {})).status).toBe(200);
-    const mine = await call(ERIN, 'GET', `/organizations/api/v1/users/${encodeURIComponent(ERIN)}/organizations/get`);
+    expect(
+      (await call(ERIN, 'POST', '/organizations/api/v1/invitations/invitation_erin/accept', {})).status,
+    ).toBe(200);
+    const mine = await call(
+      ERIN,
+      'GET',
+      `/organizations/api/v1/users/${encodeURIComponent(ERIN)}/organizations/get`,
+    );
     expect(mine.body?.data[0]).toMatchObject({ id: 'org_zelvo_local' });
   });
 });
@@ -117,11 +168,21 @@ describe('looking an organization up by name', () => {
   it('finds any organization and answers only its public fields', async () => {
     const reply = await call(ERIN, 'GET', '/organizations/api/v1/organizations/name/northwind_legal/get');
     expect(reply.status).toBe(200);
-    expect(Object.keys(reply.body?.data).sort()).toEqual(['branding', 'display_name', 'domain', 'id', 'name']);
+    expect(Object.keys(reply.body?.data).sort()).toEqual([
+      'branding',
+      'display_name',
+      'domain',
+      'id',
+      'name',
+    ]);
   });
 
   it('keeps "/" and "?" inside the one name segment', async () => {
-    const reply = await call(ADA, 'GET', `/organizations/api/v1/organizations/name/${encodeURIComponent('a/b?c#d')}/get`);
+    const reply = await call(
+      ADA,
+      'GET',
+      `/organizations/api/v1/organizations/name/${encodeURIComponent('a/b?c#d')}/get`,
+    );
     expect(reply).toMatchObject({ status: 404, body: { message: 'Organization a/b?c#d not found' } });
   });
 });

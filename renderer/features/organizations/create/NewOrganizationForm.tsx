@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useDebounce } from '../../../base/hooks/useDebounce';
 import { Trans } from '../../../base/translations/Trans';
 import { Button } from '../../../ui/buttons/Button';
+import { useLatest } from '../../../ui/useLatest';
 import { DnsRecordField } from './DnsRecordField';
 import { useFocusOnMount } from '../shared/useFocusOnMount';
 import { DnsVerification } from './DnsVerification';
@@ -42,7 +43,14 @@ export function NewOrganizationForm({ onSubmit }: NewOrganizationFormProps) {
   const onVerified = useCallback((forDomain: string) => {
     if (checkedDomain(typedDomain.current) === forDomain) setVerified(true);
   }, []);
-  const onDnsChange = useCallback((content: string) => setValue('dns', content), [setValue]);
+  const askedNow = useLatest(asked);
+  // A record counts only while the typed domain is still the one it was asked for.
+  const onDnsChange = useCallback(
+    (content: string) => {
+      if (checkedDomain(typedDomain.current) === askedNow.current) setValue('dns', content);
+    },
+    [setValue, askedNow],
+  );
   const submit = handleSubmit((form) => onSubmit({ ...form, domain: form.domain.trim() }));
 
   return (

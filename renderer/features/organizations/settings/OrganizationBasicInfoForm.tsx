@@ -1,5 +1,6 @@
 import TextField from '@mui/material/TextField';
-import { Controller, useForm, type UseFormReset } from 'react-hook-form';
+import { useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { LoadingButton } from '../../../ui/buttons/LoadingButton';
 
@@ -10,22 +11,33 @@ export interface BasicInfoValues {
 
 export interface OrganizationBasicInfoFormProps {
   defaultValues: BasicInfoValues;
-  onSubmit: (values: BasicInfoValues, reset: UseFormReset<BasicInfoValues>) => void | Promise<void>;
+  /** Given the values and the reset that makes them the form's new saved values. */
+  onSubmit: (values: BasicInfoValues, reset: (values: BasicInfoValues) => void) => void | Promise<void>;
   isLoading: boolean;
 }
 
-/** The organization's display name and description; Save once a field differs from what is saved. */
+/** Save is offered once a field differs from what is saved and the name is not empty. */
+export function canSave(values: BasicInfoValues, saved: BasicInfoValues): boolean {
+  const changed = values.name !== saved.name || values.description !== saved.description;
+  return changed && values.name.trim() !== '';
+}
+
+/** The organization's display name and description. */
 export function OrganizationBasicInfoForm({
   defaultValues,
   onSubmit,
   isLoading,
 }: OrganizationBasicInfoFormProps) {
   const { t } = useTranslation();
-  const { control, handleSubmit, reset, formState } = useForm<BasicInfoValues>({
-    defaultValues,
-    mode: 'onChange',
-  });
-  const submit = handleSubmit((values) => onSubmit(values, reset));
+  const { control, handleSubmit, reset } = useForm<BasicInfoValues>({ defaultValues });
+  const values = useWatch({ control }) as BasicInfoValues;
+  const [saved, setSaved] = useState(defaultValues);
+  const submit = handleSubmit((submitted) =>
+    onSubmit(submitted, (next) => {
+      reset(next);
+      setSaved(next);
+    }),
+  );
   return (
     <form
       className="flex w-full max-w-[420px] flex-col gap-md"
@@ -65,7 +77,7 @@ export function OrganizationBasicInfoForm({
           type="submit"
           variant="contained"
           loading={isLoading}
-          disabled={!formState.isValid || !formState.isDirty}
+          disabled={!canSave(values, saved)}
           data-tour="organization-save-changes"
         >
           {t('organization.settings.basicInformation.save')}

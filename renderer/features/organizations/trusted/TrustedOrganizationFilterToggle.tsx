@@ -1,7 +1,5 @@
-import Divider from '@mui/material/Divider';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
-import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from '../../../ui/theme/Text';
 import { trustedOrganizationFilters, type TrustedOrganizationFilter } from './TrustedOrganizationFilter';
@@ -24,24 +22,24 @@ export function TrustedOrganizationFilterToggle({ value, onChange }: TrustedOrga
       aria-label={t('organization.trusted.invitation.filter.label')}
       sx={{ border: '1px solid var(--color-border-default)', borderRadius: 'var(--radius-md)' }}
     >
-      {trustedOrganizationFilters.map((filter, index) => (
-        <Fragment key={filter}>
-          {index > 0 && <Divider orientation="vertical" flexItem />}
-          <ToggleButton
-            value={filter}
-            sx={{
-              border: 0,
-              textTransform: 'none',
-              color: 'var(--color-text-icons-subtle)',
-              '&.Mui-selected': {
-                color: 'var(--color-primary-dark)',
-                background: 'var(--color-surface-strong)',
-              },
-            }}
-          >
-            <Text variant="LabelLargePrimary">{t(`organization.trusted.invitation.filter.${filter}`)}</Text>
-          </ToggleButton>
-        </Fragment>
+      {trustedOrganizationFilters.map((filter) => (
+        <ToggleButton
+          key={filter}
+          value={filter}
+          sx={{
+            border: 0,
+            textTransform: 'none',
+            color: 'var(--color-text-icons-subtle)',
+            // The divider between the buttons.
+            '&:not(:first-of-type)': { borderLeft: '1px solid var(--color-border-default)' },
+            '&.Mui-selected': {
+              color: 'var(--color-primary-dark)',
+              background: 'var(--color-surface-strong)',
+            },
+          }}
+        >
+          <Text variant="LabelLargePrimary">{t(`organization.trusted.invitation.filter.${filter}`)}</Text>
+        </ToggleButton>
       ))}
     </ToggleButtonGroup>
   );
