@@ -43,13 +43,13 @@ export function NewOrganizationForm({ onSubmit }: NewOrganizationFormProps) {
   const onVerified = useCallback((forDomain: string) => {
     if (checkedDomain(typedDomain.current) === forDomain) setVerified(true);
   }, []);
-  const askedNow = useLatest(asked);
+  const askedRef = useLatest(asked);
   // A record counts only while the typed domain is still the one it was asked for.
   const onDnsChange = useCallback(
     (content: string) => {
-      if (checkedDomain(typedDomain.current) === askedNow.current) setValue('dns', content);
+      if (checkedDomain(typedDomain.current) === askedRef.current) setValue('dns', content);
     },
-    [setValue, askedNow],
+    [setValue, askedRef],
   );
   const submit = handleSubmit((form) => onSubmit({ ...form, domain: form.domain.trim() }));
 

@@ -113,7 +113,7 @@ describe('NewOrganizationForm', () => {
   });
 
   it('submits once the domain is verified; each keystroke in the domain takes that back at once', async () => {
-    const onSubmit = renderForm();
+    renderForm();
     type(nameField(), 'Big Law Firm');
     type(domainField(), 'biglaw.example');
     await wait(1000);

@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ForbiddenError, RequestError } from '../../../../types/errors';
+import type * as EnvironmentModule from '../../../base/environment/getEnvironment';
 import { renderOrganizationScreen, SIGNED_IN } from '../../../test/renderOrganizationScreen';
 import { OrganizationPage } from '../page/OrganizationPage';
 import { OrganizationSettingsTab } from './OrganizationSettingsTab';
@@ -21,7 +22,7 @@ vi.mock('../../../services/organizations/useOrganizationsService', () => ({
 }));
 vi.mock('../../../base/settings/useSetting', () => ({ useSetting: () => ({ data: false }) }));
 vi.mock('../../../base/environment/getEnvironment', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../../base/environment/getEnvironment')>();
+  const actual = await importOriginal<typeof EnvironmentModule>();
   return { ...actual, getDeploymentSettings: () => ({ ...actual.getDeploymentSettings(), ...deployment }) };
 });
 
