@@ -13,7 +13,7 @@ export interface DialogFrameProps {
   onClose: () => void;
   title: string;
   children: ReactNode;
-  /** The buttons under the body; a dialog whose body holds its own controls has none. */
+  /** Left out by dialogs whose body holds its own buttons (a form that turns into a spinner or an error). */
   actions?: ReactNode;
   /** Makes the dialog a form: Enter in a field submits it. */
   onSubmit?: () => void;
@@ -67,7 +67,7 @@ export function DialogFrame({
         <TooltipIconButton Icon={CloseIcon} altText="close" onClick={onClose} />
       </DialogTitle>
       <DialogContent data-tour={bodyTour}>{children}</DialogContent>
-      {actions && <DialogActions>{actions}</DialogActions>}
+      {actions !== undefined && <DialogActions>{actions}</DialogActions>}
     </Dialog>
   );
 }
