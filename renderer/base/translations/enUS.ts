@@ -815,6 +815,7 @@ export const enUS = {
       label: 'Pending invitation',
       text: '{{organizationName}} invited you to join their organization',
       accept: 'Accept the invitation before it expires {{relative}}',
+      accept_expired: 'The invitation expired {{relative}}',
       button: 'Accept invitation',
       modal: {
         title: 'Join the organization',

@@ -43,9 +43,14 @@ export function UsageBytesSparkline({ data, label }: UsageBytesSparklineProps) {
           highlightedAxis={highlighted === null ? [] : [{ axisId: AXIS_ID, dataIndex: highlighted }]}
           onHighlightedAxisChange={(items) => setHighlighted(items[0]?.dataIndex ?? null)}
           sx={{
-            '& .MuiAreaElement-root': { opacity: 0.2 },
-            '& .MuiLineElement-root': { strokeWidth: 3 },
-            '& .MuiChartsAxisHighlight-root': { stroke: 'var(--color-primary)', strokeWidth: 2, strokeDasharray: 'none' },
+            '& .MuiLineChart-area': { opacity: 0.2 },
+            '& .MuiLineChart-line': { strokeWidth: 3 },
+            '& .MuiLineChart-highlight': { r: 4 },
+            '& .MuiChartsAxisHighlight-root': {
+              stroke: 'var(--color-primary)',
+              strokeWidth: 2,
+              strokeDasharray: 'none',
+            },
           }}
         />
       </div>

@@ -57,7 +57,7 @@ export function DnsRecordField({ domain, onChange, control, onVerified }: DnsRec
         role="alert"
         data-testid="dns-generate-error"
       >
-        <Text variant="BodyMediumPrimary" component="p" className="m-0 text-error">
+        <Text variant="BodyMediumPrimary" component="p" className="m-0 whitespace-normal text-error">
           <Trans i18nKey="organization.newOrganization.dns.error">
             <span />
             <button

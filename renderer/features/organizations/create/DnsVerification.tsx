@@ -43,7 +43,7 @@ export function DnsVerification({ domain, onVerified }: DnsVerificationProps) {
   if (check.isError) {
     return (
       <div className="flex flex-col gap-xxs" role="alert" data-testid="dns-verify-error">
-        <Text variant="BodyMediumPrimary" component="p" className="m-0 text-error">
+        <Text variant="BodyMediumPrimary" component="p" className="m-0 whitespace-normal text-error">
           <Trans i18nKey="organization.newOrganization.dns.verify.error">
             <span />
             <button
@@ -62,7 +62,9 @@ export function DnsVerification({ domain, onVerified }: DnsVerificationProps) {
       <div className="flex flex-col gap-xs" data-testid="dns-not-verified">
         <span className="flex items-center gap-xs text-error" role="status">
           <AppIcon Icon={ErrorIcon} size="sm" color="inherit" />
-          <Text variant="BodyMediumPrimary">{t('organization.newOrganization.dns.verify.notVerified')}</Text>
+          <Text variant="BodyMediumPrimary" className="whitespace-normal">
+            {t('organization.newOrganization.dns.verify.notVerified')}
+          </Text>
         </span>
         {verifyButton}
       </div>

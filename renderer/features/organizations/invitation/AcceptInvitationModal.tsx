@@ -59,7 +59,7 @@ export function AcceptInvitationModal({
   } else {
     body = (
       <div className="flex flex-col gap-md">
-        <Text variant="BodyLargePrimary" component="p" className="m-0">
+        <Text variant="BodyLargePrimary" component="p" className="m-0 whitespace-normal">
           {t('organization.invitation.modal.text', { organizationName })}
         </Text>
         <div className="flex justify-end">

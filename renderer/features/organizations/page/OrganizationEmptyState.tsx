@@ -67,7 +67,9 @@ export function OrganizationEmptyState() {
         <ul className="m-0 flex list-disc flex-col gap-xs pl-lg">
           {listItems.map((key) => (
             <li key={key}>
-              <Text variant="BodyLargePrimary">{t(key)}</Text>
+              <Text variant="BodyLargePrimary" className="whitespace-normal">
+                {t(key)}
+              </Text>
             </li>
           ))}
         </ul>

@@ -79,6 +79,7 @@ export function OrganizationBasicInfoForm({
           loading={isLoading}
           disabled={!canSave(values, saved)}
           data-tour="organization-save-changes"
+          sx={{ textTransform: 'none' }}
         >
           {t('organization.settings.basicInformation.save')}
         </LoadingButton>

@@ -30,7 +30,11 @@ function DangerRow({
         <Text variant="TitleMediumEmphasized" component="h3" className="m-0">
           {title}
         </Text>
-        <Text variant="BodyMediumPrimary" component="p" className="m-0 text-text-icons-subtle">
+        <Text
+          variant="BodyMediumPrimary"
+          component="p"
+          className="m-0 whitespace-normal text-text-icons-subtle"
+        >
           {description}
         </Text>
       </div>

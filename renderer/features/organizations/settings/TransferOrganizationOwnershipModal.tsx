@@ -77,7 +77,7 @@ export function TransferOrganizationOwnershipModal({
   } else {
     body = (
       <form className="flex flex-col gap-md" onSubmit={(event) => void submit(event)}>
-        <Text variant="BodyMediumPrimary" component="p" className="m-0">
+        <Text variant="BodyMediumPrimary" component="p" className="m-0 whitespace-normal">
           {t('organization.settings.dangerZone.transferOwnership.transferWarningModal.description')}
         </Text>
         <Text variant="LabelMediumPrimary" id={selectLabel}>

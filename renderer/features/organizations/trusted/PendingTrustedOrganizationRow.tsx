@@ -35,7 +35,12 @@ export const PendingTrustedOrganizationRow = memo(function PendingTrustedOrganiz
         >{`@${organization.domain ?? ''}`}</Text>
       </TableCell>
       <TableCell align="right">
-        <LoadingButton variant="contained" loading={isTrusting} onClick={() => onTrustBack(organization)}>
+        <LoadingButton
+          variant="contained"
+          loading={isTrusting}
+          onClick={() => onTrustBack(organization)}
+          sx={{ textTransform: 'none' }}
+        >
           {t('organization.trusted.invites.button')}
         </LoadingButton>
       </TableCell>

@@ -52,7 +52,9 @@ export function TrustedListFrame({
     return (
       <div className="flex flex-col items-center gap-md p-xl text-center" data-testid={`${testId}-empty`}>
         <ContactsIllustration aria-hidden width={218} height={173} />
-        <Text variant="TitleMediumPrimary">{t(emptyKey)}</Text>
+        <Text variant="TitleMediumPrimary" className="whitespace-normal">
+          {t(emptyKey)}
+        </Text>
       </div>
     );
   }
