@@ -4,6 +4,7 @@ import { RequestError } from '../../../../types/errors';
 import type { ApiOrganizationInvitation } from '../../../../types/organizations';
 import { renderOrganizationScreen } from '../../../test/renderOrganizationScreen';
 import { AcceptInvitationModal } from '../invitation/AcceptInvitationModal';
+import { hasExpired } from '../invitation/PendingInvitationBanner';
 import { OrganizationTab } from '../tabs/OrganizationTab';
 import { OrganizationPage, resumesOrganizationTour } from './OrganizationPage';
 import { selectedTabFor, visibleOrganizationTabs } from './OrganizationTabs';
@@ -125,6 +126,14 @@ describe('the organization page', () => {
     expect(screen.queryByText(/Second Org/)).toBeNull();
     expect(screen.getByTestId('organization-empty')).toBeInTheDocument();
     expect(screen.queryByTestId('tab-content')).toBeNull();
+  });
+
+  it.each([
+    ['2020-01-01T00:00:00.000Z', true],
+    ['2999-01-01T00:00:00.000Z', false],
+    ['not a date', false],
+  ])('an invitation expiring %s has expired: %s', (expiresAt, expired) => {
+    expect(hasExpired(expiresAt)).toBe(expired);
   });
 
   it('a failed invitation query shows no banner and no message', async () => {
