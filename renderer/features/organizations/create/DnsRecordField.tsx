@@ -7,6 +7,7 @@ import { ErrorHelpReportLink } from '../../../ui/errors/ErrorHelpReportLink';
 import { Spinner } from '../../../ui/layout/Spinner';
 import { Text } from '../../../ui/theme/Text';
 import { useLatest } from '../../../ui/useLatest';
+import { RetryText } from '../shared/RetryText';
 import type { NewOrganizationValues } from './newOrganizationValues';
 import { useGenerateDnsRecord } from './useGenerateDnsRecord';
 
@@ -57,16 +58,11 @@ export function DnsRecordField({ domain, onChange, control, onVerified }: DnsRec
         role="alert"
         data-testid="dns-generate-error"
       >
-        <Text variant="BodyMediumPrimary" component="p" className="m-0 whitespace-normal text-error">
-          <Trans i18nKey="organization.newOrganization.dns.error">
-            <span />
-            <button
-              type="button"
-              className="cursor-pointer border-0 bg-transparent p-0 font-medium text-primary underline"
-              onClick={() => ask(domain)}
-            />
-          </Trans>
-        </Text>
+        <RetryText
+          i18nKey="organization.newOrganization.dns.error"
+          onRetry={() => ask(domain)}
+          className="text-error"
+        />
         <ErrorHelpReportLink />
       </div>
     );

@@ -1,5 +1,4 @@
 import { useTranslation } from 'react-i18next';
-import { Trans } from '../../../base/translations/Trans';
 import { Button } from '../../../ui/buttons/Button';
 import { ErrorHelpReportLink } from '../../../ui/errors/ErrorHelpReportLink';
 import { AppIcon } from '../../../ui/icons/AppIcon';
@@ -7,6 +6,7 @@ import { CheckIcon, ErrorIcon } from '../../../ui/icons/icons';
 import { Spinner } from '../../../ui/layout/Spinner';
 import { Text } from '../../../ui/theme/Text';
 import { useLatest } from '../../../ui/useLatest';
+import { RetryText } from '../shared/RetryText';
 import { useVerifyDnsRecord } from './useVerifyDnsRecord';
 
 export interface DnsVerificationProps {
@@ -43,16 +43,11 @@ export function DnsVerification({ domain, onVerified }: DnsVerificationProps) {
   if (check.isError) {
     return (
       <div className="flex flex-col gap-xxs" role="alert" data-testid="dns-verify-error">
-        <Text variant="BodyMediumPrimary" component="p" className="m-0 whitespace-normal text-error">
-          <Trans i18nKey="organization.newOrganization.dns.verify.error">
-            <span />
-            <button
-              type="button"
-              className="cursor-pointer border-0 bg-transparent p-0 font-medium text-primary underline"
-              onClick={verify}
-            />
-          </Trans>
-        </Text>
+        <RetryText
+          i18nKey="organization.newOrganization.dns.verify.error"
+          onRetry={verify}
+          className="text-error"
+        />
         <ErrorHelpReportLink />
       </div>
     );

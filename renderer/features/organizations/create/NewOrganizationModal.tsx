@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { OrganizationErrorIllustration } from '../../../illustrations/OrganizationErrorIllustration';
 import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
-import { Spinner } from '../../../ui/layout/Spinner';
+import { DialogSpinner } from '../shared/DialogSpinner';
 import { OrganizationErrorView } from '../shared/OrganizationErrorView';
 import { NewOrganizationForm } from './NewOrganizationForm';
 import type { NewOrganizationValues } from './newOrganizationValues';
@@ -29,11 +29,7 @@ export function NewOrganizationModal({
   const { t } = useTranslation();
   let body;
   if (isCreating) {
-    body = (
-      <div className="flex min-h-[240px] items-center justify-center">
-        <Spinner />
-      </div>
-    );
+    body = <DialogSpinner />;
   } else if (isCreateError) {
     body = (
       <OrganizationErrorView

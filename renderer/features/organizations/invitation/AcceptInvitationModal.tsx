@@ -4,9 +4,9 @@ import { ErrorBubbleIllustration } from '../../../illustrations/ErrorBubbleIllus
 import { Button } from '../../../ui/buttons/Button';
 import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
 import { guardClose } from '../../../ui/layout/guardClose';
-import { Spinner } from '../../../ui/layout/Spinner';
 import { StopClickPropagation } from '../../../ui/layout/StopClickPropagation';
 import { Text } from '../../../ui/theme/Text';
+import { DialogSpinner } from '../shared/DialogSpinner';
 import { OrganizationErrorView } from '../shared/OrganizationErrorView';
 import { refreshOrganizationQueries } from '../shared/refreshOrganizationQueries';
 import { useAcceptInvitation } from './useAcceptInvitation';
@@ -41,11 +41,7 @@ export function AcceptInvitationModal({
 
   let body;
   if (accept.isPending) {
-    body = (
-      <div className="flex justify-center p-lg">
-        <Spinner />
-      </div>
-    );
+    body = <DialogSpinner />;
   } else if (accept.isError) {
     body = (
       <OrganizationErrorView

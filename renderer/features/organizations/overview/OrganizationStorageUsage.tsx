@@ -1,6 +1,7 @@
 import Divider from '@mui/material/Divider';
 import Skeleton from '@mui/material/Skeleton';
 import { useTranslation } from 'react-i18next';
+import type { DayBytes } from '../../../../types/usage';
 import { formatFileSize } from '../../../base/names/formatFileSize';
 import { PanelErrorIllustration } from '../../../illustrations/PanelErrorIllustration';
 import { UsageBytesSparkline } from '../../../ui/charts/UsageBytesSparkline';
@@ -23,6 +24,26 @@ function Total({ label, value }: { label: string; value: string }) {
         {label}
       </Text>
       <Text variant="TitleMediumEmphasized">{value}</Text>
+    </div>
+  );
+}
+
+/** One chart of the year's days with the year's total below it. */
+function UsageColumn({
+  data,
+  label,
+  totalLabel,
+  total,
+}: {
+  data: DayBytes[];
+  label: string;
+  totalLabel: string;
+  total: number;
+}) {
+  return (
+    <div className="flex flex-col gap-sm">
+      <UsageBytesSparkline data={data} label={label} />
+      <Total label={totalLabel} value={formatFileSize(total)} />
     </div>
   );
 }
@@ -85,27 +106,19 @@ export function OrganizationStorageUsage() {
           />
         </div>
         <div className="flex flex-wrap gap-lg">
-          <div className="flex flex-col gap-sm">
-            <UsageBytesSparkline
-              data={series.uploadsPerDay}
-              label={t('organization.overview.storageUsage.dataUploaded')}
-            />
-            <Total
-              label={t('organization.overview.storageUsage.totalDataUploaded', { year: range.year })}
-              value={formatFileSize(series.uploadedData)}
-            />
-          </div>
+          <UsageColumn
+            data={series.uploadsPerDay}
+            label={t('organization.overview.storageUsage.dataUploaded')}
+            totalLabel={t('organization.overview.storageUsage.totalDataUploaded', { year: range.year })}
+            total={series.uploadedData}
+          />
           <Divider orientation="vertical" flexItem />
-          <div className="flex flex-col gap-sm">
-            <UsageBytesSparkline
-              data={series.downloadsPerDay}
-              label={t('organization.overview.storageUsage.dataDownloaded')}
-            />
-            <Total
-              label={t('organization.overview.storageUsage.totalDataDownloaded', { year: range.year })}
-              value={formatFileSize(series.downloadedData)}
-            />
-          </div>
+          <UsageColumn
+            data={series.downloadsPerDay}
+            label={t('organization.overview.storageUsage.dataDownloaded')}
+            totalLabel={t('organization.overview.storageUsage.totalDataDownloaded', { year: range.year })}
+            total={series.downloadedData}
+          />
         </div>
       </div>
     </section>

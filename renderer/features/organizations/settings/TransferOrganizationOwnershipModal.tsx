@@ -8,9 +8,9 @@ import { Button } from '../../../ui/buttons/Button';
 import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
 import { InfiniteLoadSelect } from '../../../ui/inputs/InfiniteLoadSelect';
 import { guardClose } from '../../../ui/layout/guardClose';
-import { Spinner } from '../../../ui/layout/Spinner';
 import { Text } from '../../../ui/theme/Text';
 import { useOrganizationInfiniteUsers } from '../../../widgets/useOrganizationInfiniteUsers';
+import { DialogSpinner } from '../shared/DialogSpinner';
 import { OrganizationErrorView } from '../shared/OrganizationErrorView';
 import { refreshOrganizationQueries } from '../shared/refreshOrganizationQueries';
 import { useOrganizationOutletContext } from '../tabs/useOrganizationOutletContext';
@@ -58,11 +58,7 @@ export function TransferOrganizationOwnershipModal({
 
   let body;
   if (transfer.isPending) {
-    body = (
-      <div className="flex justify-center p-lg">
-        <Spinner />
-      </div>
-    );
+    body = <DialogSpinner />;
   } else if (transfer.isError) {
     body = (
       <OrganizationErrorView

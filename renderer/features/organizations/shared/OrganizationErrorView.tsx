@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { Trans } from '../../../base/translations/Trans';
 import { ErrorHelpReportLink } from '../../../ui/errors/ErrorHelpReportLink';
 import { getErrorId } from '../../../ui/errors/getErrorId';
 import { RequestIdLine } from '../../../ui/errors/RequestIdLine';
-import { Text } from '../../../ui/theme/Text';
+import { RetryText } from './RetryText';
 
 export interface OrganizationErrorViewProps {
   /** A text whose tag 1 is the retry, with variants by the error's context. */
@@ -29,20 +28,12 @@ export function OrganizationErrorView({
     <div className="flex flex-col items-center gap-sm p-md text-center" role="alert" data-testid={testId}>
       {illustration}
       {requestIdFirst && <RequestIdLine error={error} />}
-      <Text
-        variant="BodyMediumPrimary"
-        component="p"
-        className="m-0 whitespace-normal text-text-icons-default"
-      >
-        <Trans i18nKey={i18nKey} context={getErrorId(error)}>
-          <span />
-          <button
-            type="button"
-            className="cursor-pointer border-0 bg-transparent p-0 font-medium text-primary underline"
-            onClick={onRetry}
-          />
-        </Trans>
-      </Text>
+      <RetryText
+        i18nKey={i18nKey}
+        context={getErrorId(error)}
+        onRetry={onRetry}
+        className="text-text-icons-default"
+      />
       {!requestIdFirst && <RequestIdLine error={error} />}
       <ErrorHelpReportLink />
     </div>

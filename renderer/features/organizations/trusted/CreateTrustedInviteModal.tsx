@@ -4,7 +4,7 @@ import { RequestError } from '../../../../types/errors';
 import { PageErrorIllustration } from '../../../illustrations/PageErrorIllustration';
 import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
 import { guardClose } from '../../../ui/layout/guardClose';
-import { Spinner } from '../../../ui/layout/Spinner';
+import { DialogSpinner } from '../shared/DialogSpinner';
 import { OrganizationErrorView } from '../shared/OrganizationErrorView';
 import { useOrganizationOutletContext } from '../tabs/useOrganizationOutletContext';
 import { TrustedOrganizationReview } from './TrustedOrganizationReview';
@@ -56,11 +56,7 @@ export function CreateTrustedInviteModal({ isOpen, onClose }: CreateTrustedInvit
   const error = trust.error ?? (lookup.isError ? lookup.error : null);
   let body;
   if (trust.isPending || lookup.isFetching) {
-    body = (
-      <div className="flex flex-1 items-center justify-center">
-        <Spinner />
-      </div>
-    );
+    body = <DialogSpinner />;
   } else if (error) {
     body = (
       <OrganizationErrorView

@@ -4,8 +4,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TrustedOrganization } from '../../../../types/organizations';
 import { LoadingButton } from '../../../ui/buttons/LoadingButton';
-import { Text } from '../../../ui/theme/Text';
-import { TrustedOrganizationAvatar } from './TrustedOrganizationAvatar';
+import { TrustedOrganizationCells } from './TrustedOrganizationCells';
 
 export interface PendingTrustedOrganizationRowProps {
   organization: TrustedOrganization;
@@ -22,18 +21,7 @@ export const PendingTrustedOrganizationRow = memo(function PendingTrustedOrganiz
   const { t } = useTranslation();
   return (
     <TableRow data-item-id={organization.id} data-testid="pending-trusted-row">
-      <TableCell className="w-[52px]">
-        <TrustedOrganizationAvatar picture={organization.picture} name={organization.displayName ?? ''} />
-      </TableCell>
-      <TableCell>
-        <Text variant="BodyMediumEmphasized">{organization.displayName}</Text>
-      </TableCell>
-      <TableCell>
-        <Text
-          variant="BodyMediumPrimary"
-          className="text-text-icons-subtle"
-        >{`@${organization.domain ?? ''}`}</Text>
-      </TableCell>
+      <TrustedOrganizationCells organization={organization} />
       <TableCell align="right">
         <LoadingButton
           variant="contained"

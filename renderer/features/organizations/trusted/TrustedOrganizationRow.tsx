@@ -6,7 +6,7 @@ import type { TrustedOrganization } from '../../../../types/organizations';
 import { TooltipIconButton } from '../../../ui/buttons/TooltipIconButton';
 import { MoreIcon, SearchIcon } from '../../../ui/icons/icons';
 import { Text } from '../../../ui/theme/Text';
-import { TrustedOrganizationAvatar } from './TrustedOrganizationAvatar';
+import { TrustedOrganizationCells } from './TrustedOrganizationCells';
 
 export interface TrustedOrganizationRowProps {
   organization: TrustedOrganization;
@@ -26,18 +26,7 @@ export const TrustedOrganizationRow = memo(function TrustedOrganizationRow({
   const mutual = organization.mutuallyTrusted === true;
   return (
     <TableRow data-item-id={organization.id} data-testid="trusted-row">
-      <TableCell className="w-[52px]">
-        <TrustedOrganizationAvatar picture={organization.picture} name={organization.displayName ?? ''} />
-      </TableCell>
-      <TableCell>
-        <Text variant="BodyMediumEmphasized">{organization.displayName}</Text>
-      </TableCell>
-      <TableCell>
-        <Text
-          variant="BodyMediumPrimary"
-          className="text-text-icons-subtle"
-        >{`@${organization.domain ?? ''}`}</Text>
-      </TableCell>
+      <TrustedOrganizationCells organization={organization} />
       <TableCell className="w-[52px]">
         <TooltipIconButton
           Icon={SearchIcon}
