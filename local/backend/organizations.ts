@@ -2,14 +2,7 @@ import { badRequest, conflict, forbidden, notFound } from '../http/httpError.ts'
 import { pageOf, readPaging } from '../http/paging.ts';
 import { envelope, noContent, pagedEnvelope } from '../http/reply.ts';
 import { Router } from '../http/router.ts';
-import {
-  assertSelf,
-  optionalText,
-  param,
-  requiredText,
-  type BackendContext,
-  type Handler,
-} from './context.ts';
+import { assertSelf, optionalText, param, requiredText, type BackendContext, type Handler } from './context.ts';
 import { storePicture } from './pictures.ts';
 import { nowIso, type OrgInvitation, type Organization } from './state.ts';
 import { usageRecord } from './usage.ts';
@@ -33,27 +26,19 @@ function organization(ctx: BackendContext, id = param(ctx, 'organizationId')): O
 
 function adminOf(ctx: BackendContext): Organization {
   const found = organization(ctx);
-  if (!ADMIN_ROLES.has(found.members[ctx.userId] ?? ''))
-    throw forbidden('Only organization admins may do this');
+  if (!ADMIN_ROLES.has(found.members[ctx.userId] ?? '')) throw forbidden('Only organization admins may do this');
   return found;
 }
 
 function editorOf(ctx: BackendContext): Organization {
   const found = organization(ctx);
-  if (!EDITOR_ROLES.has(found.members[ctx.userId] ?? ''))
-    throw forbidden('Only the owner, admins and managers may change the organization');
+  if (!EDITOR_ROLES.has(found.members[ctx.userId] ?? '')) throw forbidden('Only the owner, admins and managers may change the organization');
   return found;
 }
 
 /** What anyone may learn of an organization by its name. */
 function publicOrganization(org: Organization) {
-  return {
-    id: org.id,
-    name: org.name,
-    display_name: org.display_name,
-    domain: org.domain,
-    branding: org.branding,
-  };
+  return { id: org.id, name: org.name, display_name: org.display_name, domain: org.domain, branding: org.branding };
 }
 
 function role(name: string) {
@@ -66,8 +51,7 @@ function apiOrganization(org: Organization) {
 }
 
 function checkDomain(domain: unknown, where: string): string {
-  if (typeof domain !== 'string' || !DOMAIN.test(domain))
-    throw badRequest(`${where} must hold a domain name`);
+  if (typeof domain !== 'string' || !DOMAIN.test(domain)) throw badRequest(`${where} must hold a domain name`);
   return domain.toLowerCase();
 }
 
@@ -101,11 +85,7 @@ function apiInvitation(ctx: BackendContext, invitation: OrgInvitation) {
   const inviter = ctx.state.accounts.get(invitation.inviterId);
   return {
     id: invitation.id,
-    invitee: {
-      email: invitation.inviteeEmail,
-      user_id: invitee?.profile.user_id ?? null,
-      user_has_account: !!invitee,
-    },
+    invitee: { email: invitation.inviteeEmail, user_id: invitee?.profile.user_id ?? null, user_has_account: !!invitee },
     inviter: { email: inviter?.profile.email ?? '', user_id: invitation.inviterId },
     auth0_invitation_object: {
       id: invitation.id,
@@ -122,8 +102,7 @@ function apiInvitation(ctx: BackendContext, invitation: OrgInvitation) {
 function invite(ctx: BackendContext, org: Organization, entry: unknown): OrgInvitation {
   const record = (entry ?? {}) as { inviter?: { name?: unknown }; invitee?: { email?: unknown } };
   const email = record.invitee?.email;
-  if (typeof email !== 'string' || !/^[^\s@]+@[^\s@]+$/.test(email))
-    throw badRequest('"invitee.email" must be an e-mail address');
+  if (typeof email !== 'string' || !/^[^\s@]+@[^\s@]+$/.test(email)) throw badRequest('"invitee.email" must be an e-mail address');
   const invitation: OrgInvitation = {
     id: ctx.state.nextId('invitation'),
     organizationId: org.id,
@@ -138,35 +117,26 @@ function invite(ctx: BackendContext, org: Organization, entry: unknown): OrgInvi
 }
 
 function pendingOnly(ctx: BackendContext, list: OrgInvitation[]): OrgInvitation[] {
-  return ctx.query.get('accepted') === 'true'
-    ? list.filter((i) => i.accepted)
-    : list.filter((i) => !i.accepted);
+  return ctx.query.get('accepted') === 'true' ? list.filter((i) => i.accepted) : list.filter((i) => !i.accepted);
 }
 
 function trustList(ctx: BackendContext, org: Organization, direction: 'trusts' | 'trusted_by') {
   const others = [...ctx.state.organizations.values()].filter((o) =>
     direction === 'trusts' ? org.trusted.includes(o.id) : o.trusted.includes(org.id),
   );
-  return others.map((o) => ({
-    ...apiOrganization(o),
-    trusted: org.trusted.includes(o.id),
-    mutually_trusted: org.trusted.includes(o.id) && o.trusted.includes(org.id),
-  }));
+  return others.map((o) => ({ ...apiOrganization(o), trusted: org.trusted.includes(o.id), mutually_trusted: org.trusted.includes(o.id) && o.trusted.includes(org.id) }));
 }
 
 export function organizationsRoutes(): Router<Handler> {
   const r = new Router<Handler>();
   r.add('POST', '/api/v1/organizations/create', async (ctx) => {
     const domain = domainHeader(ctx);
-    if ([...ctx.state.organizations.values()].some((o) => o.members[ctx.userId]))
-      throw conflict('The user already belongs to an organization');
+    if ([...ctx.state.organizations.values()].some((o) => o.members[ctx.userId])) throw conflict('The user already belongs to an organization');
     if (!ctx.state.dnsVerified.has(domain)) throw forbidden(`The domain ${domain} is not verified`);
     const body = await ctx.json();
     const name = requiredText(body, 'name');
-    if (!/^[a-z0-9_-]{1,50}$/.test(name))
-      throw badRequest('"name" must be lower case letters, digits, "_" or "-"');
-    if ([...ctx.state.organizations.values()].some((o) => o.name === name))
-      throw conflict(`An organization named ${name} already exists`);
+    if (!/^[a-z0-9_-]{1,50}$/.test(name)) throw badRequest('"name" must be lower case letters, digits, "_" or "-"');
+    if ([...ctx.state.organizations.values()].some((o) => o.name === name)) throw conflict(`An organization named ${name} already exists`);
     const id = ctx.state.nextId('org');
     ctx.state.organizations.set(id, {
       id,
@@ -184,9 +154,7 @@ export function organizationsRoutes(): Router<Handler> {
   });
   r.add('GET', '/api/v1/users/{userId}/organizations/get', (ctx) => {
     assertSelf(ctx, param(ctx, 'userId'));
-    const list = [...ctx.state.organizations.values()]
-      .filter((o) => o.members[ctx.userId])
-      .map(apiOrganization);
+    const list = [...ctx.state.organizations.values()].filter((o) => o.members[ctx.userId]).map(apiOrganization);
     return list.length ? envelope(list) : noContent();
   });
   r.add('GET', '/api/v1/organizations/{organizationId}/members/get', (ctx) => {
@@ -194,23 +162,10 @@ export function organizationsRoutes(): Router<Handler> {
     const members = Object.entries(org.members).flatMap(([id, roleName]) => {
       const account = ctx.state.accounts.get(id);
       return account
-        ? [
-            {
-              name: account.profile.name,
-              email: account.profile.email,
-              lastLoginDate: account.last_login,
-              picture: account.picture,
-              user_id: id,
-              role: role(roleName),
-            },
-          ]
+        ? [{ name: account.profile.name, email: account.profile.email, lastLoginDate: account.last_login, picture: account.picture, user_id: id, role: role(roleName) }]
         : [];
     });
-    const { data, pagination } = pageOf(
-      members,
-      readPaging(ctx.query, 10),
-      `/api/v1/organizations/${encodeURIComponent(org.id)}/members/get`,
-    );
+    const { data, pagination } = pageOf(members, readPaging(ctx.query, 10), `/api/v1/organizations/${encodeURIComponent(org.id)}/members/get`);
     return pagedEnvelope(data, pagination, 'Members found successfully!');
   });
   r.add('POST', '/api/v1/organizations/{organizationId}/invitations/create', async (ctx) => {
@@ -227,11 +182,9 @@ export function organizationsRoutes(): Router<Handler> {
   r.add('DELETE', '/api/v1/organizations/{organizationId}/members/delete', async (ctx) => {
     const org = adminOf(ctx);
     const members = (await ctx.json()).members;
-    if (!Array.isArray(members) || members.some((m) => typeof m !== 'string'))
-      throw badRequest('"members" must be a list of user ids');
+    if (!Array.isArray(members) || members.some((m) => typeof m !== 'string')) throw badRequest('"members" must be a list of user ids');
     for (const id of members as string[]) {
-      if (org.members[id] === 'organization-owner')
-        throw conflict('Transfer the ownership before removing the owner');
+      if (org.members[id] === 'organization-owner') throw conflict('Transfer the ownership before removing the owner');
       delete org.members[id];
     }
     return envelope(undefined);
@@ -254,8 +207,7 @@ export function organizationsRoutes(): Router<Handler> {
   r.add('GET', '/api/private/verify-dns-records', (ctx) => envelope(dnsRecord(ctx, domainHeader(ctx))));
   r.add('POST', '/api/v1/organizations/{organizationId}/transfer_ownership', async (ctx) => {
     const org = organization(ctx);
-    if (org.members[ctx.userId] !== 'organization-owner')
-      throw forbidden('Only the owner may transfer the organization');
+    if (org.members[ctx.userId] !== 'organization-owner') throw forbidden('Only the owner may transfer the organization');
     const target = requiredText(await ctx.json(), 'user_id');
     if (!org.members[target]) throw notFound(`Member ${target} not found`);
     org.members[ctx.userId] = 'organization-admin';
@@ -274,22 +226,16 @@ export function organizationsRoutes(): Router<Handler> {
     const displayName = optionalText(body, 'display_name');
     if (displayName) org.display_name = displayName;
     if (body.metadata !== undefined) {
-      if (!body.metadata || typeof body.metadata !== 'object' || Array.isArray(body.metadata))
-        throw badRequest('"metadata" must be a record');
+      if (!body.metadata || typeof body.metadata !== 'object' || Array.isArray(body.metadata)) throw badRequest('"metadata" must be a record');
       org.metadata = { ...org.metadata, ...(body.metadata as Record<string, unknown>) };
     }
     return envelope(undefined);
   });
   r.add('GET', '/api/v1/users/invitations/get', (ctx) => {
-    const list = pendingOnly(
-      ctx,
-      [...ctx.state.orgInvitations.values()].filter((i) => i.inviteeEmail === ctx.account.profile.email),
-    );
+    const list = pendingOnly(ctx, [...ctx.state.orgInvitations.values()].filter((i) => i.inviteeEmail === ctx.account.profile.email));
     return list.length ? envelope(list.map((i) => apiInvitation(ctx, i))) : noContent();
   });
-  r.add('GET', '/api/v1/organizations/{organizationId}/get', (ctx) =>
-    envelope(apiOrganization(organization(ctx))),
-  );
+  r.add('GET', '/api/v1/organizations/{organizationId}/get', (ctx) => envelope(apiOrganization(organization(ctx))));
   r.add('GET', '/api/v1/organizations/name/{name}/get', (ctx) => {
     const found = [...ctx.state.organizations.values()].find((o) => o.name === param(ctx, 'name'));
     if (!found) throw notFound(`Organization ${param(ctx, 'name')} not found`);
@@ -297,8 +243,7 @@ export function organizationsRoutes(): Router<Handler> {
   });
   r.add('POST', '/api/v1/invitations/{invitationId}/accept', (ctx) => {
     const invitation = ctx.state.orgInvitations.get(param(ctx, 'invitationId'));
-    if (!invitation || invitation.inviteeEmail !== ctx.account.profile.email)
-      throw notFound('Invitation not found');
+    if (!invitation || invitation.inviteeEmail !== ctx.account.profile.email) throw notFound('Invitation not found');
     if (invitation.accepted) throw conflict('The invitation was already accepted');
     invitation.accepted = true;
     const org = ctx.state.organizations.get(invitation.organizationId);
@@ -307,37 +252,22 @@ export function organizationsRoutes(): Router<Handler> {
   });
   r.add('GET', '/api/v1/organizations/{organizationId}/invitations/get', (ctx) => {
     const org = organization(ctx);
-    const list = pendingOnly(
-      ctx,
-      [...ctx.state.orgInvitations.values()].filter((i) => i.organizationId === org.id),
-    );
+    const list = pendingOnly(ctx, [...ctx.state.orgInvitations.values()].filter((i) => i.organizationId === org.id));
     return list.length ? envelope(list.map((i) => apiInvitation(ctx, i))) : noContent();
   });
   r.add('DELETE', '/api/v1/invitations/{invitationId}/delete', (ctx) => {
     const invitation = ctx.state.orgInvitations.get(param(ctx, 'invitationId'));
     const org = invitation ? ctx.state.organizations.get(invitation.organizationId) : undefined;
-    const allowed =
-      invitation &&
-      (invitation.inviteeEmail === ctx.account.profile.email ||
-        ADMIN_ROLES.has(org?.members[ctx.userId] ?? ''));
+    const allowed = invitation && (invitation.inviteeEmail === ctx.account.profile.email || ADMIN_ROLES.has(org?.members[ctx.userId] ?? ''));
     if (!invitation || !allowed) throw notFound('Invitation not found');
     ctx.state.orgInvitations.delete(invitation.id);
     return envelope(undefined);
   });
   r.add('GET', '/api/v1/organizations/{organizationId}/profile/get', (ctx) => {
     const org = organization(ctx);
-    return envelope({
-      id: org.id,
-      domain: org.domain,
-      display_name: org.display_name,
-      name: org.name,
-      branding: org.branding,
-      metadata: org.metadata,
-    });
+    return envelope({ id: org.id, domain: org.domain, display_name: org.display_name, name: org.name, branding: org.branding, metadata: org.metadata });
   });
-  r.add('GET', '/api/v1/organizations/{organizationId}/trusted_organizations/get', (ctx) =>
-    envelope(trustList(ctx, organization(ctx), 'trusts')),
-  );
+  r.add('GET', '/api/v1/organizations/{organizationId}/trusted_organizations/get', (ctx) => envelope(trustList(ctx, organization(ctx), 'trusts')));
   r.add('GET', '/api/v1/organizations/{organizationId}/trusted_organizations/trusted_by/get', (ctx) =>
     envelope(trustList(ctx, organization(ctx), 'trusted_by')),
   );
@@ -350,31 +280,23 @@ export function organizationsRoutes(): Router<Handler> {
     org.trusted.push(other.id);
     return envelope(undefined);
   });
-  r.add(
-    'DELETE',
-    '/api/v1/organizations/{organizationId}/trusted_organizations/{trustedOrganizationId}/delete',
-    (ctx) => {
-      const org = adminOf(ctx);
-      const id = param(ctx, 'trustedOrganizationId');
-      if (!org.trusted.includes(id)) throw notFound(`Organization ${id} is not trusted`);
-      org.trusted = org.trusted.filter((t) => t !== id);
-      return envelope(undefined);
-    },
-  );
+  r.add('DELETE', '/api/v1/organizations/{organizationId}/trusted_organizations/{trustedOrganizationId}/delete', (ctx) => {
+    const org = adminOf(ctx);
+    const id = param(ctx, 'trustedOrganizationId');
+    if (!org.trusted.includes(id)) throw notFound(`Organization ${id} is not trusted`);
+    org.trusted = org.trusted.filter((t) => t !== id);
+    return envelope(undefined);
+  });
   r.add('GET', '/api/v1/organizations/{organizationId}/usage/get', (ctx) => {
     const org = organization(ctx);
-    return envelope(
-      usageRecord(ctx.state, ctx.query, (t) => !!org.members[t.userId]),
-      '',
-    );
+    return envelope(usageRecord(ctx.state, ctx.query, (t) => !!org.members[t.userId]), '');
   });
   r.add('GET', '/api/v1/organizations/{organizationId}/storage/get', (ctx) => {
     const org = organization(ctx);
     let used = 0;
     for (const node of ctx.state.nodes.values()) {
       if (node.organizationId !== org.id) continue;
-      for (const version of node.versions)
-        used += 'bytes' in version.content ? version.content.bytes.length : version.content.size;
+      for (const version of node.versions) used += 'bytes' in version.content ? version.content.bytes.length : version.content.size;
     }
     return envelope({ used, limit: 100 * 1024 ** 3 }, '');
   });
