@@ -4,12 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import { TrashIcon } from '../../../ui/icons/icons';
 import { Text } from '../../../ui/theme/Text';
+import { TRUSTED_ORGANIZATION_MENU_ID } from './TrustedOrganizationRow';
 
 export interface TrustedOrganizationContextMenuProps {
   anchorElement: HTMLElement | null;
   isOpen: boolean;
   onClose: () => void;
   onDeleteOrganization: () => void;
+  /** The id of the button that opened the menu, which names it. */
+  labelledBy?: string;
 }
 
 /** The one menu of a trusted organization's row: stop trusting it. */
@@ -18,10 +21,17 @@ export function TrustedOrganizationContextMenu({
   isOpen,
   onClose,
   onDeleteOrganization,
+  labelledBy,
 }: TrustedOrganizationContextMenuProps) {
   const { t } = useTranslation();
   return (
-    <Menu anchorEl={anchorElement} open={isOpen && anchorElement !== null} onClose={onClose}>
+    <Menu
+      id={TRUSTED_ORGANIZATION_MENU_ID}
+      anchorEl={anchorElement}
+      open={isOpen && anchorElement !== null}
+      onClose={onClose}
+      slotProps={{ list: { 'aria-labelledby': labelledBy } }}
+    >
       <MenuItem
         onClick={() => {
           onClose();

@@ -14,13 +14,22 @@ export interface TrustedOrganizationRowProps {
   onSearch: (organizationId: string) => void;
   /** Opens the list's one menu for this entry at the given element. */
   onMore: (organization: TrustedOrganization, anchor: HTMLElement) => void;
+  /** The list's menu is open for this entry. */
+  isMenuOpen: boolean;
 }
+
+export const TRUSTED_ORGANIZATION_MENU_ID = 'trusted-organization-menu';
+
+/** The id of an entry's menu button, which names the menu while it is open for that entry. */
+export const trustedMoreButtonId = (organizationId: string | undefined) =>
+  `trusted-organization-more-${organizationId ?? ''}`;
 
 /** One trusted organization: picture, name, domain, its files' search, the trust state and the menu. */
 export const TrustedOrganizationRow = memo(function TrustedOrganizationRow({
   organization,
   onSearch,
   onMore,
+  isMenuOpen,
 }: TrustedOrganizationRowProps) {
   const { t } = useTranslation();
   const mutual = organization.mutuallyTrusted === true;
@@ -53,7 +62,10 @@ export const TrustedOrganizationRow = memo(function TrustedOrganizationRow({
             Icon={MoreIcon}
             size="sm"
             altText={t('organization.trusted.table.more', { organization: organization.displayName ?? '' })}
+            id={trustedMoreButtonId(organization.id)}
             aria-haspopup="menu"
+            aria-expanded={isMenuOpen}
+            aria-controls={isMenuOpen ? TRUSTED_ORGANIZATION_MENU_ID : undefined}
             onClick={(event) =>
               onMore(organization, event.currentTarget.parentElement ?? event.currentTarget)
             }

@@ -5,7 +5,7 @@ import { useSearchQuerySyntax } from '../../search';
 import { useOrganizationOutletContext } from '../tabs/useOrganizationOutletContext';
 import { TrustedListFrame } from './TrustedListFrame';
 import { TrustedOrganizationContextMenu } from './TrustedOrganizationContextMenu';
-import { TrustedOrganizationRow } from './TrustedOrganizationRow';
+import { TrustedOrganizationRow, trustedMoreButtonId } from './TrustedOrganizationRow';
 import { useRemoveTrustedOrganization } from './useRemoveTrustedOrganization';
 import { useTrustedOrganizations } from './useTrustedOrganizations';
 import { useTrustOutcomeAlerts } from './useTrustOutcomeAlerts';
@@ -58,7 +58,13 @@ export function TrustedOrganizationsTable() {
         testId="trusted-table"
       >
         {entries.map((entry) => (
-          <TrustedOrganizationRow key={entry.id} organization={entry} onSearch={onSearch} onMore={onMore} />
+          <TrustedOrganizationRow
+            key={entry.id}
+            organization={entry}
+            onSearch={onSearch}
+            onMore={onMore}
+            isMenuOpen={menu?.entry.id === entry.id}
+          />
         ))}
       </TrustedListFrame>
       <TrustedOrganizationContextMenu
@@ -66,6 +72,7 @@ export function TrustedOrganizationsTable() {
         isOpen={menu !== null}
         onClose={() => setMenu(null)}
         onDeleteOrganization={onDelete}
+        labelledBy={menu ? trustedMoreButtonId(menu.entry.id) : undefined}
       />
     </>
   );
