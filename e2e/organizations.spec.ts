@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { DEFAULT_LOCAL_PASSWORD } from '../local/config.ts';
 import { settled } from './fixtures/settled.ts';
@@ -23,8 +24,17 @@ async function signIn(page: Page, path: string, { organization = true, delayMs =
   return problems;
 }
 
+/** The serious and critical WCAG 2.0/2.1 A and AA findings on the page as it stands. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  return result.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
+
 async function shot(page: Page, name: string) {
   await settled(page);
+  expect(await seriousViolations(page), name).toEqual([]);
   const theme = (await page.locator('html').getAttribute('data-theme')) === 'inverse' ? 'dark' : 'light';
   await page.screenshot({ path: `test-results/organization-${name}-${theme}.png` });
 }

@@ -10,6 +10,7 @@ import { useLatest } from '../../../ui/useLatest';
 import { RetryText } from '../shared/RetryText';
 import type { NewOrganizationValues } from './newOrganizationValues';
 import { useGenerateDnsRecord } from './useGenerateDnsRecord';
+import { fieldSlotProps } from '../shared/kitLooks';
 
 export interface DnsRecordFieldProps {
   /** The debounced, checked domain; empty asks nothing. */
@@ -85,7 +86,7 @@ export function DnsRecordField({ domain, onChange, control, onVerified }: DnsRec
             </Trans>
           }
           helperText={t('organization.newOrganization.dns.message')}
-          slotProps={{ input: { readOnly: true } }}
+          slotProps={{ ...fieldSlotProps, input: { readOnly: true } }}
           fullWidth
           data-testid="dns-record"
         />

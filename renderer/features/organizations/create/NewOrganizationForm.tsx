@@ -11,6 +11,7 @@ import { useFocusOnMount } from '../shared/useFocusOnMount';
 import { DnsVerification } from './DnsVerification';
 import { emptyNewOrganization, type NewOrganizationValues } from './newOrganizationValues';
 import { checkedDomain, MIN_LENGTH } from './organizationNames';
+import { fieldSlotProps } from '../shared/kitLooks';
 
 export const DOMAIN_DEBOUNCE_MS = 1000;
 
@@ -60,6 +61,7 @@ export function NewOrganizationForm({ onSubmit }: NewOrganizationFormProps) {
         control={control}
         render={({ field }) => (
           <TextField
+            slotProps={fieldSlotProps}
             {...field}
             inputRef={(element: HTMLInputElement | null) => {
               field.ref(element);
@@ -76,6 +78,7 @@ export function NewOrganizationForm({ onSubmit }: NewOrganizationFormProps) {
         control={control}
         render={({ field }) => (
           <TextField
+            slotProps={fieldSlotProps}
             {...field}
             onChange={(event) => {
               typedDomain.current = event.target.value;

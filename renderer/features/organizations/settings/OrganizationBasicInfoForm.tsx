@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { LoadingButton } from '../../../ui/buttons/LoadingButton';
+import { fieldSlotProps, primaryActionSx } from '../shared/kitLooks';
 
 export interface BasicInfoValues {
   name: string;
@@ -50,6 +51,7 @@ export function OrganizationBasicInfoForm({
         rules={{ required: true }}
         render={({ field }) => (
           <TextField
+            slotProps={fieldSlotProps}
             {...field}
             label={t('organization.settings.basicInformation.name')}
             required
@@ -63,6 +65,7 @@ export function OrganizationBasicInfoForm({
         control={control}
         render={({ field }) => (
           <TextField
+            slotProps={fieldSlotProps}
             {...field}
             label={t('organization.settings.basicInformation.description')}
             multiline
@@ -79,7 +82,7 @@ export function OrganizationBasicInfoForm({
           loading={isLoading}
           disabled={!canSave(values, saved)}
           data-tour="organization-save-changes"
-          sx={{ textTransform: 'none' }}
+          sx={primaryActionSx}
         >
           {t('organization.settings.basicInformation.save')}
         </LoadingButton>

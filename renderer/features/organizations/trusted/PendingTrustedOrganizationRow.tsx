@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { TrustedOrganization } from '../../../../types/organizations';
 import { LoadingButton } from '../../../ui/buttons/LoadingButton';
 import { TrustedOrganizationCells } from './TrustedOrganizationCells';
+import { primaryActionSx } from '../shared/kitLooks';
 
 export interface PendingTrustedOrganizationRowProps {
   organization: TrustedOrganization;
@@ -27,7 +28,7 @@ export const PendingTrustedOrganizationRow = memo(function PendingTrustedOrganiz
           variant="contained"
           loading={isTrusting}
           onClick={() => onTrustBack(organization)}
-          sx={{ textTransform: 'none' }}
+          sx={primaryActionSx}
         >
           {t('organization.trusted.invites.button')}
         </LoadingButton>

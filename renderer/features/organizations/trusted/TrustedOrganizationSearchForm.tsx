@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useFocusOnMount } from '../shared/useFocusOnMount';
 import { useTranslation } from 'react-i18next';
 import { Button } from '../../../ui/buttons/Button';
+import { fieldSlotProps } from '../shared/kitLooks';
 
 /** A name that a request path can carry: "." and ".." would be read as steps between folders. */
 export function isLookupName(name: string): boolean {
@@ -30,6 +31,7 @@ export function TrustedOrganizationSearchForm({
       }}
     >
       <TextField
+        slotProps={fieldSlotProps}
         name="name"
         value={name}
         onChange={(event) => setName(event.target.value)}
