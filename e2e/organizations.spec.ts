@@ -142,6 +142,13 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(page.getByRole('button', { name: 'Trust an organization' })).toHaveCount(0);
       await shot(page, 'trusted-pending');
 
+      // A row's search button looks for that organization's files.
+      await page.getByRole('button', { name: 'All' }).click();
+      await page.getByRole('button', { name: 'Search the files of Sample Organization' }).click();
+      await expect(page).toHaveURL(/\/files$/);
+      await expect(page.getByRole('searchbox', { name: 'Search in Zelvo' })).toHaveValue('organizationId:"org_sample_1"');
+      await page.goBack();
+
       await page.getByRole('tab', { name: 'Groups' }).click();
       await expect(page.getByTestId('organization-groups')).toContainText('Coming soon');
       expect(problems).toEqual([]);
