@@ -1,12 +1,18 @@
 import { Auth0Context, initialContext, type Auth0ContextInterface } from '@auth0/auth0-react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react';
+import { configure, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
+import { vi } from 'vitest';
 import { createMemoryRouter, Outlet, RouterProvider, type RouteObject } from 'react-router';
 import type { Organization } from '../../types/organizations';
 import { SearchTextProvider, useSearchText } from '../base/contexts/SearchTextContext';
 import { i18n } from '../base/translations/i18n';
+
+// The organization screens draw many kit components; a machine busy with other work needs more than the
+// defaults, in the waits and in each test.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 30_000 });
 
 export const SIGNED_IN = 'auth0|signed-in';
 

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ForbiddenError, RequestError } from '../../../../types/errors';
 import type * as EnvironmentModule from '../../../base/environment/getEnvironment';
@@ -50,9 +50,6 @@ function deferred() {
   });
   return { promise, resolve, reject };
 }
-
-// The settings tab draws many kit fields; a loaded machine needs more than the default second.
-configure({ asyncUtilTimeout: 5000 });
 
 const renderSettings = () =>
   renderOrganizationScreen(null, {
