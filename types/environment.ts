@@ -45,12 +45,21 @@ export interface DeploymentSettings {
   /** The operator's form for asking an organization's deletion; https only, empty when not offered. */
   organizationDeletionUrl: string;
   frameSrc: string;
+  /** `iss` of the account-linking session token the web client signs: the service's own domain name. */
+  accountLinkIssuer: string;
+  /** The desktop app's download page (https), or empty when there is none. */
+  appDownloadUrl: string;
 }
 
 /** The raw settings, read from ZELVO_* variables at build time. */
 export type Settings = Partial<Record<string, string>>;
 
 export const DEFAULT_LOCAL_ORIGIN = 'http://127.0.0.1:4010';
+/**
+ * The account-linking key shared by the web client and the loopback identity provider of local/ in the modes
+ * that use it: a local demo value like the sample password, never a default of a deployment.
+ */
+export const DEFAULT_LOCAL_LINK_SECRET = 'zelvo-local-account-linking';
 
 const MODES: readonly EnvironmentMode[] = ['mock', 'development', 'staging', 'production', 'test', 'local'];
 
@@ -96,7 +105,7 @@ export function buildEnvironment(mode: EnvironmentMode, settings: Settings): Env
       clientId: fallback(settings.ZELVO_AUTH0_CLIENT_ID, 'zelvo-local-client'),
       url: trimSlash(fallback(settings.ZELVO_AUTH0_URL, local)),
       clientSecret: settings.ZELVO_AUTH0_CLIENT_SECRET ?? '',
-      sessionTokenSharedSecret: settings.ZELVO_SESSION_TOKEN_SHARED_SECRET ?? '',
+      sessionTokenSharedSecret: fallback(settings.ZELVO_SESSION_TOKEN_SHARED_SECRET, DEFAULT_LOCAL_LINK_SECRET),
       testUserName: '',
       testUser2Name: '',
       testUserPassword: '',
@@ -109,7 +118,18 @@ export function buildEnvironment(mode: EnvironmentMode, settings: Settings): Env
   };
 }
 
-/** A setting that must be an https: address when it is set; the empty text leaves it off. */
+function hostOf(address: string): string {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * A setting that must be an https: address without credentials when it is set (it is shown to, or opened for,
+ * whoever sees it); the empty text leaves it off.
+ */
 export function httpsAddressSetting(name: string, value: string | undefined): string {
   if (!value) return '';
   let url: URL;
@@ -118,7 +138,9 @@ export function httpsAddressSetting(name: string, value: string | undefined): st
   } catch {
     throw new Error(`${name} "${value}" is not an address`);
   }
-  if (url.protocol !== 'https:') throw new Error(`${name} must be an https: address`);
+  if (url.protocol !== 'https:' || url.username || url.password) {
+    throw new Error(`${name} must be an https: address without credentials`);
+  }
   return url.href;
 }
 
@@ -138,6 +160,8 @@ export function buildDeploymentSettings(mode: EnvironmentMode, settings: Setting
     featureRequestUrl: settings.ZELVO_FEATURE_REQUEST_URL ?? '',
     organizationDeletionUrl: httpsAddressSetting('ZELVO_ORGANIZATION_DELETION_URL', settings.ZELVO_ORGANIZATION_DELETION_URL),
     frameSrc: settings.ZELVO_FRAME_SRC ?? '',
+    accountLinkIssuer: settings.ZELVO_ACCOUNT_LINK_ISSUER || hostOf(env.variables.appUrl),
+    appDownloadUrl: httpsAddressSetting('ZELVO_APP_DOWNLOAD_URL', settings.ZELVO_APP_DOWNLOAD_URL),
   };
 }
 
@@ -163,6 +187,8 @@ export const SETTING_NAMES = [
   'ZELVO_FEATURE_REQUEST_URL',
   'ZELVO_ORGANIZATION_DELETION_URL',
   'ZELVO_FRAME_SRC',
+  'ZELVO_ACCOUNT_LINK_ISSUER',
+  'ZELVO_APP_DOWNLOAD_URL',
 ] as const;
 
 export function pickSettings(source: Record<string, string | undefined>): Settings {

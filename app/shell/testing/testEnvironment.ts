@@ -34,6 +34,8 @@ export function testEnvironment(serviceOrigin = 'http://127.0.0.1:9') {
       featureRequestUrl: '',
       organizationDeletionUrl: '',
       frameSrc: '',
+      accountLinkIssuer: '',
+      appDownloadUrl: '',
     },
   };
 }

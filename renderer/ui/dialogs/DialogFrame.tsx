@@ -26,6 +26,7 @@ export interface DialogFrameProps {
   onDismiss?: () => void;
   /** Classes of the dialog's paper, for a size of its own. */
   paperClassName?: string;
+  testId?: string;
 }
 
 /** The frame of every dialog: title, a close button, the body and the actions; Escape and the backdrop close it. */
@@ -42,6 +43,7 @@ export function DialogFrame({
   keepMounted,
   onDismiss = onClose,
   paperClassName,
+  testId,
 }: DialogFrameProps) {
   const titleId = useId();
   const submit = (event: FormEvent) => {
@@ -57,6 +59,7 @@ export function DialogFrame({
       fullWidth
       maxWidth={maxWidth}
       keepMounted={keepMounted}
+      data-testid={testId}
       sx={{ zIndex: MODAL_LAYER }}
       slotProps={{
         paper: { ...(onSubmit ? { component: 'form', onSubmit: submit } : {}), className: paperClassName },
