@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEFAULT_LOCAL_PASSWORD } from '../local/config.ts';
 import { startLocalServer, type LocalServer } from '../local/server.ts';
-import { REDIRECT_URI, signInForCode, tokenRequest } from '../local/testing.ts';
+import { signIn as signInLocal } from '../local/testing.ts';
 import { freePort, serveRealPage, signIn, type RealPage } from './fixtures/transferLocal';
 import { settled } from './fixtures/settled.ts';
 
@@ -30,14 +30,7 @@ test.afterAll(async () => {
 });
 
 async function tokenOf(user: string): Promise<string> {
-  const signed = await signInForCode(server, { user, password });
-  const tokens = await tokenRequest(server, {
-    grant_type: 'authorization_code',
-    code: signed.code,
-    code_verifier: signed.verifier,
-    redirect_uri: REDIRECT_URI,
-  });
-  return tokens.body.access_token ?? '';
+  return (await signInLocal(server, { user, password })).access_token;
 }
 
 async function openAs(page: Page, user: RegExp, path: string): Promise<string[]> {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { LocalServer } from '../server.ts';
-import { ADA, BEN, signIn, startTestServer } from '../testing.ts';
+import { ADA, apiCall, BEN, signIn, startTestServer } from '../testing.ts';
 
 const OLIVIA = 'auth0|local-olivia';
 const MILO = 'auth0|local-milo';
@@ -23,25 +23,14 @@ beforeEach(() =>
   }),
 );
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Loose = Record<string, any>;
-
-async function call(
+function call(
   as: string,
   method: string,
   path: string,
   body?: unknown,
   headers: Record<string, string> = {},
 ) {
-  const init: RequestInit = { method, headers: { authorization: `Bearer ${tokens[as]}`, ...headers } };
-  if (body instanceof FormData) init.body = body;
-  else if (body !== undefined) {
-    init.body = JSON.stringify(body);
-    (init.headers as Record<string, string>)['content-type'] = 'application/json';
-  }
-  const reply = await fetch(`${server.origin}${path}`, init);
-  const text = await reply.text();
-  return { status: reply.status, body: text ? (JSON.parse(text) as Loose) : null };
+  return apiCall(server, tokens[as] ?? '', method, path, body, headers);
 }
 
 const markDns = (domain: unknown) =>
