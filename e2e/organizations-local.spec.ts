@@ -117,16 +117,14 @@ test('the owner’s name, description and picture survive a reload', async ({ pa
     [0, 'download', 300_000],
   ] as const) {
     if (new Date(day(back)).getFullYear() !== year) continue;
-    server
-      .state()
-      .transfers.push({
-        userId: 'auth0|local-milo',
-        fileId: 'file_welcome',
-        versionId: 'v',
-        kind,
-        bytes,
-        at: day(back),
-      });
+    server.state().transfers.push({
+      userId: 'auth0|local-milo',
+      fileId: 'file_welcome',
+      versionId: 'v',
+      kind,
+      bytes,
+      at: day(back),
+    });
   }
 
   await page.reload();
@@ -219,3 +217,38 @@ for (const scheme of ['light', 'dark'] as const) {
     await context.close();
   });
 }
+
+test('a thousand trusted organizations: a screenful is drawn, scrolling reaches the last, and it can be removed', async ({
+  page,
+}) => {
+  const entries = Array.from({ length: 1000 }, (_, index) => ({
+    id: `org-many-${index}`,
+    name: `many_${index}`,
+    display_name: `Organization ${index}`,
+    domain: `many${index}.example`,
+    trusted: true,
+    mutually_trusted: index % 2 === 0,
+    metadata: {},
+  }));
+  await page.route(/\/trusted_organizations\/get$/, (route) =>
+    route.fulfill({ json: { status: 200, message: 'OK', data: entries } }),
+  );
+  await page.route(/\/trusted_organizations\/org-many-999\/delete$/, (route) =>
+    route.fulfill({ json: { status: 200, message: 'OK', data: null } }),
+  );
+  const problems = await openAs(page, /Ada Lindqvist/, '/organizations/trusted-organizations');
+  const rows = page.getByTestId('trusted-row');
+  await expect(rows.first()).toContainText('Organization 0');
+  expect(await rows.count()).toBeLessThan(100);
+
+  const last = page.locator('[data-item-id="org-many-999"]');
+  await rows.first().hover();
+  while (!(await last.isVisible())) await page.mouse.wheel(0, 4000);
+  await expect(last).toContainText('Organization 999');
+  await page.getByRole('button', { name: 'More actions for Organization 999' }).click();
+  await page.getByRole('menuitem', { name: 'Stop trusting' }).click();
+  await expect(page.getByText('The organization is no longer trusted')).toBeVisible();
+  await expect(last).toHaveCount(0);
+  await expect(page.locator('[data-item-id="org-many-998"]')).toBeVisible();
+  expect(problems).toEqual([]);
+});

@@ -35,15 +35,20 @@ export function PendingTrustedOrganizationsTable() {
       emptyKey="organization.trusted.invites.empty"
       headers={headers}
       testId="pending-trusted-table"
-    >
-      {entries.map((entry) => (
-        <PendingTrustedOrganizationRow
-          key={entry.id}
-          organization={entry}
-          onTrustBack={onTrustBack}
-          isTrusting={trusting !== undefined && trusting === entry.domain}
-        />
-      ))}
-    </TrustedListFrame>
+      keyOf={(index) => entries[index]?.id ?? String(index)}
+      renderRow={(index) => {
+        const entry = entries[index];
+        return (
+          entry && (
+            <PendingTrustedOrganizationRow
+              key={entry.id ?? index}
+              organization={entry}
+              onTrustBack={onTrustBack}
+              isTrusting={trusting !== undefined && trusting === entry.domain}
+            />
+          )
+        );
+      }}
+    />
   );
 }

@@ -3,7 +3,7 @@ import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ForbiddenError } from '../../../../types/errors';
 import { ContactsIllustration } from '../../../illustrations/ContactsIllustration';
@@ -11,6 +11,7 @@ import { ForbiddenAccess } from '../../../ui/errors/ForbiddenAccess';
 import { TableSkeleton } from '../../../ui/tables/TableSkeleton';
 import { Text } from '../../../ui/theme/Text';
 import { OrganizationErrorView } from '../shared/OrganizationErrorView';
+import { useDrawnRows } from './useDrawnRows';
 
 export interface TrustedListFrameProps {
   query: { isFetching: boolean; isError: boolean; error: unknown; refetch: () => unknown };
@@ -20,7 +21,9 @@ export interface TrustedListFrameProps {
   /** Header texts; empty for the cells without one. */
   headers: string[];
   testId: string;
-  children: ReactNode;
+  /** The key of the entry at an index, and its row. */
+  keyOf: (index: number) => string;
+  renderRow: (index: number) => ReactNode;
 }
 
 /** The states both trust lists share: loading (also while asked again), refusal, failure, empty, or the table. */
@@ -31,7 +34,8 @@ export function TrustedListFrame({
   emptyKey,
   headers,
   testId,
-  children,
+  keyOf,
+  renderRow,
 }: TrustedListFrameProps) {
   const { t } = useTranslation();
   if (query.isFetching) return <TableSkeleton rows={4} />;
@@ -69,7 +73,38 @@ export function TrustedListFrame({
           ))}
         </TableRow>
       </TableHead>
-      <TableBody>{children}</TableBody>
+      <DrawnRows count={count} columns={headers.length} keyOf={keyOf} renderRow={renderRow} />
     </Table>
+  );
+}
+
+/** Only the rows near the view are drawn; spacers keep the others' place. */
+function DrawnRows({
+  count,
+  columns,
+  keyOf,
+  renderRow,
+}: {
+  count: number;
+  columns: number;
+  keyOf: (index: number) => string;
+  renderRow: (index: number) => ReactNode;
+}) {
+  const [body, setBody] = useState<HTMLTableSectionElement | null>(null);
+  const { indexes, before, after } = useDrawnRows(body, count, keyOf);
+  return (
+    <TableBody ref={setBody}>
+      {before > 0 && <Spacer height={before} columns={columns} />}
+      {indexes.map(renderRow)}
+      {after > 0 && <Spacer height={after} columns={columns} />}
+    </TableBody>
+  );
+}
+
+function Spacer({ height, columns }: { height: number; columns: number }) {
+  return (
+    <tr aria-hidden style={{ height }}>
+      <td colSpan={columns} className="border-0 p-0" />
+    </tr>
   );
 }

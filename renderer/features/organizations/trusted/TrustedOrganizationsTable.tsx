@@ -56,17 +56,22 @@ export function TrustedOrganizationsTable() {
         emptyKey="organization.trusted.empty"
         headers={headers}
         testId="trusted-table"
-      >
-        {entries.map((entry) => (
-          <TrustedOrganizationRow
-            key={entry.id}
-            organization={entry}
-            onSearch={onSearch}
-            onMore={onMore}
-            isMenuOpen={menu?.entry.id === entry.id}
-          />
-        ))}
-      </TrustedListFrame>
+        keyOf={(index) => entries[index]?.id ?? String(index)}
+        renderRow={(index) => {
+          const entry = entries[index];
+          return (
+            entry && (
+              <TrustedOrganizationRow
+                key={entry.id ?? index}
+                organization={entry}
+                onSearch={onSearch}
+                onMore={onMore}
+                isMenuOpen={menu?.entry.id === entry.id}
+              />
+            )
+          );
+        }}
+      />
       <TrustedOrganizationContextMenu
         anchorElement={menu?.anchor ?? null}
         isOpen={menu !== null}
