@@ -245,6 +245,7 @@ test('a thousand trusted organizations: a screenful is drawn, scrolling reaches 
   await rows.first().hover();
   while (!(await last.isVisible())) await page.mouse.wheel(0, 4000);
   await expect(last).toContainText('Organization 999');
+  await shot(page, 'trusted-many');
   await page.getByRole('button', { name: 'More actions for Organization 999' }).click();
   await page.getByRole('menuitem', { name: 'Stop trusting' }).click();
   await expect(page.getByText('The organization is no longer trusted')).toBeVisible();
