@@ -7,8 +7,8 @@ import { useInitFolderStack } from '../base/hooks/useInitFolderStack';
 import { GlobalDetailsSidebar } from '../features/details';
 import { NewFolderDialog, useFolderStackFromRoute, useLockedFiles } from '../features/files';
 import {
+  CanceledFolderUploadsCleanup,
   FailedUploadsProvider,
-  useCanceledFolderUploadsCleanup,
   useCurrentFailedUpload,
   useFailedUploads,
   useFailedUploadsDispatch,
@@ -31,6 +31,7 @@ import { useUploadRoad } from './useUploadRoad';
 export function AppLayout() {
   return (
     <FailedUploadsProvider>
+      <CanceledFolderUploadsCleanup />
       <AppLayoutFrame />
     </FailedUploadsProvider>
   );
@@ -40,7 +41,6 @@ function AppLayoutFrame() {
   useInitFolderStack();
   useFolderStackFromRoute();
   useLockedFiles();
-  useCanceledFolderUploadsCleanup();
   const { redirection, resetValues } = useAppRedirection();
   const navigate = useNavigate();
   const searchText = useSearchText();
