@@ -2,6 +2,7 @@ import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestC
 import { describe, expect, it, vi } from 'vitest';
 import { clientErrorMessage, ForbiddenError, RequestError, UNEXPECTED_REPLY_CODE } from '../../../types/errors';
 import { replyDetails } from './replyDetails';
+import { readMultipartBody } from '../../test/readMultipartBody';
 import { createDirectClient, createHttpInstance } from './directClient';
 
 /** An instance whose requests are answered by `respond` instead of the network. */
@@ -77,22 +78,34 @@ describe('direct client', () => {
       { name: 'a', skip: null, none: undefined, tags: ['x', 'y'], size: 2 },
       'put',
     );
-    const form = seen[0]?.data as FormData;
     expect(seen[0]?.method).toBe('put');
-    expect([...form.keys()]).toEqual(['file', 'name', 'tags', 'tags', 'size']);
-    expect((form.get('file') as File).name).toBe('a.pdf');
+    const contentType = String((seen[0]?.headers as Record<string, unknown>)['Content-Type']);
+    const form = await readMultipartBody({ body: seen[0]?.data as Blob, contentType });
+    expect(form.keys()).toEqual(['file', 'name', 'tags', 'tags', 'size']);
+    expect(form.entries[0]).toEqual({ name: 'file', filename: 'a.pdf', value: '\u0001\u0002' });
     expect(form.getAll('tags')).toEqual(['x', 'y']);
   });
 
-  it('puts a file object into the form as it is, so the browser streams it instead of the page reading it whole', async () => {
+  it('escapes quotes and line breaks in part names as browsers do', async () => {
+    const { client, seen } = clientAnswering(() => ({ status: 200, data: {} }));
+    await client.requestWithFile('up', { file: new Blob(['x']), property: 'file', name: 'a "b"\r\n.txt' }, { 'we"ird': 'v' }, 'post');
+    const contentType = String((seen[0]?.headers as Record<string, unknown>)['Content-Type']);
+    const form = await readMultipartBody({ body: seen[0]?.data as Blob, contentType });
+    expect(form.entries.map((entry) => [entry.name, entry.filename])).toEqual([
+      ['file', 'a %22b%22%0D%0A.txt'],
+      ['we%22ird', undefined],
+    ]);
+  });
+
+  it('puts a file object into the body as it is, so the browser streams it instead of the page reading it whole', async () => {
     const { client, seen } = clientAnswering(() => ({ status: 200, data: {} }));
     const file = new File(['content'], 'big.bin');
     const read = vi.fn();
     Object.defineProperty(file, 'arrayBuffer', { value: read });
+    Object.defineProperty(file, 'text', { value: read });
     await client.requestWithFile('up', { file, property: 'file', name: 'big.bin' }, {}, 'post');
-    const sent = (seen[0]?.data as FormData).get('file') as File;
-    expect(sent.size).toBe(file.size);
-    expect(sent.name).toBe('big.bin');
+    expect(seen[0]?.data).toBeInstanceOf(Blob);
+    expect((seen[0]?.data as Blob).size).toBeGreaterThan(file.size);
     expect(read).not.toHaveBeenCalled();
   });
 
