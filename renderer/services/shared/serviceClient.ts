@@ -7,6 +7,7 @@ import { getApiClient } from '../../base/transport/getApiClient';
 import type {
   GetAccessTokenSilently,
   PageFilePart,
+  PreparedRequest,
   PageNamedFile,
   Reply,
   RequestClient,
@@ -60,6 +61,8 @@ export interface ServiceClient {
   ): Promise<T>;
   /** Only the token step, for an operation that may end without a request. */
   askToken(): Promise<void>;
+  /** The address and headers (bearer included) of a GET that another part sends itself. */
+  prepare(path: string): Promise<PreparedRequest>;
   one<T>(body: unknown): ApiEnvelope<T> | null;
   list<T>(body: unknown): ApiEnvelope<T[]> | null;
   page<T>(body: unknown): PagedEnvelope<T> | null;
@@ -84,8 +87,8 @@ export const nothing = (): void => undefined;
 
 /**
  * Binds the request client of a service. The environment is read once, here: the base address and whether
- * progress callbacks may pass (they cannot cross the bridge, so only a page that makes its requests itself
- * gets them).
+ * download progress may pass (it cannot cross the bridge, so only a page that makes its requests itself gets
+ * it; uploads report progress either way).
  */
 export function serviceClient(
   service: ServiceName,
@@ -108,7 +111,8 @@ export function serviceClient(
     const reply = await perform(client, {
       headers: { Authorization: `Bearer ${token}`, ...fixedHeaders, ...headers },
       ...rest,
-      ...(inRenderer && onUploadProgress ? { onUploadProgress } : {}),
+      // An upload in slices through the shell reports its own progress; the bridge carries no callback.
+      ...(onUploadProgress ? { onUploadProgress } : {}),
       ...(inRenderer && onDownloadProgress ? { onDownloadProgress } : {}),
     });
     return reply.data;
@@ -132,6 +136,10 @@ export function serviceClient(
     askToken: async () => {
       await getAccessToken(range, options.getAccessTokenSilently);
     },
+    prepare: async (path) => ({
+      url: address(path),
+      headers: { Authorization: `Bearer ${await getAccessToken(range, options.getAccessTokenSilently)}`, ...fixedHeaders },
+    }),
     one: (body) => envelopeOrNull(body, where),
     list: (body) => listEnvelopeOrNull(body, where),
     page: <T>(body: unknown) => listEnvelopeOrNull<T>(body, where) as PagedEnvelope<T> | null,
