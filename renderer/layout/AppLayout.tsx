@@ -6,6 +6,7 @@ import { useSearchText, useSetSearchText } from '../base/contexts/SearchTextCont
 import { useInitFolderStack } from '../base/hooks/useInitFolderStack';
 import { GlobalDetailsSidebar } from '../features/details';
 import { NewFolderDialog, useFolderStackFromRoute, useLockedFiles } from '../features/files';
+import { registerDownloadWorker } from '../features/files/download';
 import {
   CanceledFolderUploadsCleanup,
   FailedUploadsProvider,
@@ -29,6 +30,8 @@ import { useUploadRoad } from './useUploadRoad';
 
 /** The frame around every signed-in page: header, sidebar, the page, and the details panel. */
 export function AppLayout() {
+  // Downloads that start before it is active take the page's own roads.
+  useEffect(() => registerDownloadWorker(), []);
   return (
     <FailedUploadsProvider>
       <CanceledFolderUploadsCleanup />
