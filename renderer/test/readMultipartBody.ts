@@ -9,7 +9,9 @@ export interface MultipartEntry {
 }
 
 /** The parts of a multipart body the page built, read back for checks: names, file names and texts. */
-export async function readMultipartBody({ body, contentType }: MultipartBody) {
+export async function readMultipartBody(multipart: MultipartBody) {
+  if (multipart.contentType === undefined) return readForm(multipart.body);
+  const { body, contentType } = multipart;
   const boundary = /boundary=(.+)$/.exec(contentType)?.[1];
   if (!boundary) throw new Error(`No boundary in ${contentType}`);
   const text = new TextDecoder().decode(await readBytes(body));
@@ -25,6 +27,19 @@ export async function readMultipartBody({ body, contentType }: MultipartBody) {
       const filename = /filename="([^"]*)"/.exec(head)?.[1];
       return { name, ...(filename !== undefined ? { filename } : {}), value: part.slice(end + 4, -2) };
     });
+  return answer(entries);
+}
+
+async function readForm(form: FormData) {
+  const entries: MultipartEntry[] = [];
+  for (const [name, value] of form.entries()) {
+    if (typeof value === 'string') entries.push({ name, value });
+    else entries.push({ name, filename: value.name, value: new TextDecoder().decode(await readBytes(value)) });
+  }
+  return answer(entries);
+}
+
+function answer(entries: MultipartEntry[]) {
   return {
     entries,
     keys: () => entries.map((entry) => entry.name),

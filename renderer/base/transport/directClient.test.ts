@@ -4,6 +4,13 @@ import { clientErrorMessage, ForbiddenError, RequestError, UNEXPECTED_REPLY_CODE
 import { replyDetails } from './replyDetails';
 import { readMultipartBody } from '../../test/readMultipartBody';
 import { createDirectClient, createHttpInstance } from './directClient';
+import { BLOB_BODY_FROM_BYTES, type MultipartBody } from './multipartForm';
+
+/** The multipart body a request carried, as the page built it. */
+function sentBody(config: InternalAxiosRequestConfig): MultipartBody {
+  if (config.data instanceof FormData) return { body: config.data };
+  return { body: config.data as Blob, contentType: String((config.headers as Record<string, unknown>)['Content-Type']) };
+}
 
 /** An instance whose requests are answered by `respond` instead of the network. */
 function clientAnswering(respond: (config: InternalAxiosRequestConfig) => { status: number; data?: unknown; headers?: Record<string, string> } | 'no-reply') {
@@ -79,18 +86,19 @@ describe('direct client', () => {
       'put',
     );
     expect(seen[0]?.method).toBe('put');
-    const contentType = String((seen[0]?.headers as Record<string, unknown>)['Content-Type']);
-    const form = await readMultipartBody({ body: seen[0]?.data as Blob, contentType });
+    const form = await readMultipartBody(sentBody(seen[0]!));
     expect(form.keys()).toEqual(['file', 'name', 'tags', 'tags', 'size']);
     expect(form.entries[0]).toEqual({ name: 'file', filename: 'a.pdf', value: '\u0001\u0002' });
     expect(form.getAll('tags')).toEqual(['x', 'y']);
   });
 
-  it('escapes quotes and line breaks in part names as browsers do', async () => {
+  it('sends a large file as one Blob body with its boundary, escaping quotes and line breaks in names as browsers do', async () => {
     const { client, seen } = clientAnswering(() => ({ status: 200, data: {} }));
-    await client.requestWithFile('up', { file: new Blob(['x']), property: 'file', name: 'a "b"\r\n.txt' }, { 'we"ird': 'v' }, 'post');
-    const contentType = String((seen[0]?.headers as Record<string, unknown>)['Content-Type']);
-    const form = await readMultipartBody({ body: seen[0]?.data as Blob, contentType });
+    const file = new Blob([new Uint8Array(BLOB_BODY_FROM_BYTES)]);
+    await client.requestWithFile('up', { file, property: 'file', name: 'a "b"\r\n.txt' }, { 'we"ird': 'v' }, 'post');
+    expect(seen[0]?.data).toBeInstanceOf(Blob);
+    expect(String((seen[0]?.headers as Record<string, unknown>)['Content-Type'])).toMatch(/^multipart\/form-data; boundary=/);
+    const form = await readMultipartBody(sentBody(seen[0]!));
     expect(form.entries.map((entry) => [entry.name, entry.filename])).toEqual([
       ['file', 'a %22b%22%0D%0A.txt'],
       ['we%22ird', undefined],
@@ -104,8 +112,7 @@ describe('direct client', () => {
     Object.defineProperty(file, 'arrayBuffer', { value: read });
     Object.defineProperty(file, 'text', { value: read });
     await client.requestWithFile('up', { file, property: 'file', name: 'big.bin' }, {}, 'post');
-    expect(seen[0]?.data).toBeInstanceOf(Blob);
-    expect((seen[0]?.data as Blob).size).toBeGreaterThan(file.size);
+    expect(((seen[0]?.data as FormData).get('file') as File).size).toBe(file.size);
     expect(read).not.toHaveBeenCalled();
   });
 

@@ -31,6 +31,7 @@ function toConfig(options: RequestOptions | undefined): AxiosRequestConfig {
 
 function multipartConfig(url: string, method: string, form: MultipartBody, options: RequestOptions | undefined): AxiosRequestConfig {
   const config = toConfig(options);
+  if (form.contentType === undefined) return { ...config, url, method, data: form.body };
   return { ...config, url, method, data: form.body, headers: { ...config.headers, 'Content-Type': form.contentType } };
 }
 

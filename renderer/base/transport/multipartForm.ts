@@ -1,11 +1,17 @@
 import type { MultipartFields } from '../../../app/bridge/contract';
 import type { PageFilePart, PageNamedFile } from './types';
 
-/** A multipart/form-data body ready to send, with its content type (which names the boundary). */
-export interface MultipartBody {
-  body: Blob;
-  contentType: string;
-}
+/**
+ * A multipart/form-data body ready to send: one Blob with its content type (which names the boundary), or a
+ * FormData whose content type the browser writes.
+ */
+export type MultipartBody = { body: Blob; contentType: string } | { body: FormData; contentType?: undefined };
+
+/**
+ * Bodies with this much file data or more go as one Blob of their parts, which the browser sends faster than a
+ * FormData; smaller ones go as a FormData, whose making costs the page no round trip to the browser.
+ */
+export const BLOB_BODY_FROM_BYTES = 4 * 1024 * 1024;
 
 // Quotes and line breaks in names are percent-escaped, as browsers do for form data.
 const escapeName = (text: string) => text.replace(/"/g, '%22').replace(/\r/g, '%0D').replace(/\n/g, '%0A');
@@ -23,11 +29,18 @@ function fieldEntries(fields: MultipartFields): Array<[string, string]> {
 const fileBlob = (file: Blob | Uint8Array): Blob => (file instanceof Blob ? file : new Blob([file as Uint8Array<ArrayBuffer>]));
 
 /**
- * The body as one Blob of the parts: texts for the heads and fields, the file objects themselves between them.
- * The browser reads such a body from its parts as it sends (a file straight from the disk), and reads it
- * faster than the same parts in a FormData, whose file entries it reads in small pieces.
+ * The body of the files, then the fields. A large one is one Blob of the parts: texts for the heads and fields,
+ * the file objects themselves between them; the browser reads it from its parts as it sends (a file straight
+ * from the disk), faster than the same parts in a FormData, whose file entries it reads in small pieces.
  */
 function multipartBody(files: ReadonlyArray<{ property: string; name: string; file: Blob | Uint8Array }>, fields: MultipartFields): MultipartBody {
+  const size = files.reduce((sum, { file }) => sum + (file instanceof Blob ? file.size : file.byteLength), 0);
+  if (size < BLOB_BODY_FROM_BYTES) {
+    const form = new FormData();
+    for (const { property, name, file } of files) form.append(property, fileBlob(file), name);
+    for (const [name, value] of fieldEntries(fields)) form.append(name, value);
+    return { body: form };
+  }
   const boundary = `----ZelvoFormBoundary${crypto.randomUUID().replace(/-/g, '')}`;
   const parts: BlobPart[] = [];
   for (const { property, name, file } of files) {
