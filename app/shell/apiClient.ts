@@ -12,7 +12,7 @@ import type {
 import type { mapAxiosFailure } from '../../types/axiosFailure';
 import type { Environment } from '../../types/environment';
 import { RequestError } from '../../types/errors';
-import { replyBody } from '../../types/responseRule';
+import { replyBody, requestIdOf } from '../../types/responseRule';
 
 export type MultipartPart =
   | { name: string; value: string }
@@ -236,20 +236,28 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
   const failure = async (error: unknown, config: AxiosRequestConfig): Promise<string> => {
     const { axios, mapAxiosFailure } = await load();
     let unauthorized = false;
-    await readableErrorBody(axios, error);
-    const mapped = mapAxiosFailure(error, {
-      originUrl: '',
-      onUnauthorized: () => {
-        unauthorized = true;
-      },
-    });
+    let answer: string;
+    try {
+      await readableErrorBody(axios, error);
+      const mapped = mapAxiosFailure(error, {
+        originUrl: '',
+        onUnauthorized: () => {
+          unauthorized = true;
+        },
+      });
+      answer = mapped instanceof RequestError ? mapped.toString() : UNKNOWN_ERROR;
+    } catch (fault) {
+      // Whatever the reply held, the page gets an answer, never a rejection.
+      console.error('A failed request could not be described:', (fault as Error)?.message ?? fault);
+      answer = UNKNOWN_ERROR;
+    }
     if (unauthorized) {
       // The api channels never fail across the bridge, even when forgetting the token does.
       await Promise.resolve()
         .then(() => deps.onUnauthorized(bearerOf(config.headers as Record<string, string> | undefined)))
         .catch((problem: unknown) => console.error('Forgetting a refused token failed:', (problem as Error).message));
     }
-    return mapped instanceof RequestError ? mapped.toString() : UNKNOWN_ERROR;
+    return answer;
   };
 
   const send = async (config: AxiosRequestConfig & { url: string }): Promise<ApiReply> => {
@@ -258,7 +266,8 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
     const { http } = await load();
     try {
       const response = await http.request(config);
-      return { data: answerData(response) };
+      const requestId = requestIdOf(response.headers);
+      return requestId ? { data: answerData(response), requestId } : { data: answerData(response) };
     } catch (error) {
       return { data: null, error: await failure(error, config) };
     }

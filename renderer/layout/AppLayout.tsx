@@ -21,7 +21,7 @@ import { UploadPreviewDialog } from './UploadPreviewDialog';
 import { useSearchQuerySyntax } from '../features/search';
 import { useMyOrganization } from '../services/organizations/useMyOrganization';
 import { Header } from './Header';
-import { redirectionRoute } from './redirection';
+import { redirectionRoute } from '../base/links/redirection';
 import { nextSearchText } from './searchTextRule';
 import { Sidebar } from './Sidebar';
 import { useAppRedirection } from './useAppRedirection';
@@ -80,7 +80,8 @@ function AppLayoutFrame() {
   useSearchNavigation(searchText);
 
   useEffect(() => {
-    if (redirection) void navigate(redirectionRoute(redirection));
+    const route = redirection && redirectionRoute(redirection);
+    if (route) void navigate(route);
     resetValues();
   }, [redirection, navigate, resetValues]);
 

@@ -1,6 +1,7 @@
 import type { ApiBridge, ApiReply, FilePart, NamedFile } from '../../../app/bridge/contract';
 import { SerializedError } from '../../../types/errors';
 import { readBytes } from './readBytes';
+import { rememberReply } from './replyDetails';
 import { SLICED_UPLOAD_FROM_BYTES, slicedUpload } from './slicedUpload';
 import type { PageFilePart, PageNamedFile, Reply, RequestClient, RequestOptions } from './types';
 
@@ -27,6 +28,8 @@ function plainOptions(options: RequestOptions | undefined): RequestOptions | und
 async function unwrap<T>(pending: Promise<ApiReply>): Promise<Reply<T>> {
   const reply = await pending;
   if (reply.error !== undefined) throw SerializedError.from(reply.error);
+  // The shell's reply names its request, so a body of the wrong shape can be traced as in the browser.
+  if (reply.requestId) rememberReply(reply.data, { requestId: reply.requestId });
   return { data: reply.data as T };
 }
 
@@ -42,7 +45,7 @@ export function createBridgeClient(api: ApiBridge): RequestClient {
     requestWithFile: async (url, filePart, fields, method, options) => {
       const file = filePart.file;
       if (file instanceof Blob && file.size > SLICED_UPLOAD_FROM_BYTES) {
-        return slicedUpload<never>(api, url, { ...filePart, file }, fields, method, options, plainOptions(options));
+        return unwrap(slicedUpload(api, url, { ...filePart, file }, fields, method, options, plainOptions(options)));
       }
       if (options?.signal?.aborted) throw new DOMException('The upload was cancelled', 'AbortError');
       return unwrap(api.requestWithFile(url, await bridgePart(filePart), fields, method, plainOptions(options)));

@@ -1,6 +1,6 @@
-import type { ApiBridge, HttpMethodName, MultipartFields } from '../../../app/bridge/contract';
+import type { ApiBridge, ApiReply, HttpMethodName, MultipartFields } from '../../../app/bridge/contract';
 import { SerializedError } from '../../../types/errors';
-import type { PageFilePart, Reply, RequestOptions } from './types';
+import type { PageFilePart, RequestOptions } from './types';
 
 /** Files up to this size cross the bridge whole, in one call; larger ones go in slices past it. */
 export const SLICED_UPLOAD_FROM_BYTES = 1024 * 1024;
@@ -14,8 +14,9 @@ function canceled(): DOMException {
  * An upload inside the shell whose file is sent in slices: the shell starts the request, then each slice is
  * read from the file only as it is sent, to the shell's intake on the app origin, and goes on into the request
  * there. Neither side holds the file; the page knows how far it got and can stop between and within slices.
+ * Answers the request's reply as the shell gives it.
  */
-export async function slicedUpload<T = unknown>(
+export async function slicedUpload(
   api: ApiBridge,
   url: string,
   part: PageFilePart & { file: Blob },
@@ -23,7 +24,7 @@ export async function slicedUpload<T = unknown>(
   method: HttpMethodName,
   options: RequestOptions | undefined,
   plain: RequestOptions | undefined,
-): Promise<Reply<T>> {
+): Promise<ApiReply> {
   const { signal, onUploadProgress } = options ?? {};
   if (signal?.aborted) throw canceled();
   const size = part.file.size;
@@ -47,7 +48,5 @@ export async function slicedUpload<T = unknown>(
     api.cancelUpload(uploadId);
     throw signal?.aborted ? canceled() : error;
   }
-  const reply = await api.finishUpload(uploadId);
-  if (reply.error !== undefined) throw SerializedError.from(reply.error);
-  return { data: reply.data as T };
+  return api.finishUpload(uploadId);
 }
