@@ -90,6 +90,8 @@ describe('an upload sent in slices through the shell', () => {
     await expect.poll(() => arrived).toBeGreaterThan(0);
     uploads.cancel(id);
     await expect.poll(() => broken).toBe(true);
+    // What was on its way before the cancel may still be parsed; after that, nothing comes.
+    await new Promise((done) => setTimeout(done, 50));
     const seen = arrived;
     await expect(uploads.take(id, 8 * MiB, pieces(CONTENT.subarray(8 * MiB)))).rejects.toThrow('No such upload');
     await new Promise((done) => setTimeout(done, 100));
