@@ -8,8 +8,10 @@ import { freePort } from '../e2e/fixtures/shellHarness';
 import type { Benchmark, Figure } from './harness';
 import {
   buildLocalPage,
+  createFolder,
   curl,
   launchWebBrowser,
+  openFolderInTheWindow,
   peaksDuring,
   pickByPath,
   servePage,
@@ -54,15 +56,6 @@ function storedIn(server: LocalServer, folderId: string): string | undefined {
   return undefined;
 }
 
-async function createFolder(origin: string, token: string, name: string): Promise<string> {
-  const reply = await fetch(`${origin}/files/api/v2/folders/create`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: JSON.stringify({ name }),
-  });
-  return ((await reply.json()) as { data: { id: string } }).data.id;
-}
-
 /** Picks the file, confirms the upload preview and answers the time until the server holds it. */
 async function uploadThroughPage(
   page: Page,
@@ -77,20 +70,6 @@ async function uploadThroughPage(
   await submit.click();
   await waitFor(() => storedIn(server, folderId) !== undefined, 'the upload');
   return performance.now() - start;
-}
-
-/** Opens a folder of Ada's root the way a user does, inside the program's window. */
-async function openFolderInTheWindow(page: Page, name: string): Promise<void> {
-  await page.getByTestId('sidebar-files').click();
-  const card = page.locator('.folderCard', { hasText: name }).first();
-  await card.waitFor({ timeout: 60_000 });
-  await card.dblclick();
-  await page.getByTestId('files-page').waitFor({ timeout: 60_000 });
-  await page
-    .locator('.fileCard, [data-testid="empty-folder"]')
-    .first()
-    .waitFor({ timeout: 60_000 })
-    .catch(() => undefined);
 }
 
 async function openDownloadMenu(page: Page): Promise<void> {

@@ -90,6 +90,30 @@ export async function signInOnTheWeb(page: Page, siteOrigin: string, path: strin
   await page.getByTestId('files-page').waitFor({ timeout: 60_000 });
 }
 
+/** A folder in Ada's root, made straight at the backend. */
+export async function createFolder(origin: string, token: string, name: string): Promise<string> {
+  const reply = await fetch(`${origin}/files/api/v2/folders/create`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ name }),
+  });
+  return ((await reply.json()) as { data: { id: string } }).data.id;
+}
+
+/** Opens a folder of Ada's root the way a user does, inside the program's window. */
+export async function openFolderInTheWindow(page: Page, name: string): Promise<void> {
+  await page.getByTestId('sidebar-files').click();
+  const card = page.locator('.folderCard', { hasText: name }).first();
+  await card.waitFor({ timeout: 60_000 });
+  await card.dblclick();
+  await page.getByTestId('files-page').waitFor({ timeout: 60_000 });
+  await page
+    .locator('.fileCard, [data-testid="empty-folder"]')
+    .first()
+    .waitFor({ timeout: 60_000 })
+    .catch(() => undefined);
+}
+
 export interface WebBrowser {
   context: BrowserContext;
   page: Page;

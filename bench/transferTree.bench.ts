@@ -7,7 +7,9 @@ import { startLocalServer } from '../local/server.ts';
 import type { Benchmark, Figure } from './harness';
 import {
   buildLocalPage,
+  createFolder,
   launchWebBrowser,
+  openFolderInTheWindow,
   pickByPath,
   servePage,
   signInOnTheWeb,
@@ -32,15 +34,6 @@ function runCurl(args: string[]): Promise<void> {
   return new Promise((resolve, reject) =>
     child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`curl: ${err}`)))),
   );
-}
-
-async function createFolder(origin: string, token: string, name: string): Promise<string> {
-  const reply = await fetch(`${origin}/files/api/v2/folders/create`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: JSON.stringify({ name }),
-  });
-  return ((await reply.json()) as { data: { id: string } }).data.id;
 }
 
 /** Hands the tree to the folder input and answers the time until the server holds every folder and file of it. */
@@ -145,11 +138,7 @@ const treeBench: Benchmark = {
         const desktop = await startDesktop(pageDir, origin, answers, 'dist/app-bench-tree/main.js');
         try {
           await createFolder(origin, token, 'desktop target');
-          await desktop.page.getByTestId('sidebar-files').click();
-          const card = desktop.page.locator('.folderCard', { hasText: 'desktop target' }).first();
-          await card.waitFor({ timeout: 60_000 });
-          await card.dblclick();
-          await desktop.page.getByTestId('files-page').waitFor({ timeout: 60_000 });
+          await openFolderInTheWindow(desktop.page, 'desktop target');
           const ms = await uploadTree(desktop.page, server, tree, total, (page) =>
             pickByPath(page, '[data-testid="folder-input"]', [tree]),
           );
