@@ -6,9 +6,10 @@ import { useSearchText, useSetSearchText } from '../base/contexts/SearchTextCont
 import { useInitFolderStack } from '../base/hooks/useInitFolderStack';
 import { GlobalDetailsSidebar } from '../features/details';
 import { NewFolderDialog, useFolderStackFromRoute, useLockedFiles } from '../features/files';
+import { registerDownloadWorker } from '../features/files/download';
 import {
+  CanceledFolderUploadsCleanup,
   FailedUploadsProvider,
-  useCanceledFolderUploadsCleanup,
   useCurrentFailedUpload,
   useFailedUploads,
   useFailedUploadsDispatch,
@@ -29,8 +30,11 @@ import { useUploadRoad } from './useUploadRoad';
 
 /** The frame around every signed-in page: header, sidebar, the page, and the details panel. */
 export function AppLayout() {
+  // Downloads that start before it is active take the page's own roads.
+  useEffect(() => registerDownloadWorker(), []);
   return (
     <FailedUploadsProvider>
+      <CanceledFolderUploadsCleanup />
       <AppLayoutFrame />
     </FailedUploadsProvider>
   );
@@ -40,7 +44,6 @@ function AppLayoutFrame() {
   useInitFolderStack();
   useFolderStackFromRoute();
   useLockedFiles();
-  useCanceledFolderUploadsCleanup();
   const { redirection, resetValues } = useAppRedirection();
   const navigate = useNavigate();
   const searchText = useSearchText();

@@ -16,6 +16,7 @@ export function GlobalProgressPanel({ visible }: { visible: boolean }) {
     <BottomPopover visible={visible} order={PROGRESS_PANEL_ORDER} data-testid="global-progress-panel">
       <PanelSection
         id="progress"
+        rows={items.length}
         title={<Text variant="TitleSmallEmphasized">{t('components.globalProgressFeedback.title')}</Text>}
       >
         <ol className="m-0 list-none p-0 py-xs">

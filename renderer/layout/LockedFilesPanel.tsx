@@ -19,6 +19,7 @@ export function LockedFilesPanel({ visible }: { visible: boolean }) {
     <BottomPopover visible={visible} order={LOCKED_FILES_PANEL_ORDER} data-testid="locked-files-panel">
       <PanelSection
         id="locked-files"
+        rows={files.length}
         title={
           <span className="flex min-w-0 items-center gap-xs">
             <AppIcon Icon={LockIcon} size="sm" color="inherit" />

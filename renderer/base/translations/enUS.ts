@@ -179,6 +179,7 @@ export const enUS = {
       canceling: 'Canceling',
       downloading: 'Downloading {{fileName}}',
       uploading: 'Uploading {{fileName}}',
+      handedToBrowser: "In your browser's downloads",
     },
     lockedFilesPopover: { title: 'Locked files ({{count}})' },
     imageSelector: { chooseImage: 'Choose image', altText: 'SelectedImage', remove: 'Remove image' },

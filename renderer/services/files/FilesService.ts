@@ -76,6 +76,7 @@ export function FilesService(options: RealServiceOptions): FilesServiceApi {
           onDownloadProgress,
         })
         .then(api.file),
+    downloadRequest: ({ fileId }) => api.prepare(apiPath`/api/v1/files/${fileId}/download`),
     lockFile: ({ fileId }) =>
       api.post(apiPath`/api/v1/files/${fileId}/lock`, { lock_duration_in_minutes: 240 }).then(nothing),
     unlockFile: ({ fileId }) => api.delete(apiPath`/api/v1/files/${fileId}/unlock`).then(nothing),

@@ -132,6 +132,8 @@ export function MockFilesService({ signedInUserId = SAMPLE_USER }: MockFilesOpti
       ),
     syncFile: ({ fileId }) => mockAnswer(() => fileId, { delay: 5 }),
     download: () => mockAnswer(() => new globalThis.File([], 'downloaded_file')),
+    // The samples' bytes live in memory: there is no address to stream from.
+    downloadRequest: async () => null,
     getSharedFile: (id) =>
       mockAnswer(() =>
         mockEnvelope(
