@@ -37,3 +37,8 @@ export { RenameFileModal, type RenameFileModalProps } from './modals/RenameFileM
 export { MoveFileToTrashModal, type MoveFileToTrashModalProps } from './modals/MoveFileToTrashModal';
 export { nameWithType } from './modals/nameRules';
 export { useRenameFile } from './mutations/useRenameFile';
+// The light-item pieces that lists of other features build on.
+export { PinButton, type PinButtonProps } from './pins/PinButton';
+export { useReached } from './grid/useReached';
+export { useRovingFocus, type ItemPlace, type RovingGrid } from './grid/useRovingFocus';
+export { ITEM_ID_ATTRIBUTE } from './grid/cardDisplay';

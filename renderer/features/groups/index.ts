@@ -20,4 +20,4 @@ export { GroupDangerZone } from './danger/GroupDangerZone';
 export { GroupDangerZonePage } from './danger/GroupDangerZonePage';
 export { LeaveGroupModal } from './danger/LeaveGroupModal';
 export { DeleteGroupModal } from './danger/DeleteGroupModal';
-export { ErrorView } from './dialogs/ErrorView';
+export { ErrorView } from '../../ui/errors/ErrorView';

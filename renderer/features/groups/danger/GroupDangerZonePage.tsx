@@ -5,8 +5,8 @@ import { PageErrorIllustration } from '../../../illustrations/PageErrorIllustrat
 import { GroupProvider } from '../../../services/groups/GroupContext';
 import { useGroupDetails } from '../../../services/groups/useGroupDetails';
 import { Text } from '../../../ui/theme/Text';
-import { ErrorView } from '../dialogs/ErrorView';
-import { RetryLink } from '../dialogs/RetryLink';
+import { ErrorView } from '../../../ui/errors/ErrorView';
+import { RetryLink } from '../../../ui/buttons/RetryLink';
 import { GroupAvatarRing } from '../list/GroupAvatarRing';
 import { GroupDangerZone } from './GroupDangerZone';
 
