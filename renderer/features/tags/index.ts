@@ -6,3 +6,15 @@ export { TagChipById, type TagChipByIdProps } from './TagChipById';
 export { TagChips, type TagChipsProps } from './TagChips';
 export { useTagDetails } from './useTagDetails';
 export { useTagsInfinite, TAGS_INFINITE_PAGE_SIZE } from './useTagsInfinite';
+// The tag screens and what other screens build on.
+export { TagsPage } from './page/TagsPage';
+export { TagDetailsPage } from './details/TagDetailsPage';
+export { tagPath } from './page/tagPath';
+export { TagContext, useTagContext } from './details/TagContext';
+export { useCreateTag, type CreateTagVariables } from './mutations/useCreateTag';
+export { useEditTag, type EditTagVariables } from './mutations/useEditTag';
+export { useDeleteTag } from './mutations/useDeleteTag';
+export { useMergeTags, type MergeTagsVariables } from './mutations/useMergeTags';
+export { useChangeTagColors, type ChangeTagColorsVariables } from './mutations/useChangeTagColors';
+export { refreshTagCopies, type TagChange } from './mutations/tagCopies';
+export { ColorInput, type ColorInputProps } from './create/ColorInput';
