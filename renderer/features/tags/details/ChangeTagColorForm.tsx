@@ -34,6 +34,8 @@ export function ChangeTagColorForm({ defaultValues, onCancel, onSubmit }: Change
     mode: 'onChange',
     defaultValues,
   });
+  // Both read on every render: the form library only tracks the state that was read.
+  const { isDirty, isValid } = formState;
   const background = useWatch({ control, name: 'background' });
   return (
     <form className="flex flex-col gap-md pt-xs" noValidate onSubmit={handleSubmit(onSubmit)} data-testid="change-tag-color-form">
@@ -51,7 +53,7 @@ export function ChangeTagColorForm({ defaultValues, onCancel, onSubmit }: Change
         <Button variant="secondary" size="medium" type="button" onClick={onCancel}>
           {t(`${KEY}.cancel`)}
         </Button>
-        <Button variant="primary" size="medium" type="submit" disabled={!formState.isDirty || !formState.isValid}>
+        <Button variant="primary" size="medium" type="submit" disabled={!isDirty || !isValid}>
           {t(`${KEY}.apply`)}
         </Button>
       </div>
