@@ -42,6 +42,12 @@ export const ColorInput = forwardRef<HTMLInputElement, ColorInputProps>(function
   };
   const close = () => setOpen(false);
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key === 'Escape' && open) {
+      // The picker closes, not the dialog around it.
+      event.stopPropagation();
+      close();
+      return;
+    }
     if (OPEN_KEYS.has(event.key) && !open) {
       event.preventDefault();
       setOpen(true);
