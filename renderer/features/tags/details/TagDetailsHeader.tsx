@@ -1,15 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { useSafeValue } from '../../../base/hooks/useSafeValue';
-import { useFailureAlert } from '../../../ui/alerts/useFailureAlert';
 import { Button } from '../../../ui/buttons/Button';
 import { TooltipIconButton } from '../../../ui/buttons/TooltipIconButton';
 import { BackIcon } from '../../../ui/icons/icons';
 import { EditableText } from '../../../ui/inputs/EditableText';
-import { useEditTag } from '../mutations/useEditTag';
 import { ChangeTagColorModal, type TagColors } from './ChangeTagColorModal';
 import { useTagContext } from './TagContext';
+import { useTagFieldEdit } from './useTagFieldEdit';
 
 export interface TagDetailsHeaderProps {
   onUpdateColor: (colors: TagColors) => void;
@@ -24,29 +22,8 @@ export function TagDetailsHeader({ onUpdateColor, onRename }: TagDetailsHeaderPr
   const { t } = useTranslation();
   const navigate = useNavigate();
   const tag = useTagContext();
-  const edit = useEditTag();
-  const fail = useFailureAlert();
-  const name = useSafeValue(tag.name);
+  const name = useTagFieldEdit({ field: 'name', initial: tag.name, errorKey: 'tags.tagDetails.header.renameError', onAccepted: onRename });
   const [colorOpen, setColorOpen] = useState(false);
-
-  const submit = ({ value }: { value: string }) => {
-    const next = value.trim();
-    if (!next || next === name.currentValue) return;
-    name.updateCurrentValue(next);
-    edit.mutate(
-      { id: tag.id, name: next },
-      {
-        onSuccess: () => {
-          name.updateSafeValue(next);
-          onRename(next);
-        },
-        onError: (error) => {
-          name.resetToSafeValue();
-          fail('tags.tagDetails.header.renameError', error);
-        },
-      },
-    );
-  };
 
   return (
     <header className="flex flex-wrap items-center gap-sm">
@@ -56,10 +33,10 @@ export function TagDetailsHeader({ onUpdateColor, onRename }: TagDetailsHeaderPr
           name="name"
           textComponent="span"
           variant="inherit"
-          defaultValue={name.currentValue}
-          readOnly={edit.isPending}
+          defaultValue={name.value}
+          readOnly={name.pending}
           controllerProps={{ rules: nameRules }}
-          onSubmit={submit}
+          onSubmit={name.submit}
           sx={headingSx}
           slotProps={{ htmlInput: { 'aria-label': t('tags.tagDetails.header.name') } }}
         />

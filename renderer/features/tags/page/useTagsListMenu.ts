@@ -1,16 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { Tag } from '../../../../types/tags';
 import type { MenuAnchor } from '../../../ui/menus/ContextMenu';
+import { contextMenuAnchor, useMenuDismiss } from '../../../ui/menus/menuDismiss';
 import { useLatest } from '../../../ui/useLatest';
 import { ITEM_ID_ATTRIBUTE } from '../../files';
 
 export interface TagsListMenu {
   tag: Tag;
   anchor: MenuAnchor;
-}
-
-function pointAnchor(x: number, y: number): MenuAnchor {
-  return { getBoundingClientRect: () => DOMRect.fromRect({ x, y, width: 0, height: 0 }) };
 }
 
 /**
@@ -29,29 +26,15 @@ export function useTagsListMenu(container: HTMLElement | null, findTag: (id: str
       if (!row || !tag) return;
       event.preventDefault();
       event.stopPropagation();
-      // The menu key and Shift+F10 come as a context-menu event that is no right button: open at the row.
-      const box = event.button !== 2 ? row.getBoundingClientRect() : null;
-      setMenu({ tag, opener: row, anchor: box ? pointAnchor(box.left + 16, box.bottom) : pointAnchor(event.clientX, event.clientY) });
+      setMenu({ tag, opener: row, anchor: contextMenuAnchor(event, row) });
     };
     container.addEventListener('contextmenu', onContextMenu);
     return () => container.removeEventListener('contextmenu', onContextMenu);
   }, [container, latestFind]);
 
-  useEffect(() => {
-    if (!menu) return;
-    const close = () => setMenu(null);
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      close();
-      menu.opener.focus();
-    };
-    window.addEventListener('click', close);
-    window.addEventListener('keydown', onKeyDown);
-    return () => {
-      window.removeEventListener('click', close);
-      window.removeEventListener('keydown', onKeyDown);
-    };
-  }, [menu]);
-
+  const close = useCallback(() => setMenu(null), []);
+  const opener = menu?.opener;
+  const focusOpener = useCallback(() => opener?.focus(), [opener]);
+  useMenuDismiss(menu !== null, close, focusOpener);
   return menu;
 }
