@@ -32,13 +32,13 @@ export { NewFolderModal } from './modals/NewFolderModal';
 export { useCreateFolder } from './mutations/useCreateFolder';
 export { useLocationIds } from './location/useLocationIds';
 export { NewFolderDialog } from './modals/NewFolderDialog';
+export { useRovingFocus, type ItemPlace, type RovingGrid } from './grid/useRovingFocus';
+export { SpacerRow, useVirtualTableRows } from './table/useVirtualTableRows';
+export { useReached } from './grid/useReached';
+export { ITEM_ID_ATTRIBUTE } from './grid/cardDisplay';
 export { copyFileLink, fileLink } from './menus/copyFileLink';
 export { RenameFileModal, type RenameFileModalProps } from './modals/RenameFileModal';
 export { MoveFileToTrashModal, type MoveFileToTrashModalProps } from './modals/MoveFileToTrashModal';
 export { nameWithType } from './modals/nameRules';
 export { useRenameFile } from './mutations/useRenameFile';
-// The light-item pieces that lists of other features build on.
 export { PinButton, type PinButtonProps } from './pins/PinButton';
-export { useReached } from './grid/useReached';
-export { useRovingFocus, type ItemPlace, type RovingGrid } from './grid/useRovingFocus';
-export { ITEM_ID_ATTRIBUTE } from './grid/cardDisplay';
