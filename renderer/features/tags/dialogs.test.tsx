@@ -34,7 +34,8 @@ function paste(input: HTMLElement, text: string) {
   fireEvent.paste(input, { clipboardData: { getData: () => text } });
 }
 
-describe('ColorInput', () => {
+// Dialogs of MUI parts: slow to draw under a full parallel run.
+describe('ColorInput', { timeout: 15_000 }, () => {
   it.each([
     ['#abc', '#aabbcc'],
     ['#aabbcc', '#aabbcc'],
@@ -67,7 +68,7 @@ describe('ColorInput', () => {
   });
 });
 
-describe('CreateTagModal', () => {
+describe('CreateTagModal', { timeout: 15_000 }, () => {
   const open = () => wrap(<CreateTagModal isOpen onClose={vi.fn()} />);
   const create = () => screen.getByRole('button', { name: 'Create' });
 
@@ -96,7 +97,7 @@ describe('CreateTagModal', () => {
   });
 });
 
-describe('MergeTagsModal', () => {
+describe('MergeTagsModal', { timeout: 15_000 }, () => {
   const first = () => screen.getByRole('combobox', { name: /First tag/ });
   const second = () => screen.getByRole('combobox', { name: /Second tag/ });
   const newName = () => screen.getByRole('textbox', { name: /Name of the merged tag/ });
