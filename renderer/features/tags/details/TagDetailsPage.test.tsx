@@ -46,9 +46,14 @@ beforeEach(() => {
 });
 
 describe('TagDetailsPage', { timeout: 15_000 }, () => {
-  it('opened without a tag (a reload, a typed address) loads it by id', async () => {
+  it.each([
+    ['no state (a reload, a typed address)', null],
+    ['the state of another tag', { tag: { ...tag(), id: 't2' } }],
+    ['a state whose colour is no colour', { tag: { ...tag(), backgroundColor: 'red; background-image: url(x)' } }],
+    ['a state that is no tag', { tag: 'Invoices' }],
+  ])('opened with %s, it loads the tag by id', async (_case, state) => {
     fake.tags.getDetails.mockResolvedValue(envelope({ id: 't1', name: 'Loaded', styling: { background_color: '#00ff00', text_color: '#000000' }, files: [] }));
-    open(null);
+    open(state);
     expect(await screen.findByText('Loaded')).toBeInTheDocument();
     expect(fake.tags.getDetails).toHaveBeenCalledWith({ tagId: 't1' });
     expect(screen.getByTestId('tag-dot')).toHaveStyle({ background: '#00ff00' });
