@@ -71,9 +71,15 @@ for (const theme of ['light', 'dark'] as const) {
     await shot(page, 'tags-color-dialog', theme);
     await page.keyboard.press('Escape');
 
-    // A reload has no navigation state: the page loads the tag by its id.
+    // A reload has no navigation state: the page loads the tag by its id (a sample tag: a reload resets mock data).
+    await page.getByRole('searchbox', { name: 'Search in tags' }).fill('');
+    await expect(page).toHaveURL(/\/tags$/);
+    const sample = tagsPage.getByTestId('tag-row').first();
+    const sampleName = (await sample.textContent()) ?? '';
+    await sample.getByRole('link').click();
+    await expect(page.getByTestId('tag-details-page').getByRole('heading', { level: 1 })).toHaveText(sampleName);
     await page.reload();
-    await expect(page.getByTestId('tag-details-page').getByRole('heading', { level: 1 })).toHaveText(name, { timeout: 20_000 });
+    await expect(page.getByTestId('tag-details-page').getByRole('heading', { level: 1 })).toHaveText(sampleName, { timeout: 20_000 });
     expect(problems).toEqual([]);
   });
 }
