@@ -72,6 +72,7 @@ for (const theme of ['light', 'dark'] as const) {
     await page.keyboard.press('Escape');
 
     // A reload has no navigation state: the page loads the tag by its id (a sample tag: a reload resets mock data).
+    await page.getByRole('button', { name: 'Back to the tags' }).click();
     await page.getByRole('searchbox', { name: 'Search in tags' }).fill('');
     await expect(page).toHaveURL(/\/tags$/);
     const sample = tagsPage.getByTestId('tag-row').first();
