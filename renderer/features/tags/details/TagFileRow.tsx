@@ -6,7 +6,7 @@ import { memo, type KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FileTypeIcon } from '../../../ui/icons/FileTypeIcon';
 import { UserAvatar } from '../../../widgets/UserAvatar';
-import { useFileDetails } from '../../details';
+import { useFileDetails } from '../../../services/files/useFileDetails';
 
 export interface TagFileRowProps {
   fileId: string;
