@@ -6,9 +6,7 @@ export { TagChipById, type TagChipByIdProps } from './TagChipById';
 export { TagChips, type TagChipsProps } from './TagChips';
 export { useTagDetails } from './useTagDetails';
 export { useTagsInfinite, TAGS_INFINITE_PAGE_SIZE } from './useTagsInfinite';
-// The tag screens and what other screens build on.
-export { TagsPage } from './page/TagsPage';
-export { TagDetailsPage } from './details/TagDetailsPage';
+// What other screens build on; the screens themselves have their own door (screens/index.ts).
 export { tagPath } from './page/tagPath';
 export { TagContext, useTagContext } from './details/TagContext';
 export { useCreateTag, type CreateTagVariables } from './mutations/useCreateTag';
