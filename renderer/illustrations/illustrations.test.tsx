@@ -27,6 +27,7 @@ import { OrganizationIllustration } from './OrganizationIllustration';
 import { PageErrorIllustration } from './PageErrorIllustration';
 import { PanelErrorIllustration } from './PanelErrorIllustration';
 import { ReactivateGroupIllustration } from './ReactivateGroupIllustration';
+import { SuccessCheckIllustration } from './SuccessCheckIllustration';
 
 type Illustration = ComponentType<SVGProps<SVGSVGElement>>;
 
@@ -57,7 +58,11 @@ const family: Array<[string, Illustration, number, number]> = [
   ['NonOrganizedIllustration', NonOrganizedIllustration, 282, 215],
   ['ErrorBubbleIllustration', ErrorBubbleIllustration, 127, 131],
   ['ExclamationCircleIllustration', ExclamationCircleIllustration, 77, 78],
+  ['SuccessCheckIllustration', SuccessCheckIllustration, 114, 112],
 ];
+
+// The only drawings with lines: the drop arrow and the check mark.
+const stroked: readonly Illustration[] = [DropFilesIllustration, SuccessCheckIllustration];
 
 const palette = new Set(
   [
@@ -96,7 +101,7 @@ describe('the illustration family', () => {
         expect(seen, 'black is only ever a shade').toBeLessThanOrEqual(0.7);
       }
     }
-    expect(root.querySelector('[stroke]') !== null).toBe(Component === DropFilesIllustration);
+    expect(root.querySelector('[stroke]') !== null).toBe(stroked.includes(Component));
   });
 
   it('lays the caller’s attributes over the root without touching the drawing', () => {

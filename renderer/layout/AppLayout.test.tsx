@@ -115,6 +115,13 @@ describe('AppLayout search', () => {
     await vi.waitFor(() => expect(where()).toBe('/files'), { timeout: 2000 });
     expect(screen.getByTestId('search-text').textContent).toBe('invoice');
   });
+
+  it("a search typed on a tag's page returns to the tags list, which it filters", async () => {
+    renderInFrame(null, { routes, path: '/tags/t1' });
+    fireEvent.change(await screen.findByTestId('header-search'), { target: { value: 'invoice' } });
+    await vi.waitFor(() => expect(where()).toBe('/tags'), { timeout: 2000 });
+    expect(screen.getByTestId('search-text').textContent).toBe('invoice');
+  });
 });
 
 describe('Sidebar', () => {

@@ -35,11 +35,12 @@ describe('Header search field', () => {
     expect(onSearchChange).toHaveBeenCalledTimes(2);
   });
 
-  it('on a tag page reads "Search in tags" and typing returns to /tags', () => {
+  it('on a tag page reads "Search in tags", and opening or reloading the page stays on it', () => {
     vi.useFakeTimers();
     renderInFrame(<Header onSearchChange={vi.fn()} />, { path: '/tags/t1' });
     expect(field()).toHaveAttribute('placeholder', 'Search in tags');
-    expect(screen.getByTestId('where').textContent).toBe('/tags');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByTestId('where').textContent).toBe('/tags/t1');
   });
 
   it('has no search field when drawn without the search bar', () => {

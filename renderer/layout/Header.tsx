@@ -77,11 +77,11 @@ export function Header({
 
   const onTags = isTagsPath(pathname);
   const latestReport = useLatest(onSearchChange);
-  const latestNavigate = useLatest(navigate);
+  // Where a new text leads (a tag's page back to the tags list) is the frame's search rule: a page that merely
+  // opens under /tags, a reload or a pinned tag, stays where it is.
   useEffect(() => {
-    if (onTags) void latestNavigate.current('/tags');
     latestReport.current?.(settled);
-  }, [settled, onTags, latestNavigate, latestReport]);
+  }, [settled, latestReport]);
 
   for (const stage of profileStages) {
     updateStageConfig(stage, 0, {

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ContextMenu, type MenuAnchor } from './ContextMenu';
+import { pointAnchor } from './menuDismiss';
 import type { MenuOption } from './MenuOption';
 
-function pointAnchor(x: number, y: number): MenuAnchor {
-  return { getBoundingClientRect: () => DOMRect.fromRect({ x, y, width: 0, height: 0 }) };
-}
 
 /**
  * Opens a menu at the pointer on a right-click of the element; any click closes it. The menu key and Shift+F10

@@ -19,7 +19,7 @@ import { MoveFolderToTrashModal } from '../modals/MoveFolderToTrashModal';
 import { nameWithType } from '../modals/nameRules';
 import { NewFolderDialog } from '../modals/NewFolderDialog';
 import { RenameFileModal } from '../modals/RenameFileModal';
-import { useFailureAlert } from '../mutations/useFailureAlert';
+import { useFailureAlert } from '../../../ui/alerts/useFailureAlert';
 import { useRenameFile } from '../mutations/useRenameFile';
 import { useRenameFolder } from '../mutations/useRenameFolder';
 import { usePinEntity } from '../pins/usePinEntity';

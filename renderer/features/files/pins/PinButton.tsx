@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { PinType } from '../../../../types/users';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import { PinIcon } from '../../../ui/icons/icons';
 import { mergeDesignClasses } from '../../../ui/mergeDesignClasses';
@@ -8,6 +9,8 @@ import { useEntityPin } from './useEntityPin';
 
 export interface PinButtonProps {
   fileId: string;
+  /** What the id names: a file or folder by default, else a tag or group. */
+  type?: PinType;
   /** Whether the item is pinned, as the list read it; looked up here when the card stands alone. */
   pinned?: boolean;
   /** The user reached the item (hover or focus): the real button with its tooltip and request is mounted. */
@@ -20,22 +23,22 @@ export interface PinButtonProps {
  * button of the same size and name, so a long list mounts no tooltip and no request per item. Keyboard users pin
  * from the item's menu, so the button is no Tab stop of its own.
  */
-export const PinButton = memo(function PinButton({ fileId, pinned, reached, className }: PinButtonProps) {
-  if (pinned === undefined) return <LookedUpPin fileId={fileId} reached={reached} className={className} />;
-  return <ListPin fileId={fileId} pinned={pinned} reached={reached} className={className} />;
+export const PinButton = memo(function PinButton({ fileId, type = 'file', pinned, reached, className }: PinButtonProps) {
+  if (pinned === undefined) return <LookedUpPin fileId={fileId} type={type} reached={reached} className={className} />;
+  return <ListPin fileId={fileId} type={type} pinned={pinned} reached={reached} className={className} />;
 });
 
-function LookedUpPin(props: Omit<PinButtonProps, 'pinned'>) {
-  return <ListPin {...props} pinned={useEntityPin(props.fileId, 'file')} />;
+function LookedUpPin(props: Omit<PinButtonProps, 'pinned'> & { type: PinType }) {
+  return <ListPin {...props} pinned={useEntityPin(props.fileId, props.type)} />;
 }
 
-function ListPin({ fileId, pinned, reached, className }: PinButtonProps & { pinned: boolean }) {
+function ListPin({ fileId, type, pinned, reached, className }: PinButtonProps & { type: PinType; pinned: boolean }) {
   const { t } = useTranslation();
   const shown = pinned ? 'visible' : 'invisible group-hover:visible group-focus-visible:visible';
   return (
     <span className={mergeDesignClasses('inline-flex shrink-0', shown, className)} onDoubleClick={(event) => event.stopPropagation()}>
       {reached ? (
-        <ActivePin pinned={pinned} target={{ entityId: fileId, type: 'file' }} tabIndex={-1} />
+        <ActivePin pinned={pinned} target={{ entityId: fileId, type }} tabIndex={-1} />
       ) : (
         <button
           type="button"

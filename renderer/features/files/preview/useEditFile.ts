@@ -5,7 +5,7 @@ import type { File } from '../../../../types/files';
 import { useAppDispatch } from '../../../base/store/hooks';
 import { changeFileLock } from '../../../services/files/fileLock';
 import { useFilesService } from '../../../services/files/useFilesService';
-import { useFailureAlert } from '../mutations/useFailureAlert';
+import { useFailureAlert } from '../../../ui/alerts/useFailureAlert';
 import { useOpenFile } from './useOpenFile';
 
 export type EditLockStep = 'lock' | 'keep' | 'leave';

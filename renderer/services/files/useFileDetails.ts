@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
-import { fetchFileDetails, selectDetailsFile } from '../../../services/files/fileDetails';
-import { filesQueryKeys } from '../../../services/files/queryKeys';
-import { useFilesService } from '../../../services/files/useFilesService';
-import { useGroupsService } from '../../../services/groups/useGroupsService';
+import { fetchFileDetails, selectDetailsFile } from './fileDetails';
+import { filesQueryKeys } from './queryKeys';
+import { useFilesService } from './useFilesService';
+import { useGroupsService } from '../groups/useGroupsService';
 
 /** A file's details as one File; inside a group through the group's operations. */
 export function useFileDetails(fileId: string, groupId?: string) {

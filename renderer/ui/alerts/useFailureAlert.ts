@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { getErrorId } from '../../../ui/errors/getErrorId';
-import { getRequestId } from '../../../ui/errors/getRequestId';
-import { useAlert } from '../../../ui/alerts/useAlert';
+import { getErrorId } from '../errors/getErrorId';
+import { getRequestId } from '../errors/getRequestId';
+import { useAlert } from './useAlert';
 
 /** Shows a failed operation as a global error alert: its text by the error's context, and the request id. */
 export function useFailureAlert() {

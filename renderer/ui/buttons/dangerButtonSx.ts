@@ -5,3 +5,10 @@ export const dangerButtonSx = {
   '&:hover': { background: 'var(--color-error)', filter: 'brightness(0.94)' },
   '&.Mui-disabled': { color: 'var(--color-surface-default)' },
 };
+
+/** The outlined form: label and border in the error colour. */
+export const dangerOutlinedButtonSx = {
+  color: 'var(--color-error)',
+  borderColor: 'var(--color-error)',
+  '&:hover': { borderColor: 'var(--color-error)', background: 'transparent', filter: 'brightness(0.94)' },
+};
