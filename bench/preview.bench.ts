@@ -41,11 +41,11 @@ viewer.setDocument(await pdfjsLib.getDocument({ url: ${JSON.stringify(uri)} }).p
 const baselineImagePage = (uri: string) =>
   `<!doctype html><html><body style="margin:0"><img src=${JSON.stringify(uri)} style="max-width:100%" onload="window.__firstPage = performance.now()"></body></html>`;
 
-/** Serves the built page under /app, pdf.js's own files under /pdfjs and the two baseline pages. */
+/** Serves the built page from the site root (its assets resolve from there), pdf.js's own files under /pdfjs and the two baselines. */
 function startPageServer(baselines: Record<string, string>): Promise<Server> {
   const folders: Record<string, string> = {
-    '/app/': join(root, 'dist', 'renderer'),
     '/pdfjs/': join(root, 'node_modules', 'pdfjs-dist'),
+    '/': join(root, 'dist', 'renderer'),
   };
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -151,7 +151,7 @@ const preview: Benchmark = {
     const browser = await chromium.launch({ executablePath, args: chromiumBaseArgs(), headless: true });
     try {
       const app = (uri: string, type: string) =>
-        `http://127.0.0.1:${PAGE_PORT}/app/dev/preview.html?view=viewer&type=${type}&uri=${encodeURIComponent(uri)}`;
+        `http://127.0.0.1:${PAGE_PORT}/dev/preview.html?view=viewer&type=${type}&uri=${encodeURIComponent(uri)}`;
       const base = (path: string) => `http://127.0.0.1:${PAGE_PORT}${path}`;
       const pdf = await compare(browser, [app(pdfLink, 'pdf'), '[data-page-number="1"][data-drawn]'], [base('/baseline-pdf.html'), '']);
       const image = await compare(browser, [app(imageLink, 'png'), 'img'], [base('/baseline-img.html'), '']);
