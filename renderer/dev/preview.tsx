@@ -11,6 +11,7 @@ import { store } from '../base/store/store';
 import { i18n } from '../base/translations/i18n';
 import { FileVersionsPage } from '../features/files/versions';
 import { loadMockSourceFromStorage } from '../base/mockSource/mockSource';
+import { KitTheme } from '../ui/theme/KitTheme';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { PreviewGallery } from './PreviewGallery';
 import { PreviewViewerOnly } from './PreviewViewerOnly';
@@ -64,7 +65,9 @@ createRoot(container).render(
       <QueryClientProvider client={queryClient}>
         <I18nextProvider i18n={i18n}>
           <ThemeProvider>
-            <Gallery />
+            <KitTheme>
+              <Gallery />
+            </KitTheme>
           </ThemeProvider>
         </I18nextProvider>
       </QueryClientProvider>
