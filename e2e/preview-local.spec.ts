@@ -22,6 +22,7 @@ const names = {
   csv: `Preview ${run}.csv`,
   png: `Preview ${run}.png`,
   html: `Preview ${run}.html`,
+  txt: `Preview ${run}.txt`,
 };
 
 async function upload(token: string, name: string, bytes: Buffer) {
@@ -83,6 +84,7 @@ test.describe('file preview against the local backend', () => {
     await upload(token, names.csv, sample('sample.csv'));
     await upload(token, names.png, sample('sample.png'));
     await upload(token, names.html, sample('sample.html'));
+    await upload(token, names.txt, sample('sample.txt'));
   });
 
   test.afterAll(async () => {
@@ -161,5 +163,27 @@ test.describe('file preview against the local backend', () => {
     await expect(page.locator('#container iframe')).toHaveAttribute('sandbox', '');
     await expect(page.frameLocator('#container iframe').getByRole('heading', { name: 'Scripts are off in this frame' })).toBeVisible();
     await closePreview(page, link);
+  });
+
+  test('each type opens as the first preview of a freshly loaded page, its viewer loading its code then', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await signInToFiles(page);
+    const shows: Array<[string, () => Promise<void>]> = [
+      [names.pdf, () => expect(page.locator('[data-page-number="1"][data-drawn]')).toBeVisible()],
+      [names.md, () => expect(page.locator('.markdown-render').getByRole('heading', { name: 'Sample notes' })).toBeVisible()],
+      [names.csv, () => expect(page.getByRole('cell', { name: 'Smith, Jane' })).toBeVisible()],
+      [names.txt, () => expect(page.getByText('First line of the sample text.')).toBeVisible()],
+      [names.png, () => expect(page.locator('img[data-decoded]')).toBeVisible()],
+      [names.html, () => expect(page.locator('#container iframe')).toHaveAttribute('sandbox', '')],
+    ];
+    for (const [name, drawn] of shows) {
+      await page.reload();
+      await expect(card(page, name)).toBeVisible();
+      const link = await openPreview(page, name);
+      await drawn();
+      await closePreview(page, link);
+    }
+    expect(errors).toEqual([]);
   });
 });
