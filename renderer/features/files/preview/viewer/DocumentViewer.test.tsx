@@ -73,4 +73,24 @@ describe('image renderer', () => {
     rerender(view(1.5));
     expect(picture().style.transform).toBe('translate(0px, 0px) scale(1.25)');
   });
+
+  it('shows the picture once the browser has decoded it, from the element itself, with a spinner until then', async () => {
+    let decoded: () => void = () => undefined;
+    const decode = vi.fn(() => new Promise<void>((resolve) => (decoded = resolve)));
+    const original = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'decode');
+    Object.defineProperty(HTMLImageElement.prototype, 'decode', { value: decode, configurable: true });
+    try {
+      render(view(1));
+      expect(picture()).toHaveClass('opacity-0');
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      await act(async () => decoded());
+      expect(picture()).not.toHaveClass('opacity-0');
+      expect(picture()).toHaveAttribute('data-decoded');
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(decode).toHaveBeenCalledOnce();
+    } finally {
+      if (original) Object.defineProperty(HTMLImageElement.prototype, 'decode', original);
+      else delete (HTMLImageElement.prototype as { decode?: unknown }).decode;
+    }
+  });
 });
