@@ -41,7 +41,25 @@ async function heapBytes(page: Page): Promise<number> {
   return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
 }
 
-/** Opens a view and measures time to the first entry, time to scroll to the last one, and the heap after. */
+/** The page numbers of the big folder's listing requests, in the order they were sent. */
+function listingPages(page: Page, folderId: string): number[] {
+  const pages: number[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.includes(`/folders/${folderId}/content`)) pages.push(Number(url.searchParams.get('page')));
+  });
+  return pages;
+}
+
+/** Whether the pages were asked 1, 2, 3, ... each once. */
+function eachOnce(pages: readonly number[]): boolean {
+  return pages.every((number, index) => number === index + 1);
+}
+
+/**
+ * Opens a view and measures time to the first entry, time to scroll to the last one, and the heap at the end and
+ * once scrolled back to the top (what stays held of the rows that were drawn).
+ */
 async function measure(page: Page, url: string, itemSelector: string, boxSelector: string, ascending?: () => Promise<void>) {
   const start = Date.now();
   await page.goto(url);
@@ -56,7 +74,10 @@ async function measure(page: Page, url: string, itemSelector: string, boxSelecto
     await page.waitForTimeout(20);
   }
   const scrollMs = Date.now() - scrollStart;
-  return { firstMs, scrollMs, heap: await heapBytes(page) };
+  const heap = await heapBytes(page);
+  await page.locator(boxSelector).evaluate((box) => box.scrollTo(0, 0));
+  await page.locator(itemSelector).first().waitFor();
+  return { firstMs, scrollMs, heap, heapAtTop: await heapBytes(page) };
 }
 
 const filesBench: Benchmark = {
@@ -104,14 +125,18 @@ const filesBench: Benchmark = {
       const plainPage = await open();
       const plain = await measure(plainPage, `${base}&view=plain`, '.plainItem', '[data-testid="plain-list"]');
       const gridPage = await open();
+      const asked = listingPages(gridPage, folderId);
       const grid = await measure(gridPage, base, '.fileCard', '[data-testid="file-grid"]', () =>
         gridPage.getByRole('button', { name: 'Change sort direction' }).click(),
       );
       const against = 'a plain <ul> of the same names';
+      const shown = asked.length > 12 ? `${asked.slice(0, 6).join(' ')} ... ${asked.slice(-3).join(' ')}` : asked.join(' ');
+      console.log(`listing pages asked by the grid: ${shown} (${asked.length} requests${eachOnce(asked) ? ', each page once' : ', NOT each page once'})`);
       return [
         { name: 'time to first card', value: grid.firstMs, baseline: plain.firstMs, unit: 'ms', against },
         { name: 'time to scroll to the end', value: grid.scrollMs, baseline: plain.scrollMs, unit: 'ms', against },
         { name: 'JS heap after the end', value: grid.heap / 1e6, baseline: plain.heap / 1e6, unit: 'MB', against },
+        { name: 'JS heap back at the top', value: grid.heapAtTop / 1e6, baseline: plain.heapAtTop / 1e6, unit: 'MB', against },
       ];
     } finally {
       await browser.close();

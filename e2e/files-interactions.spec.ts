@@ -120,6 +120,56 @@ test.describe('file browser interactions in mock mode', () => {
     expect(problems).toEqual([]);
   });
 
+  test('table rows offer the cards\' menus: rename a file with the mouse, a folder with the keyboard, and download', async ({ page }) => {
+    const problems = await openFiles(page);
+    await page.getByRole('button', { name: 'List view' }).click();
+    const row = (name: string) => page.getByTestId('files-table-row').filter({ has: page.locator(`[title="${name}"]`) });
+    await row('Budget 2024.txt').click({ button: 'right' });
+    await expect(page.getByRole('menuitem', { name: 'Download' })).toBeVisible();
+    await page.getByRole('menuitem', { name: 'Rename' }).click();
+    const field = page.getByRole('dialog', { name: 'Rename file' }).getByRole('textbox', { name: 'File name' });
+    await expect(field).toHaveValue('Budget 2024');
+    await field.fill('Budget final');
+    await page.keyboard.press('Enter');
+    await expect(row('Budget final.txt')).toBeVisible();
+
+    await row('Archive').focus();
+    await page.keyboard.press('Shift+F10');
+    const rename = page.getByRole('menuitem', { name: 'Rename' });
+    await expect(rename).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(row('Archive')).toBeFocused();
+    await page.keyboard.press('ContextMenu');
+    await page.keyboard.press('Enter');
+    const folderField = page.getByRole('dialog', { name: 'Rename file' }).getByRole('textbox');
+    await expect(folderField).toHaveValue('Archive');
+    await folderField.fill('Old cases');
+    await page.keyboard.press('Enter');
+    await expect(row('Old cases')).toBeVisible();
+    await expect(row('Archive')).toHaveCount(0);
+    expect(problems).toEqual([]);
+  });
+
+  test('arrow keys move the focus through the grid, and Enter on a file opens its preview', async ({ page }) => {
+    const problems = await openFiles(page);
+    const cards = page.locator('[data-section="files"] .fileCard');
+    await cards.nth(0).focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(cards.nth(1)).toBeFocused();
+    await page.keyboard.press('ArrowLeft');
+    await expect(cards.nth(0)).toBeFocused();
+    const columns = await page.locator('[data-section="files"]').first().locator('.fileCard').count();
+    await page.keyboard.press('ArrowDown');
+    await expect(cards.nth(columns)).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await expect(cards.nth(0)).toBeFocused();
+    const name = await cards.nth(0).getAttribute('title');
+    await page.keyboard.press('Enter');
+    await expect(page.locator('#file-preview-modal')).toBeVisible();
+    await expect(page.getByLabel(name ?? '', { exact: true }).first()).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
   test('creates a folder from the background menu, then trashes it', async ({ page }) => {
     const problems = await openFiles(page);
     const grid = page.getByTestId('file-grid');

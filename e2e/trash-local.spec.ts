@@ -50,7 +50,7 @@ async function signIn(page: Page, path: string) {
   return problems;
 }
 
-test.describe('trash and recent against the local backend', () => {
+test.describe('files, trash and recent against the local backend', () => {
   test.describe.configure({ mode: 'serial', timeout: 90_000 });
   // The served page has no address of its own, so the browser asks before it reaches loopback addresses.
   test.use({ permissions: ['local-network-access'] });
@@ -62,9 +62,9 @@ test.describe('trash and recent against the local backend', () => {
       return reply.json() as Promise<{ data: { id: string } }>;
     });
 
-  async function upload(name: string): Promise<string> {
+  async function upload(name: string, folder = folderId): Promise<string> {
     const form = new FormData();
-    form.set('folder_id', folderId);
+    form.set('folder_id', folder);
     form.set('name', name);
     form.set('file', new Blob([`${name}\n`], { type: 'text/plain' }), name);
     return (await api('POST', '/v2/files/create', form)).data.id;
@@ -88,6 +88,60 @@ test.describe('trash and recent against the local backend', () => {
       redirect_uri: REDIRECT_URI,
     });
     token = tokens.body.access_token ?? '';
+  });
+
+  async function createFolder(name: string): Promise<string> {
+    const reply = await fetch(`${filesApi}/v2/folders/create`, {
+      method: 'POST',
+      body: JSON.stringify({ name, folder_id: folderId }),
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    });
+    if (!reply.ok) throw new Error(`creating ${name} answered ${reply.status}`);
+    return ((await reply.json()) as { data: { id: string } }).data.id;
+  }
+
+  /** Presses Tab until the focus is on the item of that name, as a keyboard user walks the page. */
+  async function tabTo(page: Page, name: string) {
+    for (let presses = 0; presses < 120; presses += 1) {
+      await page.keyboard.press('Tab');
+      if (await page.evaluate((title) => document.activeElement?.getAttribute('title') === title, name)) return;
+    }
+    throw new Error(`Tab never reached ${name}`);
+  }
+
+  test('by keyboard: Tab to a folder, Enter opens it, Tab to a file, Shift+F10, Rename, Enter; the name stays after a reload', async ({ page }) => {
+    const folderName = `keys-${run}`;
+    const inside = await createFolder(folderName);
+    await upload(`draft-${run}.txt`, inside);
+
+    const problems = await signIn(page, `/files/${folderId}`);
+    await expect(page.locator(`.folderCard[title="${folderName}"]`)).toBeVisible();
+    await tabTo(page, folderName);
+    await page.keyboard.press('Enter');
+    const heading = page.getByRole('navigation', { name: 'Folder path' }).getByRole('heading', { level: 1 });
+    await expect(heading).toHaveText(folderName);
+
+    await tabTo(page, `draft-${run}.txt`);
+    await page.keyboard.press('Shift+F10');
+    const rename = page.getByRole('menuitem', { name: 'Rename' });
+    await expect(rename).toBeVisible();
+    for (let presses = 0; presses < 6 && !(await rename.evaluate((item) => item === document.activeElement)); presses += 1) {
+      await page.keyboard.press('ArrowDown');
+    }
+    await expect(rename).toBeFocused();
+    await page.keyboard.press('Enter');
+    const field = page.getByRole('dialog', { name: 'Rename file' }).getByRole('textbox', { name: 'File name' });
+    await expect(field).toBeFocused();
+    await page.keyboard.press('ControlOrMeta+a');
+    await page.keyboard.type(`final-${run}`);
+    await page.keyboard.press('Enter');
+    const renamed = page.locator(`.fileCard[title="final-${run}.txt"]`);
+    await expect(renamed).toBeVisible();
+
+    await page.reload();
+    await expect(renamed).toBeVisible();
+    await expect(page.locator(`.fileCard[title="draft-${run}.txt"]`)).toHaveCount(0);
+    expect(problems).toEqual([]);
   });
 
   test('a trashed file is found in the trash, restored, and found back in its folder', async ({ page }) => {

@@ -38,6 +38,8 @@ export const enUS = {
   },
   joyride: {
     buttons: { next: 'Next', skip: 'Skip', back: 'Back', finish: 'Finish' },
+    // Kept for the table's completeness; no tour shows them.
+    conclusion: { step_1: '[CO-1] Conclusion', step_2: '[CO-2] Conclusion', step_3: '[CO-3] Conclusion' },
   },
   error: {
     title: 'Something went wrong',
@@ -386,14 +388,81 @@ export const enUS = {
       },
     },
     fileDetails: {
+      back: 'Back',
       buttons: {
+        preview: 'Preview',
+        rename: 'Rename',
+        download: 'Download',
+        activityLog: 'Activity log',
+        copyLink: 'Copy link',
+        copyLinkError: 'Oops! The link could not be copied to the clipboard',
+        copyLinkDone: 'Link copied',
+        refresh: 'Refresh',
+        moveToTrash: 'Move to trash',
+        upload: {
+          button: 'Upload new version',
+          modal: {
+            title: 'New version of {{fileName}}',
+            update: 'Update',
+            error: 'Oops! The new version could not be uploaded',
+            error_forbidden: 'You are not allowed to upload a new version of this file',
+            error_networkError: 'The Zelvo service could not be reached. Check your connection',
+            error_internalServerError: 'The Zelvo service failed to store the new version',
+            error_notFound: 'This file no longer exists',
+            error_badRequest: 'The Zelvo service refused this file',
+            error_unauthorized: 'Your session has ended. Please sign in again',
+            alerts: { success: 'The new version was uploaded' },
+          },
+        },
         lock: {
+          lockFile: 'Lock file',
+          unlockFile: 'Unlock file',
+          fileLocked: 'Locked by',
+          lockCooldown: 'Can be locked again in {{minutes}}:{{seconds}}',
           remainingTime: 'Unlocks in {{time}}',
+          error: 'Oops! The lock could not be changed. Please try again',
+          error_locking: 'Oops! The file could not be locked. Please try again',
+          error_unlocking: 'Oops! The file could not be unlocked. Please try again',
+          error_forbidden: 'You are not allowed to change the lock of this file',
+          error_networkError: 'The Zelvo service could not be reached. Check your connection',
+          error_internalServerError: 'The Zelvo service failed to change the lock. Please try again',
+          error_notFound: 'This file no longer exists',
+          error_badRequest: 'The Zelvo service refused to change the lock of this file',
+          error_unauthorized: 'Your session has ended. Please sign in again',
+          extend: {
+            button: 'Extend the lock by 30 minutes',
+            error: 'Oops! The lock could not be extended. Please try again',
+            error_forbidden: 'You are not allowed to extend the lock of this file',
+            error_networkError: 'The Zelvo service could not be reached. Check your connection',
+            error_internalServerError: 'The Zelvo service failed to extend the lock. Please try again',
+            error_notFound: 'This file no longer exists',
+            error_badRequest: 'The Zelvo service refused to extend this lock',
+            error_unauthorized: 'Your session has ended. Please sign in again',
+          },
           notification: {
             title: 'Your file lock ends soon',
             body: 'The lock on {{file}} ends in 1 hour 30 minutes.',
           },
         },
+      },
+      error: {
+        title: 'Oops! The details of this file could not be loaded.',
+        tryAgain: 'Try again?',
+      },
+      info: {
+        title: 'Information',
+        type: 'Type',
+        tags: 'Tags',
+        size: 'Size',
+        owner: 'Owner',
+        lastModified: 'Last modified',
+        lastAccessed: 'Last accessed',
+        createdOn: 'Created on',
+        location: 'Location',
+      },
+      tags: {
+        addTags: 'Add tags to find this file faster',
+        noTags: 'No tags',
       },
     },
     fileListContextMenu: {
@@ -629,6 +698,9 @@ export const enUS = {
   },
   hubs: {
     hubDetails: { overview: { addMenu: { add: 'Add existing file' } } },
+  },
+  groups: {
+    groupFiles: { empty: 'There are no files to add here' },
   },
 } as const;
 

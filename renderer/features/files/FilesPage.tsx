@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type ReactElement, type UIEvent } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useParams } from 'react-router';
 import type { File } from '../../../types/files';
 import { useFolderStackDispatch } from '../../base/contexts/FolderStackContext';
@@ -8,16 +8,14 @@ import { useLayoutOutletContext } from '../../base/hooks/useLayoutOutletContext'
 import { usePaginatedQuery } from '../../base/hooks/usePaginatedQuery';
 import { useAppDispatch } from '../../base/store/hooks';
 import { setDetails } from '../../base/store/slices/detailsSlice';
-import { useInfiniteScroll } from '../../ui/lists/useInfiniteScroll';
-import type { SelectedFile } from '../../base/store/slices/selectedFilesSlice';
 import { useDetailsFromLocation } from '../details';
 import { useSearchQuerySyntax, type SearchFilterName } from '../search';
 import { Breadcrumbs } from './breadcrumbs/Breadcrumbs';
-import { useDownloadActions } from './download';
 import { DropZone } from './drop/DropZone';
 import { EmptyFolder } from './drop/EmptyFolder';
-import { FileGrid } from './grid/FileGrid';
 import { FilesPageError } from './listing/FilesPageError';
+import { ListingView } from './listing/ListingView';
+import { useViewListing } from './listing/listingSource';
 import { FilesPageLoading } from './listing/FilesPageLoading';
 import { SortOptions } from './listing/SortOptions';
 import { SwapViewsButton } from './listing/SwapViewsButton';
@@ -28,13 +26,10 @@ import { useSortedFiles } from './listing/useSortedFiles';
 import { useSortFiles } from './listing/useSortFiles';
 import { useListingClicks } from './recent/useListingClicks';
 import { SearchFilterChips } from './search/SearchFilterChips';
-import { SearchResults } from './search/SearchResults';
+import { SearchResultsView } from './search/SearchResultsView';
 import { useFilterFiles } from './search/useFilterFiles';
 import { holdsOnlySystemFolders } from './shared/systemNames';
-import { FilesTable } from './table/FilesTable';
 import { FilePreviewModal } from './preview/FilePreviewModal';
-import { CardInteractions } from './selection/CardInteractions';
-import { FileListArea } from './selection/FileListArea';
 import { useFileDragMove } from './selection/useFileDragMove';
 
 const TABLE_ROWS_PER_PAGE = 10;
@@ -67,21 +62,14 @@ export function FilesPage() {
     { folderId },
     { enabled: view === 'list' },
   );
-  const active = view === 'grid' ? grid : table;
-  const listing = view === 'grid' ? grid.data?.files : (table.data as File[] | undefined);
+  const listing = view === 'grid' ? grid.data?.files : table.data;
   const sorted = useSortedFiles(listing, sort, flow);
-  const { DraggingFile, ...drag } = useFileDragMove({ files: sorted });
-
-  const { fetchNextPage, hasNextPage, isFetchingNextPage } = grid;
-  const loadMore = useCallback(() => {
-    if (searching) {
-      if (search.hasNextPage && !search.isFetchingNextPage) void search.fetchNextPage();
-    } else if (view === 'grid' && hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [searching, search, view, hasNextPage, isFetchingNextPage, fetchNextPage]);
-  const { handleScroll, bindRef } = useInfiniteScroll({
-    onEndReached: loadMore,
-    isFetching: isFetchingNextPage || (searching && (search.isLoading || search.isFetchingNextPage)),
-  });
+  const { DraggingFile, onFileMove, onNavigate, onFilesDragged, onDragFinished } = useFileDragMove({ files: sorted });
+  const drag = useMemo(
+    () => ({ onFileMove, onNavigate, onFilesDragged, onDragFinished }),
+    [onFileMove, onNavigate, onFilesDragged, onDragFinished],
+  );
+  const shown = useViewListing(view, grid, sorted, table);
 
   const onFileClick = useCallback(
     (file: File, count: number) => {
@@ -106,22 +94,6 @@ export function FilesPage() {
     [parse, searchText, folderStack, setSearchText, toString],
   );
 
-  const { download } = useDownloadActions();
-  const onDownload = useCallback((file: File) => void download(file), [download]);
-  // Items of a selection are downloaded one after another, each as its own card would.
-  const onDownloadMany = useCallback(
-    (selection: readonly SelectedFile[]) => {
-      const records = selection.flatMap(({ id }) => sorted.filter((entry) => entry.id === id));
-      void records.reduce<Promise<void>>((previous, record) => previous.then(() => download(record)), Promise.resolve());
-    },
-    [download, sorted],
-  );
-
-  const renderCard = (file: File, card: ReactElement) => (
-    <CardInteractions file={file} drag={drag} onPreview={onFileDoubleClick} onDownload={onDownload} onDownloadMany={onDownloadMany}>
-      {card}
-    </CardInteractions>
-  );
   // Carried items and the preview outlive a folder change, so they are drawn whatever the listing's state.
   const overlays = (
     <>
@@ -130,7 +102,7 @@ export function FilesPage() {
     </>
   );
 
-  if (active.isLoading || (searching && search.isLoading)) {
+  if (shown.listing.isLoading || (searching && search.isLoading)) {
     return (
       <>
         <FilesPageLoading view={view} />
@@ -139,13 +111,13 @@ export function FilesPage() {
     );
   }
   const searchFailed = searching && search.isError;
-  if (searchFailed || active.isError) {
+  if (searchFailed || shown.listing.isError) {
     // "Try again" retries what failed: the search, else the listing of the current view.
-    const retry = searchFailed ? () => void search.refetch() : () => void active.refetch();
+    const retry = searchFailed ? () => void search.refetch() : shown.listing.retry;
     return (
       <div data-testid="files-page" className="flex h-full min-h-0 flex-1 flex-col gap-md p-lg">
         <Breadcrumbs />
-        <FilesPageError error={searchFailed ? search.error : active.error} onRetry={retry} />
+        <FilesPageError error={searchFailed ? search.error : shown.listing.error} onRetry={retry} />
         {overlays}
       </div>
     );
@@ -161,44 +133,18 @@ export function FilesPage() {
   }
 
   const content = searching ? (
-    <div
-      ref={bindRef}
-      onScroll={(event: UIEvent<HTMLDivElement>) => handleScroll(event)}
-      className="clear-bottom-panels min-h-0 flex-1 overflow-y-auto"
-      data-testid="search-scroll"
-    >
-      <SearchResults
-        results={search.data?.files}
-        onFileClick={pushDetails}
-        onFileDoubleClick={onFileDoubleClick}
-        onFolderClick={onSearchFolderClick}
-        isFetching={search.isFetchingNextPage}
-      />
-    </div>
-  ) : view === 'grid' ? (
-    <FileListArea files={sorted}>
-      <FileGrid
-        files={sorted}
-        ref={bindRef}
-        onScroll={(event: UIEvent<HTMLDivElement>) => handleScroll(event)}
-        onEndApproached={loadMore}
-        onFileClick={onFileClick}
-        onFileDoubleClick={onFileDoubleClick}
-        isFetchingNextPage={isFetchingNextPage}
-        renderCard={renderCard}
-        onFilesDragged={drag.onFilesDragged}
-      />
-    </FileListArea>
+    <SearchResultsView search={search} onFileClick={pushDetails} onFileDoubleClick={onFileDoubleClick} onFolderClick={onSearchFolderClick} />
   ) : (
-    <FilesTable
-      files={sorted}
+    <ListingView
+      view={view}
+      listing={shown.listing}
+      more={shown.more}
+      pager={shown.pager}
       onFileClick={onFileClick}
       onFileDoubleClick={onFileDoubleClick}
-      page={table.page}
-      rowsPerPage={table.rowsPerPage}
-      total={table.total}
-      isPlaceholderData={table.isPlaceholderData}
-      onPageChange={table.onPageChange}
+      selectionArea
+      drag={drag}
+      background="listing"
     />
   );
 

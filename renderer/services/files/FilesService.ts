@@ -33,9 +33,9 @@ export function FilesService(options: RealServiceOptions): FilesServiceApi {
   const api = serviceClient('files', options);
 
   const real: Omit<FilesServiceApi, (typeof FILES_WITHOUT_ENDPOINT)[number]> = {
-    get: ({ folderId, paginationOptions }) =>
+    get: ({ folderId, paginationOptions, signal }) =>
       api
-        .get(apiPath`/api/v1/folders/${folderId}/content/get`, { params: pagingParams(paginationOptions) })
+        .get(apiPath`/api/v1/folders/${folderId}/content/get`, { params: pagingParams(paginationOptions), ...(signal ? { signal } : {}) })
         .then(api.page<ApiFile>),
     getRootContent: () => api.get('/api/v1/folders/root').then(api.one<ApiFile>),
     uploadFile: ({ file, name, folderId, onUploadProgress, signal }) =>
@@ -190,8 +190,8 @@ export function FilesService(options: RealServiceOptions): FilesServiceApi {
           { params: query({ number: versionNumber }) },
         )
         .then(api.one<unknown>),
-    getRecent: (paging) =>
-      api.get('/api/v2/users/recents/get', { params: pagingParams(paging) }).then(api.page<ApiFile>),
+    getRecent: (paging, signal) =>
+      api.get('/api/v2/users/recents/get', { params: pagingParams(paging), ...(signal ? { signal } : {}) }).then(api.page<ApiFile>),
     getLockedFiles: () => api.get('/api/v1/users/files/locked').then(api.one<LockedFilesRecord>),
     getUserUsage: ({ userId, startDate, endDate }) =>
       api

@@ -65,7 +65,8 @@ type Nothing = Promise<void>;
 
 /** The 45 operations of the files service; the real object and its mock twin share this shape. */
 export interface FilesServiceApi {
-  get(args: { folderId: string; paginationOptions: PaginationOptions }): Promise<PagedEnvelope<ApiFile> | null>;
+  /** A listing page; aborting `signal` drops the request. */
+  get(args: { folderId: string; paginationOptions: PaginationOptions; signal?: AbortSignal }): Promise<PagedEnvelope<ApiFile> | null>;
   getRootContent(): Promise<ApiEnvelope<ApiFile> | null>;
   getFileDetails(id: string): Promise<ApiEnvelope<ApiFile> | null>;
   getFolderDetails(id: string): Promise<ApiEnvelope<ApiFile> | null>;
@@ -95,7 +96,7 @@ export interface FilesServiceApi {
     fileId: string,
     events?: readonly string[],
   ): Promise<PagedEnvelope<ApiFileActivity> | null>;
-  getRecent(paging: PaginationOptions): Promise<PagedEnvelope<ApiFile> | null>;
+  getRecent(paging: PaginationOptions, signal?: AbortSignal): Promise<PagedEnvelope<ApiFile> | null>;
   getLockedFiles(): Promise<ApiEnvelope<LockedFilesRecord> | null>;
   getUserUsage(args: { userId?: string; startDate?: string; endDate?: string }): Promise<ApiEnvelope<ApiUsage> | null>;
   quickSend(args: {

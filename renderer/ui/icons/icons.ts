@@ -41,6 +41,8 @@ export {
   LogOut as SignOutIcon,
   Bell as NotificationsIcon,
   CircleHelp as HelpIcon,
+  Bug as BugIcon,
+  Lightbulb as IdeaIcon,
   LayoutGrid as GridIcon,
   List as ListIcon,
   ArrowDown as SortIcon,

@@ -4,14 +4,17 @@ import { EmptyFolderIllustration } from '../../../illustrations/EmptyFolderIllus
 import { Text } from '../../../ui/theme/Text';
 import { IllustrationSize } from '../../../ui/theme/tokens';
 import { Breadcrumbs } from '../breadcrumbs/Breadcrumbs';
-import { FileListContextMenu } from '../menus/FileListContextMenu';
+import { useListingMenu } from '../menus/useListingMenu';
 import { DropZone } from './DropZone';
+
+const noItem = () => undefined;
 
 /** A folder without items: breadcrumbs, a drop zone that invites an upload, and the listing's background menu. */
 export function EmptyFolder({ onDrop, showBreadcrumb = true }: { onDrop: (event: DragEvent) => void; showBreadcrumb?: boolean }) {
   const { t } = useTranslation();
   // The menu's anchor is this view's own element, known once it has mounted.
   const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
+  const menu = useListingMenu({ container: anchor, findItem: noItem, background: 'listing' });
   return (
     <div ref={setAnchor} className="flex h-full min-h-0 flex-1 flex-col gap-md" data-testid="empty-folder">
       {showBreadcrumb && <Breadcrumbs />}
@@ -23,7 +26,7 @@ export function EmptyFolder({ onDrop, showBreadcrumb = true }: { onDrop: (event:
           </Text>
         </div>
       </DropZone>
-      <FileListContextMenu anchorElement={anchor} />
+      {menu.element}
     </div>
   );
 }

@@ -1,23 +1,24 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { Fragment, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode, type Ref, type UIEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Ref, type UIEvent } from 'react';
 import type { File } from '../../../../types/files';
 import { useAppSelector } from '../../../base/store/hooks';
 import { selectSelectedFiles } from '../../../base/store/slices/selectedFilesSlice';
+import { usePinnedIds } from '../pins/usePinnedIds';
 import { CARD_GAP_PX, CARD_HEIGHT_PX } from './cardStyles';
-import type { CardMoveHandlers, DragStartHandler, FileClickHandler } from './cardTypes';
-import { FileCard } from './FileCard';
+import type { FileClickHandler } from './cardTypes';
 import { FileCardSkeleton } from './FileCardSkeleton';
+import { FileListItem } from './FileListItem';
 import { FolderCard } from './FolderCard';
 import { columnsFor, gridRows, type GridRow } from './gridRows';
 import { SystemFolderCard } from './SystemFolderCard';
 import { useFileGridTour } from './useFileGridTour';
+import { useRovingFocus, type ItemPlace, type RovingGrid } from './useRovingFocus';
 
-export interface FileGridProps extends CardMoveHandlers {
-  files: File[];
+export interface FileGridProps {
+  files: readonly File[];
   onFileClick?: FileClickHandler;
   onFolderClick?: (folder: File) => void;
   onFileDoubleClick?: (file: File) => void;
-  onFilesDragged?: DragStartHandler;
   preventFolderNavigate?: boolean;
   autoSelectMulti?: boolean;
   disablePinning?: boolean;
@@ -28,11 +29,9 @@ export interface FileGridProps extends CardMoveHandlers {
   showNewActivities?: boolean;
   /** Called when the rows drawn come near the end, so the next page arrives before the user gets there. */
   onEndApproached?: () => void;
-  /** Wraps each folder and file card, e.g. with its context menu and its drag to folders. */
-  renderCard?: (file: File, card: ReactElement) => ReactNode;
+  /** The list's drag controller may pick its folder and file cards up. */
+  draggable?: boolean;
 }
-
-const asIs = (_file: File, card: ReactElement) => card;
 
 const SECTION_GAP_PX = 24;
 const PREFETCH_ROWS = 6;
@@ -44,15 +43,27 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
   else if (ref) (ref as { current: T | null }).current = value;
 }
 
-/** One folder's items in rows of cards; only the rows in view (and a few around them) are drawn. */
+function rovingGrid(rows: readonly GridRow[]): RovingGrid {
+  const places = new Map<string, ItemPlace>();
+  const ids = rows.map((row, index) =>
+    row.cells.flatMap((cell, column) => {
+      if (cell.kind !== 'item') return [];
+      places.set(cell.file.id, { row: index, column });
+      return [cell.file.id];
+    }),
+  );
+  return { rows: ids, places };
+}
+
+/**
+ * One folder's items in rows of cards that share the grid's width; only the rows in view (and a few around
+ * them) are drawn. Cards are plain and memoised: a page that arrives draws only its own cards.
+ */
 export function FileGrid({
   files,
-  onFileMove,
-  onFolderHover,
   onFileClick,
   onFolderClick,
   onFileDoubleClick,
-  onFilesDragged,
   preventFolderNavigate = false,
   autoSelectMulti = false,
   disablePinning = false,
@@ -62,17 +73,20 @@ export function FileGrid({
   isFetchingNextPage = false,
   showNewActivities = false,
   onEndApproached,
-  renderCard = asIs,
+  draggable = false,
 }: FileGridProps) {
   const scrollBox = useRef<HTMLDivElement | null>(null);
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
   const [width, setWidth] = useState(INITIAL_RECT.width);
   const selected = useAppSelector(selectSelectedFiles);
   const selectedIds = useMemo(() => new Set(selected.map((entry) => entry.id)), [selected]);
+  const pinnedIds = usePinnedIds();
   useFileGridTour(files, onFileClick);
 
   const bindBox = useCallback(
     (element: HTMLDivElement | null) => {
       scrollBox.current = element;
+      setBox(element);
       assignRef(ref, element);
     },
     [ref],
@@ -88,9 +102,10 @@ export function FileGrid({
     return () => observer.disconnect();
   }, []);
 
+  const columns = columnsFor(width - 2 * CARD_GAP_PX);
   const rows = useMemo(
-    () => gridRows(files, { columns: columnsFor(width - 2 * CARD_GAP_PX), showSystemFolders, isFetchingNextPage }),
-    [files, width, showSystemFolders, isFetchingNextPage],
+    () => gridRows(files, { columns, showSystemFolders, isFetchingNextPage }),
+    [files, columns, showSystemFolders, isFetchingNextPage],
   );
   const rowHeight = useCallback(
     (index: number) => CARD_HEIGHT_PX + CARD_GAP_PX + (rows[index]?.opensSection && index > 0 ? SECTION_GAP_PX : 0),
@@ -112,52 +127,54 @@ export function FileGrid({
     if (onEndApproached && rows.length > 0 && lastDrawn >= rows.length - PREFETCH_ROWS) onEndApproached();
   }, [lastDrawn, rows.length, onEndApproached]);
 
+  const roving = useMemo(() => rovingGrid(rows), [rows]);
+  const scrollToRow = useCallback((row: number) => virtualizer.scrollToIndex(row, { align: 'auto' }), [virtualizer]);
+  useRovingFocus(box, roving, scrollToRow);
+
   const renderRow = (row: GridRow) =>
     row.cells.map((cell) => {
       if (cell.kind === 'skeleton') return <FileCardSkeleton key={cell.key} />;
       const { file, first } = cell;
+      const pinned = pinnedIds.has(file.id);
       if (row.section === 'system') {
-        const card = <SystemFolderCard key={file.id} folder={file} onClick={onFolderClick} />;
-        return first ? <div key={file.id} data-tour="first-system-folder">{card}</div> : card;
+        const card = <SystemFolderCard key={file.id} folder={file} onClick={onFolderClick} pinned={pinned} />;
+        return first ? (
+          <div key={file.id} data-tour="first-system-folder" className="min-w-0">
+            {card}
+          </div>
+        ) : (
+          card
+        );
       }
       if (row.section === 'folders') {
         return (
-          <Fragment key={file.id}>
-            {renderCard(
-              file,
-              <FolderCard
-                folder={file}
-                tourId={first ? 'first-folder' : undefined}
-                onClick={onFolderClick}
-                onFileMove={onFileMove}
-                onFolderHover={onFolderHover}
-                navigate={!preventFolderNavigate}
-                selected={selectedIds.has(file.id)}
-                disablePinning={disablePinning}
-              />,
-            )}
-          </Fragment>
+          <FolderCard
+            key={file.id}
+            folder={file}
+            tourId={first ? 'first-folder' : undefined}
+            onClick={onFolderClick}
+            navigate={!preventFolderNavigate}
+            selected={selectedIds.has(file.id)}
+            disablePinning={disablePinning}
+            pinned={pinned}
+            draggable={draggable}
+          />
         );
       }
       return (
-        <Fragment key={file.id}>
-          {renderCard(
-            file,
-            <FileCard
-              file={file}
-              tourId={first ? 'first-file' : undefined}
-              onFileMove={onFileMove}
-              onFolderHover={onFolderHover}
-              onFileClick={onFileClick}
-              onFileDoubleClick={onFileDoubleClick}
-              selected={selectedIds.has(file.id)}
-              disablePinning={disablePinning}
-              showNewActivities={showNewActivities}
-              autoSelectMulti={autoSelectMulti}
-              onDrag={onFilesDragged}
-            />,
-          )}
-        </Fragment>
+        <FileListItem
+          key={file.id}
+          file={file}
+          tourId={first ? 'first-file' : undefined}
+          onFileClick={onFileClick}
+          onFileDoubleClick={onFileDoubleClick}
+          selected={selectedIds.has(file.id)}
+          disablePinning={disablePinning}
+          showNewActivities={showNewActivities}
+          autoSelectMulti={autoSelectMulti}
+          pinned={pinned}
+          draggable={draggable}
+        />
       );
     });
 
@@ -180,8 +197,13 @@ export function FileGrid({
               data-start-selection
               data-tour={row.opensSection ? sectionTour[row.section] : undefined}
               data-section={row.section}
-              className="absolute left-0 top-0 flex w-full items-end gap-[12px]"
-              style={{ height: item.size, transform: `translateY(${item.start}px)`, paddingBottom: CARD_GAP_PX }}
+              className="absolute left-0 top-0 grid w-full content-end gap-[12px]"
+              style={{
+                height: item.size,
+                transform: `translateY(${item.start}px)`,
+                paddingBottom: CARD_GAP_PX,
+                gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+              }}
             >
               {renderRow(row)}
             </div>

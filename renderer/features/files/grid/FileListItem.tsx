@@ -1,4 +1,4 @@
-import type { KeyboardEvent, MouseEvent } from 'react';
+import { memo, type KeyboardEvent, type MouseEvent } from 'react';
 import { useStore } from 'react-redux';
 import type { File } from '../../../../types/files';
 import { useAppDispatch } from '../../../base/store/hooks';
@@ -6,27 +6,29 @@ import { setSelectedFiles } from '../../../base/store/slices/selectedFilesSlice'
 import type { RootState } from '../../../base/store/store';
 import { FileTypeIcon } from '../../../ui/icons/FileTypeIcon';
 import { mergeDesignClasses } from '../../../ui/mergeDesignClasses';
-import { Text } from '../../../ui/theme/Text';
 import { useNewActivityBadge } from '../activity/useNewActivityBadge';
-import { useEntityPin } from '../pins/useEntityPin';
-import { usePin } from '../pins/usePin';
+import { PinButton } from '../pins/PinButton';
 import { useDelayedClick } from '../shared/useDelayedClick';
 import { cardIcon, cardName } from './cardDisplay';
-import { cardClass, selectedCardClass } from './cardStyles';
-import type { CardMoveHandlers, DragStartHandler, FileClickHandler } from './cardTypes';
+import { cardClass, cardNameClass, draggableCardClass, selectedCardClass } from './cardStyles';
+import type { FileClickHandler } from './cardTypes';
 import { SelectedMark } from './SelectedMark';
 import { selectionAfterClick } from './selectionClick';
+import { useReached } from './useReached';
 
-export interface FileListItemProps extends CardMoveHandlers {
+export interface FileListItemProps {
   file: File;
   onFileClick?: FileClickHandler;
   onFileDoubleClick?: (file: File) => void;
   selected?: boolean;
   tourId?: string;
   disablePinning?: boolean;
-  onDrag?: DragStartHandler;
   showNewActivities?: boolean;
   autoSelectMulti?: boolean;
+  /** As the list read it; a card on its own looks it up. */
+  pinned?: boolean;
+  /** The list's drag controller may pick the card up. */
+  draggable?: boolean;
 }
 
 export const FILE_CLICK_DELAY_MS = 200;
@@ -36,7 +38,10 @@ function ActivityBadge({ file }: { file: File }) {
   return <Badge />;
 }
 
-export function FileListItem({
+const modifiers = (event: MouseEvent | KeyboardEvent) => ({ ctrlKey: event.ctrlKey, metaKey: event.metaKey });
+
+/** A file card: plain and memoised; its menu and its drag belong to the list that shows it. */
+export const FileListItem = memo(function FileListItem({
   file,
   onFileClick,
   onFileDoubleClick,
@@ -45,13 +50,13 @@ export function FileListItem({
   disablePinning = false,
   showNewActivities = false,
   autoSelectMulti = false,
+  pinned,
+  draggable = false,
 }: FileListItemProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const pinned = useEntityPin(file.id, 'file');
-  const { showPin, hidePin, Pin } = usePin({ pinned, fileId: file.id, disablePinning });
+  const { reached, reachHandlers } = useReached();
   const icon = cardIcon(file);
-  const name = cardName(file);
 
   const [handleClick, handleDoubleClick] = useDelayedClick<{ ctrlKey: boolean; metaKey: boolean }>({
     delay: onFileDoubleClick ? FILE_CLICK_DELAY_MS : 0,
@@ -64,18 +69,18 @@ export function FileListItem({
     onDoubleClick: () => onFileDoubleClick?.(file),
   });
 
-  const modifiers = (event: MouseEvent | KeyboardEvent) => ({ ctrlKey: event.ctrlKey, metaKey: event.metaKey });
   return (
     <div
       role="button"
       tabIndex={0}
       id={file.id}
+      data-item-id={file.id}
+      data-drag-id={draggable ? file.id : undefined}
       title={file.fileName}
       data-tour={tourId}
       aria-pressed={selected}
-      className={mergeDesignClasses('fileCard', cardClass, selected && selectedCardClass)}
-      onMouseEnter={showPin}
-      onMouseLeave={hidePin}
+      className={mergeDesignClasses('fileCard', cardClass, draggable && draggableCardClass, selected && selectedCardClass)}
+      {...reachHandlers}
       onClick={(event) => {
         event.stopPropagation();
         handleClick(modifiers(event));
@@ -85,6 +90,7 @@ export function FileListItem({
         handleDoubleClick(modifiers(event));
       }}
       onKeyDown={(event) => {
+        if (event.target !== event.currentTarget) return;
         if (event.key === 'Enter' && onFileDoubleClick) onFileDoubleClick(file);
         else if (event.key === ' ') {
           event.preventDefault();
@@ -93,11 +99,9 @@ export function FileListItem({
       }}
     >
       {showNewActivities && <ActivityBadge file={file} />}
-      {selected ? <SelectedMark /> : <FileTypeIcon type={icon.type} shared={icon.shared} width={24} height={24} />}
-      <Text variant="BodyMediumPrimary" className="min-w-0 flex-1">
-        {name}
-      </Text>
-      <Pin />
+      {selected ? <SelectedMark /> : <FileTypeIcon type={icon.type} shared={icon.shared} width={24} height={24} className="shrink-0" />}
+      <span className={cardNameClass}>{cardName(file)}</span>
+      {!disablePinning && <PinButton fileId={file.id} pinned={pinned} reached={reached} />}
     </div>
   );
-}
+});

@@ -1,35 +1,46 @@
-import type { MouseEvent } from 'react';
+import { memo, type MouseEvent } from 'react';
 import { Link } from 'react-router';
 import type { File } from '../../../../types/files';
 import { useFolderStackDispatch } from '../../../base/contexts/FolderStackContext';
 import { useGroupContext } from '../../../services/groups/GroupContext';
 import { FolderIcon } from '../../../ui/icons/FolderIcon';
 import { mergeDesignClasses } from '../../../ui/mergeDesignClasses';
-import { Text } from '../../../ui/theme/Text';
-import { useEntityPin } from '../pins/useEntityPin';
-import { usePin } from '../pins/usePin';
+import { PinButton } from '../pins/PinButton';
 import { useDelayedClick } from '../shared/useDelayedClick';
 import { cardName, idPathOf } from './cardDisplay';
-import { cardClass, selectedCardClass } from './cardStyles';
+import { cardClass, cardNameClass, draggableCardClass, selectedCardClass } from './cardStyles';
 import { SelectedMark } from './SelectedMark';
-import type { CardMoveHandlers } from './cardTypes';
+import { useReached } from './useReached';
 
-export interface FolderCardProps extends CardMoveHandlers {
+export interface FolderCardProps {
   folder: File;
   onClick?: (folder: File) => void;
   tourId?: string;
   navigate?: boolean;
   selected?: boolean;
   disablePinning?: boolean;
+  /** As the list read it; a card on its own looks it up. */
+  pinned?: boolean;
+  /** The list's drag controller may pick the card up. */
+  draggable?: boolean;
 }
 
 export const FOLDER_PUSH_DELAY_MS = 200;
 
-export function FolderCard({ folder, onClick, tourId, navigate = true, selected = false, disablePinning = false }: FolderCardProps) {
+/** A folder card: a link into the folder (Enter opens it too), plain and memoised. */
+export const FolderCard = memo(function FolderCard({
+  folder,
+  onClick,
+  tourId,
+  navigate = true,
+  selected = false,
+  disablePinning = false,
+  pinned,
+  draggable = false,
+}: FolderCardProps) {
   const dispatch = useFolderStackDispatch();
   const group = useGroupContext();
-  const pinned = useEntityPin(folder.id, 'file');
-  const { showPin, hidePin, Pin } = usePin({ pinned, fileId: folder.id, disablePinning });
+  const { reached, reachHandlers } = useReached();
   const name = cardName(folder);
 
   const [delayedPush] = useDelayedClick<MouseEvent>({
@@ -46,26 +57,31 @@ export function FolderCard({ folder, onClick, tourId, navigate = true, selected 
   const content = (
     <>
       {selected ? <SelectedMark /> : <FolderIcon className="shrink-0 text-text-icons-subtle" />}
-      <Text variant="BodyMediumPrimary" className="min-w-0 flex-1">
-        {name}
-      </Text>
-      <Pin />
+      <span className={cardNameClass}>{name}</span>
+      {!disablePinning && <PinButton fileId={folder.id} pinned={pinned} reached={reached} />}
     </>
   );
   const common = {
     id: folder.id,
     title: name,
+    'data-item-id': folder.id,
+    'data-drag-id': draggable ? folder.id : undefined,
     'data-path': folder.path,
     'data-idPath': idPathOf(folder),
     'data-tour': tourId,
-    className: mergeDesignClasses('folderCard', cardClass, selected && selectedCardClass),
-    onMouseEnter: showPin,
-    onMouseLeave: hidePin,
+    className: mergeDesignClasses('folderCard', cardClass, draggable && draggableCardClass, selected && selectedCardClass),
+    ...reachHandlers,
   };
 
   if (!navigate) {
     return (
-      <div {...common} role="button" tabIndex={0} onClick={() => onClick?.(folder)} onKeyDown={(event) => event.key === 'Enter' && onClick?.(folder)}>
+      <div
+        {...common}
+        role="button"
+        tabIndex={0}
+        onClick={() => onClick?.(folder)}
+        onKeyDown={(event) => event.key === 'Enter' && event.target === event.currentTarget && onClick?.(folder)}
+      >
         {content}
       </div>
     );
@@ -86,4 +102,4 @@ export function FolderCard({ folder, onClick, tourId, navigate = true, selected 
       {content}
     </Link>
   );
-}
+});

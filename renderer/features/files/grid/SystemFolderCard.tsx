@@ -1,19 +1,26 @@
+import { memo } from 'react';
 import { Link } from 'react-router';
 import type { File } from '../../../../types/files';
 import { useFolderStackDispatch } from '../../../base/contexts/FolderStackContext';
 import { SharedFolderIcon } from '../../../ui/icons/FolderIcon';
 import { mergeDesignClasses } from '../../../ui/mergeDesignClasses';
-import { Text } from '../../../ui/theme/Text';
-import { useEntityPin } from '../pins/useEntityPin';
-import { usePin } from '../pins/usePin';
+import { PinButton } from '../pins/PinButton';
 import { idPathOf } from './cardDisplay';
-import { cardClass } from './cardStyles';
+import { cardClass, cardNameClass } from './cardStyles';
+import { useReached } from './useReached';
 
 /** A system folder or folder link: always opened on the user's files route, never moved or downloaded. */
-export function SystemFolderCard({ folder, onClick }: { folder: File; onClick?: (folder: File) => void }) {
+export const SystemFolderCard = memo(function SystemFolderCard({
+  folder,
+  onClick,
+  pinned,
+}: {
+  folder: File;
+  onClick?: (folder: File) => void;
+  pinned?: boolean;
+}) {
   const dispatch = useFolderStackDispatch();
-  const pinned = useEntityPin(folder.id, 'file');
-  const { showPin, hidePin, Pin } = usePin({ pinned, fileId: folder.id });
+  const { reached, reachHandlers } = useReached();
   return (
     <Link
       to={`/files/${folder.id}`}
@@ -21,8 +28,9 @@ export function SystemFolderCard({ folder, onClick }: { folder: File; onClick?: 
       draggable={false}
       onDragStart={(event) => event.preventDefault()}
       title={folder.fileName}
-      onMouseEnter={showPin}
-      onMouseLeave={hidePin}
+      className="block min-w-0 no-underline outline-none focus-visible:[&>div]:ring-2 focus-visible:[&>div]:ring-border-focus"
+      data-item-id={folder.id}
+      {...reachHandlers}
       onClick={() => {
         dispatch({ type: 'PUSH_FOLDER', payload: { id: folder.id, name: folder.fileName, path: folder.path, idPath: idPathOf(folder) } });
         onClick?.(folder);
@@ -30,11 +38,9 @@ export function SystemFolderCard({ folder, onClick }: { folder: File; onClick?: 
     >
       <div id={folder.id} className={mergeDesignClasses('systemFolder', cardClass)}>
         <SharedFolderIcon width={24} height={24} className="shrink-0 text-text-icons-subtle" />
-        <Text variant="BodyMediumPrimary" className="min-w-0 flex-1">
-          {folder.fileName}
-        </Text>
-        <Pin />
+        <span className={cardNameClass}>{folder.fileName}</span>
+        <PinButton fileId={folder.id} pinned={pinned} reached={reached} />
       </div>
     </Link>
   );
-}
+});

@@ -1,6 +1,6 @@
 import type { File } from '../../../../types/files';
 import { splitRows } from '../shared/systemNames';
-import { CARD_GAP_PX, CARD_WIDTH_PX } from './cardStyles';
+import { CARD_GAP_PX, CARD_MIN_WIDTH_PX } from './cardStyles';
 
 export type GridSection = 'system' | 'folders' | 'files';
 
@@ -17,7 +17,7 @@ export interface GridRow {
 export const SKELETONS_WHILE_FETCHING = 5;
 
 export function columnsFor(width: number): number {
-  return Math.max(1, Math.floor((width + CARD_GAP_PX) / (CARD_WIDTH_PX + CARD_GAP_PX)));
+  return Math.max(1, Math.floor((width + CARD_GAP_PX) / (CARD_MIN_WIDTH_PX + CARD_GAP_PX)));
 }
 
 function chunk(section: GridSection, cells: GridCell[], columns: number): GridRow[] {

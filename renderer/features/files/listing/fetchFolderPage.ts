@@ -5,12 +5,13 @@ import { filesQueryKeys } from '../../../services/files/queryKeys';
 import type { FilesServiceApi } from '../../../services/files/types';
 import type { PagedEnvelope, PaginationOptions } from '../../../services/shared/envelope';
 
-/** One page of a folder; "root" is resolved through the cached root-folder reply, null when there is no root. */
+/** One page of a folder (aborted with `signal`); "root" is resolved through the cached root-folder reply, null when there is no root. */
 export async function fetchFolderPage(
   queryClient: QueryClient,
   files: FilesServiceApi,
   folderId: string,
   paginationOptions: PaginationOptions,
+  signal?: AbortSignal,
 ): Promise<PagedEnvelope<ApiFile> | null> {
   let id = folderId;
   if (folderId === rootFolderQueryId) {
@@ -24,5 +25,5 @@ export async function fetchFolderPage(
     if (!root?.data?.id) return null;
     id = root.data.id;
   }
-  return files.get({ folderId: id, paginationOptions });
+  return files.get({ folderId: id, paginationOptions, signal });
 }

@@ -27,8 +27,8 @@ export function useFolderFiles({ folderId = '' }: { folderId?: string } = {}, op
   return useInfiniteQuery({
     queryKey: folderQueryKeys.folder(folderId),
     initialPageParam: 1,
-    queryFn: ({ pageParam }) =>
-      fetchFolderPage(queryClient, files, folderId, { page: pageParam, rowsPerPage: GRID_PAGE_SIZE }),
+    queryFn: ({ pageParam, signal }) =>
+      fetchFolderPage(queryClient, files, folderId, { page: pageParam, rowsPerPage: GRID_PAGE_SIZE }, signal),
     getNextPageParam: (lastPage: Page) => nextPageParam(lastPage),
     ...options,
     select: selectFolderFiles,

@@ -23,7 +23,7 @@ export function useFolderFilesPage(
   const queryClient = useQueryClient();
   return useQuery({
     queryKey: folderQueryKeys.folderPage(folderId, pagination),
-    queryFn: () => fetchFolderPage(queryClient, files, folderId, pagination),
+    queryFn: ({ signal }) => fetchFolderPage(queryClient, files, folderId, pagination, signal),
     // The shown page stays while the next one loads, so the pager can report placeholder data.
     placeholderData: keepPreviousData,
     ...options,

@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,11 +8,12 @@ import { RequestError } from '../../../../types/errors';
 import type { File } from '../../../../types/files';
 import { createAppStore } from '../../../base/store/store';
 import '../../../base/translations/i18n';
-import { FileCardContextMenu } from './FileCardContextMenu';
-import { FolderCardContextMenu } from './FolderCardContextMenu';
-import { MultipleFilesContextMenu } from './MultipleFilesContextMenu';
+import { setSelectedFiles, type SelectedFile } from '../../../base/store/slices/selectedFilesSlice';
+import { useListingMenu, type ListingMenuOptions } from './useListingMenu';
 
 const files = {
+  get: vi.fn(),
+  getRootContent: vi.fn(),
   renameFile: vi.fn(),
   renameFolder: vi.fn(),
   moveFileToTrash: vi.fn(),
@@ -27,29 +28,41 @@ vi.mock('../../../services/users/useUsersService', () => ({
 const item = (fileName: string, type: string, id = fileName): File =>
   ({ id, fileName, type, kind: type === 'folder' ? 'FOLDER' : 'document', path: `/${fileName}`, tags: [], deletion: null }) as File;
 
-function Anchored({ children }: { children: (anchor: HTMLElement | null) => ReactNode }) {
-  const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
+/** A list of item elements under one menu, as a grid or table draws them. */
+function List({ items, options }: { items: File[]; options: Partial<ListingMenuOptions> }) {
+  const [container, setContainer] = useState<HTMLDivElement | null>(null);
+  const menu = useListingMenu({ container, findItem: (id) => items.find((file) => file.id === id), ...options });
   return (
-    <div ref={setAnchor} data-testid="anchor">
-      {children(anchor)}
+    <div ref={setContainer} data-testid="list">
+      {items.map((file) => (
+        <div key={file.id} role="button" data-item-id={file.id} data-testid={`item-${file.id}`} tabIndex={0}>
+          {file.fileName}
+        </div>
+      ))}
+      {menu.element}
     </div>
   );
 }
 
-function renderMenu(menu: (anchor: HTMLElement | null) => ReactNode) {
+function renderMenu(
+  items: File[],
+  { options = {}, selection = [], open = items[0]?.id }: { options?: Partial<ListingMenuOptions>; selection?: SelectedFile[]; open?: string } = {},
+) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const store = createAppStore();
+  store.dispatch(setSelectedFiles(selection));
   render(
-    <Provider store={createAppStore()}>
+    <Provider store={store}>
       <QueryClientProvider client={client}>
         <MemoryRouter initialEntries={['/files/f1']}>
           <Routes>
-            <Route path="/files/:folderId" element={<Anchored>{menu}</Anchored>} />
+            <Route path="/files/:folderId" element={<List items={items} options={options} />} />
           </Routes>
         </MemoryRouter>
       </QueryClientProvider>
     </Provider>,
   );
-  fireEvent.contextMenu(screen.getByTestId('anchor'));
+  fireEvent.contextMenu(open ? screen.getByTestId(`item-${open}`) : screen.getByTestId('list'), { button: 2 });
 }
 
 async function choose(name: string) {
@@ -67,24 +80,22 @@ describe('folder card menu', () => {
     ['Shared', false],
     ['shared folder', false],
   ])('the folder named %j has rename and trash disabled: %s', async (name, disabled) => {
-    renderMenu((anchor) => <FolderCardContextMenu folder={item(name, 'folder')} anchorElement={anchor} />);
+    renderMenu([item(name, 'folder')]);
     for (const entry of ['Rename', 'Move to trash']) {
       const option = await screen.findByRole('menuitem', { name: entry });
       expect(option.getAttribute('aria-disabled') === 'true').toBe(disabled);
     }
   });
 
-  it('shows no download entry until the download pipeline hands one in, then asks first', async () => {
-    const onDownload = vi.fn();
-    renderMenu((anchor) => <FolderCardContextMenu folder={item('Reports', 'folder')} anchorElement={anchor} onDownload={onDownload} />);
+  it('asks before it downloads a folder', async () => {
+    renderMenu([item('Reports', 'folder')]);
     await choose('Download');
-    fireEvent.click(within(await screen.findByRole('dialog', { name: 'Download folder' })).getByRole('button', { name: 'Download' }));
-    expect(onDownload).toHaveBeenCalledWith(expect.objectContaining({ id: 'Reports' }));
+    expect(await screen.findByRole('dialog', { name: 'Download folder' })).toBeInTheDocument();
   });
 
   it('reports a failed folder rename with its request id', async () => {
     files.renameFolder.mockRejectedValue(new RequestError({ status: 500, requestId: 'req-42' }));
-    renderMenu((anchor) => <FolderCardContextMenu folder={item('Reports', 'folder')} anchorElement={anchor} />);
+    renderMenu([item('Reports', 'folder')]);
     await choose('Rename');
     const field = await screen.findByRole('textbox', { name: 'File name' });
     expect(field).toHaveValue('Reports');
@@ -102,7 +113,7 @@ describe('file card menu', () => {
     ['summary.PDF', 'summary.PDF'],
     ['summary.txt', 'summary.txt.pdf'],
   ])('renaming a pdf to %s sends %s', async (typed, sent) => {
-    renderMenu((anchor) => <FileCardContextMenu file={item('Report.pdf', 'pdf')} anchorElement={anchor} />);
+    renderMenu([item('Report.pdf', 'pdf')]);
     await choose('Rename');
     const field = await screen.findByRole('textbox', { name: 'File name' });
     expect(field).toHaveValue('Report');
@@ -113,10 +124,10 @@ describe('file card menu', () => {
     await waitFor(() => expect(files.renameFile).toHaveBeenCalledWith({ fileId: 'Report.pdf', newName: sent }));
   });
 
-  it('offers preview in the open entry and leaves the download entry to the download pipeline', async () => {
+  it('offers preview in the open entry, and download', async () => {
     const onPreview = vi.fn();
-    renderMenu((anchor) => <FileCardContextMenu file={item('Report.pdf', 'pdf')} anchorElement={anchor} onPreview={onPreview} />);
-    expect(screen.queryByRole('menuitem', { name: 'Download' })).toBeNull();
+    renderMenu([item('Report.pdf', 'pdf')], { options: { onPreview } });
+    expect(await screen.findByRole('menuitem', { name: 'Download' })).toBeInTheDocument();
     fireEvent.keyDown(await screen.findByRole('menuitem', { name: 'Open' }), { key: 'ArrowRight' });
     await choose('Preview');
     expect(onPreview).toHaveBeenCalledWith(expect.objectContaining({ id: 'Report.pdf' }));
@@ -131,7 +142,8 @@ describe('multiple selection menu', () => {
       { id: 'b', isFolder: true },
       { id: 'c', isFolder: false },
     ];
-    renderMenu((anchor) => <MultipleFilesContextMenu files={selection} anchorElement={anchor} />);
+    // Opened on a file outside the selection, the menu still acts on the whole selection.
+    renderMenu([item('a', 'pdf'), item('c', 'pdf'), item('other', 'pdf')], { selection, open: 'other', options: { withSelection: true } });
     await choose('Move to trash');
     const dialog = await screen.findByRole('dialog', { name: 'Move items to trash' });
     expect(dialog).toHaveTextContent('3 items will be moved to the trash.');
@@ -142,3 +154,26 @@ describe('multiple selection menu', () => {
   });
 });
 
+
+describe('the list menu picks the menu of what is under the pointer', () => {
+  it.each([
+    ['the empty area with the listing menu', '', { background: 'listing' as const }, 'Create folder'],
+    ['a system folder, which has none of its own', 'sys', { background: 'listing' as const }, 'Create folder'],
+    ['an item in the trash', 'Report.pdf', { trash: { restore: vi.fn(), isRestoring: () => false, deleteForever: vi.fn() } }, 'Restore'],
+  ])('%s', async (_name, open, options, entry) => {
+    const system = { ...item('sys', 'folder'), kind: 'SYSTEM_FOLDER' } as File;
+    renderMenu([item('Report.pdf', 'pdf'), system], { open, options });
+    expect(await screen.findByRole('menuitem', { name: entry })).toBeInTheDocument();
+  });
+
+  it('opens at the focused item for the keyboard and gives the focus back on Escape', async () => {
+    renderMenu([item('Report.pdf', 'pdf')], { open: '' });
+    const target = screen.getByTestId('item-Report.pdf');
+    target.focus();
+    fireEvent.contextMenu(target, { button: 0 });
+    await screen.findByRole('menuitem', { name: 'Rename' });
+    fireEvent.keyDown(window, { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('menuitem', { name: 'Rename' })).toBeNull());
+    expect(target).toHaveFocus();
+  });
+});

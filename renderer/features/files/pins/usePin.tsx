@@ -1,12 +1,8 @@
-import { useCallback, useMemo, useState, useSyncExternalStore, type MouseEvent } from 'react';
-import { useLatest } from '../../../ui/useLatest';
-import { useTranslation } from 'react-i18next';
-import { useAlert } from '../../../ui/alerts/useAlert';
-import { TooltipIconButton } from '../../../ui/buttons/TooltipIconButton';
-import { getErrorId } from '../../../ui/errors/getErrorId';
-import { PinIcon, UnpinIcon } from '../../../ui/icons/icons';
+import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { mergeDesignClasses } from '../../../ui/mergeDesignClasses';
-import { usePinEntity, type PinTarget } from './usePinEntity';
+import { useLatest } from '../../../ui/useLatest';
+import { ActivePin } from './ActivePin';
+import type { PinTarget } from './usePinEntity';
 
 export interface UsePinArgs {
   pinned: boolean;
@@ -54,43 +50,14 @@ export function usePin(args: UsePinArgs) {
   const Pin = useMemo(
     () =>
       function Pin({ className }: { className?: string }) {
-                const shown = useSyncExternalStore(visible.subscribe, visible.get);
-        const [hovered, setHovered] = useState(false);
-        const { t } = useTranslation();
-        const { displayGlobal } = useAlert();
-        const { mutateAsync, isPending } = usePinEntity();
+        const shown = useSyncExternalStore(visible.subscribe, visible.get);
         if (disablePinning) return null;
-        const isPinned = pinned;
-        const onClick = (event: MouseEvent) => {
-          event.stopPropagation();
-          event.preventDefault();
-          mutateAsync({ entity: pinTargetOf({ fileId, groupId, tagId }), pin: !isPinned })
-            .then(() => visible.set(!isPinned))
-            .catch((error: unknown) =>
-              displayGlobal({
-                type: 'error',
-                key: 'components.pin.error',
-                context: getErrorId(error) ?? (isPinned ? 'unpinning' : 'pinning'),
-              }),
-            );
-        };
         return (
           <span
-            className={mergeDesignClasses('inline-flex', shown || isPinned ? 'visible' : 'invisible', className)}
-            onMouseEnter={() => setHovered(true)}
-            onMouseLeave={() => setHovered(false)}
+            className={mergeDesignClasses('inline-flex', shown || pinned ? 'visible' : 'invisible', className)}
             onDoubleClick={(event) => event.stopPropagation()}
           >
-            <TooltipIconButton
-              size="sm"
-              Icon={isPinned && hovered ? UnpinIcon : PinIcon}
-              title={isPinned ? 'pin-filled' : 'pin'}
-              tooltip={isPinned ? t('components.pin.unpin') : t('components.pin.pin')}
-              disabled={isPending}
-              onClick={onClick}
-              // The icon swaps on hover; clicks must land on the button, not on an icon that a swap removes.
-              sx={{ '& *': { pointerEvents: 'none' }, ...(isPinned ? { color: 'var(--color-primary)' } : {}) }}
-            />
+            <ActivePin pinned={pinned} target={pinTargetOf({ fileId, groupId, tagId })} onChanged={(next) => visible.set(next)} />
           </span>
         );
       },

@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text } from '../../../ui/theme/Text';
-import { TableSkeleton } from '../../../ui/tables/TableSkeleton';
-import { FileCardSkeleton } from '../grid/FileCardSkeleton';
 import { SwapViewsButton } from '../listing/SwapViewsButton';
 import type { FileListViewType } from '../listing/useFileListViewType';
-
-const GRID_SKELETONS = 14;
 
 /** The header of the recent and shared pages over their content. */
 export function ListingPageFrame({
@@ -31,17 +27,6 @@ export function ListingPageFrame({
         <SwapViewsButton view={view} onViewChange={onViewChange} />
       </div>
       {children}
-    </div>
-  );
-}
-
-export function ListingLoading({ view }: { view: FileListViewType }) {
-  if (view === 'list') return <TableSkeleton rows={5} />;
-  return (
-    <div className="flex flex-wrap gap-[12px] px-[12px]" data-testid="listing-loading">
-      {Array.from({ length: GRID_SKELETONS }, (_, index) => (
-        <FileCardSkeleton key={index} />
-      ))}
     </div>
   );
 }

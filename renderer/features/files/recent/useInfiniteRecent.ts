@@ -21,9 +21,9 @@ export function useInfiniteRecent(options: ListQueryOptions = {}) {
   return useInfiniteQuery({
     queryKey: recentQueryKeys.infiniteRecent(),
     initialPageParam: 1,
-    queryFn: async ({ pageParam }) => {
+    queryFn: async ({ pageParam, signal }) => {
       const pagination = { page: pageParam, rowsPerPage: RECENT_PAGE_SIZE };
-      const reply = await files.getRecent(pagination);
+      const reply = await files.getRecent(pagination, signal);
       queryClient.setQueryData(recentQueryKeys.recent(pagination), reply);
       return reply;
     },

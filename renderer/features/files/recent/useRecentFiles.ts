@@ -16,7 +16,7 @@ export function useRecentFiles(pagination: PaginationOptions, options: ListQuery
   const files = useFilesService();
   return useQuery({
     queryKey: recentQueryKeys.recent(pagination),
-    queryFn: () => files.getRecent(pagination),
+    queryFn: ({ signal }) => files.getRecent(pagination, signal),
     staleTime: RECENT_STALE_TIME_MS,
     placeholderData: keepPreviousData,
     ...options,

@@ -11,6 +11,10 @@ export const dragState = {
       active = Math.max(0, active - 1);
     }, 0);
   },
+  /** Lowered at once: the drag ended without a release of its own, so the next release is no drag's. */
+  endNow(): void {
+    active = Math.max(0, active - 1);
+  },
   isDragging(): boolean {
     return active > 0;
   },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useLatest } from '../../../ui/useLatest';
 import { dropTargetOf, hitTarget, hoverTargetOf, type DropTarget, type HoverTarget } from './dropTargets';
 
@@ -19,53 +19,63 @@ export interface PointerPoint {
   y: number;
 }
 
-/** Finds the folder under a dragged card; resting on one for a second opens it, releasing on one drops there. */
-export function useDragToFolder(args: DragToFolderArgs) {
-  const latest = useLatest(args);
-  const timer = useRef<number | undefined>(undefined);
-  const pending = useRef<HoverTarget | null>(null);
+export interface DragToFolder {
+  /** Called on every movement of the drag. */
+  dragging: (event: unknown, point: PointerPoint) => void;
+  /** Called once at the drag's end; tells whether a target took the drop. */
+  dragEnded: (event: unknown, point: PointerPoint) => boolean;
+  /** Stops a pending hover opening. */
+  stop: () => void;
+}
 
-  const stopTimer = useCallback(() => {
-    window.clearTimeout(timer.current);
-    timer.current = undefined;
-  }, []);
-  useEffect(() => stopTimer, [stopTimer]);
-
-  const dragging = useCallback(
-    (_event: unknown, point: PointerPoint) => {
-      const { elementId, isFolder = false, onStartFolderHover, onFolderLeave, onFolderHover } = latest.current;
+/**
+ * Finds the folder under a dragged item; resting on one for a second opens it, releasing on one drops there.
+ * The arguments are read at each call, so one tracker serves whichever item a list is dragging.
+ */
+export function createDragToFolder(argsOf: () => DragToFolderArgs): DragToFolder {
+  let timer: number | undefined;
+  let pending: HoverTarget | null = null;
+  const stop = () => {
+    window.clearTimeout(timer);
+    timer = undefined;
+  };
+  return {
+    stop,
+    dragging(_event, point) {
+      const { elementId, isFolder = false, onStartFolderHover, onFolderLeave, onFolderHover } = argsOf();
       const hit = hitTarget(point.x, point.y, elementId);
       if (!hit) {
         onFolderLeave?.();
-        stopTimer();
-        pending.current = null;
+        stop();
+        pending = null;
         return;
       }
-      if (pending.current) onStartFolderHover?.(pending.current);
-      if (timer.current === undefined) {
-        timer.current = window.setTimeout(() => {
-          const target = pending.current;
-          pending.current = null;
+      if (pending) onStartFolderHover?.(pending);
+      if (timer === undefined) {
+        timer = window.setTimeout(() => {
+          const target = pending;
+          pending = null;
           if (target) onFolderHover?.(target);
         }, HOVER_OPEN_DELAY_MS);
       }
-      pending.current = hoverTargetOf(hit, { id: elementId, isFolder }, point);
+      pending = hoverTargetOf(hit, { id: elementId, isFolder }, point);
     },
-    [latest, stopTimer],
-  );
-
-  const dragEnded = useCallback(
-    (_event: unknown, point: PointerPoint): boolean => {
-      stopTimer();
-      pending.current = null;
-      const { elementId, elementName, isFolder = false, onFileMove } = latest.current;
+    dragEnded(_event, point) {
+      stop();
+      pending = null;
+      const { elementId, elementName, isFolder = false, onFileMove } = argsOf();
       const hit = hitTarget(point.x, point.y, elementId);
       if (!hit) return false;
       onFileMove?.(dropTargetOf(hit.element, { id: elementId, name: elementName, isFolder }));
       return true;
     },
-    [latest, stopTimer],
-  );
+  };
+}
 
-  return { dragging, dragEnded };
+/** The tracker for one dragged element, with its arguments kept current. */
+export function useDragToFolder(args: DragToFolderArgs): DragToFolder {
+  const latest = useLatest(args);
+  const tracker = useMemo(() => createDragToFolder(() => latest.current), [latest]);
+  useEffect(() => tracker.stop, [tracker]);
+  return tracker;
 }

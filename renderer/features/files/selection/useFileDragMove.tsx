@@ -43,9 +43,10 @@ export function useFileDragMove({ files }: { files: readonly File[] }) {
   const latestFiles = useLatest(files);
 
   const moveAll = useCallback(
-    (items: ReadonlyArray<MovedItem & { name: string }>, target: MoveTarget) => {
+    (items: ReadonlyArray<MovedItem & { name: string; origin?: string }>, target: MoveTarget) => {
       for (const item of movableInto(items, target)) {
-        move({ fileId: item.id, newFolderId: target.id, originFolderId: routeFolderId, isFolder: item.isFolder }).catch(
+        const originFolderId = item.origin ?? routeFolderId;
+        move({ fileId: item.id, newFolderId: target.id, originFolderId, isFolder: item.isFolder }).catch(
           (error: unknown) => showFailure('fileList.moveError', error, { fileName: item.name }),
         );
       }
@@ -118,16 +119,21 @@ export function useFileDragMove({ files }: { files: readonly File[] }) {
     return { id, idPath: top?.id === id ? top.idPath : undefined };
   }, [folders, queryClient, routeFolderId, routeState?.folderId]);
 
-  /** Drops the carried items after a release that no card's drag reports: on a folder under the pointer, else here. */
+  /**
+   * Drops the carried items after a release that no card's drag reports: on a folder under the pointer, else here.
+   * Each leaves the folder it was carried from, whose listing loses it, wherever the user walked since.
+   */
   const release = useCallback(
     (items: readonly CarriedFile[], point: { x: number; y: number } | undefined) => {
       const here = currentFolder();
       const element = point ? releaseTargetAt(point.x, point.y) : undefined;
       const ids = new Set(items.map((item) => item.id));
+      const moved = (list: readonly CarriedFile[]) =>
+        list.map((item) => ({ id: item.id, isFolder: item.isFolder, name: item.file.fileName, origin: item.originFolderId ?? rootFolderQueryId }));
       if (element && !ids.has(element.id) && !(here && (element.id || rootFolderQueryId) === here.id)) {
         setDragged(null);
         moveAll(
-          items.map((item) => ({ id: item.id, isFolder: item.isFolder, name: item.file.fileName })),
+          moved(items),
           { id: element.id || rootFolderQueryId, idPath: element.getAttribute('data-idPath') ?? undefined },
         );
         return;
@@ -136,10 +142,7 @@ export function useFileDragMove({ files }: { files: readonly File[] }) {
       setDragged(null);
       const root = rootId(queryClient);
       const away = items.filter((item) => item.originFolderId !== here.id && !(item.originFolderId === undefined && here.id === root));
-      moveAll(
-        away.map((item) => ({ id: item.id, isFolder: item.isFolder, name: item.file.fileName })),
-        here,
-      );
+      moveAll(moved(away), here);
     },
     [currentFolder, moveAll, queryClient, setDragged],
   );

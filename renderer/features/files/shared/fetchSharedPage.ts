@@ -10,7 +10,8 @@ export async function fetchSharedPage(
   queryClient: QueryClient,
   files: FilesServiceApi,
   paginationOptions: PaginationOptions,
+  signal?: AbortSignal,
 ): Promise<PagedEnvelope<ApiFile> | null> {
   const folder = await findRootSystemFolder(queryClient, files, sharedFolderName);
-  return folder ? files.get({ folderId: folder.id, paginationOptions }) : null;
+  return folder ? files.get({ folderId: folder.id, paginationOptions, signal }) : null;
 }

@@ -21,8 +21,8 @@ export function useInfiniteShared(options: ListQueryOptions = {}) {
   return useInfiniteQuery({
     queryKey: sharedQueryKeys.infiniteShared(),
     initialPageParam: 1,
-    queryFn: ({ pageParam }) =>
-      fetchSharedPage(queryClient, files, { page: pageParam, rowsPerPage: SHARED_PAGE_SIZE }),
+    queryFn: ({ pageParam, signal }) =>
+      fetchSharedPage(queryClient, files, { page: pageParam, rowsPerPage: SHARED_PAGE_SIZE }, signal),
     getNextPageParam: (lastPage: Page) => nextPageParam(lastPage),
     refetchOnWindowFocus: false,
     placeholderData: keepPreviousData,

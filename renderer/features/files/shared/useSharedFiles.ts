@@ -12,7 +12,7 @@ export function useSharedFiles(pagination: PaginationOptions, options: ListQuery
   const queryClient = useQueryClient();
   return useQuery({
     queryKey: sharedQueryKeys.shared(pagination),
-    queryFn: () => fetchSharedPage(queryClient, files, pagination),
+    queryFn: ({ signal }) => fetchSharedPage(queryClient, files, pagination, signal),
     placeholderData: keepPreviousData,
     ...options,
     select: selectFilePage,

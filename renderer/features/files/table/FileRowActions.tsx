@@ -1,35 +1,49 @@
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { File } from '../../../../types/files';
 import { TooltipIconButton } from '../../../ui/buttons/TooltipIconButton';
-import { PreviewIcon } from '../../../ui/icons/icons';
+import { DownloadIcon, PreviewIcon } from '../../../ui/icons/icons';
+import { isLinkFolder } from '../shared/systemNames';
 import { useOnlyPinAction } from './tableWidthRules';
 
 export interface FileRowActionsProps {
   file: File;
   onPreviewClick?: (file: File) => void;
-  isVisible: boolean;
-  Pin: ComponentType<{ className?: string }>;
+  onDownloadClick?: (file: File) => void;
+  /** The row's pin control. */
+  pin: ReactNode;
   hideManageAccessButton?: boolean;
 }
 
-/** A row's buttons, shown while the pointer is on the row; narrow windows keep only the pin. */
-export function FileRowActions({ file, onPreviewClick, isVisible, Pin }: FileRowActionsProps) {
+/** A row's buttons, mounted once the user reaches the row; narrow windows keep only the pin. */
+export function FileRowActions({ file, onPreviewClick, onDownloadClick, pin }: FileRowActionsProps) {
   const { t } = useTranslation();
   const onlyPin = useOnlyPinAction();
-  if (onlyPin) return <Pin />;
+  if (onlyPin) return <>{pin}</>;
   return (
     <div className="flex items-center justify-end gap-xxxs">
+      {/* Present but hidden, keeping their place, while the pointer is elsewhere. */}
+      <span className="invisible inline-flex items-center gap-xxxs group-hover:visible group-focus-visible:visible">
       {file.type !== 'folder' && onPreviewClick && (
         <TooltipIconButton
           size="sm"
           Icon={PreviewIcon}
           tooltip={t('fileList.filesTable.buttons.preview')}
-          isVisible={isVisible}
+          tabIndex={-1}
           onClick={() => onPreviewClick(file)}
         />
       )}
-      <Pin />
+      {!isLinkFolder(file) && onDownloadClick && (
+        <TooltipIconButton
+          size="sm"
+          Icon={DownloadIcon}
+          tooltip={t('fileList.filesTable.buttons.download')}
+          tabIndex={-1}
+          onClick={() => onDownloadClick(file)}
+        />
+      )}
+      </span>
+      {pin}
     </div>
   );
 }

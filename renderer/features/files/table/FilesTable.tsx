@@ -5,16 +5,18 @@ import TableFooter from '@mui/material/TableFooter';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { File } from '../../../../types/files';
 import { TablePagination } from '../../../ui/tables/TablePagination';
+import { useRovingFocus, type ItemPlace } from '../grid/useRovingFocus';
+import { usePinnedIds } from '../pins/usePinnedIds';
 import { isHiddenSystemName, splitRows } from '../shared/systemNames';
 import { FilesTableRow } from './FilesTableRow';
 import { useTableColumns } from './tableWidthRules';
 
 export interface FilesTableProps {
-  files: File[];
+  files: readonly File[];
   onFileClick?: (file: File, count: number) => void;
   onFolderClick?: (folder: File) => void;
   onFileDoubleClick?: (file: File) => void;
@@ -28,6 +30,10 @@ export interface FilesTableProps {
   hideManageAccessButton?: boolean;
   showSystemFolders?: boolean;
   showNewActivities?: boolean;
+  /** The list's download of an item, for the rows' download buttons. */
+  onDownload?: (file: File) => void;
+  /** Marks the table's element, e.g. as the anchor of the list's menu. */
+  ref?: (element: HTMLDivElement | null) => void;
 }
 
 const ROW_HEIGHT_PX = 57;
@@ -55,6 +61,8 @@ export function FilesTable({
   hideManageAccessButton,
   showSystemFolders = false,
   showNewActivities = false,
+  onDownload,
+  ref,
 }: FilesTableProps) {
   const { t } = useTranslation();
   const [container, setContainer] = useState<HTMLDivElement | null>(null);
@@ -62,6 +70,15 @@ export function FilesTable({
   const rows = useMemo(() => tableRows(files, showSystemFolders), [files, showSystemFolders]);
   const { hideLastModified, hideFileSize } = useTableColumns(container, showFileSize);
   const columnCount = 4 + (hideLastModified ? 0 : 1) + (hideFileSize ? 0 : 1);
+  const pinnedIds = usePinnedIds();
+  const bindBox = useCallback(
+    (element: HTMLDivElement | null) => {
+      scrollBox.current = element;
+      setContainer(element);
+      ref?.(element);
+    },
+    [ref],
+  );
 
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser is read afresh on every render
   const virtualizer = useVirtualizer({
@@ -75,14 +92,18 @@ export function FilesTable({
   const items = virtualizer.getVirtualItems();
   const before = items[0]?.start ?? 0;
   const after = virtualizer.getTotalSize() - (items.at(-1)?.end ?? 0);
+  const roving = useMemo(() => {
+    const places = new Map<string, ItemPlace>(rows.map((file, row) => [file.id, { row, column: 0 }]));
+    return { rows: rows.map((file) => [file.id]), places };
+  }, [rows]);
+  const scrollToRow = useCallback((row: number) => virtualizer.scrollToIndex(row, { align: 'auto' }), [virtualizer]);
+  useRovingFocus(container, roving, scrollToRow);
 
   return (
     <div
-      ref={(element) => {
-        scrollBox.current = element;
-        setContainer(element);
-      }}
+      ref={bindBox}
       className="clear-bottom-panels min-h-0 flex-1 overflow-y-auto"
+      data-testid="files-table"
     >
       <Table aria-label="files-table" stickyHeader size="small">
         <TableHead>
@@ -116,6 +137,8 @@ export function FilesTable({
                 preventNavigationOnFolderClick={preventNavigationOnFolderClick}
                 hideManageAccessButton={hideManageAccessButton}
                 showNewActivities={showNewActivities}
+                onDownload={onDownload}
+                pinned={pinnedIds.has(file.id)}
               />
             );
           })}

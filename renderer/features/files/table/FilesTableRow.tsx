@@ -1,33 +1,38 @@
 import TableCell from '@mui/material/TableCell';
 import TableRow from '@mui/material/TableRow';
-import { useState } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import type { File } from '../../../../types/files';
 import { useFolderStackDispatch } from '../../../base/contexts/FolderStackContext';
 import { useGroupContext } from '../../../services/groups/GroupContext';
 import { formatFileSize } from '../../../base/names/formatFileSize';
-import { UserAvatar } from '../../../widgets/UserAvatar';
 import { FileTypeIcon } from '../../../ui/icons/FileTypeIcon';
-import { Text } from '../../../ui/theme/Text';
 import { useNewActivityBadge } from '../activity/useNewActivityBadge';
 import { cardIcon, idPathOf } from '../grid/cardDisplay';
-import { useEntityPin } from '../pins/useEntityPin';
-import { usePin } from '../pins/usePin';
+import { cardNameClass } from '../grid/cardStyles';
+import { useReached } from '../grid/useReached';
+import { PinButton } from '../pins/PinButton';
 import { useDelayedClick } from '../shared/useDelayedClick';
 import { FileRowActions } from './FileRowActions';
 import { formatListDate } from './formatListDate';
+import { OwnerCell } from './OwnerCell';
 
 export interface FilesTableRowProps {
   file: File;
   onFileClick?: (file: File, count: number) => void;
   onFileDoubleClick?: (file: File) => void;
   onFolderClick?: (folder: File) => void;
+  /** The list's download of the item (a folder's after its confirmation). */
+  onDownload?: (file: File) => void;
   hideLastModified?: boolean;
   hideFileSize?: boolean;
   preventNavigationOnFolderClick?: boolean;
   hideManageAccessButton?: boolean;
   showNewActivities?: boolean;
+  disablePinning?: boolean;
+  /** As the list read it. */
+  pinned?: boolean;
 }
 
 export const ROW_CLICK_DELAY_MS = 280;
@@ -39,92 +44,104 @@ function ActivityBadge({ file }: { file: File }) {
   return <Badge className="static mr-xxxs" />;
 }
 
-export function FilesTableRow({
+/** A folder shows no size, whatever its record carries; an item without one shows a dash too. */
+export function sizeText(file: Pick<File, 'type' | 'size'>): string {
+  if (file.type === 'folder' || file.size === undefined || file.size === null) return '—';
+  return formatFileSize(file.size);
+}
+
+/** A table row: plain and memoised; its menu belongs to the list, its buttons mount once the user reaches it. */
+export const FilesTableRow = memo(function FilesTableRow({
   file,
   onFileClick,
   onFileDoubleClick,
   onFolderClick,
+  onDownload,
   hideLastModified,
   hideFileSize,
   preventNavigationOnFolderClick = false,
   hideManageAccessButton,
   showNewActivities = false,
+  disablePinning = false,
+  pinned,
 }: FilesTableRowProps) {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const dispatch = useFolderStackDispatch();
   const group = useGroupContext();
-  const [hovered, setHovered] = useState(false);
-  const pinned = useEntityPin(file.id, 'file');
-  const { showPin, hidePin, Pin } = usePin({ pinned, fileId: file.id });
+  const { reached, reachHandlers } = useReached();
   const icon = cardIcon(file);
+  const isFolder = file.type === 'folder';
 
+  const openFolder = () => {
+    onFolderClick?.(file);
+    dispatch({ type: 'PUSH_FOLDER', payload: { id: file.id, name: file.fileName, path: file.path, idPath: idPathOf(file) } });
+    if (!preventNavigationOnFolderClick) {
+      void navigate(group ? `/groups/${group.id}/files/${file.id}` : `/files/${file.id}`, { state: { file } });
+    }
+  };
   const [handleClick, handleDoubleClick] = useDelayedClick({
     delay: onFileDoubleClick ? ROW_CLICK_DELAY_MS : 0,
-    onClick: () => {
-      if (file.type !== 'folder') {
-        onFileClick?.(file, 1);
-        return;
-      }
-      onFolderClick?.(file);
-      dispatch({ type: 'PUSH_FOLDER', payload: { id: file.id, name: file.fileName, path: file.path, idPath: idPathOf(file) } });
-      if (!preventNavigationOnFolderClick) {
-        navigate(group ? `/groups/${group.id}/files/${file.id}` : `/files/${file.id}`, { state: { file } });
-      }
-    },
+    onClick: () => (isFolder ? openFolder() : onFileClick?.(file, 1)),
     onDoubleClick: () => onFileDoubleClick?.(file),
   });
 
   const lastModified = formatListDate(file.lastModified);
   const lastAccess = formatListDate(file.lastAccess);
+  const pin = disablePinning ? null : <PinButton fileId={file.id} pinned={pinned} reached={reached} />;
   return (
     <TableRow
       hover
       tabIndex={0}
       id={file.id}
+      data-item-id={file.id}
       data-testid="files-table-row"
-      className="cursor-pointer"
+      className="group cursor-pointer outline-none focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-border-focus"
       sx={{ '&.MuiTableRow-hover:hover': { background: 'var(--color-surface-subtle)' } }}
-      onMouseEnter={() => {
-        setHovered(true);
-        showPin();
-      }}
-      onMouseLeave={() => {
-        setHovered(false);
-        hidePin();
-      }}
+      {...reachHandlers}
       onClick={handleClick}
       onDoubleClick={handleDoubleClick}
       onKeyDown={(event) => {
-        if (event.key === 'Enter') handleClick(event as never);
+        if (event.key !== 'Enter' || event.target !== event.currentTarget) return;
+        // Enter opens: a folder's listing, a file's preview.
+        if (isFolder) openFolder();
+        else if (onFileDoubleClick) onFileDoubleClick(file);
+        else onFileClick?.(file, 1);
       }}
     >
       <TableCell sx={cellSx}>
         <div className="flex min-w-0 items-center gap-xs">
           {showNewActivities && <ActivityBadge file={file} />}
-          <FileTypeIcon type={icon.type} shared={icon.shared} width={24} height={24} />
-          <Text variant="BodyMediumPrimary" title={file.fileName} className="min-w-0">
+          <FileTypeIcon type={icon.type} shared={icon.shared} width={24} height={24} className="shrink-0" />
+          <span title={file.fileName} className={cardNameClass}>
             {file.fileName}
-          </Text>
+          </span>
         </div>
       </TableCell>
       <TableCell sx={cellSx}>
-        <UserAvatar id={file.owner} sx={{ width: 36, height: 36 }} />
+        <OwnerCell ownerId={file.owner} />
       </TableCell>
       {!hideLastModified && <TableCell sx={cellSx}>{lastModified}</TableCell>}
-      {!hideFileSize && (
-        <TableCell sx={cellSx}>{file.size === undefined || file.size === null ? '—' : formatFileSize(file.size)}</TableCell>
-      )}
+      {!hideFileSize && <TableCell sx={cellSx}>{sizeText(file)}</TableCell>}
       <TableCell sx={cellSx}>{lastAccess ?? t('fileList.filesTable.never')}</TableCell>
-      <TableCell sx={cellSx} align="right" onClick={(event) => event.stopPropagation()} onDoubleClick={(event) => event.stopPropagation()}>
-        <FileRowActions
-          file={file}
-          isVisible={hovered}
-          Pin={Pin}
-          onPreviewClick={onFileDoubleClick}
-          hideManageAccessButton={hideManageAccessButton}
-        />
+      <TableCell
+        sx={{ ...cellSx, width: 120 }}
+        align="right"
+        onClick={(event) => event.stopPropagation()}
+        onDoubleClick={(event) => event.stopPropagation()}
+      >
+        {reached ? (
+          <FileRowActions
+            file={file}
+            pin={pin}
+            onPreviewClick={onFileDoubleClick}
+            onDownloadClick={onDownload}
+            hideManageAccessButton={hideManageAccessButton}
+          />
+        ) : (
+          <div className="flex items-center justify-end">{pin}</div>
+        )}
       </TableCell>
     </TableRow>
   );
-}
+});

@@ -13,9 +13,9 @@ export function useDeletedFiles(pagination: PaginationOptions, options: ListQuer
   const queryClient = useQueryClient();
   return useQuery({
     queryKey: trashQueryKeys.deleted(pagination),
-    queryFn: async () => {
+    queryFn: async ({ signal }) => {
       const trash = await findRootSystemFolder(queryClient, files, trashFolderName);
-      return trash ? files.get({ folderId: trash.id, paginationOptions: pagination }) : null;
+      return trash ? files.get({ folderId: trash.id, paginationOptions: pagination, signal }) : null;
     },
     ...options,
     select: selectFilePage,

@@ -1,0 +1,73 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { MemoryRouter } from 'react-router';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import type { File } from '../../../../types/files';
+import { createAppStore } from '../../../base/store/store';
+import '../../../base/translations/i18n';
+import { FileGrid } from './FileGrid';
+
+// Every drawn card asks once per render whether the user reached it, so the calls count the cards' renders.
+const renders = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./useReached', () => ({
+  useReached: () => {
+    renders.count += 1;
+    return { reached: false, reachHandlers: {} };
+  },
+}));
+vi.mock('../../../services/users/useUsersService', () => ({
+  useUsersService: () => ({ getPinned: async () => ({ success: true, message: '', data: [] }) }),
+}));
+
+const record = (index: number): File =>
+  ({ id: `f${index}`, fileName: `Report ${index}.txt`, type: 'txt', kind: 'REGULAR', path: `/Report ${index}.txt`, tags: [] }) as unknown as File;
+const folder = (index: number): File =>
+  ({ id: `d${index}`, fileName: `Folder ${index}`, type: 'folder', kind: 'FOLDER', path: `/Folder ${index}`, tags: [] }) as unknown as File;
+
+beforeAll(() => {
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+  // A scroll box of a desktop window, so the virtualiser draws every row of these short lists.
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 800 });
+  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 1200 });
+});
+
+const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+const store = createAppStore();
+
+function wrapper({ children }: { children: ReactNode }) {
+  return (
+    <Provider store={store}>
+      <QueryClientProvider client={client}>
+        <MemoryRouter>{children}</MemoryRouter>
+      </QueryClientProvider>
+    </Provider>
+  );
+}
+
+describe('FileGrid', () => {
+  it('draws only the cards of a page that arrives, not those of the pages before it', () => {
+    const first = [folder(0), ...Array.from({ length: 9 }, (_, index) => record(index))];
+    const second = [...first, ...Array.from({ length: 10 }, (_, index) => record(10 + index))];
+    const onFileClick = () => undefined;
+    const onFileDoubleClick = () => undefined;
+    const { rerender } = render(<FileGrid files={first} onFileClick={onFileClick} onFileDoubleClick={onFileDoubleClick} draggable />, {
+      wrapper,
+    });
+    expect(screen.getAllByRole('button', { name: /Report/ })).toHaveLength(9);
+    const afterFirst = renders.count;
+    expect(afterFirst).toBe(first.length);
+
+    rerender(<FileGrid files={second} onFileClick={onFileClick} onFileDoubleClick={onFileDoubleClick} draggable />);
+    expect(screen.getAllByRole('button', { name: /Report/ })).toHaveLength(19);
+    expect(renders.count - afterFirst).toBe(10);
+  });
+});

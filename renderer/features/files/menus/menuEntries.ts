@@ -1,0 +1,129 @@
+import type { TFunction } from 'i18next';
+import type { File } from '../../../../types/files';
+import type { SelectedFile } from '../../../base/store/slices/selectedFilesSlice';
+import {
+  DownloadIcon,
+  EditIcon,
+  HistoryIcon,
+  LinkIcon,
+  NewFolderIcon,
+  PinIcon,
+  PreviewIcon,
+  SyncIcon,
+  TrashIcon,
+  UnpinIcon,
+} from '../../../ui/icons/icons';
+import type { MenuOption } from '../../../ui/menus/MenuOption';
+
+/** What a list's menus can do with an item; the list owns each action once, for all its items. */
+export interface ItemActions {
+  preview?: (file: File) => void;
+  rename: (file: File) => void;
+  copyLink: (file: File) => void;
+  /** A file's download, or a folder's after its confirmation. */
+  download?: (file: File) => void;
+  togglePin: (file: File) => void;
+  refresh: (file: File) => void;
+  trash: (file: File) => void;
+}
+
+export interface SelectionActions {
+  refresh: (selection: readonly SelectedFile[]) => void;
+  download?: (selection: readonly SelectedFile[]) => void;
+  trash: (selection: readonly SelectedFile[]) => void;
+}
+
+export interface BackgroundActions {
+  createFolder: () => void;
+  refresh: () => void;
+}
+
+export interface TrashItemActions {
+  restore: (file: File) => void;
+  isRestoring: (file: File) => boolean;
+  deleteForever: (file: File) => void;
+}
+
+/** The user's "shared" system entry can be neither renamed nor trashed. */
+export const isSharedEntry = (folder: Pick<File, 'fileName'>) => folder.fileName === 'shared';
+
+export function fileMenuEntries(t: TFunction, file: File, pinned: boolean, actions: ItemActions): MenuOption[] {
+  const list: MenuOption[] = [];
+  const { preview, download } = actions;
+  if (preview) {
+    list.push(
+      {
+        text: t('fileCardContextMenu.open.title'),
+        Icon: PreviewIcon,
+        nestedOptions: [{ text: t('fileCardContextMenu.open.preview'), Icon: PreviewIcon, onClick: () => preview(file) }],
+      },
+      { separator: true },
+    );
+  }
+  list.push(
+    { text: t('fileCardContextMenu.rename'), Icon: EditIcon, onClick: () => actions.rename(file) },
+    { text: t('fileCardContextMenu.copyLink'), Icon: LinkIcon, onClick: () => actions.copyLink(file) },
+  );
+  if (download) list.push({ text: t('fileCardContextMenu.download'), Icon: DownloadIcon, onClick: () => download(file) });
+  list.push(
+    {
+      text: t('fileCardContextMenu.pin.label', { context: pinned ? 'pinned' : undefined }),
+      Icon: pinned ? UnpinIcon : PinIcon,
+      onClick: () => actions.togglePin(file),
+    },
+    { text: t('fileCardContextMenu.refresh'), Icon: SyncIcon, onClick: () => actions.refresh(file) },
+    { text: t('fileCardContextMenu.moveToTrash'), Icon: TrashIcon, onClick: () => actions.trash(file) },
+  );
+  return list;
+}
+
+export function folderMenuEntries(t: TFunction, folder: File, pinned: boolean, actions: ItemActions): MenuOption[] {
+  const locked = isSharedEntry(folder);
+  const { download } = actions;
+  const list: MenuOption[] = [
+    { text: t('folderCardContextMenu.rename'), Icon: EditIcon, disabled: locked, onClick: () => actions.rename(folder) },
+    { text: t('folderCardContextMenu.copyLink'), Icon: LinkIcon, onClick: () => actions.copyLink(folder) },
+    {
+      text: t('folderCardContextMenu.pin.label', { context: pinned ? 'pinned' : undefined }),
+      Icon: pinned ? UnpinIcon : PinIcon,
+      onClick: () => actions.togglePin(folder),
+    },
+  ];
+  if (download) list.push({ text: t('folderCardContextMenu.download'), Icon: DownloadIcon, onClick: () => download(folder) });
+  list.push(
+    { separator: true },
+    { text: t('folderCardContextMenu.moveToTrash'), Icon: TrashIcon, disabled: locked, onClick: () => actions.trash(folder) },
+  );
+  return list;
+}
+
+export function selectionMenuEntries(t: TFunction, selection: readonly SelectedFile[], actions: SelectionActions): MenuOption[] {
+  const { download } = actions;
+  const list: MenuOption[] = [{ text: t('multipleFilesCardContextMenu.refresh'), Icon: SyncIcon, onClick: () => actions.refresh(selection) }];
+  if (download) list.push({ text: t('multipleFilesCardContextMenu.download'), Icon: DownloadIcon, onClick: () => download(selection) });
+  list.push({ text: t('multipleFilesCardContextMenu.moveToTrash'), Icon: TrashIcon, onClick: () => actions.trash(selection) });
+  return list;
+}
+
+export function backgroundMenuEntries(t: TFunction, actions: BackgroundActions): MenuOption[] {
+  return [
+    { text: t('fileList.fileListContextMenu.createFolder'), Icon: NewFolderIcon, onClick: actions.createFolder },
+    { text: t('fileList.fileListContextMenu.refresh'), Icon: SyncIcon, onClick: actions.refresh },
+  ];
+}
+
+export function trashMenuEntries(t: TFunction, file: File, actions: TrashItemActions): MenuOption[] {
+  return [
+    {
+      text: t('trash.fileCardContextMenu.restore'),
+      Icon: HistoryIcon,
+      disabled: actions.isRestoring(file),
+      onClick: () => actions.restore(file),
+    },
+    { text: t('trash.fileCardContextMenu.deleteForever'), Icon: TrashIcon, onClick: () => actions.deleteForever(file) },
+  ];
+}
+
+export function trashBackgroundEntries(t: TFunction, refresh: () => void): MenuOption[] {
+  return [{ text: t('trash.fileListContextMenu.refresh'), Icon: SyncIcon, onClick: refresh }];
+}

@@ -1,0 +1,173 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+import type { File } from '../../../../types/files';
+import { useGroupContext } from '../../../services/groups/GroupContext';
+import { rootFolderQueryId } from '../../../base/hooks/rootFolderQueryId';
+import type { SelectedFile } from '../../../base/store/slices/selectedFilesSlice';
+import { useLatest } from '../../../ui/useLatest';
+import { filesQueryKeys } from '../../../services/files/queryKeys';
+import { groupsQueryKeys } from '../../../services/groups/queryKeys';
+import { hubsQueryKeys } from '../../../services/hubs/queryKeys';
+import { useDownloadActions } from '../download';
+import { folderQueryKeys } from '../listing/folderQueryKeys';
+import { useLocationIds } from '../location/useLocationIds';
+import { FolderDownloadModal } from '../modals/FolderDownloadModal';
+import { MoveFilesToTrashModal } from '../modals/MoveFilesToTrashModal';
+import { MoveFileToTrashModal } from '../modals/MoveFileToTrashModal';
+import { MoveFolderToTrashModal } from '../modals/MoveFolderToTrashModal';
+import { nameWithType } from '../modals/nameRules';
+import { NewFolderDialog } from '../modals/NewFolderDialog';
+import { RenameFileModal } from '../modals/RenameFileModal';
+import { useFailureAlert } from '../mutations/useFailureAlert';
+import { useRenameFile } from '../mutations/useRenameFile';
+import { useRenameFolder } from '../mutations/useRenameFolder';
+import { usePinEntity } from '../pins/usePinEntity';
+import { copyFileLink } from './copyFileLink';
+import type { BackgroundActions, ItemActions, SelectionActions } from './menuEntries';
+
+type Dialog =
+  | { kind: 'rename'; file: File }
+  | { kind: 'trashFile'; file: File }
+  | { kind: 'trashFolder'; file: File }
+  | { kind: 'downloadFolder'; file: File }
+  | { kind: 'trashMany'; selection: readonly SelectedFile[] }
+  | { kind: 'newFolder' };
+
+const isFolder = (file: Pick<File, 'type'>) => file.type === 'folder';
+
+export interface ListingActionsOptions {
+  /** The preview entry of a file's menu (the list's double-click action). */
+  onPreview?: (file: File) => void;
+  /** Whether the item is pinned, as the list read it. */
+  isPinned: (id: string) => boolean;
+  /** Items of a selection by id, for their names and types. */
+  findItem: (id: string) => File | undefined;
+  /** Gives the focus back to where the user was once a dialog closes. */
+  restoreFocus: () => void;
+}
+
+/**
+ * Everything a list's menus do, owned once by the list: the mutations, the downloads and one set of dialogs,
+ * each opened with the item it is about.
+ */
+export function useListingActions({ onPreview, isPinned, findItem, restoreFocus }: ListingActionsOptions) {
+  const queryClient = useQueryClient();
+  const groupId = useGroupContext()?.id;
+  const location = useLocationIds();
+  const showFailure = useFailureAlert();
+  const renameFile = useRenameFile(groupId);
+  const renameFolder = useRenameFolder(groupId);
+  const { mutateAsync: pinEntity } = usePinEntity();
+  const { download } = useDownloadActions({ groupId });
+  // The last dialog stays mounted once closed: its request and its failure alert outlive the dialog.
+  const [dialog, setShown] = useState<Dialog | null>(null);
+  const [open, setOpen] = useState(false);
+  const latest = useLatest({ isPinned, findItem });
+  const setDialog = useCallback((next: Dialog) => {
+    setShown(next);
+    setOpen(true);
+  }, []);
+  const close = useCallback(() => {
+    setOpen(false);
+    restoreFocus();
+  }, [restoreFocus]);
+
+  const item = useMemo<ItemActions>(
+    () => ({
+      preview: onPreview,
+      rename: (file) => setDialog({ kind: 'rename', file }),
+      copyLink: (file) => copyFileLink(file)(),
+      download: (file) => (isFolder(file) ? setDialog({ kind: 'downloadFolder', file }) : void download(file)),
+      togglePin: (file) => {
+        const pinned = latest.current.isPinned(file.id);
+        pinEntity({ entity: { entityId: file.id, type: 'file' }, pin: !pinned }).catch((error: unknown) =>
+          showFailure('fileCardContextMenu.pin.error', error),
+        );
+      },
+      refresh: (file) => {
+        const keys = [
+          hubsQueryKeys.filesFromRepresentationPrefix(),
+          hubsQueryKeys.filesFromHubPrefix(),
+          filesQueryKeys.fileDetails(file.id, groupId),
+          ['notes', file.id],
+          ['activity-history', file.id],
+        ];
+        void keys.reduce<Promise<void>>((previous, queryKey) => previous.then(() => queryClient.resetQueries({ queryKey })), Promise.resolve());
+      },
+      trash: (file) => setDialog({ kind: isFolder(file) ? 'trashFolder' : 'trashFile', file }),
+    }),
+    [download, groupId, latest, onPreview, pinEntity, queryClient, setDialog, showFailure],
+  );
+
+  const selection = useMemo<SelectionActions>(
+    () => ({
+      refresh: (entries) => {
+        for (const { id } of entries) void queryClient.resetQueries({ queryKey: filesQueryKeys.fileDetails(id, groupId) });
+      },
+      // Items of a selection are downloaded one after another, each as its own menu would.
+      download: (entries) => {
+        const records = entries.flatMap(({ id }) => latest.current.findItem(id) ?? []);
+        void records.reduce<Promise<void>>((previous, record) => previous.then(() => download(record)), Promise.resolve());
+      },
+      trash: (entries) => setDialog({ kind: 'trashMany', selection: entries }),
+    }),
+    [download, groupId, latest, queryClient, setDialog],
+  );
+
+  const background = useMemo<BackgroundActions>(
+    () => ({
+      createFolder: () => setDialog({ kind: 'newFolder' }),
+      refresh: () => {
+        const { folderId = rootFolderQueryId, groupId: group } = location();
+        const queryKey = group ? groupsQueryKeys.groupFiles(folderId, group) : folderQueryKeys.folder(folderId);
+        void queryClient.resetQueries({ queryKey });
+      },
+    }),
+    [location, queryClient, setDialog],
+  );
+
+  const submitRename = ({ newName }: { newName: string }) => {
+    if (dialog?.kind !== 'rename' || !open) return;
+    const { file } = dialog;
+    close();
+    if (isFolder(file)) {
+      // A failed folder rename is reported as a file rename is: silence would leave the user believing it worked.
+      renameFolder.mutateAsync({ folderId: file.id, newFolderName: newName }).catch((error: unknown) => {
+        showFailure('folderCardContextMenu.renameError', error);
+        renameFolder.reset();
+      });
+      return;
+    }
+    renameFile.mutateAsync({ fileId: file.id, newName: nameWithType(newName, file.type) }).catch((error: unknown) => {
+      showFailure('fileCardContextMenu.renameFileModal.error', error);
+      renameFile.reset();
+    });
+  };
+
+  let shown = null;
+  if (dialog?.kind === 'rename') shown = <RenameFileModal isOpen={open} onClose={close} onSubmit={submitRename} file={dialog.file} />;
+  else if (dialog?.kind === 'trashFile') shown = <MoveFileToTrashModal isOpen={open} onClose={close} file={dialog.file} />;
+  else if (dialog?.kind === 'trashFolder') shown = <MoveFolderToTrashModal isOpen={open} onClose={close} folder={dialog.file} />;
+  else if (dialog?.kind === 'trashMany') shown = <MoveFilesToTrashModal isOpen={open} onClose={close} files={dialog.selection} />;
+  else if (dialog?.kind === 'downloadFolder') {
+    const { file } = dialog;
+    shown = (
+      <FolderDownloadModal
+        isOpen={open}
+        onClose={close}
+        onConfirm={() => {
+          close();
+          void download(file);
+        }}
+      />
+    );
+  }
+  const dialogs = (
+    <>
+      {shown}
+      <NewFolderDialog isOpen={open && dialog?.kind === 'newFolder'} onClose={close} />
+    </>
+  );
+
+  return { item, selection, background, dialogs };
+}

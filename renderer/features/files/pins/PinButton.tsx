@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AppIcon } from '../../../ui/icons/AppIcon';
+import { PinIcon } from '../../../ui/icons/icons';
+import { mergeDesignClasses } from '../../../ui/mergeDesignClasses';
+import { ActivePin } from './ActivePin';
+import { useEntityPin } from './useEntityPin';
+
+export interface PinButtonProps {
+  fileId: string;
+  /** Whether the item is pinned, as the list read it; looked up here when the card stands alone. */
+  pinned?: boolean;
+  /** The user reached the item (hover or focus): the real button with its tooltip and request is mounted. */
+  reached: boolean;
+  className?: string;
+}
+
+/**
+ * An item's pin: shown while the item is pinned, hovered or focused. Until the user reaches the item it is a plain
+ * button of the same size and name, so a long list mounts no tooltip and no request per item. Keyboard users pin
+ * from the item's menu, so the button is no Tab stop of its own.
+ */
+export const PinButton = memo(function PinButton({ fileId, pinned, reached, className }: PinButtonProps) {
+  if (pinned === undefined) return <LookedUpPin fileId={fileId} reached={reached} className={className} />;
+  return <ListPin fileId={fileId} pinned={pinned} reached={reached} className={className} />;
+});
+
+function LookedUpPin(props: Omit<PinButtonProps, 'pinned'>) {
+  return <ListPin {...props} pinned={useEntityPin(props.fileId, 'file')} />;
+}
+
+function ListPin({ fileId, pinned, reached, className }: PinButtonProps & { pinned: boolean }) {
+  const { t } = useTranslation();
+  const shown = pinned ? 'visible' : 'invisible group-hover:visible group-focus-visible:visible';
+  return (
+    <span className={mergeDesignClasses('inline-flex shrink-0', shown, className)} onDoubleClick={(event) => event.stopPropagation()}>
+      {reached ? (
+        <ActivePin pinned={pinned} target={{ entityId: fileId, type: 'file' }} tabIndex={-1} />
+      ) : (
+        <button
+          type="button"
+          tabIndex={-1}
+          aria-label={pinned ? t('components.pin.unpin') : t('components.pin.pin')}
+          className={mergeDesignClasses(
+            'inline-flex cursor-pointer items-center justify-center rounded-md border-0 bg-transparent p-xs',
+            pinned ? 'text-primary' : 'text-text-icons-subtle',
+          )}
+        >
+          <AppIcon Icon={PinIcon} size="sm" color="inherit" title={pinned ? 'pin-filled' : 'pin'} />
+        </button>
+      )}
+    </span>
+  );
+}
