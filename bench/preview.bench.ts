@@ -11,7 +11,7 @@ import { makePdf, makePng } from './previewFixtures';
 
 const PAGE_PORT = Number(process.env.E2E_PORT ?? 4771);
 const LOCAL_PORT = Number(process.env.LOCAL_PORT ?? 4781);
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_PREVIEW_RUNS ?? 5);
 const root = resolve(import.meta.dirname, '..');
 const types: Record<string, string> = {
   '.html': 'text/html',

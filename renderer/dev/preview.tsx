@@ -2,6 +2,8 @@ import '../ui/theme/styles.css';
 import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../base/translations/i18n';
+import { previewPlugins } from '../features/files/preview/previewPlugins';
+import { chooseRenderer } from '../features/files/preview/viewer/chooseRenderer';
 import { PreviewViewerOnly } from './PreviewViewerOnly';
 
 // The viewer alone (for the benchmark) loads only what the file preview's viewer loads; the gallery and the
@@ -12,6 +14,9 @@ const PreviewGalleryRoot = lazy(async () => ({
 
 const params = new URLSearchParams(window.location.search);
 const view = params.get('view');
+// The file preview knows a document's type before its address and loads the renderer meanwhile; the viewer
+// alone does the same as it starts.
+if (view === 'viewer') void chooseRenderer(previewPlugins, params.get('type') ?? '')?.preload?.();
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The gallery has no #root element');

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Spinner } from '../../../../ui/layout/Spinner';
-import { mergeDesignClasses } from '../../../../ui/mergeDesignClasses';
+import { clsx } from 'clsx';
 import { usePreviewScale } from '../PreviewScaleContext';
 import { imageMagnification } from '../scaleSteps';
 import { usePrevious } from '../usePrevious';
@@ -54,6 +54,8 @@ function useDecoded(image: HTMLImageElement | null, uri: string): boolean {
   return decodedUri === uri;
 }
 
+// The classes are joined, not merged: none of the factory's classes competes with these, and the picture's
+// first drawing does not wait for the class merger to build its tables.
 function ImageView({ uri, className }: { uri: string; className?: string }) {
   const { t } = useTranslation();
   const scale = usePreviewScale();
@@ -88,7 +90,7 @@ function ImageView({ uri, className }: { uri: string; className?: string }) {
     <div
       role="presentation"
       data-testid="image-renderer"
-      className={mergeDesignClasses('relative h-full w-full select-none overflow-hidden', canPan && 'cursor-grab', className)}
+      className={clsx('relative h-full w-full select-none overflow-hidden', canPan && 'cursor-grab', className)}
       onMouseDown={onMouseDown}
       onMouseMove={onMouseMove}
       onMouseUp={endDrag}
@@ -103,7 +105,7 @@ function ImageView({ uri, className }: { uri: string; className?: string }) {
         referrerPolicy="no-referrer"
         onError={() => setFailedUri(uri)}
         data-decoded={decoded || undefined}
-        className={mergeDesignClasses('h-full max-h-[85vh] w-full object-contain', !decoded && 'opacity-0')}
+        className={clsx('h-full max-h-[85vh] w-full object-contain', !decoded && 'opacity-0')}
         style={{ transform: `translate(${offset.x}px, ${offset.y}px) scale(${imageMagnification(scale)})` }}
       />
       {!decoded && (

@@ -8,9 +8,11 @@ export interface PdfRendererOptions {
   local?: boolean;
 }
 
-/** Loads the PDF view and the PDF renderer with its worker at once. */
+/** Loads the PDF view and the PDF renderer at once, and starts the next document's worker. */
 function preloadPdfView() {
-  return Promise.all([import('./PdfView'), loadPdfRenderer()]).then(([view]) => view);
+  return Promise.all([import('./PdfView'), loadPdfRenderer().then((renderer) => renderer.warmPdfWorker())]).then(
+    ([view]) => view,
+  );
 }
 
 const PdfView = lazy(async () => ({ default: (await preloadPdfView()).PdfView }));
