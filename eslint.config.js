@@ -8,6 +8,13 @@ const floors = ['base', 'ui', 'services', 'widgets', 'features', 'layout', 'root
 const above = (floor) => floors.slice(floors.indexOf(floor) + 1);
 // Development pages and test helpers sit outside the floors: nothing shipped imports them.
 const offFloor = ['dev', 'test'];
+// The identity client comes with its React wrapper in one module: only the lazily loaded identity source
+// imports it; everything else reads the identity state through base/identity.
+const identityClient = {
+  group: ['@auth0/auth0-react', '@auth0/auth0-spa-js'],
+  allowTypeImports: true,
+  message: 'Read the identity state with useAuth0 of base/identity; the client itself loads behind the loading screen.',
+};
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'coverage/**'] },
@@ -92,23 +99,10 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: ['**/app/shell/**', '**/app/platform/**'] }] },
   },
   {
-    // The identity client comes with its React wrapper in one module: only the lazily loaded identity source
-    // imports it; everything else reads the identity state through base/identity.
     files: ['renderer/**/*.{ts,tsx}'],
     ignores: ['renderer/root/identity/IdentitySource.tsx'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@auth0/auth0-react', '@auth0/auth0-spa-js'],
-              allowTypeImports: true,
-              message: 'Read the identity state with useAuth0 of base/identity; the client itself loads behind the loading screen.',
-            },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [identityClient] }],
     },
   },
   {
@@ -122,11 +116,7 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            {
-              group: ['@auth0/auth0-react', '@auth0/auth0-spa-js'],
-              allowTypeImports: true,
-              message: 'Read the identity state with useAuth0 of base/identity; the client itself loads behind the loading screen.',
-            },
+            identityClient,
             {
               group: ['@mui/*', '@emotion/*', 'motion', 'motion/*', 'axios', 'pdfjs-dist', 'pdfjs-dist/*'],
               allowTypeImports: true,

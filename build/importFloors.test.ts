@@ -4,12 +4,13 @@ import { describe, expect, it } from 'vitest';
 // The real lint configuration, run on one import at a time as if it stood in the named file.
 const eslint = new ESLint({ overrideConfigFile: 'eslint.config.js' });
 
-async function floorErrors(filePath: string, code: string): Promise<string[]> {
+/** The messages of one rule for `code` as if it stood in `filePath`. */
+async function ruleErrors(ruleId: string, filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
-  return (result?.messages ?? [])
-    .filter((message) => message.ruleId === 'boundaries/dependencies')
-    .map((message) => message.message);
+  return (result?.messages ?? []).filter((message) => message.ruleId === ruleId).map((message) => message.message);
 }
+
+const floorErrors = (filePath: string, code: string) => ruleErrors('boundaries/dependencies', filePath, code);
 
 describe('the page imports go down only', () => {
   it.each<[string, string, string]>([
@@ -149,12 +150,8 @@ describe('the page imports go down only', () => {
   });
 });
 
-async function firstScreenErrors(filePath: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath });
-  return (result?.messages ?? [])
-    .filter((message) => message.ruleId === '@typescript-eslint/no-restricted-imports')
-    .map((message) => message.message);
-}
+const firstScreenErrors = (filePath: string, code: string) =>
+  ruleErrors('@typescript-eslint/no-restricted-imports', filePath, code);
 
 describe('what the first screen and the signed-out pages may import', () => {
   it.each<[string, string, string]>([
