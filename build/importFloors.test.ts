@@ -12,7 +12,8 @@ async function ruleErrors(ruleId: string, filePath: string, code: string): Promi
 
 const floorErrors = (filePath: string, code: string) => ruleErrors('boundaries/dependencies', filePath, code);
 
-describe('the page imports go down only', () => {
+// The first lint loads the whole configuration and its type information: seconds on a busy machine.
+describe('the page imports go down only', { timeout: 30_000 }, () => {
   it.each<[string, string, string]>([
     [
       'base uses base',
@@ -153,7 +154,7 @@ describe('the page imports go down only', () => {
 const firstScreenErrors = (filePath: string, code: string) =>
   ruleErrors('@typescript-eslint/no-restricted-imports', filePath, code);
 
-describe('what the first screen and the signed-out pages may import', () => {
+describe('what the first screen and the signed-out pages may import', { timeout: 30_000 }, () => {
   it.each<[string, string, string]>([
     ['a screen of the map, lazily', 'renderer/root/routes/x.tsx', "export const load = () => import('../../features/files');"],
     ['the sign-in feature', 'renderer/root/routes/x.tsx', "import { RequireAuth } from '../../features/signin/RequireAuth';"],

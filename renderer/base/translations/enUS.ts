@@ -692,15 +692,107 @@ export const enUS = {
       },
     },
   },
+  groups: {
+    groupFiles: { empty: 'There are no files to add here' },
+    title: 'Groups',
+    showInactive: 'Show inactive groups',
+    error: 'Oops! We could not load your groups. <1>Try again?</1>',
+    empty: { notSharing: 'You are not in any group yet', createGroup: 'Create group' },
+    table: {
+      label: 'Groups',
+      name: 'Name',
+      members: 'Members',
+      owner: 'Owner',
+      yourRole: 'Your role',
+      details: 'Details',
+      status: { label: 'Status', active: 'Active', inactive: 'Inactive' },
+      roles: {
+        CLIENT: 'Client',
+        REVIEWER: 'Reviewer',
+        MANAGER: 'Manager',
+        ADMIN: 'Admin',
+        OWNER: 'Owner',
+        MEMBER: 'Member',
+      },
+    },
+    grid: { label: 'Groups' },
+    contextMenu: {
+      copyLink: 'Copy link',
+      copyLinkSuccess: 'The link to the group is on your clipboard',
+      copyLinkError: 'The link could not be copied: the clipboard refused it',
+      files: 'Files',
+      details: 'Details',
+      members: 'Members',
+      delete: 'Delete',
+      leave: 'Leave',
+    },
+    newGroupModal: {
+      title: 'New group',
+      name: {
+        label: 'Group name',
+        helper: "Some symbols can't be used in group names: <1>{{symbols}}</1>. Group names can have up to {{max}} characters ({{length}}/{{max}})",
+      },
+      startDate: 'Start date',
+      expirationDate: {
+        label: 'Expiration date <1>(optional)</1>',
+        message: 'Members lose access to the group at the end of this day',
+      },
+      header: 'Picture',
+      color: 'Colour',
+      create: 'Create',
+      error: 'Oops! There was an error creating the new group. Please <1>try again</1>.',
+      error_nameTaken: 'A group with this name already exists. Please choose another name and <1>try again</1>.',
+    },
+    groupDetails: {
+      information: {
+        dangerZone: {
+          title: 'Danger zone',
+          leaveGroup: {
+            button: 'Leave group',
+            description: 'You will lose access to the files of this group.',
+            newOwnerModal: {
+              title: 'Choose a new owner',
+              description: 'The group needs an owner. Choose the member who owns the group once you leave it.',
+              label: 'New owner',
+              cancel: 'Cancel',
+              continue: 'Continue',
+            },
+            leavingWarnModal: {
+              title: 'Leave group',
+              description: 'Are you sure you want to leave {{groupName}}? You will lose access to its files.',
+              cancel: 'Cancel',
+              leave: 'Leave',
+              success: 'You left the group',
+              error: "Oops! There was an error and you didn't leave the group. <1>Try again?</1>",
+              error_afterTransfer:
+                "The new owner is set, but there was an error and you didn't leave the group. <1>Try again?</1>",
+            },
+          },
+          deleteGroup: {
+            button: 'Delete group',
+            description: 'The group will be deleted permanently. This action <1>cannot</1> be undone.',
+            deleteWarningModal: {
+              title: 'Delete group',
+              description: 'Are you sure you want to delete {{groupName}} <1>forever</1>? This action cannot be undone.',
+              disclaimer: 'To confirm, type the name of the group, {{groupName}}, exactly as it is written.',
+              nameLabel: 'Group name',
+              cancel: 'Cancel',
+              delete: 'Delete',
+              success: 'The group was deleted',
+              error: "Oops! There was an error and you didn't delete the group. <1>Try again?</1>",
+              error_forbidden: 'Only the owner may delete this group. <1>Try again?</1>',
+            },
+          },
+        },
+      },
+    },
+  },
   inbox: {
     title: 'Inbox',
     tabs: { received: 'Received', sent: 'Sent' },
   },
   hubs: {
     hubDetails: { overview: { addMenu: { add: 'Add existing file' } } },
-  },
-  groups: {
-    groupFiles: { empty: 'There are no files to add here' },
   },
 } as const;
 

@@ -29,6 +29,7 @@ export {
   Image as ImageIcon,
   ImageOff as RemoveImageIcon,
   FolderPlus as NewFolderIcon,
+  FolderOpen as FilesIcon,
   FilePlus as NewFileIcon,
   FolderUp as UploadFolderIcon,
   Users as GroupIcon,
