@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { getBridge, isDesktopShell } from '../../app/bridge/contract';
+import { openLoginLinkInbox } from '../features/signin/loginLinkInbox';
 import { PageTree } from './PageTree';
 import { preloadStartupChunks } from './startupChunks';
 import { queryClient } from '../base/query/queryClient';
@@ -20,6 +21,8 @@ export function rendererMain(): void {
   // The identity client and the app area load while the loading screen shows; the PDF renderer and its
   // worker load with the PDF viewer, the only screen that draws with them.
   preloadStartupChunks();
+  // Inside the shell, a hand-off link that arrives while those load waits for the sign-in follow-up.
+  openLoginLinkInbox();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   createRoot(container, rootErrorHandlers()).render(
