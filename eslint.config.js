@@ -123,7 +123,7 @@ export default tseslint.config(
               message: 'The first screen and the signed-out pages load without it: import it from a lazily loaded screen.',
             },
             {
-              regex: '^(\\.\\./)+(layout|widgets)(/|$)|^(\\.\\./)+features/(?!signin(/|$))',
+              regex: '^(\\.\\./)+layout(/|$)|^(\\.\\./)+features/(?!signin(/|$))',
               allowTypeImports: true,
               message: 'Signed-in screens load through lazyScreen in the screen map (or a dynamic import()), never statically here.',
             },

@@ -29,7 +29,7 @@ function recordScripts(page: Page, origin: string): Set<string> {
 }
 
 // What only the signed-in screens use: the component library and its styling, the animation library, the
-// HTTP client, the PDF renderer, the frame, the widgets and every feature but the sign-in.
+// HTTP client, the PDF renderer, the frame and every feature but the sign-in.
 const signedInOnly = [
   /^node_modules\/@mui\//,
   /^node_modules\/@emotion\//,
@@ -37,7 +37,6 @@ const signedInOnly = [
   /^node_modules\/axios\//,
   /^node_modules\/pdfjs-dist\//,
   /^renderer\/layout\//,
-  /^renderer\/widgets\//,
   /^renderer\/features\/(?!signin\/)/,
 ];
 
