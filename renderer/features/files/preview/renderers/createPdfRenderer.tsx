@@ -8,11 +8,16 @@ export interface PdfRendererOptions {
   local?: boolean;
 }
 
-/** Loads the PDF view and the PDF renderer at once, and starts the next document's worker. */
+/**
+ * Loads the PDF view and the PDF renderer at once, and starts the next document's worker. A renderer that
+ * cannot load is told by the view, when it opens the document, as a document that could not be read.
+ */
 function preloadPdfView() {
-  return Promise.all([import('./PdfView'), loadPdfRenderer().then((renderer) => renderer.warmPdfWorker())]).then(
-    ([view]) => view,
+  const renderer = loadPdfRenderer().then(
+    (loaded) => loaded.warmPdfWorker(),
+    () => undefined,
   );
+  return Promise.all([import('./PdfView'), renderer]).then(([view]) => view);
 }
 
 const PdfView = lazy(async () => ({ default: (await preloadPdfView()).PdfView }));

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { lazy } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../../../base/translations/i18n';
 import { PreviewScaleContext } from '../PreviewScaleContext';
@@ -40,6 +41,20 @@ describe('document viewer', () => {
     fetchMock.mockResolvedValueOnce(new Response('now readable'));
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('now readable')).toBeInTheDocument();
+  });
+
+  it('shows a renderer whose code cannot load as a document that could not be read, and loads the next one', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Broken = lazy(() => Promise.reject(new Error('chunk unreachable')));
+    const plugins = [{ Renderer: Broken, fileTypes: ['pdf'], weight: 1 }, ...textPlugins];
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('readable text')));
+    const viewer = (uri: string, fileType: string) => (
+      <DocumentViewer document={{ uri, fileType }} plugins={plugins} loading={<p>loading</p>} NoRenderer={NoRenderer} />
+    );
+    const { rerender } = render(viewer('/a.pdf', 'pdf'));
+    expect(await screen.findByRole('alert')).toHaveTextContent('We could not load this document.');
+    rerender(viewer('/b.txt', 'txt'));
+    expect(await screen.findByText('readable text')).toBeInTheDocument();
   });
 
   it('gives a type no renderer takes to the no-renderer view', () => {

@@ -1,6 +1,7 @@
 import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { chooseRenderer } from './chooseRenderer';
 import { DocumentLoadError } from './DocumentLoadError';
+import { RendererBoundary } from './RendererBoundary';
 import type { LoadedData, ViewerDocument, ViewerPlugin } from './viewerTypes';
 
 export interface DocumentViewerProps {
@@ -44,13 +45,23 @@ export function DocumentViewer({ document, plugins, loading, NoRenderer }: Docum
   if (!plugin) return <NoRenderer document={document} />;
   const { Renderer } = plugin;
   // Renderers with heavy libraries load their code when first used (PDF, Markdown, CSV).
-  if (!loader) return <Suspense fallback={loading}><Renderer document={document} /></Suspense>;
+  if (!loader) {
+    return (
+      <RendererBoundary key={document.uri}>
+        <Suspense fallback={loading}>
+          <Renderer document={document} />
+        </Suspense>
+      </RendererBoundary>
+    );
+  }
   const current = loaded && loaded.uri === document.uri && loaded.attempt === attempt ? loaded.result : null;
   if (!current) return <>{loading}</>;
   if (current.status === 'failed') return <DocumentLoadError error={current.error} onRetry={() => setAttempt((n) => n + 1)} />;
   return (
-    <Suspense fallback={loading}>
-      <Renderer document={document} fileData={current.data} />
-    </Suspense>
+    <RendererBoundary key={document.uri}>
+      <Suspense fallback={loading}>
+        <Renderer document={document} fileData={current.data} />
+      </Suspense>
+    </RendererBoundary>
   );
 }
