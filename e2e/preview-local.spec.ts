@@ -4,11 +4,12 @@ import { expect, test, type Page } from '@playwright/test';
 import { build, preview, type PreviewServer } from 'vite';
 import { DEFAULT_LOCAL_PASSWORD } from '../local/config.ts';
 import { REDIRECT_URI, signInForCode, tokenRequest } from '../local/testing.ts';
+import { freePort } from './fixtures/transferLocal';
 
 // Real mode: the page built against the local backend, served on its own port, previews files that local/ keeps.
 const localOrigin = process.env.ZELVO_LOCAL_ORIGIN ?? `http://127.0.0.1:${process.env.LOCAL_PORT ?? 4010}`;
-const PAGE_PORT = 4967;
-const pageOrigin = `http://127.0.0.1:${PAGE_PORT}`;
+// On a free port, so checkouts that run their journeys at once do not meet.
+let pageOrigin = '';
 const password = process.env.LOCAL_PASSWORD ?? DEFAULT_LOCAL_PASSWORD;
 const outDir = fileURLToPath(new URL('../dist/renderer-preview-local', import.meta.url));
 const CHLOE = 'auth0|local-chloe';
@@ -63,11 +64,13 @@ test.describe('file preview against the local backend', () => {
   test.beforeAll(async () => {
     test.setTimeout(180_000);
     await buildLocalPage();
+    const pagePort = await freePort();
+    pageOrigin = `http://127.0.0.1:${pagePort}`;
     server = await preview({
       configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
       logLevel: 'silent',
       build: { outDir },
-      preview: { host: '127.0.0.1', port: PAGE_PORT, strictPort: true },
+      preview: { host: '127.0.0.1', port: pagePort, strictPort: true },
     });
     // Chloé's own files, so the listings that other journeys check as Ada stay as they are.
     const local = { origin: localOrigin, identity: { apiAudience: `${localOrigin}/api` } } as never;
