@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { mergeDesignClasses } from '../../../../ui/mergeDesignClasses';
+import { clsx } from 'clsx';
 import type { RendererProps } from '../viewer/viewerTypes';
 import { parseCsv } from './parseCsv';
 
@@ -11,7 +11,7 @@ export function CsvView({ fileData, className }: RendererProps & { className?: s
   const [header = [], ...body] = rows;
   return (
     <div
-      className={mergeDesignClasses(
+      className={clsx(
         'overflow-auto bg-surface-default p-md text-text-icons-default',
         className,
       )}

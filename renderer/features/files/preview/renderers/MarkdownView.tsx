@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { mergeDesignClasses } from '../../../../ui/mergeDesignClasses';
+import { clsx } from 'clsx';
 import type { RendererProps } from '../viewer/viewerTypes';
 import { readingColumnClass } from './readingColumn';
 import { renderMarkdown } from './renderMarkdown';
@@ -9,7 +9,7 @@ import './markdown.css';
 export function MarkdownView({ fileData, className }: RendererProps & { className?: string }) {
   const html = useMemo(() => renderMarkdown(typeof fileData === 'string' ? fileData : ''), [fileData]);
   return (
-    <div className={mergeDesignClasses(readingColumnClass, className)}>
+    <div className={clsx(readingColumnClass, className)}>
       {/* Sanitised by renderMarkdown: no raw HTML, scripts, handlers or unsafe links survive. */}
       <div className="markdown-render" dangerouslySetInnerHTML={{ __html: html }} />
     </div>
