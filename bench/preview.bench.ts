@@ -9,8 +9,9 @@ import { chromiumBaseArgs, findChromium } from '../scripts/chromium';
 import type { Benchmark, Figure } from './harness';
 import { makePdf, makePng } from './previewFixtures';
 
-const PAGE_PORT = Number(process.env.E2E_PORT ?? 4771);
-const LOCAL_PORT = Number(process.env.LOCAL_PORT ?? 4781);
+// Own ports, apart from the journeys' E2E_PORT and LOCAL_PORT, so a bench run never meets a journey run.
+const PAGE_PORT = Number(process.env.BENCH_PREVIEW_PAGE_PORT ?? 4771);
+const LOCAL_PORT = Number(process.env.BENCH_PREVIEW_LOCAL_PORT ?? 4781);
 const RUNS = Number(process.env.BENCH_PREVIEW_RUNS ?? 5);
 const root = resolve(import.meta.dirname, '..');
 const types: Record<string, string> = {

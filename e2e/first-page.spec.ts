@@ -52,7 +52,7 @@ test.describe('the first page', () => {
     );
   });
 
-  test('signed out, it loads no chunk of the signed-in screens; signing in loads them', async ({
+  test('signed out, it loads no chunk of the signed-in screens; signing in loads them, but not the PDF renderer', async ({
     page,
     baseURL,
   }) => {
@@ -71,9 +71,12 @@ test.describe('the first page', () => {
     await page.getByLabel('Password').fill(password);
     await page.getByRole('button', { name: /Ada Lindqvist/ }).click();
     await expect(page.getByTestId('header')).toBeVisible();
+    await page.waitForLoadState('networkidle');
     // The signed-in screens arrive with their route: the frame and the component library among them.
     const loaded = signedInModules(scripts);
     expect(loaded).toEqual(expect.arrayContaining(['renderer/layout/AppLayout.tsx']));
     expect(loaded.some((module) => module.startsWith('node_modules/@mui/'))).toBe(true);
+    // The PDF renderer comes with the first PDF preview, not with the files page.
+    expect(loaded.filter((module) => module.startsWith('node_modules/pdfjs-dist/'))).toEqual([]);
   });
 });
