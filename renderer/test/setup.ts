@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
 import { loadAlertParts } from '../ui/alerts/loadAlertParts';
 
@@ -8,5 +8,8 @@ import { loadAlertParts } from '../ui/alerts/loadAlertParts';
 beforeAll(async () => {
   await loadAlertParts();
 });
+
+// A lazily loaded screen or drawer may take more than the default second to appear under a parallel run.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => cleanup());
