@@ -55,7 +55,8 @@ function useDecoded(image: HTMLImageElement | null, uri: string): boolean {
 }
 
 // The classes are joined, not merged: none of the factory's classes competes with these, and the picture's
-// first drawing does not wait for the class merger to build its tables.
+// first drawing does not wait for the class merger to build its tables. The picture is asked for at high
+// priority: added by script, it would otherwise wait behind the page's fonts and smaller pictures.
 function ImageView({ uri, className }: { uri: string; className?: string }) {
   const { t } = useTranslation();
   const scale = usePreviewScale();
@@ -102,6 +103,7 @@ function ImageView({ uri, className }: { uri: string; className?: string }) {
         alt={t('components.documentViewer.image')}
         draggable={false}
         decoding="async"
+        fetchPriority="high"
         referrerPolicy="no-referrer"
         onError={() => setFailedUri(uri)}
         data-decoded={decoded || undefined}
