@@ -77,7 +77,8 @@ describe('AppLayout deep links', () => {
   it('follows the link pending at sign-in once, and not again on a later render', async () => {
     shell = shellWith({ context: 'folder', id: '42' });
     const frame = renderInFrame(null, { routes, path: '/' });
-    await vi.waitFor(() => expect(where()).toBe('/files?file_id=42&type=folder'));
+    // The pending link is asked for once the frame's lazily loaded parts are in.
+    await vi.waitFor(() => expect(where()).toBe('/files?file_id=42&type=folder'), { timeout: 5000 });
     expect(shell.getRedirection).toHaveBeenCalledTimes(1);
     await act(() => frame.router.navigate('/recent'));
     fireEvent.click(screen.getByTestId('sidebar-toggle'));

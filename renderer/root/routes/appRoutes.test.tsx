@@ -5,7 +5,7 @@ import { buildAppRoutes } from './appRoutes';
 import { appScreens, type AppScreens, type SelectedTab } from './screens';
 
 const identity = vi.hoisted(() => ({ isAuthenticated: true }));
-vi.mock('@auth0/auth0-react', () => ({ useAuth0: () => identity }));
+vi.mock('../../base/identity/useAuth0', () => ({ useAuth0: () => identity }));
 
 function marker(name: string) {
   return function Screen({ selected }: SelectedTab) {

@@ -3,18 +3,21 @@ import { LoadLoginPage } from '../../features/signin/LoadLoginPage';
 import { LoginPage } from '../../features/signin/LoginPage';
 import { LoginRedirectPage } from '../../features/signin/LoginRedirectPage';
 import { PreLoginPage } from '../../features/signin/PreLoginPage';
-import { NotFoundPage } from '../../ui/errors/NotFoundPage';
 import { headerScreen } from './headerScreen';
 import { lazyScreen, type SelectedTab } from './lazyScreen';
-import { InboxPage } from './InboxPage';
-import { NotAvailablePage } from './NotAvailablePage';
-import { RouteErrorScreen } from './RouteErrorScreen';
 
 export type { SelectedTab };
 
+// Only the signed-out pages above are part of the app area's own chunk; every other screen, the error
+// element included, loads through lazyScreen when first shown.
+const NotFoundPage = lazyScreen(async () => (await import('../../ui/errors/NotFoundPage')).NotFoundPage);
+const InboxPage = lazyScreen(async () => (await import('./InboxPage')).InboxPage);
+const NotAvailablePage = lazyScreen(async () => (await import('./NotAvailablePage')).NotAvailablePage);
+const RouteErrorScreen = lazyScreen(async () => (await import('./RouteErrorScreen')).RouteErrorScreen);
+
 /**
- * The screen of every route. The issues that build a screen put it in here; until then its address
- * shows the page that says it is not available in this version.
+ * The screen of every route; a screen, once built, goes in here, loaded through lazyScreen;
+ * until then its address shows the page that says it is not available in this version.
  */
 const screens = {
   LoginRedirectPage,

@@ -13,7 +13,7 @@ import { ProfilePhoto } from './ProfilePhoto';
 import { canEditNames, isOneWordName } from './profileRules';
 
 const fakes = vi.hoisted(() => ({ users: {} as Record<string, ReturnType<typeof vi.fn>> }));
-vi.mock('@auth0/auth0-react', () => ({ useAuth0: () => ({ user: { sub: 'auth0|u1' } }) }));
+vi.mock('../../../base/identity/useAuth0', () => ({ useAuth0: () => ({ user: { sub: 'auth0|u1' } }) }));
 vi.mock('../../../services/users/useUsersService', () => ({ useUsersService: () => fakes.users }));
 
 const own = {

@@ -1,6 +1,6 @@
 import Modal from '@mui/material/Modal';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState, type MouseEvent } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { isDesktopShell } from '../../../../app/bridge/contract';
 import type { File } from '../../../../types/files';
 import { Spinner } from '../../../ui/layout/Spinner';
@@ -22,6 +22,7 @@ import { useDeleteFilePreview } from './useDeleteFilePreview';
 import { useFilePreview } from './useFilePreview';
 import { useDownloadActions } from '../download';
 import { useOpenFile } from './useOpenFile';
+import { chooseRenderer } from './viewer/chooseRenderer';
 import { DocumentViewer } from './viewer/DocumentViewer';
 
 export interface FilePreviewModalProps {
@@ -51,6 +52,13 @@ function OpenFilePreview({ file, onClose, versionNumber }: Omit<FilePreviewModal
   const [confirmingOpen, setConfirmingOpen] = useState(false);
   const closed = useRef(false);
   const { whenCreated } = preview;
+
+  // The renderer's code loads while the backend still prepares the copy.
+  useEffect(() => {
+    chooseRenderer(previewPlugins, file.type)
+      ?.preload?.()
+      .catch(() => undefined); // Fails again, visibly, when the document shows.
+  }, [file.type]);
 
   const close = useCallback(() => {
     if (!closed.current) {
