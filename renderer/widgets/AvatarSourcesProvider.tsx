@@ -3,8 +3,6 @@ import { useMemo, type ReactNode } from 'react';
 import { groupsQueryKeys } from '../services/groups/queryKeys';
 import { toGroup } from '../services/groups/toGroup';
 import { useGroupsService } from '../services/groups/useGroupsService';
-import { toUser } from '../services/users/mappers';
-import { useUsersService } from '../services/users/useUsersService';
 import { AvatarSourcesContext, type AvatarGroup, type AvatarSources } from './userSource';
 
 function useGroupRecord(id: string | undefined, enabled: boolean): { data?: AvatarGroup | null } {
@@ -17,19 +15,8 @@ function useGroupRecord(id: string | undefined, enabled: boolean): { data?: Avat
   });
 }
 
-/** Where the avatars load their records: the users and groups services. */
+/** Where the group avatars load their records: the groups service (users load through `useUser`). */
 export function AvatarSourcesProvider({ children }: { children: ReactNode }) {
-  const users = useUsersService();
-  const sources = useMemo<AvatarSources>(
-    () => ({
-      getUser: async (id) => {
-        const reply = await users.get(id);
-        if (!reply?.data) throw new Error('No such user');
-        return toUser(reply.data);
-      },
-      useGroup: useGroupRecord,
-    }),
-    [users],
-  );
+  const sources = useMemo<AvatarSources>(() => ({ useGroup: useGroupRecord }), []);
   return <AvatarSourcesContext.Provider value={sources}>{children}</AvatarSourcesContext.Provider>;
 }

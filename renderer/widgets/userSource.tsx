@@ -13,17 +13,12 @@ export interface AvatarGroup {
   picture?: string | null;
 }
 
-/**
- * Where the avatars load their records: the users service's get mapped to a User, and the
- * group-details query. Provided once by the page's providers.
- */
+/** Where the group avatars load their records by id (the group-details query). */
 export interface AvatarSources {
-  getUser: (id: string) => Promise<AvatarUser>;
   useGroup: (id: string | undefined, enabled: boolean) => { data?: AvatarGroup | null };
 }
 
 const missing: AvatarSources = {
-  getUser: () => Promise.reject(new Error('User ID not provided')),
   useGroup: () => ({ data: undefined }),
 };
 
