@@ -41,8 +41,8 @@ const screens = {
   GroupsPage: lazyScreen(async () => (await import('../../features/groups')).GroupsPage),
   // Until the group details screen exists, a group's page holds its danger zone.
   GroupDetailsPage: lazyScreen(async () => (await import('../../features/groups')).GroupDangerZonePage),
-  GroupFilesPage: NotAvailablePage,
-  GroupAddFilesPage: NotAvailablePage,
+  GroupFilesPage: lazyScreen(async () => (await import('../../features/groups')).GroupFilesPage),
+  GroupAddFilesPage: lazyScreen(async () => (await import('../../features/groups')).GroupAddFilesPage),
   HubsPage: NotAvailablePage,
   HubDetailsPage: NotAvailablePage,
   HubAddFilesPage: NotAvailablePage,
