@@ -222,7 +222,21 @@ export const enUS = {
   },
   features: {
     quickSend: {
-      modal: { title: 'Quick send', file: 'Sending file', sendTo: 'Send to:', confirm: 'Confirm' },
+      modal: {
+        title: 'Quick send',
+        file: 'Sending file',
+        sendTo: 'Send to:',
+        confirm: 'Confirm',
+        sending: 'Sending...',
+        recipients: 'Recipients',
+        remove: 'Remove {{name}}',
+      },
+      progress: 'Sending {{fileName}}',
+      success: 'The file was sent to {{count}} recipients',
+      success_one: 'The file was sent',
+      error: 'Oops! The file was not sent. Please try again <1>Report</1>',
+      error_networkError: 'The file was not sent: the service could not be reached. Please try again <1>Report</1>',
+      error_badRequest: 'The file was not sent: the service refused it. Check the addresses and try again <1>Report</1>',
     },
   },
   layout: {
@@ -831,6 +845,17 @@ export const enUS = {
   inbox: {
     title: 'Inbox',
     tabs: { received: 'Received', sent: 'Sent' },
+    header: { from: 'From', sentTo: 'Sent to', message: 'Message', received: 'Received', expires: 'Expires' },
+    received: {
+      label: 'Received files',
+      error: 'There was an error loading received files, <1>try again?</1>',
+      empty: 'Nobody has sent you files yet',
+    },
+    sent: {
+      label: 'Sent files',
+      error: 'There was an error loading sent files, <1>try again?</1>',
+      empty: 'You have not sent any files yet. Use Quick send in the NEW menu',
+    },
   },
   hubs: {
     hubDetails: { overview: { addMenu: { add: 'Add existing file' } } },

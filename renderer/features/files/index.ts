@@ -48,3 +48,5 @@ export { useListingClicks } from './recent/useListingClicks';
 export { FileCardSkeleton } from './grid/FileCardSkeleton';
 export type { SortDirection, SortKey } from './listing/sortFiles';
 export type { FileListViewType } from './listing/useFileListViewType';
+export { formatListDate } from './table/formatListDate';
+export { NextPageError } from './recent/NextPageError';

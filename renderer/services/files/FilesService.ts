@@ -199,7 +199,7 @@ export function FilesService(options: RealServiceOptions): FilesServiceApi {
           params: query({ start_date: startDate, end_date: endDate }),
         })
         .then(api.one<ApiUsage>),
-    quickSend: ({ files, note, receivers }) =>
+    quickSend: ({ files, note, receivers, onUploadProgress }) =>
       api
         .requestWithMultipleFile(
           '/api/v2/quicksend/create',
@@ -207,15 +207,16 @@ export function FilesService(options: RealServiceOptions): FilesServiceApi {
           'files',
           { receivers: [...receivers], note },
           'post',
+          onUploadProgress ? { onUploadProgress } : undefined,
         )
         .then(api.one<ApiQuicksend>),
-    getReceivedQuicksends: (paging, filters) =>
+    getReceivedQuicksends: (paging, filters, signal) =>
       api
-        .get('/api/v1/quicksend/received/get', { params: quicksendParams(paging, filters) })
+        .get('/api/v1/quicksend/received/get', { params: quicksendParams(paging, filters), ...(signal ? { signal } : {}) })
         .then(api.page<ApiQuicksend>),
-    getSentQuicksends: (paging, filters) =>
+    getSentQuicksends: (paging, filters, signal) =>
       api
-        .get('/api/v1/quicksend/sent/get', { params: quicksendParams(paging, filters) })
+        .get('/api/v1/quicksend/sent/get', { params: quicksendParams(paging, filters), ...(signal ? { signal } : {}) })
         .then(api.page<ApiQuicksend>),
   };
 
