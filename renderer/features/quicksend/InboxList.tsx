@@ -14,6 +14,7 @@ type QuicksendsQuery = ReturnType<typeof useInfiniteReceivedQuicksends>;
 
 const PLACEHOLDERS = 5;
 const ENTRY_ESTIMATE_PX = 150;
+const INITIAL_RECT = { width: 1200, height: 800 };
 const retryClass = 'cursor-pointer border-0 bg-transparent p-0 font-medium text-primary underline';
 
 /**
@@ -40,6 +41,7 @@ export function InboxList({ query, sent }: { query: QuicksendsQuery; sent: boole
     getScrollElement: () => box.current,
     estimateSize: () => ENTRY_ESTIMATE_PX,
     overscan: 4,
+    initialRect: INITIAL_RECT,
     getItemKey: (index) => entries[index]?.id ?? index,
   });
 
