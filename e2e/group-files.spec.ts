@@ -49,6 +49,13 @@ for (const theme of ['light', 'dark'] as const) {
     await preview.getByRole('button', { name: 'back' }).click();
     await expect(preview).toHaveCount(0);
 
+    // History back: the breadcrumb follows the address.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/groups\/1\/files$/);
+    await expect(breadcrumb(page).getByRole('heading', { level: 1 })).toHaveText('Family Law Unit');
+    await page.goForward();
+    await expect(breadcrumb(page).getByRole('heading', { level: 1 })).toHaveText('Clients');
+
     await page.goto('/groups/1/files/add');
     const add = page.getByTestId('add-files-page');
     await expect(add.getByRole('heading', { level: 1 })).toHaveText('Add files to Family Law Unit');
