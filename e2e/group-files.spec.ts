@@ -1,28 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEFAULT_LOCAL_PASSWORD } from '../local/config.ts';
-import { settled } from './fixtures/settled.ts';
+import { shot, signInMock as signIn } from './fixtures/mockMode.ts';
 
 // A group's files, adding own files to it, in mock mode over a source that neither waits nor fails.
-const password = process.env.LOCAL_PASSWORD ?? DEFAULT_LOCAL_PASSWORD;
-
-async function signIn(page: Page, path: string) {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  await page.addInitScript(() =>
-    localStorage.setItem('zelvo:mock-source', JSON.stringify({ delayMs: 0, failureRate: 0 })),
-  );
-  await page.goto(path);
-  await page.getByRole('button', { name: 'GET STARTED NOW' }).click();
-  await expect(page.getByRole('heading', { name: 'Sign in to Zelvo' })).toBeVisible();
-  await page.getByLabel('Password').fill(password);
-  await page.getByRole('button', { name: /Ada Lindqvist/ }).click();
-  return problems;
-}
-
-async function shot(page: Page, name: string, theme: string) {
-  await settled(page);
-  await page.screenshot({ path: `test-results/${name}-${theme}.png` });
-}
 
 const breadcrumb = (page: Page) => page.getByRole('navigation', { name: 'Folder path' });
 

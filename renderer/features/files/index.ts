@@ -50,3 +50,4 @@ export type { SortDirection, SortKey } from './listing/sortFiles';
 export type { FileListViewType } from './listing/useFileListViewType';
 export { formatListDate } from './table/formatListDate';
 export { NextPageError } from './recent/NextPageError';
+export { ConfirmModal, type ConfirmModalProps } from './modals/ConfirmModal';

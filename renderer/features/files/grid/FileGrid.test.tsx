@@ -9,6 +9,7 @@ import type { File } from '../../../../types/files';
 import { setSelectedFiles } from '../../../base/store/slices/selectedFilesSlice';
 import { createAppStore } from '../../../base/store/store';
 import '../../../base/translations/i18n';
+import { stubLayout } from '../../../test/stubLayout';
 import { FileGrid } from './FileGrid';
 
 // Every drawn card asks once per render whether the user reached it, so the calls count the cards' renders.
@@ -28,19 +29,8 @@ const record = (index: number): File =>
 const folder = (index: number): File =>
   ({ id: `d${index}`, fileName: `Folder ${index}`, type: 'folder', kind: 'FOLDER', path: `/Folder ${index}`, tags: [] }) as unknown as File;
 
-beforeAll(() => {
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
-  // A scroll box of a desktop window, so the virtualiser draws every row of these short lists.
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 800 });
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 1200 });
-});
+// A scroll box of a desktop window, so the virtualiser draws every row of these short lists.
+beforeAll(() => stubLayout());
 
 const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 const store = createAppStore();

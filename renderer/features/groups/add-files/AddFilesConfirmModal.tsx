@@ -1,7 +1,5 @@
 import { ExclamationCircleIllustration } from '../../../illustrations/ExclamationCircleIllustration';
-import { Button } from '../../../ui/buttons/Button';
-import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
-import { Text } from '../../../ui/theme/Text';
+import { ConfirmModal } from '../../files';
 import { useAddFilesTexts } from './addFilesTexts';
 
 export interface AddFilesConfirmModalProps {
@@ -15,28 +13,16 @@ export interface AddFilesConfirmModalProps {
 export function AddFilesConfirmModal({ isOpen, onClose, onSubmit, count }: AddFilesConfirmModalProps) {
   const { text } = useAddFilesTexts();
   return (
-    <DialogFrame
+    <ConfirmModal
       isOpen={isOpen}
       onClose={onClose}
+      onConfirm={onSubmit}
       title={text('confirmationModal.title', { count })}
+      text={text('confirmationModal.text')}
+      cancel={text('confirmationModal.cancel')}
+      confirm={text('confirmationModal.addFiles')}
+      illustration={<ExclamationCircleIllustration width={128} height={128} aria-hidden />}
       maxWidth="sm"
-      actions={
-        <>
-          <Button variant="secondary" size="medium" onClick={onClose}>
-            {text('confirmationModal.cancel')}
-          </Button>
-          <Button variant="primary" size="medium" onClick={onSubmit}>
-            {text('confirmationModal.addFiles')}
-          </Button>
-        </>
-      }
-    >
-      <div className="flex flex-col items-center gap-md text-center">
-        <ExclamationCircleIllustration width={128} height={128} aria-hidden />
-        <Text variant="BodyMediumPrimary" component="p" className="m-0 text-text-icons-default" sx={{ whiteSpace: 'normal' }}>
-          {text('confirmationModal.text')}
-        </Text>
-      </div>
-    </DialogFrame>
+    />
   );
 }

@@ -10,6 +10,7 @@ import { MockGroupsService } from '../../../services/groups/mock';
 import { mockGroupsData } from '../../../services/groups/samples';
 import { toGroup } from '../../../services/groups/toGroup';
 import { renderInFrame, WhereAmI } from '../../../test/renderInFrame';
+import { stubLayout } from '../../../test/stubLayout';
 import { GroupAddFilesPage } from './GroupAddFilesPage';
 
 vi.mock('../../../base/environment/getEnvironment', async (importOriginal) =>
@@ -82,19 +83,8 @@ function open(row: TargetRow, { direct = false }: { direct?: boolean } = {}) {
 
 const card = (name: string) => screen.findByTitle(name);
 
-beforeAll(() => {
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
-  // A desktop window's scroll box, so the grid draws every card of the sample folder.
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 2000 });
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 1200 });
-});
+// A tall window, so the grid draws every card of the sample folder.
+beforeAll(() => stubLayout({ height: 2000 }));
 
 beforeEach(() => {
   configureMockSource({ delayMs: 0, failureRate: 0 });

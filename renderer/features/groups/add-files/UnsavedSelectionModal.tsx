@@ -1,6 +1,4 @@
-import { Button } from '../../../ui/buttons/Button';
-import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
-import { Text } from '../../../ui/theme/Text';
+import { ConfirmModal } from '../../files';
 import { useAddFilesTexts } from './addFilesTexts';
 
 export interface UnsavedSelectionModalProps {
@@ -13,25 +11,15 @@ export interface UnsavedSelectionModalProps {
 export function UnsavedSelectionModal({ isOpen, onClose, onDiscard }: UnsavedSelectionModalProps) {
   const { text } = useAddFilesTexts();
   return (
-    <DialogFrame
+    <ConfirmModal
       isOpen={isOpen}
       onClose={onClose}
+      onConfirm={onDiscard}
       title={text('unsavedWarningModal.title')}
+      text={text('unsavedWarningModal.text')}
+      cancel={text('unsavedWarningModal.goBack')}
+      confirm={text('unsavedWarningModal.discard')}
       maxWidth="sm"
-      actions={
-        <>
-          <Button variant="secondary" size="medium" onClick={onClose}>
-            {text('unsavedWarningModal.goBack')}
-          </Button>
-          <Button variant="primary" size="medium" onClick={onDiscard}>
-            {text('unsavedWarningModal.discard')}
-          </Button>
-        </>
-      }
-    >
-      <Text variant="BodyMediumPrimary" component="p" className="m-0 text-text-icons-default" sx={{ whiteSpace: 'normal' }}>
-        {text('unsavedWarningModal.text')}
-      </Text>
-    </DialogFrame>
+    />
   );
 }

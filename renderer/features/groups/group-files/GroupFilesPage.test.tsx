@@ -11,6 +11,7 @@ import { MockGroupsService } from '../../../services/groups/mock';
 import type { GroupsServiceApi } from '../../../services/groups/types';
 import { mockEnvelope } from '../../../services/shared/mockAnswer';
 import { renderInFrame, SAMPLE_SUBJECT, WhereAmI } from '../../../test/renderInFrame';
+import { stubLayout } from '../../../test/stubLayout';
 import { GroupFilesPage } from './GroupFilesPage';
 
 vi.mock('../../../base/environment/getEnvironment', async (importOriginal) =>
@@ -91,18 +92,7 @@ function open(path: string) {
 
 const breadcrumb = () => screen.getByRole('navigation', { name: 'Folder path' });
 
-beforeAll(() => {
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 800 });
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 1200 });
-});
+beforeAll(() => stubLayout());
 
 beforeEach(() => {
   configureMockSource({ delayMs: 0, failureRate: 0 });
