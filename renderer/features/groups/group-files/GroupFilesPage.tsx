@@ -91,7 +91,9 @@ function GroupFilesContent({ group }: { group: Group }) {
   const { previewFile, onFileClick, onFileDoubleClick, closePreview } = useListingClicks();
   useFolderStackFromRoute('group');
 
-  const onBack = useCallback(() => void navigate(-1), [navigate]);
+  const { key } = useLocation();
+  // Opened directly there is no page of the app to go back to: back leads to the groups then.
+  const onBack = useCallback(() => void (key === 'default' ? navigate('/groups') : navigate(-1)), [navigate, key]);
   const onAddFilesClick = useCallback(
     () => void navigate(`${groupPath(group.id, 'files')}/add`, { state: groupState(group) }),
     [navigate, group],
