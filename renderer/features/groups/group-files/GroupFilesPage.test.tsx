@@ -155,8 +155,12 @@ describe('GroupFilesPage', () => {
     const groups = fake.groups as GroupsServiceApi;
     fake.groups = { ...groups, getDetails: vi.fn(async () => Promise.reject(new RequestError({ status: 404, description: 'Not Found', requestId: 'req-9' }))) };
     open('/groups/g1/files');
-    const failure = await screen.findByRole('alert');
-    expect(failure).toHaveTextContent('This group does not exist, or you are not one of its members.');
+    const failure = await screen.findByTestId('group-files-page');
+    expect(within(failure).getByRole('alert')).toHaveTextContent('This group does not exist, or you are not one of its members.');
     expect(within(failure).getByTestId('request-id')).toHaveTextContent('req-9');
+    // The passing alert carries the request id as well.
+    const alerts = await screen.findAllByRole('alert');
+    const passing = alerts.find((alert) => !failure.contains(alert));
+    expect(passing).toHaveTextContent(/not one of its members.*req-9/);
   });
 });

@@ -7,6 +7,7 @@ import type { Group } from '../../../services/groups/toGroup';
 import { useGroupDetails } from '../../../services/groups/useGroupDetails';
 import { useAlert } from '../../../ui/alerts/useAlert';
 import { getErrorId } from '../../../ui/errors/getErrorId';
+import { getRequestId } from '../../../ui/errors/getRequestId';
 import { Spinner } from '../../../ui/layout/Spinner';
 import { Trans } from '../../../base/translations/Trans';
 import { useFileListViewType, useFolderStackFromRoute, useListingClicks, useSortFiles } from '../../files';
@@ -42,6 +43,7 @@ function useGroupFailure(error: unknown, failed: boolean) {
       type: 'error',
       key: 'groups.groupFiles.error',
       context: getErrorId(error),
+      requestId: getRequestId(error),
       fallbackText: 'Unable to load group details. Please try again',
     });
     if (!canGoBack) return;
