@@ -100,7 +100,8 @@ describe('QuickSendModal', () => {
     expect(await screen.findByText('The file was sent to 2 recipients')).toBeInTheDocument();
     expect(invalidate).toHaveBeenCalledWith({ queryKey: quicksendQueryKeys.sent() });
     expect(view.store.getState().globalProgress.items).toEqual([]);
-  });
+    // Typed key by key, this walk through the whole dialog outlasts the default bound on a busy machine.
+  }, 15_000);
 
   it('a failed send says so with its request id and keeps the dialog and its recipients', async () => {
     let reject: (error: unknown) => void = () => undefined;

@@ -106,7 +106,8 @@ describe.each(targets)('adding files to a $name', (row) => {
     await userEvent.click(within(confirm).getByRole('button', { name: 'Add files' }));
 
     expect(await screen.findByText(row.success(2))).toBeInTheDocument();
-    expect(screen.getByTestId('where')).toHaveTextContent(row.filesAddress);
+    // Going back in the history lands a moment later than the toast.
+    expect(await screen.findByTestId('where')).toHaveTextContent(row.filesAddress);
     expect(targetIds()).toHaveLength(2);
     expect(targetIds()).toEqual([row.targetId, row.targetId]);
     expect(invalidate).toHaveBeenCalledWith(expect.objectContaining({ queryKey: row.invalidated }));
