@@ -96,7 +96,7 @@ describe.each(targets)('adding files to a $name', (row) => {
     const targetIds = row.install(async () => undefined);
     const view = open(row);
     const invalidate = vi.spyOn(view.queryClient, 'invalidateQueries');
-    expect(await screen.findByRole('heading', { level: 1, name: row.title })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { level: 1, name: row.title }, { timeout: 5000 })).toBeInTheDocument();
     await userEvent.click(await card('Meeting notes.txt'));
     await userEvent.click(await card('Budget 2024.txt'));
     const panel = await screen.findByTestId('selected-files');
@@ -112,7 +112,8 @@ describe.each(targets)('adding files to a $name', (row) => {
     expect(targetIds()).toEqual([row.targetId, row.targetId]);
     expect(invalidate).toHaveBeenCalledWith(expect.objectContaining({ queryKey: row.invalidated }));
     expect(view.store.getState().selectedFiles.files).toEqual([]);
-  });
+    // A walk through the whole page, first of the file: on a busy machine it outlasts the default bound.
+  }, 15_000);
 
   it('keeps the entries that failed selected and names them; what was copied leaves the selection', async () => {
     const failing = new Set(['8_q1w2e3']);

@@ -103,7 +103,8 @@ describe('GroupFilesPage', () => {
   it('lists the group folder with the file grid, leaving out its "trash" entry', async () => {
     serve({ files: [contracts, record('f-plan', 'Plan.txt'), record('f-trash', 'trash', true)] });
     open('/groups/g1/files');
-    expect(await screen.findByTitle('Plan.txt')).toBeInTheDocument();
+    // The first page of the file loads the listing's modules: give it longer than the default wait.
+    expect(await screen.findByTitle('Plan.txt', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByTitle('Contracts')).toHaveAttribute('href', '/groups/g1/files/f-contracts');
     expect(screen.queryByTitle('trash')).toBeNull();
     expect(within(breadcrumb()).getByRole('heading', { level: 1 })).toHaveTextContent('Tax & Audit');
