@@ -21,7 +21,7 @@ export function UserAvatar({ id, user, hideTooltip, className, ...props }: UserA
 
   const avatar = (
     <Avatar
-      src={record.picture ?? undefined}
+      src={record.picture || undefined}
       alt={record.name ?? ''}
       className={mergeDesignClasses('cursor-pointer', className)}
       slotProps={{ img: { referrerPolicy: 'no-referrer' } }}
