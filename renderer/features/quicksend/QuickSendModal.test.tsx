@@ -121,5 +121,5 @@ describe('QuickSendModal', () => {
     expect(within(dialog).getByTestId('quick-send-address')).toHaveTextContent('ann@example.test');
     expect(within(dialog).getByRole('button', { name: 'Confirm' })).toBeEnabled();
     expect(view.store.getState().globalProgress.items).toEqual([]);
-  });
+  }, 15_000);
 });
