@@ -7,7 +7,7 @@ import { configureMockSource } from '../../base/mockSource/mockSource';
 import type { PagedEnvelope } from '../../services/shared/envelope';
 import { MockUsersService } from '../../services/users/mock';
 import { renderInFrame, SAMPLE_SUBJECT } from '../../test/renderInFrame';
-import { stubLayout } from '../../test/stubLayout';
+import { stubDesktopListLayout } from '../../test/desktopListLayout';
 import { InboxReceivedList } from './InboxReceivedList';
 import { InboxSentList } from './InboxSentList';
 import { inboxPerson } from './inboxPerson';
@@ -62,7 +62,7 @@ const page = (number: number, ids: string[], next: boolean): PagedEnvelope<ApiQu
   pagination: { total: 12, page_size: 10, pages: 2, page: number, links: { self: `p${number}`, next: next ? `p${number + 1}` : null } },
 });
 
-beforeAll(() => stubLayout());
+beforeAll(stubDesktopListLayout);
 
 beforeEach(() => {
   configureMockSource({ delayMs: 0, failureRate: 0 });

@@ -9,7 +9,7 @@ import type { File } from '../../../../types/files';
 import { setSelectedFiles } from '../../../base/store/slices/selectedFilesSlice';
 import { createAppStore } from '../../../base/store/store';
 import '../../../base/translations/i18n';
-import { stubLayout } from '../../../test/stubLayout';
+import { stubDesktopListLayout } from '../../../test/desktopListLayout';
 import { FileGrid } from './FileGrid';
 
 // Every drawn card asks once per render whether the user reached it, so the calls count the cards' renders.
@@ -29,8 +29,7 @@ const record = (index: number): File =>
 const folder = (index: number): File =>
   ({ id: `d${index}`, fileName: `Folder ${index}`, type: 'folder', kind: 'FOLDER', path: `/Folder ${index}`, tags: [] }) as unknown as File;
 
-// A scroll box of a desktop window, so the virtualiser draws every row of these short lists.
-beforeAll(() => stubLayout());
+beforeAll(stubDesktopListLayout);
 
 const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 const store = createAppStore();

@@ -10,7 +10,7 @@ import { MockGroupsService } from '../../../services/groups/mock';
 import { mockGroupsData } from '../../../services/groups/samples';
 import { toGroup } from '../../../services/groups/toGroup';
 import { renderInFrame, WhereAmI } from '../../../test/renderInFrame';
-import { stubLayout } from '../../../test/stubLayout';
+import { stubListLayout } from '../../../test/desktopListLayout';
 import { GroupAddFilesPage } from './GroupAddFilesPage';
 
 vi.mock('../../../base/environment/getEnvironment', async (importOriginal) =>
@@ -84,7 +84,7 @@ function open(row: TargetRow, { direct = false }: { direct?: boolean } = {}) {
 const card = (name: string) => screen.findByTitle(name);
 
 // A tall window, so the grid draws every card of the sample folder.
-beforeAll(() => stubLayout({ height: 2000 }));
+beforeAll(() => stubListLayout({ height: 2000 }));
 
 beforeEach(() => {
   configureMockSource({ delayMs: 0, failureRate: 0 });

@@ -11,7 +11,7 @@ import { MockGroupsService } from '../../../services/groups/mock';
 import type { GroupsServiceApi } from '../../../services/groups/types';
 import { mockEnvelope } from '../../../services/shared/mockAnswer';
 import { renderInFrame, SAMPLE_SUBJECT, WhereAmI } from '../../../test/renderInFrame';
-import { stubLayout } from '../../../test/stubLayout';
+import { stubDesktopListLayout } from '../../../test/desktopListLayout';
 import { GroupFilesPage } from './GroupFilesPage';
 
 vi.mock('../../../base/environment/getEnvironment', async (importOriginal) =>
@@ -92,7 +92,7 @@ function open(path: string) {
 
 const breadcrumb = () => screen.getByRole('navigation', { name: 'Folder path' });
 
-beforeAll(() => stubLayout());
+beforeAll(stubDesktopListLayout);
 
 beforeEach(() => {
   configureMockSource({ delayMs: 0, failureRate: 0 });
