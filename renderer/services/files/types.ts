@@ -105,12 +105,18 @@ export interface FilesServiceApi {
     files: ReadonlyArray<globalThis.File>;
     note?: string;
     receivers: readonly string[];
+    onUploadProgress?: Progress;
   }): Promise<ApiEnvelope<ApiQuicksend> | null>;
   getReceivedQuicksends(
     paging: PaginationOptions,
     filters?: QuicksendFilters,
+    signal?: AbortSignal,
   ): Promise<PagedEnvelope<ApiQuicksend> | null>;
-  getSentQuicksends(paging: PaginationOptions, filters?: QuicksendFilters): Promise<PagedEnvelope<ApiQuicksend> | null>;
+  getSentQuicksends(
+    paging: PaginationOptions,
+    filters?: QuicksendFilters,
+    signal?: AbortSignal,
+  ): Promise<PagedEnvelope<ApiQuicksend> | null>;
   getProposedVersions(fileId: string): Promise<VersionEntry[]>;
   getWorkingVersions(fileId: string): Promise<VersionEntry[]>;
   getClosedVersions(fileId: string, page: number): Promise<{ closedVersions: VersionEntry[]; total: number }>;

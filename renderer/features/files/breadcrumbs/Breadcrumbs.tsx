@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link, type LinkProps } from 'react-router';
 import { useFolderStack, useFolderStackDispatch } from '../../../base/contexts/FolderStackContext';
@@ -16,6 +16,11 @@ export interface BreadcrumbsProps {
   linkProps?: LinkProps;
   currentFolderToBase?: string;
   currentFolderStateExtension?: Record<string, unknown>;
+  /** Too narrow for the whole path: with a folder open only the "..." list and the folder stay. */
+  collapsed?: boolean;
+  /** Drawn after the crumbs, inside the navigation row. */
+  children?: ReactNode;
+  ref?: Ref<HTMLElement>;
 }
 
 function Separator() {
@@ -27,6 +32,9 @@ export function Breadcrumbs({
   linkProps = { to: '/files' },
   currentFolderToBase = '/files/',
   currentFolderStateExtension,
+  collapsed = false,
+  children,
+  ref,
 }: BreadcrumbsProps) {
   const { t } = useTranslation();
   const { folders } = useFolderStack();
@@ -36,10 +44,12 @@ export function Breadcrumbs({
   const [listOpen, setListOpen] = useState(false);
   const top = folders.at(-1);
   const rootTitle = title ?? t('fileList.title');
+  // The root stays while it is the only crumb: it is then the page's heading.
+  const showRoot = !collapsed || !top;
 
   return (
-    <nav data-tour="breadcrumb" aria-label={t('fileList.breadcrumbs.label')} className="flex min-w-0 items-center gap-xxxs">
-      <Link
+    <nav ref={ref} data-tour="breadcrumb" aria-label={t('fileList.breadcrumbs.label')} className="flex min-w-0 items-center gap-xxxs">
+      {showRoot && <Link
         {...linkProps}
         className="min-w-0 shrink-0"
         onClick={(event) => {
@@ -58,10 +68,10 @@ export function Breadcrumbs({
             {rootTitle}
           </Text>
         )}
-      </Link>
+      </Link>}
       {folders.length > 1 && (
         <>
-          <Separator />
+          {showRoot && <Separator />}
           <span className="relative inline-flex">
             <HoverDelay onHover={() => setListOpen(true)}>
               <TooltipIconButton
@@ -87,7 +97,7 @@ export function Breadcrumbs({
       )}
       {top && (
         <>
-          <Separator />
+          {(showRoot || folders.length > 1) && <Separator />}
           <Link
             to={`${currentFolderToBase}${top.id}`}
             state={{ ...currentFolderStateExtension, file: { ...top, fileName: top.name, type: 'folder' } }}
@@ -99,6 +109,7 @@ export function Breadcrumbs({
           </Link>
         </>
       )}
+      {children}
     </nav>
   );
 }
