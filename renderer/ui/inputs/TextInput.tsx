@@ -29,7 +29,7 @@ export const TextInput = forwardRef<HTMLInputElement, TextInputProps>(function T
       className={mergeDesignClasses(
         'group relative flex w-full items-center gap-xs px-sm py-xs transition-colors',
         border,
-        'hover:border-border-strong focus-within:border-border-focus focus-within:hover:border-border-focus',
+        'hover:border-border-strong focus-within:border-border-focus focus-within:hover:border-border-focus focus-ring-within',
         error && 'border-error/50 hover:border-error/50',
         className,
       )}
