@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useScreenHeading } from '../../base/screen/useScreenHeading';
+import { useScreenTitle } from '../../base/screen/useScreenTitle';
 import { TabBar, TabBarItem } from '../../ui/layout/TabBar';
 import { TabPanel } from '../../ui/layout/TabPanel';
 import { Text } from '../../ui/theme/Text';
-import { NotAvailablePage } from './NotAvailablePage';
+import { NotAvailablePanel } from './NotAvailablePage';
 
 export type InboxTab = 'received' | 'sent';
 
@@ -13,9 +15,11 @@ const CONTEXT = 'inbox';
 export function InboxPage() {
   const { t } = useTranslation();
   const [tab, setTab] = useState<InboxTab>('received');
+  useScreenTitle(t('inbox.title'));
+  const heading = useScreenHeading();
   return (
     <section className="flex flex-col gap-4 p-6" data-testid="inbox-page">
-      <Text variant="HeadlineSmallPrimary" component="h1">
+      <Text variant="HeadlineSmallPrimary" component="h1" {...heading}>
         {t('inbox.title')}
       </Text>
       <TabBar<InboxTab> value={tab} onChangeTab={setTab} aria-label="inbox-tabs">
@@ -23,10 +27,10 @@ export function InboxPage() {
         <TabBarItem context={CONTEXT} value="sent" label={t('inbox.tabs.sent')} />
       </TabBar>
       <TabPanel<InboxTab> context={CONTEXT} name="received" index="received" value={tab}>
-        <NotAvailablePage />
+        <NotAvailablePanel />
       </TabPanel>
       <TabPanel<InboxTab> context={CONTEXT} name="sent" index="sent" value={tab}>
-        <NotAvailablePage />
+        <NotAvailablePanel />
       </TabPanel>
     </section>
   );
