@@ -42,7 +42,7 @@ export function NameInput({ value, onChange, label, error }: NameInputProps) {
         error={Boolean(error)}
       />
       {error && (
-        <Text id={helperId} variant="BodySmallPrimary" className="text-error">
+        <Text id={helperId} role="alert" variant="BodySmallPrimary" className="whitespace-normal text-error">
           {error}
         </Text>
       )}
