@@ -2,10 +2,7 @@ import { useContext, type DragEvent } from 'react';
 import { Outlet, Route, Routes } from 'react-router';
 import { FilesPage, useFolderStackFromRoute, useLockedFiles } from '../features/files';
 import { useSearchText, useSetSearchText } from '../base/contexts/SearchTextContext';
-import { toUser } from '../services/users/mappers';
-import { useUsersService } from '../services/users/useUsersService';
 import { PlainFileList } from './PlainFileList';
-import { AvatarSourcesContext, type AvatarSources } from '../widgets/userSource';
 import { ThemeContext } from '../ui/theme/ThemeContext';
 import { ThemeMode } from '../ui/theme/ThemeMode';
 
@@ -59,17 +56,8 @@ function FrameStandIn() {
 }
 
 export function FilesHarness() {
-  const users = useUsersService();
-  const sources: AvatarSources = {
-    getUser: async (id) => {
-      const reply = await users.get(id);
-      if (!reply?.data) throw new Error('No such user');
-      return toUser(reply.data);
-    },
-    useGroup: () => ({ data: undefined }),
-  };
   return (
-    <AvatarSourcesContext.Provider value={sources}>
+    <>
       <Routes>
         <Route element={<FrameStandIn />}>
           <Route path="/files/:folderId" element={<FilesPage />} />
@@ -77,6 +65,6 @@ export function FilesHarness() {
           <Route path="/plain/:folderId" element={<PlainFileList />} />
         </Route>
       </Routes>
-    </AvatarSourcesContext.Provider>
+    </>
   );
 }

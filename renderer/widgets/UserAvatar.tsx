@@ -25,8 +25,11 @@ export function UserAvatar({ id, user, hideTooltip, asImage = false, className, 
   const record = user ?? fetched.data;
   if (!record) return <Avatar className={className} {...(asImage ? { 'aria-hidden': true } : {})} {...props} />;
   const openDetails = () => dispatch(pushDetails({ type: 'user', id: record.id }));
+  // An image without a name to tell is only decoration.
   const control = asImage
-    ? { role: 'img', 'aria-label': record.name }
+    ? record.name
+      ? { role: 'img', 'aria-label': record.name }
+      : { 'aria-hidden': true }
     : {
         role: 'button',
         tabIndex: 0,

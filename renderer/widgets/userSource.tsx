@@ -14,16 +14,14 @@ export interface AvatarGroup {
 }
 
 /**
- * Where the avatars load their records: the users service's get mapped to a User, and the
- * group-details query. Provided once by the page's providers.
+ * Where the group avatars load their records: the group-details query, provided by the groups screens. The user
+ * avatars read the users service themselves (`useUser`).
  */
 export interface AvatarSources {
-  getUser: (id: string) => Promise<AvatarUser>;
   useGroup: (id: string | undefined, enabled: boolean) => { data?: AvatarGroup | null };
 }
 
 const missing: AvatarSources = {
-  getUser: () => Promise.reject(new Error('User ID not provided')),
   useGroup: () => ({ data: undefined }),
 };
 
