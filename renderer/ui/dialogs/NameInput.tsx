@@ -31,7 +31,7 @@ export function NameInput({ value, onChange, label, error }: NameInputProps) {
     field.setSelectionRange(0, stemEnd(initial.current));
   }, []);
   return (
-    <div className="flex flex-col gap-xxxs pt-xs">
+    <div className="flex flex-col gap-xxxs pt-lg">
       <TextInput
         ref={input}
         size="medium"

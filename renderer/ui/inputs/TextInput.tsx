@@ -59,7 +59,7 @@ export const TextInput = forwardRef<HTMLInputElement, TextInputProps>(function T
             error ? 'text-error' : 'text-text-icons-subtle',
             LeadingIcon ? 'left-[calc(var(--spacing-sm)*2+var(--icons-size-md))]' : 'left-sm',
             floating
-              ? 'bottom-xs peer-focus:bottom-full peer-focus:left-0 peer-focus:translate-y-1/2 peer-focus:text-label-small peer-[:not(:placeholder-shown)]:bottom-full peer-[:not(:placeholder-shown)]:left-0 peer-[:not(:placeholder-shown)]:translate-y-1/2 peer-[:not(:placeholder-shown)]:text-label-small'
+              ? 'bottom-xs peer-focus:bottom-full peer-focus:left-0 peer-focus:-translate-y-xxxs peer-focus:text-label-small peer-[:not(:placeholder-shown)]:bottom-full peer-[:not(:placeholder-shown)]:left-0 peer-[:not(:placeholder-shown)]:-translate-y-xxxs peer-[:not(:placeholder-shown)]:text-label-small'
               : 'peer-focus:opacity-0 peer-[:not(:placeholder-shown)]:opacity-0',
           )}
         >

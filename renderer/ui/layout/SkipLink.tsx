@@ -24,7 +24,7 @@ export function SkipLink({ children }: { children: ReactNode }) {
     <a
       href={`#${MAIN_ID}`}
       onClick={skip}
-      className="sr-only z-[1400] rounded-md bg-surface-default px-md py-xs font-secondary text-label-large text-text-icons-default no-underline shadow-lg focus:not-sr-only focus:fixed focus:left-md focus:top-md"
+      className="sr-only z-[1400] rounded-md border border-border-default bg-surface-default font-secondary text-label-large text-text-icons-default no-underline shadow-lg focus:not-sr-only focus:fixed focus:left-md focus:top-md focus:px-md focus:py-xs"
       data-testid="skip-link"
     >
       {children}

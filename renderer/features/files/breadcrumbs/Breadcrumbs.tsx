@@ -20,7 +20,8 @@ export interface BreadcrumbsProps {
   currentFolderStateExtension?: Record<string, unknown>;
 }
 
-const crumbClass = 'block truncate rounded-xs text-inherit no-underline';
+// The heading clips what lies outside it, so the links draw their ring inside their box.
+const crumbClass = 'focus-ring-inset block truncate rounded-xs px-xxxs text-inherit no-underline';
 
 function Separator() {
   return <AppIcon Icon={ChevronRightIcon} size="sm" color="subtle" className="shrink-0" />;
