@@ -260,7 +260,7 @@ async function main(): Promise<void> {
   console.log(config.dataDir ? `  state kept in ${config.dataDir} (npm run local -- --reset restores the sample data)` : '  state in memory, the sample data on each start');
   console.log(`  identity provider ${server.origin} (client id "${config.clientId}")`);
   console.log(`  services ${SERVICE_NAMES.map((name) => `/${name}`).join(' ')}`);
-  console.log('  sample users: ada@zelvo.local, ben@zelvo.local, chloe@zelvo.local (password: LOCAL_PASSWORD, see README)');
+  console.log('  sample users: ada@zelvo.local, ben@zelvo.local, chloe@zelvo.local, dana@zelvo.local (password: LOCAL_PASSWORD, see README)');
   const stop = () => {
     server.close().then(() => process.exit(0), () => process.exit(1));
   };

@@ -41,6 +41,7 @@ export interface DeploymentSettings {
   updateIntervalMinutes: number;
   sentryDsn: string;
   issueReportUrl: string;
+  featureRequestUrl: string;
   frameSrc: string;
 }
 
@@ -119,6 +120,7 @@ export function buildDeploymentSettings(mode: EnvironmentMode, settings: Setting
     updateIntervalMinutes: Number.isFinite(interval) ? interval : NaN,
     sentryDsn: mode === 'development' ? '' : (settings.ZELVO_SENTRY_DSN ?? ''),
     issueReportUrl: settings.ZELVO_ISSUE_REPORT_URL ?? '',
+    featureRequestUrl: settings.ZELVO_FEATURE_REQUEST_URL ?? '',
     frameSrc: settings.ZELVO_FRAME_SRC ?? '',
   };
 }
@@ -142,6 +144,7 @@ export const SETTING_NAMES = [
   'ZELVO_UPDATE_INTERVAL_MINUTES',
   'ZELVO_SENTRY_DSN',
   'ZELVO_ISSUE_REPORT_URL',
+  'ZELVO_FEATURE_REQUEST_URL',
   'ZELVO_FRAME_SRC',
 ] as const;
 

@@ -37,6 +37,20 @@ function managed(ctx: BackendContext, id?: string): Group {
   return found;
 }
 
+function owners(g: Group): string[] {
+  return Object.keys(g.users).filter((id) => g.users[id] === 'OWNER');
+}
+
+/** Only an owner hands the group over: the member becomes its owner and the former owner an admin. */
+function transferOwnership(ctx: BackendContext, g: Group, member: string) {
+  if (g.users[ctx.userId] !== 'OWNER') throw forbidden('Only the group owner may transfer the ownership');
+  if (!g.users[member]) throw notFound(`Member ${member} not found`);
+  if (member === ctx.userId) throw badRequest('The owner already owns the group');
+  g.users[member] = 'OWNER';
+  g.users[ctx.userId] = 'ADMIN';
+  return done();
+}
+
 /** An item of the group's own tree. */
 function item(ctx: BackendContext, want: 'file' | 'folder', idParam: string): FileNode {
   const owner = group(ctx);
@@ -53,10 +67,15 @@ function allFiles(ctx: BackendContext, g: Group): FileNode[] {
   return [...ctx.state.nodes.values()].filter((n) => n.space.kind === 'group' && n.space.id === g.id && !n.folder && !n.deletion);
 }
 
+/** A group whose access ended is inactive until it is reactivated with a new expiration. */
+function statusOf(g: Group): Group['status'] {
+  return g.expiration_date && Date.parse(g.expiration_date) <= Date.now() ? 'inactive' : g.status;
+}
+
 function apiGroup(ctx: BackendContext, g: Group) {
   const files = allFiles(ctx, g);
   const { rootId: _rootId, ...record } = g;
-  return { ...record, total_files: files.length, files: files.map((f) => f.name) };
+  return { ...record, status: statusOf(g), total_files: files.length, files: files.map((f) => f.name) };
 }
 
 function assertFreeGroupName(ctx: BackendContext, name: string, exceptId?: string) {
@@ -80,7 +99,7 @@ export function groupsRoutes(): Router<Handler> {
   const r = new Router<Handler>();
   r.add('GET', '/api/v1/groups/get', (ctx) => {
     const status = ctx.query.get('status');
-    const list = [...ctx.state.groups.values()].filter((g) => g.users[ctx.userId] && (!status || g.status === status)).map((g) => apiGroup(ctx, g));
+    const list = [...ctx.state.groups.values()].filter((g) => g.users[ctx.userId] && (!status || statusOf(g) === status)).map((g) => apiGroup(ctx, g));
     if (list.length === 0) return noContent();
     const { data, pagination } = pageOf(list, readPaging(ctx.query), '/api/v1/groups/get');
     return pagedEnvelope(data, pagination);
@@ -138,7 +157,9 @@ export function groupsRoutes(): Router<Handler> {
   });
   r.add('DELETE', '/api/v1/groups/{groupId}/leave/delete', (ctx) => {
     const g = group(ctx);
-    if (g.users[ctx.userId] === 'OWNER') throw conflict('The owner cannot leave the group; transfer the ownership first');
+    if (g.users[ctx.userId] === 'OWNER' && owners(g).length === 1) {
+      throw conflict('The last owner cannot leave the group; transfer the ownership first');
+    }
     delete g.users[ctx.userId];
     return done();
   });
@@ -181,10 +202,12 @@ export function groupsRoutes(): Router<Handler> {
   });
   r.add('PATCH', '/api/v1/users/{member}/groups/patch', async (ctx) => {
     const body = await ctx.json();
-    const g = managed(ctx, requiredText(body, 'group_id'));
+    const groupId = requiredText(body, 'group_id');
     const role = requiredText(body, 'role');
-    if (!ROLES.has(role) || role === 'OWNER') throw badRequest(`Unknown group role ${role}`);
     const member = param(ctx, 'member');
+    if (role === 'OWNER') return transferOwnership(ctx, group(ctx, groupId), member);
+    const g = managed(ctx, groupId);
+    if (!ROLES.has(role)) throw badRequest(`Unknown group role ${role}`);
     if (!g.users[member]) throw notFound(`Member ${member} not found`);
     if (g.users[member] === 'OWNER') throw conflict("The owner's role cannot be changed");
     g.users[member] = role;

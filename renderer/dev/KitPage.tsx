@@ -1,8 +1,4 @@
-import ToggleButton from '@mui/material/ToggleButton';
-import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
-import { ThemeMode } from '../ui/theme/ThemeMode';
 import { Text } from '../ui/theme/Text';
-import { useTheme } from '../ui/theme/useTheme';
 import { AlertsSection } from './sections/AlertsSection';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { DataSection } from './sections/DataSection';
@@ -13,29 +9,7 @@ import { InputsSection } from './sections/InputsSection';
 import { MenusSection } from './sections/MenusSection';
 import { PickersSection } from './sections/PickersSection';
 import { TypographySection } from './sections/TypographySection';
-
-function ThemeSwitch() {
-  const { theme, setTheme } = useTheme();
-  return (
-    <ToggleButtonGroup
-      exclusive
-      size="small"
-      value={theme}
-      aria-label="Theme"
-      onChange={(_event, mode: ThemeMode | null) => void setTheme(mode)}
-    >
-      <ToggleButton value={ThemeMode.DEFAULT} data-testid="theme-default">
-        Light
-      </ToggleButton>
-      <ToggleButton value={ThemeMode.INVERSE} data-testid="theme-inverse">
-        Dark
-      </ToggleButton>
-      <ToggleButton value={ThemeMode.SYSTEM} data-testid="theme-system">
-        System
-      </ToggleButton>
-    </ToggleButtonGroup>
-  );
-}
+import { ThemeSwitch } from './ThemeSwitch';
 
 export function KitPage() {
   return (

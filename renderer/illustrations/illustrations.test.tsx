@@ -8,8 +8,10 @@ import { EarlyActivationIllustration } from './EarlyActivationIllustration';
 import { EmptyActivityIllustration } from './EmptyActivityIllustration';
 import { EmptyFilesIllustration } from './EmptyFilesIllustration';
 import { EmptyFolderIllustration } from './EmptyFolderIllustration';
+import { ExclamationCircleIllustration } from './ExclamationCircleIllustration';
 import { EmptyHubActivityIllustration } from './EmptyHubActivityIllustration';
 import { EmptyStateIllustration } from './EmptyStateIllustration';
+import { ErrorBubbleIllustration } from './ErrorBubbleIllustration';
 import { ErrorIllustration } from './ErrorIllustration';
 import { HubsEmptyIllustration } from './HubsEmptyIllustration';
 import { LeaveGroupErrorIllustration } from './LeaveGroupErrorIllustration';
@@ -51,13 +53,15 @@ const family: Array<[string, Illustration, number, number]> = [
   ['ComingSoonIllustration', ComingSoonIllustration, 163, 247],
   ['MergeTagsIllustration', MergeTagsIllustration, 238, 124],
   ['NonOrganizedIllustration', NonOrganizedIllustration, 282, 215],
+  ['ErrorBubbleIllustration', ErrorBubbleIllustration, 127, 131],
+  ['ExclamationCircleIllustration', ExclamationCircleIllustration, 77, 78],
 ];
 
 const palette = new Set(
   [
     '#006CAB', '#068DDB', '#0092E6', '#00456E', '#407BFF', '#FF725E', '#263238', '#37474F', '#455A64', '#1E1F1F',
     '#B55B52', '#A02724', '#FAFAFA', '#F5F5F5', '#F0F0F0', '#EBEBEB', '#E6E6E6', '#E0E0E0', '#ECEFF1', '#DBDBDB',
-    '#D9D9D9', '#CCCCCC', '#C7C7C7', '#C0C0C0', '#AAAAAA', '#A6A6A6', '#9D9D9D', 'WHITE', 'BLACK',
+    '#D9D9D9', '#CCCCCC', '#C7C7C7', '#C0C0C0', '#AAAAAA', '#A6A6A6', '#9D9D9D', '#F44336', 'WHITE', 'BLACK',
   ],
 );
 

@@ -8,10 +8,11 @@ import { useWalkthrough } from '../base/contexts/WalkthroughContext';
 import { WalkthroughStage } from '../base/contexts/WalkthroughStage';
 import { TooltipIconButton } from '../ui/buttons/TooltipIconButton';
 import { AppLogo } from '../ui/icons/Logo';
-import { SearchIcon, SettingsIcon } from '../ui/icons/icons';
+import { HelpIcon, SearchIcon, SettingsIcon } from '../ui/icons/icons';
 import { LabeledTextInput } from '../ui/inputs/LabeledTextInput';
 import { SkipLink } from '../ui/layout/SkipLink';
 import { useLatest } from '../ui/useLatest';
+import { HelpDesk, useResumeTourWhen } from '../features/walkthrough';
 import { ProfileMenu } from './ProfileMenu';
 import { useMenuSearchFocus } from './useMenuSearchFocus';
 import { useSignedInUser } from '../widgets/useSignedInUser';
@@ -48,10 +49,11 @@ export function Header({
   const searchText = useSearchText();
   const [text, setText] = useState('');
   const [profileOpen, setProfileOpen] = useState(false);
+  const [helpOpen, setHelpOpen] = useState(false);
   const [avatarElement, setAvatarElement] = useState<HTMLButtonElement | null>(null);
   const inputRef = useRef<HTMLInputElement>(null);
   const { data: user } = useSignedInUser();
-  const { currentStage, step, isOnboarding, isRunning, pause, resume, updateStageConfig } = useWalkthrough();
+  const { currentStage, step, isOnboarding, pause, updateStageConfig } = useWalkthrough();
 
   useMenuSearchFocus(inputRef);
 
@@ -96,18 +98,11 @@ export function Header({
       onAdvancedSearchClick?.();
     },
   });
-  useEffect(() => {
-    if (
-      isRunning &&
-      isOnboarding &&
-      step === 0 &&
-      currentStage !== null &&
-      resumingStages.includes(currentStage)
-    )
-      resume();
-    // Resumes on a change of the stage, the step or the onboarding flag only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [currentStage, step, isOnboarding]);
+  // A tour started from the help desk arrives paused: the header shows its first step.
+  useResumeTourWhen(
+    isOnboarding && step === 0 && currentStage !== null && resumingStages.includes(currentStage),
+    currentStage,
+  );
 
   const placeholder = t(
     onTags ? 'layout.header.search.placeholder.tags' : 'layout.header.search.placeholder.default',
@@ -146,6 +141,15 @@ export function Header({
         )}
       </div>
       <div className="flex shrink-0 items-center gap-xs">
+        <span data-tour="conclusions-step-2">
+          <TooltipIconButton
+            Icon={HelpIcon}
+            size="md"
+            tooltip={t('layout.header.help')}
+            placement="bottom"
+            onClick={() => setHelpOpen(true)}
+          />
+        </span>
         <TooltipIconButton
           Icon={SettingsIcon}
           size="md"
@@ -183,6 +187,7 @@ export function Header({
         anchorElement={avatarElement}
         user={user ?? undefined}
       />
+      <HelpDesk open={helpOpen} onClose={() => setHelpOpen(false)} />
     </header>
   );
 }

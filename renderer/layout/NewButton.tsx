@@ -3,6 +3,9 @@ import MenuItem from '@mui/material/MenuItem';
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getBridge, isDesktopShell } from '../../app/bridge/contract';
+import { useWalkthrough } from '../base/contexts/WalkthroughContext';
+import { WalkthroughStage } from '../base/contexts/WalkthroughStage';
+import { useResumeTourWhen, useTourFilePicker, useTourStepHooks } from '../features/walkthrough';
 import { OrganizationGate } from '../widgets/OrganizationGate';
 import { Button } from '../ui/buttons/Button';
 import { AddIcon } from '../ui/icons/icons';
@@ -32,6 +35,27 @@ export function NewButton({ onFileUpload, onFolderUpload, onCreateFolder, collap
   const menuOpen = anchor !== null;
   const closeMenu = () => setAnchor(null);
   const createFolder = useLatest(onCreateFolder);
+  const button = useRef<HTMLButtonElement>(null);
+  const { currentStage, step, isOnboarding, pause } = useWalkthrough();
+  const openTourPicker = useTourFilePicker();
+
+  const openMenuForTour = () => {
+    pause();
+    setAnchor(button.current);
+  };
+  useTourStepHooks(WalkthroughStage.FILES_CREATE_NEW, 0, { onNext: openMenuForTour });
+  useTourStepHooks(WalkthroughStage.FOLDERS_CREATE, 0, { onNext: openMenuForTour });
+  useTourStepHooks(WalkthroughStage.FILES_CREATE_NEW, 2, {
+    onNext: () => {
+      openTourPicker(fileInput.current);
+      pause();
+      closeMenu();
+    },
+  });
+  const creating =
+    isOnboarding &&
+    (currentStage === WalkthroughStage.FILES_CREATE_NEW || currentStage === WalkthroughStage.FOLDERS_CREATE);
+  useResumeTourWhen(creating && (step === 0 || (step === 1 && menuOpen)), `${currentStage}:${step}`);
 
   // The application menu's entries of the desktop shell.
   useEffect(() => {
@@ -62,6 +86,7 @@ export function NewButton({ onFileUpload, onFolderUpload, onCreateFolder, collap
       />
       <OrganizationGate throwOnError={false}>
         <Button
+          ref={button}
           variant="primary"
           size="large"
           LeadingIcon={AddIcon}

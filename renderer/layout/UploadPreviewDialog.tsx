@@ -1,5 +1,8 @@
 import Dialog from '@mui/material/Dialog';
 import { useTranslation } from 'react-i18next';
+import { useWalkthrough } from '../base/contexts/WalkthroughContext';
+import { WalkthroughStage } from '../base/contexts/WalkthroughStage';
+import { useResumeTourWhen } from '../features/walkthrough';
 import { Spinner } from '../ui/layout/Spinner';
 import {
   createCsvRenderer,
@@ -13,6 +16,13 @@ import { TooltipIconButton } from '../ui/buttons/TooltipIconButton';
 import { CloseIcon } from '../ui/icons/icons';
 import { Text } from '../ui/theme/Text';
 import { UploadPreviewForm, type UploadPreviewDocument, type UploadPreviewValues } from './UploadPreviewForm';
+
+/** The tours whose step 3 is the preview of the file they had the user pick. */
+const PREVIEWING_STAGES: readonly WalkthroughStage[] = [
+  WalkthroughStage.FILES_CREATE_NEW,
+  WalkthroughStage.CLIENTS_SEND_FILE,
+  WalkthroughStage.CLIENTS_ASSIGN_FILE,
+];
 
 const plugins = [
   createMarkdownRenderer(),
@@ -50,6 +60,12 @@ export function UploadPreviewDialog({
   document: UploadPreviewDocument | null;
 }) {
   const { t } = useTranslation();
+  const { currentStage, step, isOnboarding } = useWalkthrough();
+  // Only the tour that opened this preview goes on here; any other tour stays as it is.
+  useResumeTourWhen(
+    isOpen && isOnboarding && step === 3 && currentStage !== null && PREVIEWING_STAGES.includes(currentStage),
+    currentStage,
+  );
   return (
     <Dialog
       open={isOpen}

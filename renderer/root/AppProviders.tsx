@@ -8,6 +8,7 @@ import { UserAvailabilityProvider } from '../base/contexts/UserAvailabilityConte
 import { WalkthroughProvider } from '../base/contexts/WalkthroughProvider';
 import { SettingsUsersProvider } from '../services/users/SettingsUsersProvider';
 import { ThemeSlot } from './slots/ThemeSlot';
+import { ToursSlot } from './slots/ToursSlot';
 import { i18n } from '../base/translations/i18n';
 
 /** The app-wide providers, outermost first; the settings reach the users service from outside them all. */
@@ -21,7 +22,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
               <UserAvailabilityProvider>
                 <DraggedFilesProvider>
                   <I18nextProvider i18n={i18n}>
-                    <WalkthroughProvider>{children}</WalkthroughProvider>
+                    <WalkthroughProvider tours={<ToursSlot />}>{children}</WalkthroughProvider>
                   </I18nextProvider>
                 </DraggedFilesProvider>
               </UserAvailabilityProvider>

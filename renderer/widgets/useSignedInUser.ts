@@ -8,13 +8,15 @@ import { toUser } from '../services/users/mappers';
 import { useUsersService } from '../services/users/useUsersService';
 import { shouldRetryUser } from './useUser';
 
-/** What the header and its menu show of the user. */
+/** What the header, its menu and the help desk use of the user. */
 export interface SignedInUser {
   id: string;
   picture?: string;
   email?: string;
   givenName?: string;
   familyName?: string;
+  /** The sign-in accounts, by provider name; absent when the record lists none. */
+  identities?: Array<{ provider: string }>;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -28,6 +30,9 @@ function selectUser(reply: ApiEnvelope<ApiUser> | null): SignedInUser | null {
     email: text(user.email),
     givenName: user.givenName,
     familyName: user.familyName,
+    identities: Array.isArray(user.identities)
+      ? user.identities.map((identity) => ({ provider: String(identity?.provider ?? '') }))
+      : undefined,
   };
 }
 

@@ -211,6 +211,7 @@ export function testEnvironment(serviceOrigin = 'http://127.0.0.1:9') {
       updateIntervalMinutes: 10,
       sentryDsn: '',
       issueReportUrl: '',
+      featureRequestUrl: '',
       frameSrc: '',
     },
   };

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { startHook } from './startHook';
 import { createStepHookRegistry } from './stepHookRegistry';
 import { WalkthroughContext, type TourStepHooks, type WalkthroughContextValue } from './WalkthroughContext';
 import type { WalkthroughStage } from './WalkthroughStage';
@@ -14,9 +15,10 @@ const initialTour: TourState = { currentStage: null, isRunning: false, isOnboard
 
 /**
  * The tour state and the step-hook registry. Pages register while they render, so changing the
- * registry must not redraw anything. The tours themselves are drawn by the walkthrough feature.
+ * registry must not redraw anything. The tours, drawn by the walkthrough feature, come in through
+ * `tours` and are drawn after the children.
  */
-export function WalkthroughProvider({ children }: { children: ReactNode }) {
+export function WalkthroughProvider({ children, tours = null }: { children: ReactNode; tours?: ReactNode }) {
   const [tour, setTour] = useState<TourState>(initialTour);
   // One registry object for the provider's life; it is filled in place and never replaced.
   const [registry] = useState(createStepHookRegistry);
@@ -26,9 +28,10 @@ export function WalkthroughProvider({ children }: { children: ReactNode }) {
     (stage: WalkthroughStage) => setTour({ currentStage: stage, isOnboarding: true, isRunning: true, step: 0 }),
     [],
   );
-  const pause = useCallback(() => setTour((state) => ({ ...state, isRunning: false })), []);
-  const resume = useCallback(() => setTour((state) => ({ ...state, isRunning: true })), []);
-  const setStep = useCallback((step: number) => setTour((state) => ({ ...state, step })), []);
+  // Pages resume and pause from effects: an operation that changes nothing must redraw nothing.
+  const pause = useCallback(() => setTour((state) => (state.isRunning ? { ...state, isRunning: false } : state)), []);
+  const resume = useCallback(() => setTour((state) => (state.isRunning ? state : { ...state, isRunning: true })), []);
+  const setStep = useCallback((step: number) => setTour((state) => (state.step === step ? state : { ...state, step })), []);
   const setCurrentStage = useCallback(
     (currentStage: WalkthroughStage | null) => setTour((state) => ({ ...state, currentStage })),
     [],
@@ -43,7 +46,7 @@ export function WalkthroughProvider({ children }: { children: ReactNode }) {
   const { currentStage } = tour;
   const setOnboardingFinished = useCallback(() => {
     if (currentStage !== null) {
-      for (const hooks of registry.hooksOf(currentStage)) void hooks?.onSkip?.();
+      for (const hooks of registry.hooksOf(currentStage)) if (hooks?.onSkip) startHook(hooks.onSkip);
     }
     setTour(initialTour);
   }, [currentStage, registry]);
@@ -64,5 +67,10 @@ export function WalkthroughProvider({ children }: { children: ReactNode }) {
     [tour, registry, pause, resume, setCurrentStage, setStageConfig, updateStageConfig, setStep, setOnboardingFinished, startFromStage],
   );
 
-  return <WalkthroughContext.Provider value={value}>{children}</WalkthroughContext.Provider>;
+  return (
+    <WalkthroughContext.Provider value={value}>
+      {children}
+      {tours}
+    </WalkthroughContext.Provider>
+  );
 }

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFakeShell } from '../../test/fakeShell';
 import { createAppStore } from '../store/store';
 import { useDebounce } from './useDebounce';
+import { useSafeValue } from './useSafeValue';
 import { usePaginatedQuery, type PaginationOptions } from './usePaginatedQuery';
 import { UPDATE_NOTIFICATION_ID, useUpdateNotifications } from './useUpdateNotifications';
 
@@ -92,5 +93,32 @@ describe('useUpdateNotifications', () => {
     const store = createAppStore();
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     expect(() => renderHook(() => useUpdateNotifications(), { wrapper })).not.toThrow();
+  });
+});
+
+describe('useSafeValue', () => {
+  it.each([
+    ['a new current value, then reset', ['current:b'], 'a'],
+    ['a safe value, another current one, then reset', ['safe:b', 'current:c'], 'b'],
+    ['a safe value alone', ['safe:b'], 'b'],
+  ])('%s', (_name, steps, after) => {
+    const { result } = renderHook(() => useSafeValue('a'));
+    for (const step of steps) {
+      const [kind, value = ''] = step.split(':');
+      act(() => (kind === 'safe' ? result.current.updateSafeValue(value) : result.current.updateCurrentValue(value)));
+    }
+    expect(result.current.currentValue).toBe(steps.at(-1)?.split(':')[1]);
+    act(() => result.current.resetToSafeValue());
+    expect(result.current.currentValue).toBe(after);
+  });
+
+  it('ignores later initial values and keeps its setters between renders', () => {
+    const { result, rerender } = renderHook(({ initial }) => useSafeValue(initial), { initialProps: { initial: 1 } });
+    const { updateCurrentValue, updateSafeValue, resetToSafeValue } = result.current;
+    rerender({ initial: 2 });
+    expect(result.current.currentValue).toBe(1);
+    expect(result.current.updateCurrentValue).toBe(updateCurrentValue);
+    expect(result.current.updateSafeValue).toBe(updateSafeValue);
+    expect(result.current.resetToSafeValue).toBe(resetToSafeValue);
   });
 });

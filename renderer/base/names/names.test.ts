@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { decodeName, encodeName } from './encodeName';
 import { formatFileSize } from './formatFileSize';
+import { getShortName } from './getShortName';
+import { stripPipes } from './stripPipes';
 import { isValidName } from './isValidName';
 import { getExtension, getLastPathSegment, getParentPath, removeExtension } from './paths';
 
@@ -76,4 +78,19 @@ describe('formatFileSize', () => {
     [1e6, undefined, '1 MB'],
     [5e27, undefined, '5000 YB'],
   ])('formatFileSize(%j, %j) = %s', (bytes, decimals, text) => expect(formatFileSize(bytes, decimals)).toBe(text));
+});
+
+describe('short names and field names', () => {
+  it.each([
+    ['Ada Maria Lindqvist', 'Ada Lindqvist'],
+    ['Ada', 'Ada'],
+    ['', ''],
+    ['Ada Lindqvist', 'Ada Lindqvist'],
+  ])('getShortName(%j) = %j', (name, short) => expect(getShortName(name)).toBe(short));
+
+  it.each([
+    ['auth0|abc', 'auth0abc'],
+    ['a|b|c', 'abc'],
+    ['plain', 'plain'],
+  ])('stripPipes(%j) = %j', (text, stripped) => expect(stripPipes(text)).toBe(stripped));
 });

@@ -29,6 +29,11 @@ function elementList(children: ReactNode): ReactNode[] {
   return Array.isArray(children) ? (children as ReactNode[]) : [children];
 }
 
+/** The nodes of a table text whose numbered tags stand for the given children, for a caller that holds the text. */
+export function richTextNodes(template: string, children: ReactNode, values: Record<string, unknown> = {}): ReactNode[] {
+  return renderNodes(parseNumberedTags(template), elementList(children), values);
+}
+
 /**
  * Draws a translated text whose numbered tags are replaced by the given children. Values are inserted
  * as text, so a name holding "<1>" or "&" shows as typed and never becomes markup.
@@ -39,5 +44,5 @@ export function Trans({ i18nKey, values = {}, context, count, children }: TransP
   if (!i18n.exists(i18nKey, options)) return <>{children}</>;
   const template = t(i18nKey, { ...options, skipInterpolation: true });
   const allValues = count === undefined ? values : { ...values, count };
-  return <>{renderNodes(parseNumberedTags(template), elementList(children), allValues)}</>;
+  return <>{richTextNodes(template, children, allValues)}</>;
 }

@@ -21,6 +21,7 @@ export { useLockedFiles } from './locks/useLockedFiles';
 export { usePin } from './pins/usePin';
 export { usePinEntity } from './pins/usePinEntity';
 export { usePinned } from './pins/usePinned';
+export { usePinnedIds } from './pins/usePinnedIds';
 export { useNewActivityBadge } from './activity/useNewActivityBadge';
 export { ExperimentalFeature } from './shared/ExperimentalFeature';
 export { useDelayedClick } from './shared/useDelayedClick';

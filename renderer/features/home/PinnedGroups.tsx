@@ -1,7 +1,7 @@
 import Skeleton from '@mui/material/Skeleton';
 import { useTranslation } from 'react-i18next';
 import { EmptyStateIllustration } from '../../illustrations/EmptyStateIllustration';
-import { PinnedGroupCard } from './PinnedGroupCard';
+import { PinnedGroupCard } from '../groups';
 import { SectionEmpty } from './SectionEmpty';
 import { usePinsOfType } from './usePinsOfType';
 

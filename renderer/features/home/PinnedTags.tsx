@@ -2,7 +2,7 @@ import Skeleton from '@mui/material/Skeleton';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import { Text } from '../../ui/theme/Text';
-import { PinnedTagChip } from './PinnedTagChip';
+import { TagChipById } from '../tags';
 import { usePinsOfType } from './usePinsOfType';
 
 export function PinnedTags({ loading = false }: { loading?: boolean }) {
@@ -28,7 +28,7 @@ export function PinnedTags({ loading = false }: { loading?: boolean }) {
     <div className="flex gap-xs overflow-x-auto pb-xxs" data-testid="pinned-tags">
       {pins.map((pin) => (
         <Link key={pin.id} to={`/tags/${encodeURIComponent(pin.entityId)}`} className="no-underline">
-          <PinnedTagChip id={pin.entityId} />
+          <TagChipById id={pin.entityId} clickable tabIndex={-1} />
         </Link>
       ))}
     </div>

@@ -38,8 +38,9 @@ const screens = {
   TrustedOrganizationsTab: NotAvailablePage,
   OrganizationSettingsTab: NotAvailablePage,
   BulkInvitePage: NotAvailablePage,
-  GroupsPage: NotAvailablePage,
-  GroupDetailsPage: NotAvailablePage,
+  GroupsPage: lazyScreen(async () => (await import('../../features/groups')).GroupsPage),
+  // Until the group details screen exists, a group's page holds its danger zone.
+  GroupDetailsPage: lazyScreen(async () => (await import('../../features/groups')).GroupDangerZonePage),
   GroupFilesPage: NotAvailablePage,
   GroupAddFilesPage: NotAvailablePage,
   HubsPage: NotAvailablePage,

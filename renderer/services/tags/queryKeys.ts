@@ -6,4 +6,5 @@ export const tagsQueryKeys = {
   tags: (paginationOptions: PaginationOptions, filters: unknown) =>
     ['tags', paginationOptions, filters] as const,
   tagDetails: (id: string) => ['tag-details', id] as const,
+  infinite: () => ['tags-infinite'] as const,
 };

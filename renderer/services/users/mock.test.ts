@@ -32,7 +32,7 @@ describe('MockUsersService', () => {
       ['tag', mockTags[1]!.id, '2'],
       ['group', '1', '3'],
     ]);
-    expect((await service.pinEntity({ entityId: 'x', type: 'tag' }))!.data).toEqual({ entity_id: mockFiles[4]!.id, entity_type: 'file', id: '1', user_id: 'user-id' });
+    expect((await service.pinEntity({ entityId: 'x', type: 'tag' }))!.data).toMatchObject({ entity_id: 'x', entity_type: 'tag', user_id: 'user-id' });
     mockFiles.splice(1);
     await expect(service.getPinned()).rejects.toThrow(MOCK_ERROR);
   });

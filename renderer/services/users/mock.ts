@@ -16,6 +16,8 @@ function pin(entity: { id: string } | undefined, entity_type: ApiPin['entity_typ
   return { entity_id: entity.id, entity_type, id, user_id: 'user-id' };
 }
 
+let pinsMade = 0;
+
 export function MockUsersService(): UsersServiceApi {
   return {
     get: (id) => mockAnswer(() => mockEnvelope({ ...copy(mockUser), user_id: id || mockUser.user_id })),
@@ -36,7 +38,8 @@ export function MockUsersService(): UsersServiceApi {
           pin(mockGroupsData.groups[0], 'group', '3'),
         ]),
       ),
-    pinEntity: () => mockAnswer(() => mockEnvelope(pin(mockFiles[4], 'file', '1'))),
+    // The pin of what was asked, so the pinned item shows as pinned.
+    pinEntity: ({ entityId, type }) => mockAnswer(() => mockEnvelope(pin({ id: entityId }, type, `pin-${(pinsMade += 1)}`))),
     unpinEntity: () => mockAnswer(emptySuccess),
     startAccountDeletion: () => mockAnswer(emptySuccess),
     verifyEmailCode: () => mockAnswer(emptySuccess),

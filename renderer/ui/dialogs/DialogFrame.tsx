@@ -1,4 +1,4 @@
-import Dialog from '@mui/material/Dialog';
+import Dialog, { type DialogProps } from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -13,15 +13,27 @@ export interface DialogFrameProps {
   onClose: () => void;
   title: string;
   children: ReactNode;
-  actions: ReactNode;
+  /** Left out by dialogs whose body holds its own buttons (a form that turns into a spinner or an error). */
+  actions?: ReactNode;
   /** Makes the dialog a form: Enter in a field submits it. */
   onSubmit?: () => void;
   holdFocus?: boolean;
   bodyTour?: string;
+  maxWidth?: DialogProps['maxWidth'];
 }
 
 /** The frame of every dialog: title, a close button, the body and the actions; Escape and the backdrop close it. */
-export function DialogFrame({ isOpen, onClose, title, children, actions, onSubmit, holdFocus = true, bodyTour }: DialogFrameProps) {
+export function DialogFrame({
+  isOpen,
+  onClose,
+  title,
+  children,
+  actions,
+  onSubmit,
+  holdFocus = true,
+  bodyTour,
+  maxWidth = 'xs',
+}: DialogFrameProps) {
   const titleId = useId();
   const submit = (event: FormEvent) => {
     event.preventDefault();
@@ -34,7 +46,7 @@ export function DialogFrame({ isOpen, onClose, title, children, actions, onSubmi
       aria-labelledby={titleId}
       disableEnforceFocus={!holdFocus}
       fullWidth
-      maxWidth="xs"
+      maxWidth={maxWidth}
       sx={{ zIndex: MODAL_LAYER }}
       slotProps={{ paper: onSubmit ? { component: 'form', onSubmit: submit } : undefined }}
     >
@@ -43,7 +55,7 @@ export function DialogFrame({ isOpen, onClose, title, children, actions, onSubmi
         <TooltipIconButton Icon={CloseIcon} altText="close" onClick={onClose} />
       </DialogTitle>
       <DialogContent data-tour={bodyTour}>{children}</DialogContent>
-      <DialogActions>{actions}</DialogActions>
+      {actions !== undefined && <DialogActions>{actions}</DialogActions>}
     </Dialog>
   );
 }

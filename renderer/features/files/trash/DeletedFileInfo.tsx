@@ -5,7 +5,8 @@ import { Trans } from '../../../base/translations/Trans';
 import { safeDecodeName } from '../../../services/shared/safeDecodeName';
 import { useUser } from '../../../widgets/useUser';
 import { Text } from '../../../ui/theme/Text';
-import { InfoLabel, InfoValue } from './InfoText';
+import { InfoLabel } from '../../../ui/lists/InfoLabel';
+import { InfoValue } from '../../../ui/lists/InfoValue';
 import { daysUntil } from './retention';
 
 function useUserName(id: string | undefined): string {

@@ -8,7 +8,7 @@ import { useAlert } from '../../../ui/alerts/useAlert';
 import { TooltipIconButton } from '../../../ui/buttons/TooltipIconButton';
 import { ErrorHelpReportLink } from '../../../ui/errors/ErrorHelpReportLink';
 import { CloseIcon } from '../../../ui/icons/icons';
-import { ErrorBubbleIllustration } from './ErrorBubbleIllustration';
+import { ErrorBubbleIllustration } from '../../../illustrations/ErrorBubbleIllustration';
 import { NewVersionForm } from './NewVersionForm';
 import { useCreateVersion, type NewVersionValues } from './useCreateVersion';
 

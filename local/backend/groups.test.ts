@@ -1,0 +1,69 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { LocalServer } from '../server.ts';
+import { ADA, BEN, signIn, startTestServer } from '../testing.ts';
+
+let server: LocalServer;
+const tokens: Record<string, string> = {};
+
+beforeAll(async () => {
+  server = await startTestServer({ accessTokenTtlSeconds: 3600 });
+  tokens[ADA] = (await signIn(server)).access_token;
+  tokens[BEN] = (await signIn(server, { user: BEN })).access_token;
+});
+afterAll(() => server.close());
+beforeEach(() =>
+  fetch(`${server.origin}/__control/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+  }),
+);
+
+async function call(method: string, path: string, as: string, body?: unknown) {
+  const headers: Record<string, string> = { authorization: `Bearer ${tokens[as]}` };
+  if (body !== undefined) headers['content-type'] = 'application/json';
+  const reply = await fetch(`${server.origin}/groups${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await reply.text();
+  return {
+    status: reply.status,
+    body: text ? (JSON.parse(text) as { data?: { users?: Record<string, string>; status?: string } }) : null,
+  };
+}
+
+const transfer = (as: string, to: string, role = 'OWNER') =>
+  call('PATCH', `/api/v1/users/${encodeURIComponent(to)}/groups/patch`, as, {
+    group_id: 'group_design',
+    role,
+  });
+const users = async () => (await call('GET', '/api/v1/groups/group_design/get', BEN)).body?.data?.users;
+
+describe('group ownership in the local backend', () => {
+  it('only the owner hands the group over; the former owner becomes an admin and may then leave', async () => {
+    expect((await transfer(BEN, BEN)).status).toBe(403);
+    expect((await call('DELETE', '/api/v1/groups/group_design/leave/delete', ADA)).status).toBe(409);
+    expect((await transfer(ADA, BEN)).status).toBe(200);
+    expect(await users()).toEqual({ [ADA]: 'ADMIN', [BEN]: 'OWNER' });
+    expect((await transfer(ADA, ADA)).status).toBe(403);
+    expect((await call('DELETE', '/api/v1/groups/group_design/leave/delete', ADA)).status).toBe(200);
+    expect(await users()).toEqual({ [BEN]: 'OWNER' });
+  });
+
+  it('a group whose expiration has passed lists as inactive', async () => {
+    const body = new FormData();
+    body.append('name', 'Expired');
+    body.append('start_date', '2020-01-01T00:00:00.000Z');
+    body.append('expiration_date', '2020-02-01T23:59:59.999Z');
+    const created = await fetch(`${server.origin}/groups/api/v1/groups/create`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${tokens[ADA]}` },
+      body,
+    });
+    const { data } = (await created.json()) as { data: { id: string; status: string } };
+    expect(data.status).toBe('inactive');
+    const active = await call('GET', '/api/v1/groups/get?page=1&page_size=50&status=active', ADA);
+    expect((active.body as { data: { id: string }[] }).data.map((g) => g.id)).not.toContain(data.id);
+  });
+});

@@ -1,0 +1,171 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { useEffect } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ApiGroup, ApiGroupRole } from '../../../types/groups';
+import { configureMockSource } from '../../base/mockSource/mockSource';
+import { noGroupsPage } from '../../services/groups/GroupsService';
+import { MockGroupsService } from '../../services/groups/mock';
+import type { GroupsServiceApi } from '../../services/groups/types';
+import { pagedAnswer } from '../../services/shared/mockAnswer';
+import { renderInFrame, SAMPLE_SUBJECT } from '../../test/renderInFrame';
+import { useWalkthrough } from '../../base/contexts/WalkthroughContext';
+import { WalkthroughStage } from '../../base/contexts/WalkthroughStage';
+import { GroupsPage } from './GroupsPage';
+
+const probe: { tour?: ReturnType<typeof useWalkthrough> } = {};
+function TourProbe() {
+  const tour = useWalkthrough();
+  useEffect(() => {
+    probe.tour = tour;
+  });
+  return null;
+}
+
+vi.mock('../../base/environment/getEnvironment', async (importOriginal) =>
+  (await import('../../test/mockModeEnvironment')).mockModeEnvironment(importOriginal),
+);
+const fake = vi.hoisted(() => ({ service: null as unknown, organization: true as boolean }));
+vi.mock('../../services/groups/useGroupsService', () => ({ useGroupsService: () => fake.service }));
+vi.mock('../../services/organizations/useMyOrganization', () => ({
+  useMyOrganization: () => ({ data: fake.organization ? { id: 'org' } : null, isLoading: false }),
+}));
+
+function apiGroup(
+  index: number,
+  role: ApiGroupRole | null = 'ADMIN',
+  status: ApiGroup['status'] = 'active',
+): ApiGroup {
+  return {
+    id: `g${index}`,
+    name: encodeURIComponent(`Group ${index}`),
+    users: { ...(role ? { [SAMPLE_SUBJECT]: role } : {}), other: 'CLIENT' },
+    status,
+    start_date: '2026-01-01T00:00:00.000Z',
+  };
+}
+
+let get: ReturnType<typeof vi.fn<GroupsServiceApi['get']>>;
+function serveGroups(groups: ApiGroup[] | 'empty' | 'fail once') {
+  const list = Array.isArray(groups) ? groups : [];
+  let failed = false;
+  get = vi.fn<GroupsServiceApi['get']>(async (paging) => {
+    if (groups === 'fail once' && !failed) {
+      failed = true;
+      throw new Error('offline');
+    }
+    return groups === 'empty' ? noGroupsPage() : pagedAnswer(list, paging);
+  });
+  fake.service = { ...MockGroupsService(), get } satisfies GroupsServiceApi;
+}
+
+beforeEach(() => {
+  configureMockSource({ delayMs: 0, failureRate: 0 });
+  fake.organization = true;
+});
+
+// Screens of MUI parts: slow to draw under a full parallel run.
+describe('GroupsPage', { timeout: 15_000 }, () => {
+  it('the show-inactive switch on page 3 goes back to page 1 and sends the status only while off', async () => {
+    serveGroups(Array.from({ length: 40 }, (_, i) => apiGroup(i)));
+    renderInFrame(<GroupsPage />);
+    await screen.findByText('Group 0');
+    expect(get).toHaveBeenLastCalledWith({ page: 1, rowsPerPage: 12 }, 'active');
+    for (const first of ['Group 12', 'Group 24']) {
+      fireEvent.click(screen.getByRole('button', { name: 'Go to next page' }));
+      await screen.findByText(first);
+    }
+    expect(get).toHaveBeenLastCalledWith({ page: 3, rowsPerPage: 12 }, 'active');
+    fireEvent.click(screen.getByRole('switch', { name: 'Show inactive groups' }));
+    await waitFor(() => expect(get).toHaveBeenLastCalledWith({ page: 1, rowsPerPage: 12 }, undefined));
+    await screen.findByText('Group 0');
+  });
+
+  it('an empty reply shows the empty state with only the switch in the header', async () => {
+    serveGroups('empty');
+    renderInFrame(<GroupsPage />);
+    const empty = await screen.findByTestId('groups-empty');
+    expect(within(empty).getByRole('button', { name: 'Create group' })).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: 'Create group' })).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Grid view' })).toBeNull();
+    expect(screen.getByRole('switch', { name: 'Show inactive groups' })).toBeInTheDocument();
+  });
+
+  it('a failure shows the error with "Try again?", which fetches the list again', async () => {
+    serveGroups('fail once');
+    renderInFrame(<GroupsPage />);
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('Oops! We could not load your groups.');
+    fireEvent.click(within(alert).getByRole('button', { name: 'Try again?' }));
+    await screen.findByTestId('groups-empty');
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['with groups', [apiGroup(1)]],
+    ['without groups', 'empty' as const],
+  ])('a user without an organization sees no create button (%s)', async (_case, groups) => {
+    fake.organization = false;
+    serveGroups(groups);
+    renderInFrame(<GroupsPage />);
+    await screen.findByRole('switch', { name: 'Show inactive groups' });
+    await waitFor(() => expect(get).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByRole('button', { name: 'Create group' })).toBeNull();
+  });
+
+  it.each([
+    ['OWNER' as const, ['Delete']],
+    ['ADMIN' as const, ['Leave']],
+  ])("an inactive card's menu for a %s offers only %j", async (role, entries) => {
+    serveGroups([apiGroup(1, role, 'inactive'), apiGroup(2)]);
+    renderInFrame(<GroupsPage />);
+    const card = (await screen.findByText('Group 1')).closest('article')!;
+    expect(within(card).getByRole('link')).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.contextMenu(card);
+    const items = await screen.findAllByRole('menuitem');
+    expect(items.map((item) => item.textContent)).toEqual(entries);
+    fireEvent.contextMenu(card);
+    fireEvent.contextMenu(screen.getByText('Group 2').closest('article')!);
+    await waitFor(() =>
+      expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual([
+        'Copy link',
+        'Files',
+        'Details',
+        'Members',
+      ]),
+    );
+  });
+
+  it('copy link reports a clipboard refusal as an alert, not an unhandled rejection', async () => {
+    serveGroups([apiGroup(1)]);
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: { writeText: vi.fn(async () => Promise.reject(new Error('denied'))) },
+    });
+    renderInFrame(<GroupsPage />);
+    fireEvent.contextMenu((await screen.findByText('Group 1')).closest('article')!);
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Copy link' }));
+    expect(
+      await screen.findByText('The link could not be copied: the clipboard refused it'),
+    ).toBeInTheDocument();
+  });
+
+  it('registers the tour steps: Next on the create step opens the dialog, Next on a group step opens the last row', async () => {
+    serveGroups([apiGroup(1), apiGroup(2)]);
+    const frame = renderInFrame(
+      <>
+        <GroupsPage />
+        <TourProbe />
+      </>,
+    );
+    await screen.findByText('Group 2');
+    act(() => void probe.tour!.stages[WalkthroughStage.GROUPS_CREATE]?.[1]?.onNext?.());
+    expect(await screen.findByRole('dialog', { name: 'New group' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'List view' }));
+    await screen.findByTestId('groups-table');
+    act(() => void probe.tour!.stages[WalkthroughStage.GROUPS_ADD_USER]?.[1]?.onNext?.());
+    await waitFor(() => expect(frame.router.state.location.pathname).toBe('/groups/g2/members'));
+  });
+});

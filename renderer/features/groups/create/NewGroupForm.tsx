@@ -1,0 +1,150 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import TextField from '@mui/material/TextField';
+import dayjs, { type Dayjs } from 'dayjs';
+import { useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { z } from 'zod';
+import { Trans } from '../../../base/translations/Trans';
+import { Button } from '../../../ui/buttons/Button';
+import { ColorPicker } from '../../../ui/inputs/ColorPicker';
+import { DatePickerField } from '../../../ui/inputs/DatePickerField';
+import { ImageSelector } from '../../../ui/inputs/ImageSelector';
+import { Text } from '../../../ui/theme/Text';
+import { GROUP_NAME_MAX, isValidExpirationDate, isValidGroupName, isValidStartDate } from './newGroupRules';
+import type { NewGroupValues } from './newGroupValues';
+
+// Every rule is checked on every change, so moving the start past the expiration invalidates the form.
+const schema = z
+  .object({
+    name: z.string(),
+    startDate: z.custom<Dayjs | null>(),
+    expirationDate: z.custom<Dayjs | null>(),
+    color: z.string().nullable(),
+    image: z.custom<File | null>(),
+  })
+  .superRefine((values, context) => {
+    const fail = (path: keyof NewGroupValues) =>
+      context.addIssue({ code: 'custom', path: [path], message: path });
+    if (!isValidGroupName(values.name)) fail('name');
+    if (!isValidStartDate(values.startDate)) fail('startDate');
+    if (!isValidExpirationDate(values.expirationDate, values.startDate)) fail('expirationDate');
+  });
+
+function initialValues(): NewGroupValues {
+  return { name: '', startDate: dayjs().startOf('day'), expirationDate: null, color: null, image: null };
+}
+
+const SYMBOLS = ['\\', '/', ':', '*', '?', '"', '<', '>', '|'].join(' ');
+
+export function NewGroupForm({ onSubmit }: { onSubmit: (values: NewGroupValues) => void }) {
+  const { t } = useTranslation();
+  const [preview, setPreview] = useState<string | null>(null);
+  const { control, handleSubmit, setValue, formState } = useForm<NewGroupValues>({
+    resolver: zodResolver(schema),
+    mode: 'all',
+    defaultValues: initialValues(),
+  });
+  const name = useWatch({ control, name: 'name' });
+  const startDate = useWatch({ control, name: 'startDate' });
+  const color = useWatch({ control, name: 'color' });
+
+  return (
+    <form className="flex flex-col gap-md" onSubmit={handleSubmit(onSubmit)} noValidate>
+      <div className="flex flex-col gap-md pt-xs" data-tour="groups-create-step-3">
+        <Controller
+          name="name"
+          control={control}
+          render={({ field, fieldState }) => (
+            <TextField
+              {...field}
+              fullWidth
+              required
+              label={t('groups.newGroupModal.name.label')}
+              error={(fieldState.isDirty || fieldState.isTouched) && Boolean(fieldState.error)}
+              helperText={
+                <Trans
+                  i18nKey="groups.newGroupModal.name.helper"
+                  values={{ symbols: SYMBOLS, length: name.length, max: GROUP_NAME_MAX }}
+                >
+                  <span />
+                  <code className="font-code" />
+                  <span />
+                </Trans>
+              }
+            />
+          )}
+        />
+        <Controller
+          name="startDate"
+          control={control}
+          render={({ field, fieldState }) => (
+            <DatePickerField
+              label={t('groups.newGroupModal.startDate')}
+              name={field.name}
+              value={field.value}
+              onChange={field.onChange}
+              onClose={field.onBlur}
+              disablePast
+              error={Boolean(fieldState.error)}
+            />
+          )}
+        />
+        <Controller
+          name="expirationDate"
+          control={control}
+          render={({ field, fieldState }) => (
+            <DatePickerField
+              label={
+                <Trans i18nKey="groups.newGroupModal.expirationDate.label">
+                  <span />
+                  <span className="text-text-icons-subtle" />
+                </Trans>
+              }
+              name={field.name}
+              value={field.value}
+              onChange={field.onChange}
+              minDate={startDate?.isValid() ? startDate : undefined}
+              error={Boolean(fieldState.error)}
+              helperText={t('groups.newGroupModal.expirationDate.message')}
+            />
+          )}
+        />
+        <div className="flex flex-col gap-xs">
+          <Text variant="TitleSmallPrimary" component="h3">
+            {t('groups.newGroupModal.header')}
+          </Text>
+          <ImageSelector
+            imageUri={preview}
+            onImageUriChange={(uri) => {
+              setPreview(uri);
+              // A removed picture is never sent.
+              if (!uri) setValue('image', null, { shouldValidate: true });
+            }}
+            onImageChange={(file) => setValue('image', file, { shouldValidate: true })}
+          />
+        </div>
+        <div className="flex flex-col gap-xs">
+          <Text variant="TitleSmallPrimary" component="h3">
+            {t('groups.newGroupModal.color')}
+          </Text>
+          <ColorPicker
+            selectedColor={color ?? undefined}
+            onColorChange={(next) => setValue('color', next, { shouldValidate: true })}
+          />
+        </div>
+      </div>
+      <div className="flex justify-end">
+        <Button
+          variant="primary"
+          size="medium"
+          type="submit"
+          disabled={!formState.isValid}
+          data-tour="groups-create-step-4"
+        >
+          {t('groups.newGroupModal.create')}
+        </Button>
+      </div>
+    </form>
+  );
+}

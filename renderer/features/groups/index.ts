@@ -1,0 +1,23 @@
+export { GroupsPage } from './GroupsPage';
+export { useGroupPermissions, type GroupPermissionsArgs } from './permissions/useGroupPermissions';
+export { groupPermissions, type GroupPermissions } from './permissions/groupPermissions';
+export { useGroupMembers } from '../../services/groups/useGroupMembers';
+export { useGroups, type GroupStatus } from './list/useGroups';
+export { GroupCard } from './list/GroupCard';
+export { GroupCardWithMenu } from './list/GroupCardWithMenu';
+export { PinnedGroupCard } from './list/PinnedGroupCard';
+export { GroupAvatarRing } from './list/GroupAvatarRing';
+export { groupPath, groupState, type GroupPage } from './list/groupPaths';
+export {
+  isValidGroupName,
+  isValidStartDate,
+  isValidExpirationDate,
+  startOfDayText,
+  endOfDayText,
+  GROUP_NAME_MAX,
+} from './create/newGroupRules';
+export { GroupDangerZone } from './danger/GroupDangerZone';
+export { GroupDangerZonePage } from './danger/GroupDangerZonePage';
+export { LeaveGroupModal } from './danger/LeaveGroupModal';
+export { DeleteGroupModal } from './danger/DeleteGroupModal';
+export { ErrorView } from './dialogs/ErrorView';

@@ -1,0 +1,14 @@
+import { useQuery } from '@tanstack/react-query';
+import { toTag } from '../../services/tags/mappers';
+import { tagsQueryKeys } from '../../services/tags/queryKeys';
+import { useTagsService } from '../../services/tags/useTagsService';
+
+/** One tag by id: null once the backend knows no such tag. */
+export function useTagDetails(tagId: string) {
+  const tags = useTagsService();
+  return useQuery({
+    queryKey: tagsQueryKeys.tagDetails(tagId),
+    queryFn: () => tags.getDetails({ tagId }),
+    select: (reply) => (reply?.data ? toTag(reply.data) : null),
+  });
+}
