@@ -20,7 +20,9 @@ test.describe('files page in mock mode', () => {
 
     await card(page, 'Filings').dblclick();
     await expect(breadcrumbs(page).getByRole('heading', { level: 1 })).toHaveText('Filings');
-    await expect(breadcrumbs(page).getByRole('heading', { level: 2 })).toHaveText('Files');
+    // The root above the folder is a link of the path, not a heading.
+    await expect(breadcrumbs(page).getByRole('heading')).toHaveText(['Filings']);
+    await expect(breadcrumbs(page).getByRole('link', { name: 'Files' })).toBeVisible();
 
     await breadcrumbs(page).getByRole('button', { name: 'Show the folders above' }).click();
     const list = page.locator('#folder-list');

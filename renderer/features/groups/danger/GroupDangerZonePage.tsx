@@ -1,5 +1,7 @@
 import Skeleton from '@mui/material/Skeleton';
 import { useParams } from 'react-router';
+import { useScreenHeading } from '../../../base/screen/useScreenHeading';
+import { useScreenTitle } from '../../../base/screen/useScreenTitle';
 import { Trans } from '../../../base/translations/Trans';
 import { PageErrorIllustration } from '../../../illustrations/PageErrorIllustration';
 import { GroupProvider } from '../../../services/groups/GroupContext';
@@ -17,6 +19,8 @@ import { GroupDangerZone } from './GroupDangerZone';
 export function GroupDangerZonePage() {
   const { groupId } = useParams();
   const { data: group, isLoading, isError, error, refetch } = useGroupDetails(groupId);
+  useScreenTitle(group?.name);
+  const heading = useScreenHeading();
   if (isLoading) return <Skeleton variant="rounded" height={160} className="m-lg" />;
   if (isError || !group) {
     return (
@@ -33,7 +37,7 @@ export function GroupDangerZonePage() {
       <div className="flex flex-col gap-lg p-lg" data-testid="group-page">
         <header className="flex items-center gap-sm">
           <GroupAvatarRing group={group} fontSize={14} size={48} fallbackRing="grey.200" />
-          <Text variant="HeadlineSmallPrimary" component="h1">
+          <Text variant="HeadlineSmallPrimary" component="h1" {...heading}>
             {group.name}
           </Text>
         </header>
