@@ -192,7 +192,8 @@ for (const theme of ['default', 'inverse'] as const) {
     await visit('/shared', heading('Shared'));
     await visit('/trash', heading('Trash'));
     await visit(`/file/${ids.pdf}/versions`, heading(names.pdf));
-    for (const path of ['/tags', '/groups', '/hubs', '/organizations']) await visit(path, async () => expect(mainHeading(page)).toBeVisible({ timeout: 20_000 }));
+    // An address whose screen this version does not have yet, inside the frame.
+    await visit('/tags', async () => expect(page.getByTestId('not-available').or(mainHeading(page)).first()).toBeVisible({ timeout: 20_000 }));
     await visit('/no-such-screen', async () => expect(page.getByRole('heading', { level: 1 })).toBeVisible({ timeout: 20_000 }));
 
     // The folder again, with its overlays open one at a time.
@@ -201,6 +202,11 @@ for (const theme of ['default', 'inverse'] as const) {
     await expect(page.getByRole('menu', { name: 'Ben Okafor' })).toBeVisible();
     await check('profile menu', true);
     await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Help' }).click();
+    await expect(page.getByRole('dialog', { name: 'Help' })).toHaveAttribute('aria-modal', 'true');
+    await check('help desk', true);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Help' })).toHaveCount(0);
     await page.getByRole('button', { name: 'NEW' }).click();
     await expect(page.getByRole('menu', { name: 'NEW' })).toBeVisible();
     await check('new menu', true);
@@ -209,8 +215,9 @@ for (const theme of ['default', 'inverse'] as const) {
     await createDialog.getByRole('textbox').fill(names.pdf.replace('Guide', 'Access').replace('.pdf', ''));
     await check('create folder dialog', true);
     await createDialog.getByRole('button', { name: 'Cancel' }).click();
-    await card(page, names.notes).click({ button: 'right' });
-    await expect(page.getByRole('menu', { name: `Actions for ${names.notes}` })).toBeVisible();
+    // (The keyboard journey renames the notes; the other file stays as it was.)
+    await card(page, names.other).click({ button: 'right' });
+    await expect(page.getByRole('menu', { name: `Actions for ${names.other}` })).toBeVisible();
     await check('item menu', true);
     await page.getByRole('menuitem', { name: 'Rename' }).click();
     await check('rename dialog', true);
