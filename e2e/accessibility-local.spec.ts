@@ -77,6 +77,8 @@ test('by keyboard alone: skip link, sidebar, new menu, a folder, a preview, the 
   await page.keyboard.press('Enter');
   await expect(createDialog).toHaveCount(0);
   await expect(card(page, `${names.folder} new`)).toBeVisible();
+  // The focus is back where the user started from.
+  await expect(newButton).toBeFocused();
 
   // A folder opened with Enter: the focus is on its heading and the document is named after it.
   const folderCard = card(page, names.folder);
@@ -139,6 +141,19 @@ test('by keyboard alone: skip link, sidebar, new menu, a folder, a preview, the 
   await page.keyboard.press('Enter');
   await expect(renameDialog).toHaveCount(0);
   await expect(card(page, `Renamed ${run}.txt`)).toBeFocused();
+
+  // A preview opened from the item's menu gives the focus back to the item too, though the menu has gone.
+  const otherCard = card(page, names.other);
+  await tabTo(page, otherCard, { backwards: true });
+  await page.keyboard.press('Shift+F10');
+  await expect(page.getByRole('menuitem', { name: 'Open' })).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('menuitem', { name: 'Preview' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: names.other })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: names.other })).toHaveCount(0);
+  await expect(otherCard).toBeFocused();
 
   // Sign out from the profile menu, a menu named after the user.
   await tabTo(page, page.getByRole('button', { name: 'profile' }), { backwards: true });

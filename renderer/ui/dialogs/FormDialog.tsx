@@ -6,7 +6,7 @@ export interface FormDialogProps {
   isOpen: boolean;
   onClose: () => void;
   title: string;
-  /** Called by the primary button and by Enter in a field, unless `canSubmit` is false. */
+  /** Called by the primary button and by Enter in a field, unless `canSubmit` is false or the action is pending. */
   onSubmit: () => void;
   canSubmit: boolean;
   /** The action is running: the primary button waits, the dialog stays open with what was typed. */
