@@ -3,13 +3,15 @@
  * same work done without the shell (a plain Chromium start; a raw page.evaluate of the same bytes).
  */
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { build } from 'esbuild';
+import { pathToFileURL } from 'node:url';
 import { chromium, type Page } from 'playwright-core';
 import { startPageServer } from '../app/platform/chromium/pageServer';
-import { chromiumBaseArgs, findChromium } from '../scripts/chromium';
-import { buildTestShell, connectToShell, removeFolder, shellEnv, startShell } from '../e2e/fixtures/shellHarness';
+import { chromiumBaseArgs, findChromium } from '../app/platform/chromium/findChromium';
+import { buildTestShell, connectToShell, freePort, removeFolder, shellEnv, startShell } from '../e2e/fixtures/shellHarness';
 import { LAST_WRITTEN } from '../e2e/fixtures/shellTestServices';
 import { timeIt, type Benchmark, type Figure } from './harness';
 
@@ -45,15 +47,28 @@ async function peakWhile<T>(pid: number, work: () => Promise<T>): Promise<{ resu
   }
 }
 
-async function firstRenderPage(debugPort: number, urlPrefix: string, deadline: number): Promise<Page> {
+/** Waits for the first render of the page whose address starts with urlPrefix; answers when it saw it. */
+async function firstRender(debugPort: number, urlPrefix: string, deadline: number): Promise<{ page: Page; at: number }> {
   while (Date.now() < deadline) {
     try {
       const browser = await chromium.connectOverCDP(`http://127.0.0.1:${debugPort}`);
       for (let i = 0; i < 400; i++) {
         const page = browser.contexts().flatMap((c) => c.pages()).find((p) => p.url().startsWith(urlPrefix));
         if (page) {
-          await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
-          return page;
+          // The page's own clock, so the polling of this benchmark does not count.
+          const rendered = await page.evaluate(
+            () =>
+              new Promise<number>((done) => {
+                const root = document.getElementById('root');
+                if (root && root.childElementCount > 0) return done(performance.timeOrigin + performance.now());
+                new MutationObserver((_, observer) => {
+                  if ((document.getElementById('root')?.childElementCount ?? 0) === 0) return;
+                  observer.disconnect();
+                  done(performance.timeOrigin + performance.now());
+                }).observe(document, { childList: true, subtree: true });
+              }),
+          );
+          return { page, at: rendered };
         }
         await new Promise((done) => setTimeout(done, 10));
       }
@@ -64,42 +79,79 @@ async function firstRenderPage(debugPort: number, urlPrefix: string, deadline: n
   throw new Error('No first render');
 }
 
+const ROUNDS = 5;
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+/** The steps of a start, from the shell's own marks, each as its share of the time to the first render. */
+const STEPS: Array<[from: string, to: string, what: string]> = [
+  ['spawn', 'shell-start', "Node start and the shell's modules"],
+  ['shell-start', 'locked', 'single-instance lock and profile folder'],
+  ['locked', 'chromium-spawned', 'page server up and Chromium spawned'],
+  ['chromium-spawned', 'connected', 'Chromium starts and opens its window (its page request waits)'],
+  ['connected', 'bridge-ready', 'window session, bridge, preload, document interception'],
+  ['bridge-ready', 'page-loaded', 'page document answered and loaded'],
+  ['page-loaded', 'render', 'page scripts to the first render'],
+];
+
 async function coldStart(): Promise<Figure> {
   const pageDir = resolve('dist/renderer');
   await buildTestShell(pageDir, 'dist/app-bench/main.js');
   const shellTimes: number[] = [];
   const plainTimes: number[] = [];
-  for (let round = 0; round < 3; round++) {
-    const env = shellEnv(4215, 4216);
-    const started = performance.now();
+  const steps = new Map<string, number[]>();
+  for (let round = 0; round < ROUNDS; round++) {
+    const [debugPort, pagePort] = [await freePort(), await freePort()];
+    const env = shellEnv(debugPort, pagePort);
+    const marksFile = join(env.profileRoot, 'marks.json');
+    env.env.ZELVO_TEST_STARTUP_MARKS = marksFile;
+    const spawned = Date.now();
     const run = startShell(env.env, [], 'dist/app-bench/main.js');
-    const page = await firstRenderPage(4215, 'http://127.0.0.1:4216/index.html', Date.now() + 30_000);
-    shellTimes.push(performance.now() - started);
+    const { page, at } = await firstRender(debugPort, `http://127.0.0.1:${pagePort}/index.html`, Date.now() + 30_000);
+    shellTimes.push(at - spawned);
+    await new Promise((done) => setTimeout(done, 200));
+    const marks = new Map<string, number>([['spawn', 0], ['render', at - spawned]]);
+    if (existsSync(marksFile)) {
+      // The marks count from the shell's own start; the spawn of its process came a little before.
+      const started = run.startedAt - spawned;
+      for (const { step, at: when } of JSON.parse(readFileSync(marksFile, 'utf8')) as Array<{ step: string; at: number }>) {
+        marks.set(step, when + started);
+      }
+    }
+    for (const [from, to, what] of STEPS) {
+      const length = (marks.get(to) ?? Number.NaN) - (marks.get(from) ?? Number.NaN);
+      steps.set(what, [...(steps.get(what) ?? []), length]);
+    }
     await page.context().browser()?.close();
     run.child.kill('SIGTERM');
     await run.exited;
     await env.cleanup();
 
-    const server = await startPageServer({ root: pageDir, port: 4217, headerHooks: () => [] });
+    const server = await startPageServer({ root: pageDir, port: 0, headerHooks: () => [] });
     const profile = mkdtempSync(join(tmpdir(), 'zelvo-plain-'));
-    const plainStart = performance.now();
+    const plainPort = await freePort();
+    const plainStart = Date.now();
     const plain = spawn(
       findChromium()!,
-      [...chromiumBaseArgs(), '--headless', `--user-data-dir=${profile}`, '--remote-debugging-port=4218', `--app=${server.origin}/index.html`],
+      [...chromiumBaseArgs(), '--headless', `--user-data-dir=${profile}`, `--remote-debugging-port=${plainPort}`, `--app=${server.origin}/index.html`],
       { stdio: 'ignore' },
     );
-    const plainPage = await firstRenderPage(4218, `${server.origin}/index.html`, Date.now() + 30_000);
-    plainTimes.push(performance.now() - plainStart);
-    await plainPage.context().browser()?.close();
+    const first = await firstRender(plainPort, `${server.origin}/index.html`, Date.now() + 30_000);
+    plainTimes.push(first.at - plainStart);
+    await first.page.context().browser()?.close();
     plain.kill();
     await new Promise((done) => plain.once('exit', done));
     await server.close();
     await removeFolder(profile);
   }
-  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+  const total = median(shellTimes);
+  console.log(`cold start, median of ${ROUNDS}: each step of the shell's start (median ms, share of the time to the first render)`);
+  for (const [what, lengths] of steps) {
+    const ms = median(lengths.filter((length) => Number.isFinite(length)));
+    console.log(`  ${what}: ${Number.isFinite(ms) ? `${Math.round(ms)} ms, ${Math.round((100 * ms) / total)}%` : 'not marked'}`);
+  }
   return {
-    name: 'cold start to first render (mock mode)',
-    value: median(shellTimes),
+    name: `cold start to first render (mock mode, median of ${ROUNDS})`,
+    value: total,
     baseline: median(plainTimes),
     unit: 'ms',
     against: 'a plain Chromium start of the same page',
@@ -146,11 +198,12 @@ async function rawRoundTrip(size: number, exclude: number): Promise<{ ms: number
 
 async function throughput(): Promise<Figure[]> {
   await buildTestShell(undefined, 'dist/app-bench-io/main.js');
-  const env = shellEnv(4215, 4216);
+  const [debugPort, pagePort] = [await freePort(), await freePort()];
+  const env = shellEnv(debugPort, pagePort);
   const run = startShell(env.env, [], 'dist/app-bench-io/main.js');
   const figures: Figure[] = [];
   try {
-    const { browser, page } = await connectToShell(4215, 4216);
+    const { browser, page } = await connectToShell(debugPort, pagePort);
     const shellPid = run.child.pid!;
     for (const size of [1 * MiB, 256 * MiB]) {
       const label = `${size / MiB} MiB`;
@@ -192,10 +245,32 @@ async function throughput(): Promise<Figure[]> {
   return figures;
 }
 
+/** Milliseconds a fresh Node process takes to import a module (median of three). */
+function importTime(specifier: string): number {
+  const times = [0, 1, 2].map(() => {
+    const script = `const t = performance.now(); await import(${JSON.stringify(specifier)}); console.log(performance.now() - t);`;
+    return Number(execFileSync(process.execPath, ['--input-type=module', '-e', script], { encoding: 'utf8' }).trim());
+  });
+  return median(times);
+}
+
+/** The protocol client the shell starts with, against the driver it used to load before its window could open. */
+async function protocolClients(): Promise<Figure> {
+  const outfile = resolve('dist/app-bench/cdp.mjs');
+  await build({ entryPoints: ['app/platform/chromium/cdp.ts'], bundle: true, platform: 'node', format: 'esm', outfile, logLevel: 'warning' });
+  return {
+    name: 'protocol client import in a fresh Node process',
+    value: importTime(pathToFileURL(outfile).href),
+    baseline: importTime('playwright-core'),
+    unit: 'ms',
+    against: 'playwright-core',
+  };
+}
+
 const shellBench: Benchmark = {
   name: 'desktop shell',
   async run() {
-    return [await coldStart(), ...(await throughput())];
+    return [await coldStart(), await protocolClients(), ...(await throughput())];
   },
 };
 

@@ -57,9 +57,10 @@ async function worker(mode: string, url: string, runs: number): Promise<void> {
   let fetchBody: () => Promise<number>;
   if (mode === 'services') {
     const { createShellServices } = await import('../app/shell/services');
-    const { createFakePlatform, testEnvironment } = await import('../app/shell/testing/fakePlatform');
+    const { createMemoryPlatform } = await import('../app/platform/memory');
+    const { testEnvironment } = await import('../app/shell/testing/testEnvironment');
     const { env, deployment } = testEnvironment(new URL(url).origin);
-    const services = createShellServices(createFakePlatform(), env, deployment);
+    const services = createShellServices(createMemoryPlatform(), env, deployment);
     fetchBody = async () => {
       const reply = await services.requests['api:get'](url, { responseType: 'arraybuffer' });
       if (reply.error) throw new Error(reply.error);

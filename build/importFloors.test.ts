@@ -11,7 +11,8 @@ async function floorErrors(filePath: string, code: string): Promise<string[]> {
     .map((message) => message.message);
 }
 
-describe('the page imports go down only', () => {
+// The first lint loads the whole configuration and its type information: seconds on a busy machine.
+describe('the page imports go down only', { timeout: 30_000 }, () => {
   it.each<[string, string, string]>([
     [
       'base uses base',

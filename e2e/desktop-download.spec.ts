@@ -1,26 +1,13 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { decodeName } from '../renderer/base/names/encodeName';
 import { isFolderRecord } from '../renderer/features/files/download/downloadFolderTree';
 import { MockFilesService } from '../renderer/services/files/mock';
 import { configureMockSource } from '../renderer/base/mockSource/mockSource';
-import {
-  buildDesktopTestShell,
-  connectToDesktopPage,
-  desktopEnv,
-  makeMocksDeterministic,
-  signInByHandoff,
-  LOCAL_ORIGIN as localOrigin,
-  type DesktopEnv,
-} from './fixtures/desktopShell';
-import { startShell, type ShellRun } from './fixtures/shellHarness';
+import { expect, makeMocksDeterministic, signInByHandoff, test, type Desktop, type DesktopEnv } from './fixtures/desktop';
 
 // A folder downloaded in the desktop program lands, as a tree, in the folder the dialog answered.
-const DEBUG_PORT = 4933;
-const PAGE_PORT = 4934;
-const ORIGIN = `http://127.0.0.1:${PAGE_PORT}`;
-const MAIN = 'dist/app-desktop-download/main.js';
 const FOLDER = { id: '3_f9q2m4', name: 'Clients' };
 
 /** Every entry below a folder: folders end in "/", files map to their bytes. */
@@ -67,27 +54,17 @@ async function mockTree(folder: { id: string; name: string }): Promise<Tree> {
 test.describe.configure({ mode: 'serial', timeout: 120_000 });
 
 test.describe('folder download in the desktop program', () => {
+  let desktop: Desktop;
   let env: DesktopEnv;
-  let shell: ShellRun;
-  let shellBrowser: Browser;
   let page: Page;
+  let ORIGIN = '';
 
-  const signIn = () => signInByHandoff(page, env, MAIN);
+  const signIn = () => signInByHandoff(desktop);
 
-  test.beforeAll(async ({}, testInfo) => {
-    test.setTimeout(120_000);
-    await buildDesktopTestShell({ appUrl: String(testInfo.project.use.baseURL), localOrigin, outfile: MAIN });
-    env = desktopEnv(DEBUG_PORT, PAGE_PORT);
-    shell = startShell(env.env, [], MAIN);
-    ({ browser: shellBrowser, page } = await connectToDesktopPage(DEBUG_PORT, PAGE_PORT));
+  test.beforeAll(async ({ desktop: running }) => {
+    desktop = running;
+    ({ env, page, origin: ORIGIN } = running);
     await makeMocksDeterministic(page);
-  });
-
-  test.afterAll(async () => {
-    await shellBrowser?.close().catch(() => undefined);
-    shell?.child.kill('SIGTERM');
-    await shell?.exited;
-    await env?.cleanup();
   });
 
   test('the chosen folder receives the whole tree, byte for byte as the source gives it', async () => {

@@ -1,30 +1,17 @@
 import { statSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
-import { expect, test, type Browser, type Page } from '@playwright/test';
-import { BRIDGE_BINDING_NAME } from '../app/platform/chromium/constants';
-import {
-  buildDesktopTestShell,
-  connectToDesktopPage,
-  desktopEnv,
-  makeMocksDeterministic,
-  type DesktopEnv,
-  LOCAL_ORIGIN as localOrigin,
-} from './fixtures/desktopShell';
-import { startShell, type ShellRun } from './fixtures/shellHarness';
+import type { Page } from '@playwright/test';
+import { expect, makeMocksDeterministic, test, type DesktopEnv } from './fixtures/desktop';
 
 // The file preview inside the desktop program: the preview page of the build, on the shell's real services.
-const DEBUG_PORT = 4965;
-const PAGE_PORT = 4966;
-const ORIGIN = `http://127.0.0.1:${PAGE_PORT}`;
-const MAIN = 'dist/app-desktop-preview/main.js';
 
 test.describe.configure({ mode: 'serial', timeout: 60_000 });
+test.use({ desktopOptions: { build: 'app' } });
 
 test.describe('file preview in the desktop program', () => {
   let env: DesktopEnv;
-  let shell: ShellRun;
-  let shellBrowser: Browser;
   let page: Page;
+  let ORIGIN = '';
 
   const modal = () => page.locator('#file-preview-modal');
   const openSample = async (name: string) => {
@@ -37,12 +24,8 @@ test.describe('file preview in the desktop program', () => {
   };
   const fileOpenCalls = () => env.bridgeCalls().filter((call) => call.channel === 'file:open');
 
-  test.beforeAll(async ({}, testInfo) => {
-    test.setTimeout(120_000);
-    await buildDesktopTestShell({ appUrl: String(testInfo.project.use.baseURL), localOrigin, outfile: MAIN });
-    env = desktopEnv(DEBUG_PORT, PAGE_PORT);
-    shell = startShell(env.env, [], MAIN);
-    ({ browser: shellBrowser, page } = await connectToDesktopPage(DEBUG_PORT, PAGE_PORT));
+  test.beforeAll(async ({ desktop }) => {
+    ({ env, page, origin: ORIGIN } = desktop);
     await makeMocksDeterministic(page);
     // The preview page of the same build, in the same window: the shell's preload defines the bridge there too.
     await page.goto(`${ORIGIN}/dev/preview.html`);
@@ -52,12 +35,6 @@ test.describe('file preview in the desktop program', () => {
     await page.evaluate(() => window.appWindow!.removeLoading());
   });
 
-  test.afterAll(async () => {
-    await shellBrowser?.close().catch(() => undefined);
-    shell?.child.kill('SIGTERM');
-    await shell?.exited;
-    await env?.cleanup();
-  });
 
   test('an HTML document in the sandboxed frame runs nothing and no bridge call from it reaches the shell', async () => {
     const before = env.bridgeCalls().length;
@@ -70,18 +47,19 @@ test.describe('file preview in the desktop program', () => {
     expect(frame).toBeDefined();
     expect(await page.evaluate(() => (window as unknown as Record<string, unknown>).__htmlFrameReachedTop)).toBeUndefined();
 
-    // Even a script put into the frame from outside finds the binding refused: the frame is not the app page.
-    const forced = await frame!.evaluate(async (binding) => {
-      const call = (window as unknown as Record<string, ((message: unknown) => Promise<unknown>) | undefined>)[binding];
-      if (typeof call !== 'function') return 'no binding';
-      try {
-        await call({ kind: 'call', channel: 'file:open', args: [new Uint8Array([1]), 'x.txt'] });
-        return 'accepted';
-      } catch (error) {
-        return (error as Error).message;
+    // Even a script put into the frame from outside, calling the shell's binding where the frame still has it,
+    // runs nothing: the frame is not the app page.
+    const forced = await frame!.evaluate(() => {
+      const scope = window as unknown as Record<string, unknown>;
+      const names = Object.getOwnPropertyNames(window).filter((name) => name.startsWith('__zelvo_'));
+      for (const name of names) {
+        const message = { kind: 'call', channel: 'file:open', args: [{ __zelvoBytes: 'AQ==' }, 'x.txt'] };
+        (scope[name] as (payload: string) => void)(JSON.stringify({ seq: 1, message }));
       }
-    }, BRIDGE_BINDING_NAME);
-    expect(forced).toContain('accepted only from the app page');
+      return names.length;
+    });
+    expect(forced).toBeLessThanOrEqual(1);
+    await page.waitForTimeout(300);
 
     await closePreview();
     const arrived = env.bridgeCalls().slice(before);

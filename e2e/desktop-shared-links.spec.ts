@@ -1,50 +1,25 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
-import {
-  buildDesktopTestShell,
-  connectToDesktopPage,
-  desktopEnv,
-  makeMocksDeterministic,
-  secondStart,
-  signInByHandoff,
-  LOCAL_ORIGIN as localOrigin,
-  type DesktopEnv,
-} from './fixtures/desktopShell';
-import { startShell, type ShellRun } from './fixtures/shellHarness';
+import type { Page } from '@playwright/test';
+import { expect, makeMocksDeterministic, secondStart, signInByHandoff, test, type Desktop } from './fixtures/desktop';
 
 // Shared-item links of the desktop program reach the frame of the built page, on the shell's real services.
-const DEBUG_PORT = 4897;
-const PAGE_PORT = 4898;
-const MAIN = 'dist/app-desktop-links/main.js';
-
 const folderLink = (id: string) => `zelvo://shared-folder?operation=open&folderId=${encodeURIComponent(id)}`;
 
 test.describe.configure({ mode: 'serial', timeout: 120_000 });
+// The first start already carries a link: it waits in the shell until the page is signed in.
+test.use({ desktopOptions: { build: 'app', args: [folderLink('first 1')] } });
 
 test.describe('desktop shared-folder links', () => {
-  let env: DesktopEnv;
-  let shell: ShellRun;
-  let shellBrowser: Browser;
+  let desktop: Desktop;
   let page: Page;
 
-  const signIn = () => signInByHandoff(page, env, MAIN);
+  const signIn = () => signInByHandoff(desktop);
 
   const outlet = () => page.getByTestId('layout-outlet');
 
-  test.beforeAll(async ({}, testInfo) => {
-    test.setTimeout(120_000);
-    await buildDesktopTestShell({ appUrl: String(testInfo.project.use.baseURL), localOrigin, outfile: MAIN });
-    env = desktopEnv(DEBUG_PORT, PAGE_PORT);
-    // The first start already carries a link: it waits in the shell until the page is signed in.
-    shell = startShell(env.env, [folderLink('first 1')], MAIN);
-    ({ browser: shellBrowser, page } = await connectToDesktopPage(DEBUG_PORT, PAGE_PORT));
+  test.beforeAll(async ({ desktop: running }) => {
+    desktop = running;
+    page = running.page;
     await makeMocksDeterministic(page);
-  });
-
-  test.afterAll(async () => {
-    await shellBrowser?.close().catch(() => undefined);
-    shell?.child.kill('SIGTERM');
-    await shell?.exited;
-    await env?.cleanup();
   });
 
   test("the first start's folder link opens the files page once the user has signed in", async () => {
@@ -60,7 +35,7 @@ test.describe('desktop shared-folder links', () => {
     await expect(page.getByTestId('sidebar-home')).toHaveAttribute('aria-current', 'page');
     await expect(outlet().getByTestId('files-page')).toHaveCount(0);
 
-    await secondStart(env, folderLink('fold/42'), MAIN);
+    await secondStart(desktop, folderLink('fold/42'));
     await expect(page.getByTestId('sidebar-files')).toHaveAttribute('aria-current', 'page');
     await expect(outlet().getByTestId('files-page')).toBeVisible();
     expect(await page.evaluate(() => window.appNavigation!.getRedirection())).toEqual({ id: 'fold/42', context: 'folder' });
@@ -75,7 +50,7 @@ test.describe('desktop shared-folder links', () => {
       (window as unknown as { __shared: unknown[] }).__shared = seen;
       window.appNavigation!.onFileShared((target) => seen.push(target));
     });
-    await secondStart(env, folderLink('x'.repeat(300)), MAIN);
+    await secondStart(desktop, folderLink('x'.repeat(300)));
     await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length)).toBe(1);
     // Two drawn frames: a navigation the event had caused would have been drawn by then.
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));

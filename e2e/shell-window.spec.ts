@@ -1,41 +1,35 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { expect, test, type Browser, type Page } from '@playwright/test';
-import { buildTestShell, connectToShell, shellEnv, startShell, type ShellEnv, type ShellRun } from './fixtures/shellHarness';
+import type { Page } from '@playwright/test';
+import { expect, test, type Desktop } from './fixtures/desktop';
 
-const DEBUG_PORT = 4213;
-const PAGE_PORT = 4214;
-const DISPLAY = ':42';
-// Its own build output, so it can run beside the headless journeys.
-const MAIN = 'dist/app-test-window/main.js';
 const hasXvfb = spawnSync('which', ['Xvfb']).status === 0;
+// A display number of this run's own, so checkouts beside it keep theirs.
+const DISPLAY = `:${40 + (process.pid % 900)}`;
+let xvfb: ChildProcess | undefined;
 
 test.describe.configure({ mode: 'serial', timeout: 120_000 });
+test.use({
+  desktopOptions: {
+    build: 'test-page',
+    display: DISPLAY,
+    prepare: async () => {
+      xvfb = spawn('Xvfb', [DISPLAY, '-screen', '0', '1600x1000x24', '-nolisten', 'tcp'], { stdio: 'ignore' });
+      await new Promise((done) => setTimeout(done, 500));
+      return {};
+    },
+  },
+});
+test.afterAll(() => void xvfb?.kill());
 
 test.describe('desktop shell, real window under Xvfb', () => {
   test.skip(!hasXvfb, 'Xvfb is not installed: the real window is not checked (apt-get install xvfb)');
 
-  let xvfb: ChildProcess;
-  let env: ShellEnv;
-  let shell: ShellRun;
-  let browser: Browser;
+  let desktop: Desktop;
   let page: Page;
 
-  test.beforeAll(async () => {
-    test.setTimeout(120_000);
-    xvfb = spawn('Xvfb', [DISPLAY, '-screen', '0', '1600x1000x24', '-nolisten', 'tcp'], { stdio: 'ignore' });
-    await new Promise((done) => setTimeout(done, 500));
-    await buildTestShell(undefined, MAIN);
-    env = shellEnv(DEBUG_PORT, PAGE_PORT, DISPLAY);
-    shell = startShell(env.env, [], MAIN);
-    ({ browser, page } = await connectToShell(DEBUG_PORT, PAGE_PORT));
-  });
-
-  test.afterAll(async () => {
-    await browser?.close().catch(() => undefined);
-    shell?.child.kill('SIGTERM');
-    await shell?.exited;
-    await env?.cleanup();
-    xvfb?.kill();
+  test.beforeAll(async ({ desktop: running }) => {
+    desktop = running;
+    page = running.page;
   });
 
   const bounds = async () => {
@@ -80,6 +74,6 @@ test.describe('desktop shell, real window under Xvfb', () => {
   test('closing the window ends the program', async () => {
     await page.evaluate(() => window.close());
     await page.close().catch(() => undefined);
-    expect(await shell.exited).toBe(0);
+    expect(await desktop.shell.exited).toBe(0);
   });
 });

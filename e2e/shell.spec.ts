@@ -1,80 +1,61 @@
 import { createServer, request as httpGet, type Server } from 'node:http';
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import type { AddressInfo } from 'node:net';
+import type { Browser, Page } from '@playwright/test';
 import { BRIDGE_GLOBAL_NAMES } from '../app/bridge/contract';
-import { BRIDGE_BINDING_NAME } from '../app/platform/chromium/constants';
-import { buildTestShell, connectToShell, shellEnv, startShell, type ShellEnv, type ShellRun } from './fixtures/shellHarness';
+import { expect, secondStart, test, type Desktop } from './fixtures/desktop';
 import { CALLS_KEY, LAST_WRITTEN } from './fixtures/shellTestServices';
 
-const DEBUG_PORT = 4211;
-const PAGE_PORT = 4212;
-const ORIGIN = `http://127.0.0.1:${PAGE_PORT}`;
-const AUTHORIZE_PORT = 4219;
+// A stand-in identity provider: it redirects at once to the callback with the token in the fragment.
+const authorize: Server = createServer((req, res) => {
+  if (req.url === '/authorize') res.writeHead(302, { Location: '/callback#access_token=tok-1&token_type=Bearer' });
+  res.end('ok');
+});
+const authorizePort = new Promise<number>((done) => authorize.listen(0, '127.0.0.1', () => done((authorize.address() as AddressInfo).port)));
+test.afterAll(() => authorize.close());
 
 test.describe.configure({ mode: 'serial', timeout: 120_000 });
+test.use({
+  desktopOptions: {
+    build: 'test-page',
+    prepare: async () => ({ ZELVO_TEST_AUTHORIZE_URL: `http://127.0.0.1:${await authorizePort}/authorize` }),
+  },
+});
 
 test.describe('desktop shell, headless', () => {
-  let env: ShellEnv;
-  let shell: ShellRun;
+  let desktop: Desktop;
   let browser: Browser;
   let page: Page;
-  let authorize: Server;
+  let ORIGIN = '';
 
-  test.beforeAll(async () => {
-    test.setTimeout(120_000);
-    // A stand-in identity provider: it redirects at once to the callback with the token in the fragment.
-    authorize = createServer((req, res) => {
-      if (req.url === '/authorize') res.writeHead(302, { Location: '/callback#access_token=tok-1&token_type=Bearer' });
-      res.end('ok');
-    });
-    await new Promise<void>((done) => authorize.listen(AUTHORIZE_PORT, '127.0.0.1', done));
-    await buildTestShell();
-    env = shellEnv(DEBUG_PORT, PAGE_PORT);
-    env.env.ZELVO_TEST_AUTHORIZE_URL = `http://127.0.0.1:${AUTHORIZE_PORT}/authorize`;
-    shell = startShell(env.env);
-    ({ browser, page } = await connectToShell(DEBUG_PORT, PAGE_PORT));
+  test.beforeAll(async ({ desktop: running }) => {
+    desktop = running;
+    ({ browser, page, origin: ORIGIN } = running);
   });
 
-  test.afterAll(async () => {
-    await browser?.close().catch(() => undefined);
-    shell?.child.kill('SIGTERM');
-    await shell?.exited;
-    await env?.cleanup();
-    authorize?.close();
+  test('the page finds the eight frozen bridge objects, and no binding, driver controller or event dispatcher', async () => {
+    const seen = await page.evaluate((names) => {
+      const scope = window as unknown as Record<string, unknown>;
+      const frozen = names.map((name) => typeof scope[name] === 'object' && Object.isFrozen(scope[name]));
+      try {
+        scope.auth = {};
+      } catch {
+        // Strict assignments to a read-only global throw; either way the object must stay.
+      }
+      const replaced = scope.auth !== window.auth || typeof window.auth?.login !== 'function';
+      // The journey's own tracing connection adds its snapshot streamer; the shell adds nothing of a driver.
+      const strays = Object.getOwnPropertyNames(window).filter(
+        (name) => /^__(zelvo|playwright|pw)/i.test(name) && !name.startsWith('__playwright_snapshot_streamer'),
+      );
+      return { frozen, shell: window.__zelvoShell, strays, replaced };
+    }, [...BRIDGE_GLOBAL_NAMES]);
+    expect(seen).toEqual({ frozen: BRIDGE_GLOBAL_NAMES.map(() => true), shell: true, strays: ['__zelvoShell'], replaced: false });
   });
 
-  test('the page finds the eight frozen bridge objects and not the raw binding', async () => {
-    const seen = await page.evaluate(
-      ({ names, binding }) => {
-        const scope = window as unknown as Record<string, unknown>;
-        const frozen = names.map((name) => typeof scope[name] === 'object' && Object.isFrozen(scope[name]));
-        let replaced = true;
-        try {
-          scope.auth = {};
-        } catch {
-          // Strict assignments to a read-only global throw; either way the object must stay.
-        }
-        replaced = scope.auth !== window.auth || typeof window.auth?.login !== 'function';
-        return { frozen, shell: window.__zelvoShell, binding: binding in window, replaced };
-      },
-      { names: [...BRIDGE_GLOBAL_NAMES], binding: BRIDGE_BINDING_NAME },
-    );
-    expect(seen).toEqual({ frozen: BRIDGE_GLOBAL_NAMES.map(() => true), shell: true, binding: false, replaced: false });
-  });
-
-  test('a call from a frame of another origin is refused and runs nothing', async () => {
+  test('a frame of another origin finds no binding, and a call it forges runs nothing', async () => {
     const frame = page.frames().find((candidate) => candidate.url().endsWith('/frame.html'));
     expect(frame).toBeDefined();
-    const outcome = await frame!.evaluate(async (binding) => {
-      const call = (window as unknown as Record<string, (m: unknown) => Promise<unknown>>)[binding];
-      if (typeof call !== 'function') return 'no binding';
-      try {
-        await call({ kind: 'call', channel: 'storage:getAll', args: [] });
-        return 'accepted';
-      } catch (error) {
-        return (error as Error).message;
-      }
-    }, BRIDGE_BINDING_NAME);
-    expect(outcome).toContain('accepted only from the app page');
+    const names = await frame!.evaluate(() => Object.getOwnPropertyNames(window).filter((name) => name.startsWith('__zelvo')));
+    expect(names).toEqual([]);
     const calls = await page.evaluate((key) => window.storage!.getItem(key), CALLS_KEY);
     expect(JSON.parse(calls ?? '[]')).not.toContain('storage:getAll');
   });
@@ -114,8 +95,7 @@ test.describe('desktop shell, headless', () => {
   });
 
   test('a second start hands its link to the running page and exits', async () => {
-    const second = startShell(env.env, ['zelvo://shared-file?operation=open&fileId=a%20b']);
-    expect(await second.exited).toBe(0);
+    await secondStart(desktop, 'zelvo://shared-file?operation=open&fileId=a%20b');
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __events: unknown[] }).__events))
       .toContainEqual({ channel: 'navigation:file-shared', args: [{ id: 'a b', context: 'file' }] });
@@ -174,6 +154,18 @@ test.describe('desktop shell, headless', () => {
     await expect(bar).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(bar).toBeHidden();
+  });
+
+  test('a second start with a 70 KB link is refused, and the ordinary link after it still arrives', async () => {
+    await secondStart(desktop, `zelvo://shared-groups?groupId=${'g'.repeat(70 * 1024)}`);
+    await secondStart(desktop, 'zelvo://shared-groups?groupId=after');
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __events: unknown[] }).__events))
+      .toContainEqual({ channel: 'navigation:group-shared', args: ['after'] });
+    const groups = await page.evaluate(() =>
+      (window as unknown as { __events: Array<{ channel: string }> }).__events.filter((event) => event.channel === 'navigation:group-shared'),
+    );
+    expect(groups).toHaveLength(1);
   });
 
   test('a hidden window reports its redirect with the fragment and is gone afterwards', async () => {

@@ -5,9 +5,9 @@
  */
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { basename, dirname, extname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { build } from 'esbuild';
+import { build, type Plugin } from 'esbuild';
 import { compiledEnvironment } from '../build/settings.ts';
 
 export interface ShellBuildOptions {
@@ -46,6 +46,20 @@ export async function bundlePreload(): Promise<string> {
   return file.text;
 }
 
+/** Packages bundled into the shell instead of loaded from node_modules: loading zod's files costs a cold start ~90 ms. */
+const BUNDLED_PACKAGES = ['zod'];
+
+/** Every other package stays external, loaded from node_modules when (and if) the shell imports it. */
+const externalPackages: Plugin = {
+  name: 'external-packages',
+  setup(builder) {
+    builder.onResolve({ filter: /^[^./]/ }, ({ path }) => {
+      if (path.startsWith('node:') || BUNDLED_PACKAGES.some((name) => path === name || path.startsWith(`${name}/`))) return undefined;
+      return { path, external: true };
+    });
+  },
+};
+
 export async function buildShell(options: ShellBuildOptions = {}): Promise<string> {
   const env = options.env ?? { ...process.env, ZELVO_ENV: process.env.ZELVO_ENV ?? 'mock' };
   const pageDir = resolve(options.pageDir ?? 'dist/renderer');
@@ -61,13 +75,16 @@ export async function buildShell(options: ShellBuildOptions = {}): Promise<strin
     packaged: options.packaged ?? false,
   };
   await build({
-    entryPoints: [options.entry ?? 'app/shell/main.ts'],
-    outfile,
+    // Split, so that what the shell imports only when needed (the HTTP client) loads only then.
+    entryPoints: { [basename(outfile, extname(outfile))]: options.entry ?? 'app/shell/main.ts' },
+    outdir: dirname(outfile),
+    splitting: true,
+    chunkNames: 'chunks/[name]-[hash]',
     bundle: true,
     platform: 'node',
     format: 'esm',
     target: 'node20',
-    packages: 'external',
+    plugins: [externalPackages],
     sourcemap: true,
     logLevel: 'warning',
     define: {

@@ -1,10 +1,123 @@
 /**
- * The channels between page and shell. Both sides import this file, so every channel name exists once.
+ * The channels between page and shell: one entry per channel, with its direction, the zod schema of its
+ * arguments and the type of its answer. The channel lists, the handler types of the shell and the bridge
+ * object types of the page are all derived from this one object, and the shell applies each schema once,
+ * where a call enters.
+ *
+ * A new channel: add its entry below (toShell for page-to-shell requests and events, toPage for shell-to-page
+ * events), then its handler in the shell (services.ts or startup.ts) and, for the page, a method on a bridge
+ * object type and in the preload. The type checker points at every place that is still missing.
+ *
  * Only plain data crosses: texts, numbers, booleans, null, plain records and lists, byte buffers, dates.
  */
-import type { TokenRange } from '../../auth/tokenRanges';
+import {
+  array,
+  boolean,
+  date,
+  enum as oneOf,
+  custom,
+  literal,
+  null as nullValue,
+  number,
+  object,
+  record,
+  string,
+  tuple,
+  union,
+  unknown,
+  type input,
+  type output,
+  type ZodTuple,
+  type ZodType,
+} from 'zod';
+import { TOKEN_RANGES } from '../../auth/tokenRanges';
 
 export type Bytes = Uint8Array;
+
+/** Longest values the shell takes; anything longer is refused before a handler runs. */
+export const LIMITS = {
+  key: 1024,
+  value: 1024 * 1024,
+  token: 64 * 1024,
+  address: 16 * 1024,
+  audience: 2048,
+  path: 4096,
+  label: 512,
+  notificationBody: 4096,
+  headers: 64,
+  headerValue: 16 * 1024,
+  params: 256,
+  files: 10_000,
+  fields: 256,
+  fieldValue: 1024 * 1024,
+} as const;
+
+export const HTTP_METHODS = ['get', 'post', 'put', 'patch', 'delete'] as const;
+export type HttpMethodName = (typeof HTTP_METHODS)[number];
+const GENERIC_METHODS = [...HTTP_METHODS, 'head', 'options'] as const;
+const HEADER_NAME = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
+
+// ---- Plain-data check ----
+
+function describe(path: string): string {
+  return path || 'the value';
+}
+
+/** Refuses anything that cannot cross the bridge: functions, class instances, symbols, cycles. */
+export function assertPlainData(value: unknown, path = ''): void {
+  const seen = new Set<unknown>();
+  const walk = (v: unknown, at: string): void => {
+    if (v === null || v === undefined) return;
+    const type = typeof v;
+    if (type === 'string' || type === 'boolean' || type === 'number') return;
+    if (type === 'function') throw new TypeError(`Only plain data can cross the bridge: ${describe(at)} is a function`);
+    if (type === 'symbol' || type === 'bigint') {
+      throw new TypeError(`Only plain data can cross the bridge: ${describe(at)} is a ${type}`);
+    }
+    if (v instanceof Date || v instanceof Uint8Array) return;
+    if (v instanceof ArrayBuffer || ArrayBuffer.isView(v)) return;
+    if (seen.has(v)) throw new TypeError(`Only plain data can cross the bridge: ${describe(at)} is circular`);
+    seen.add(v);
+    if (Array.isArray(v)) {
+      v.forEach((item, index) => walk(item, `${at}[${index}]`));
+    } else {
+      const proto = Object.getPrototypeOf(v);
+      if (proto !== Object.prototype && proto !== null) {
+        const kind = (v as object).constructor?.name ?? 'object';
+        throw new TypeError(`Only plain data can cross the bridge: ${describe(at)} is a ${kind}`);
+      }
+      for (const [key, item] of Object.entries(v as Record<string, unknown>)) walk(item, at ? `${at}.${key}` : key);
+    }
+    seen.delete(v);
+  };
+  walk(value, path);
+}
+
+// ---- Answer types (carried by the entries, never checked at run time) ----
+
+declare const ANSWER: unique symbol;
+interface Answer<T> {
+  readonly [ANSWER]?: T;
+}
+const answer = <T>(): Answer<T> => ({});
+
+interface RequestEntry<A extends ZodTuple = ZodTuple, T = unknown> {
+  kind: 'request';
+  args: A;
+  answer: Answer<T>;
+}
+interface EventEntry<A extends ZodTuple = ZodTuple> {
+  kind: 'event';
+  args: A;
+}
+const request = <A extends ZodTuple, T>(args: A, answers: Answer<T>): RequestEntry<A, T> => ({
+  kind: 'request',
+  args,
+  answer: answers,
+});
+const event = <A extends ZodTuple>(args: A): EventEntry<A> => ({ kind: 'event', args });
+
+// ---- Records that cross ----
 
 export type QueryValue = string | number | boolean | null | undefined | ReadonlyArray<string | number | boolean>;
 
@@ -20,8 +133,6 @@ export interface ApiRequestOptions {
 }
 
 export type ApiReply<T = unknown> = { data: T; error?: undefined } | { data: null; error: string };
-
-export type HttpMethodName = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
 export interface FilePart {
   file: Bytes | null;
@@ -58,175 +169,211 @@ export interface FileShared {
   context: 'file' | 'folder';
 }
 
-/** Page-to-shell requests: arguments and answer. */
-export interface RequestChannels {
-  'auth:login': { args: [audience?: string | null]; answer: void };
-  'auth:logout': { args: [url: string]; answer: void };
-  'auth:getAccessToken': { args: [range: TokenRange]; answer: string };
-  'storage:set': { args: [key: string, value: string]; answer: void };
-  'storage:get': { args: [key: string]; answer: string | null };
-  'storage:delete': { args: [key: string]; answer: void };
-  'storage:getAll': { args: []; answer: Record<string, string> };
-  'file:open': { args: [data: Bytes, name: string]; answer: void };
-  'file:save': { args: [data: Bytes, name: string, folder?: string | null]; answer: void };
-  'file:getDownloadFolder': { args: []; answer: string };
-  'file:selectFolder': {
-    args: [defaultPath?: string | null, options?: SelectFolderOptions | null];
-    answer: string | null;
-  };
-  'file:writeFile': { args: [data: Bytes, name: string, folder: string]; answer: void };
-  'file:createFolder': { args: [name: string, folder: string]; answer: void };
-  'notification:schedule': { args: [notification: ScheduledNotification, date: Date]; answer: void };
-  'api:get': { args: [url: string, options?: ApiRequestOptions]; answer: ApiReply };
-  'api:put': { args: [url: string, body: unknown, options?: ApiRequestOptions]; answer: ApiReply };
-  'api:post': { args: [url: string, body: unknown, options?: ApiRequestOptions]; answer: ApiReply };
-  'api:patch': { args: [url: string, body: unknown, options?: ApiRequestOptions]; answer: ApiReply };
-  'api:delete': { args: [url: string, options?: ApiRequestOptions]; answer: ApiReply };
-  'api:generic': { args: [url: string, options: ApiRequestOptions]; answer: ApiReply };
-  'api:requestWithFiles': {
-    args: [url: string, filePart: FilePart, fields: MultipartFields, method: HttpMethodName, options?: ApiRequestOptions];
-    answer: ApiReply;
-  };
-  'api:requestWithMultipleFiles': {
-    args: [
-      url: string,
-      files: NamedFile[],
-      property: string,
-      fields: MultipartFields,
-      method: HttpMethodName,
-      options?: ApiRequestOptions,
-    ];
-    answer: ApiReply;
-  };
-  'navigation:get-redirection': { args: []; answer: Redirection | null };
-  'update:quit-and-install': { args: []; answer: void };
+/** Why the shell could not open an address in the browser; the page shows it with the address. */
+export interface BrowserOpenFailure {
+  address: string;
 }
 
-/** Page-to-shell events (no answer). */
-export interface PageEventChannels {
-  maximize: [];
-  'auth:resetTokens': [];
-  'auth:setToken': [token: string];
-  'notification:cancel': [];
+// ---- Schemas: built once, in a function, so that the page's bundle leaves zod out ----
+
+function schemas() {
+  const text = (max: number) => string().max(max, `is longer than ${max} characters`);
+  const filled = (max: number) => text(max).min(1, 'must not be empty');
+  const noNul = (value: string) => !value.includes('\u0000');
+  const path = filled(LIMITS.path).refine(noNul, 'contains a NUL character');
+  const optionalPath = path.nullish();
+  const address = filled(LIMITS.address).refine((value) => URL.canParse(value), 'is not an address');
+  const bytes = custom<Bytes>((value) => value instanceof Uint8Array, 'must be a byte buffer');
+  const name = filled(LIMITS.path);
+  const scalar = union([string(), number(), boolean()]);
+  const plain = unknown().superRefine((value, context) => {
+    try {
+      assertPlainData(value);
+    } catch (error) {
+      context.addIssue({ code: 'custom', message: (error as Error).message });
+    }
+  });
+  const headers = record(
+    string().regex(HEADER_NAME, 'is not a header name'),
+    text(LIMITS.headerValue).refine((value) => !/[\r\n\u0000]/.test(value), 'contains a line break'),
+  ).refine((value) => Object.keys(value).length <= LIMITS.headers, `has more than ${LIMITS.headers} headers`);
+  const params = record(string(), union([scalar, array(scalar).readonly(), nullValue()]).optional()).refine(
+    (value) => Object.keys(value).length <= LIMITS.params,
+    `has more than ${LIMITS.params} query parameters`,
+  );
+  const lowerCase = (names: readonly string[]) =>
+    string()
+      .transform((value) => value.toLowerCase())
+      .refine((value) => names.includes(value), `must be one of ${names.join(', ')}`);
+  const baseOptions = {
+    headers: headers.optional(),
+    params: params.optional(),
+    responseType: oneOf(['json', 'text', 'arraybuffer']).optional(),
+  };
+  const options = object(baseOptions);
+  const genericOptions = object({ ...baseOptions, method: lowerCase(GENERIC_METHODS).optional(), data: plain.optional() });
+  const method = lowerCase(HTTP_METHODS).transform((value) => value as HttpMethodName);
+  const fieldValue = union([string().max(LIMITS.fieldValue, 'is too long'), number(), boolean()]);
+  const fields = record(string(), union([fieldValue, array(fieldValue).readonly(), nullValue()]).optional())
+    .refine((value) => Object.keys(value).length <= LIMITS.fields, `has more than ${LIMITS.fields} form fields`)
+    .nullish()
+    .transform((value) => value ?? {});
+  const filePart = object({ file: bytes.nullable(), property: filled(LIMITS.label), name: text(LIMITS.path) });
+  const namedFiles = array(object({ file: bytes, name: text(LIMITS.path) })).max(LIMITS.files, `has more than ${LIMITS.files} files`);
+  const notification = object({ title: filled(LIMITS.label), body: text(LIMITS.notificationBody) });
+  const folderOptions = object({
+    title: text(LIMITS.label).optional(),
+    buttonLabel: text(LIMITS.label).optional(),
+    // The page also names the dialog's properties ("openDirectory", "createDirectory"); the folder dialog has both.
+    properties: array(text(LIMITS.label)).max(16).optional(),
+  }).transform(({ title, buttonLabel }): SelectFolderOptions => ({
+    ...(title ? { title } : {}),
+    ...(buttonLabel ? { buttonLabel } : {}),
+  }));
+  const fileShared = object({ id: string(), context: union([literal('file'), literal('folder')]) });
+
+  return {
+    /** Page to shell, in the order in which the shell registers its handlers. */
+    toShell: {
+      maximize: event(tuple([])),
+      'auth:login': request(tuple([text(LIMITS.audience).nullish()]), answer<void>()),
+      'auth:logout': request(tuple([address]), answer<void>()),
+      'auth:getAccessToken': request(tuple([oneOf(TOKEN_RANGES)]), answer<string>()),
+      'auth:resetTokens': event(tuple([])),
+      'auth:setToken': event(tuple([filled(LIMITS.token)])),
+      'storage:set': request(tuple([filled(LIMITS.key), text(LIMITS.value)]), answer<void>()),
+      'storage:get': request(tuple([filled(LIMITS.key)]), answer<string | null>()),
+      'storage:delete': request(tuple([filled(LIMITS.key)]), answer<void>()),
+      'storage:getAll': request(tuple([]), answer<Record<string, string>>()),
+      /** Forgets every stored value and the storage key, after the key was found damaged. */
+      'storage:reset': request(tuple([]), answer<void>()),
+      'file:open': request(tuple([bytes, name]), answer<void>()),
+      'file:save': request(tuple([bytes, name, optionalPath.optional()]), answer<void>()),
+      'file:getDownloadFolder': request(tuple([]), answer<string>()),
+      'file:selectFolder': request(
+        tuple([optionalPath.optional(), folderOptions.nullish().optional()]),
+        answer<string | null>(),
+      ),
+      'file:writeFile': request(tuple([bytes, name, path]), answer<void>()),
+      'file:createFolder': request(tuple([name, path]), answer<void>()),
+      'notification:schedule': request(tuple([notification, date()]), answer<void>()),
+      'notification:cancel': event(tuple([])),
+      'api:get': request(tuple([address, options.optional()]), answer<ApiReply>()),
+      'api:put': request(tuple([address, plain, options.optional()]), answer<ApiReply>()),
+      'api:post': request(tuple([address, plain, options.optional()]), answer<ApiReply>()),
+      'api:patch': request(tuple([address, plain, options.optional()]), answer<ApiReply>()),
+      'api:delete': request(tuple([address, options.optional()]), answer<ApiReply>()),
+      'api:generic': request(tuple([address, genericOptions]), answer<ApiReply>()),
+      'api:requestWithFiles': request(
+        tuple([address, filePart, fields, method, options.optional()]),
+        answer<ApiReply>(),
+      ),
+      'api:requestWithMultipleFiles': request(
+        tuple([address, namedFiles, filled(LIMITS.label), fields, method, options.optional()]),
+        answer<ApiReply>(),
+      ),
+      'navigation:get-redirection': request(tuple([]), answer<Redirection | null>()),
+      'update:quit-and-install': request(tuple([]), answer<void>()),
+    },
+    /** Shell to page. */
+    toPage: {
+      'auth:post-login': event(tuple([string()])),
+      'auth:reauth': event(tuple([string()])),
+      'navigation:file-shared': event(tuple([fileShared])),
+      'navigation:group-shared': event(tuple([string()])),
+      'navigation:client-shared': event(tuple([string()])),
+      'update:version-available': event(tuple([])),
+      'update:version-downloaded': event(tuple([])),
+      'update:download-failed': event(tuple([])),
+      'file:upload': event(tuple([])),
+      'file:createFolder': event(tuple([])),
+      'header:search': event(tuple([])),
+      'help:startWalkthrough': event(tuple([])),
+      /** A lock reminder that the system could not show; the preload draws it over the page. */
+      'notification:in-window': event(tuple([notification])),
+      /** The system browser did not open an address; the preload shows it with a way to copy it. */
+      'window:browser-failed': event(tuple([object({ address: string() })])),
+      /** The storage key is damaged; the preload offers to reset the stored sign-in. */
+      'storage:key-damaged': event(tuple([])),
+    },
+  };
 }
 
-/** Shell-to-page events. */
-export interface ShellEventChannels {
-  'auth:post-login': [link: string];
-  'auth:reauth': [link: string];
-  'navigation:file-shared': [target: FileShared];
-  'navigation:group-shared': [groupId: string];
-  'navigation:client-shared': [clientId: string];
-  'update:version-available': [];
-  'update:version-downloaded': [];
-  'update:download-failed': [];
-  'file:upload': [];
-  'file:createFolder': [];
-  'header:search': [];
-  'help:startWalkthrough': [];
-  /** A lock reminder that the system could not show; the shell's own window layer shows it. */
-  'notification:in-window': [notification: ScheduledNotification];
-}
+/** The contract. Only the shell reads its schemas; the page uses its types. */
+export const contract = /* @__PURE__ */ schemas();
+type Contract = ReturnType<typeof schemas>;
+type ToShell = Contract['toShell'];
+type ToPage = Contract['toPage'];
 
-export type RequestChannel = keyof RequestChannels;
-export type PageEventChannel = keyof PageEventChannels;
-export type ShellEventChannel = keyof ShellEventChannels;
+// ---- Derived names and types ----
+
+type ChannelsOfKind<T, K> = { [C in keyof T]: T[C] extends { kind: K } ? C : never }[keyof T];
+
+export type PageToShellChannel = keyof ToShell & string;
+export type RequestChannel = ChannelsOfKind<ToShell, 'request'> & string;
+export type PageEventChannel = ChannelsOfKind<ToShell, 'event'> & string;
+export type ShellEventChannel = keyof ToPage & string;
+
+type ArgsSchema<E> = E extends { args: infer A extends ZodType } ? A : never;
+/** What the page passes. */
+export type RequestArgs<C extends PageToShellChannel> = input<ArgsSchema<ToShell[C]>>;
+/** What the shell's handler receives once the schema has checked it. */
+export type CheckedArgs<C extends PageToShellChannel> = output<ArgsSchema<ToShell[C]>>;
+export type RequestAnswer<C extends RequestChannel> = ToShell[C] extends RequestEntry<ZodTuple, infer T> ? T : never;
+export type ShellEventArgs<C extends ShellEventChannel> = input<ArgsSchema<ToPage[C]>>;
+
+// Read through a function, so that a bundle which uses neither list leaves the schemas (and zod) out.
+const namesOf = <T extends object>(table: () => T) => Object.keys(table()) as Array<keyof T & string>;
 
 /** Every page-to-shell channel, in the order the shell registers its handlers. */
-export const PAGE_TO_SHELL_CHANNELS = [
-  'maximize',
-  'auth:login',
-  'auth:logout',
-  'auth:getAccessToken',
-  'auth:resetTokens',
-  'auth:setToken',
-  'storage:set',
-  'storage:get',
-  'storage:delete',
-  'storage:getAll',
-  'file:open',
-  'file:save',
-  'file:getDownloadFolder',
-  'file:selectFolder',
-  'file:writeFile',
-  'file:createFolder',
-  'notification:schedule',
-  'notification:cancel',
-  'api:get',
-  'api:put',
-  'api:post',
-  'api:patch',
-  'api:delete',
-  'api:generic',
-  'api:requestWithFiles',
-  'api:requestWithMultipleFiles',
-  'navigation:get-redirection',
-  'update:quit-and-install',
-] as const satisfies ReadonlyArray<RequestChannel | PageEventChannel>;
-
-export const PAGE_EVENT_CHANNELS = [
-  'maximize',
-  'auth:resetTokens',
-  'auth:setToken',
-  'notification:cancel',
-] as const satisfies ReadonlyArray<PageEventChannel>;
-
-export const SHELL_EVENT_CHANNELS = [
-  'auth:post-login',
-  'auth:reauth',
-  'navigation:file-shared',
-  'navigation:group-shared',
-  'navigation:client-shared',
-  'update:version-available',
-  'update:version-downloaded',
-  'update:download-failed',
-  'file:upload',
-  'file:createFolder',
-  'header:search',
-  'help:startWalkthrough',
-  'notification:in-window',
-] as const satisfies ReadonlyArray<ShellEventChannel>;
+export const PAGE_TO_SHELL_CHANNELS = /* @__PURE__ */ namesOf(() => contract.toShell);
+export const SHELL_EVENT_CHANNELS = /* @__PURE__ */ namesOf(() => contract.toPage);
 
 /** The menu channels that the shell sends to the page. */
 export const MENU_CHANNELS = ['file:upload', 'file:createFolder', 'header:search', 'help:startWalkthrough'] as const;
+export type MenuChannel = (typeof MENU_CHANNELS)[number];
+
+export function entryOf(channel: unknown): ToShell[PageToShellChannel] | undefined {
+  if (typeof channel !== 'string' || !Object.hasOwn(contract.toShell, channel)) return undefined;
+  return contract.toShell[channel as PageToShellChannel];
+}
 
 export function isRequestChannel(name: unknown): name is RequestChannel {
-  return (
-    typeof name === 'string' &&
-    (PAGE_TO_SHELL_CHANNELS as readonly string[]).includes(name) &&
-    !(PAGE_EVENT_CHANNELS as readonly string[]).includes(name)
-  );
+  return entryOf(name)?.kind === 'request';
 }
 
 export function isPageEventChannel(name: unknown): name is PageEventChannel {
-  return typeof name === 'string' && (PAGE_EVENT_CHANNELS as readonly string[]).includes(name);
+  return entryOf(name)?.kind === 'event';
 }
 
 // ---- The eight bridge objects the page finds in its global scope ----
 
-type Listener<A extends unknown[]> = (...args: A) => void;
+type Invoke<C extends RequestChannel> = (...args: RequestArgs<C>) => Promise<RequestAnswer<C>>;
+type Emit<C extends PageEventChannel> = (...args: RequestArgs<C>) => void;
+type Listen<C extends ShellEventChannel> = (callback: (...args: ShellEventArgs<C>) => void) => void;
 
 export interface AuthBridge {
-  login(audience?: string | null): Promise<void>;
-  logout(url: string): Promise<void>;
-  getAccessToken(range: TokenRange): Promise<string>;
-  resetTokens(): void;
-  setToken(token: string): void;
-  onLogin(callback: Listener<[link: string]>): void;
+  /** Opens the web client's sign-in in the system browser. */
+  login: Invoke<'auth:login'>;
+  logout: Invoke<'auth:logout'>;
+  getAccessToken: Invoke<'auth:getAccessToken'>;
+  resetTokens: Emit<'auth:resetTokens'>;
+  setToken: Emit<'auth:setToken'>;
+  onLogin: Listen<'auth:post-login'>;
   removeLoginListener(): void;
-  onReauth(callback: Listener<[link: string]>): void;
+  onReauth: Listen<'auth:reauth'>;
   removeReauthListener(): void;
 }
 
 export interface FileBridge {
-  open(data: Bytes, name: string): Promise<void>;
-  save(data: Bytes, name: string, folder?: string | null): Promise<void>;
+  open: Invoke<'file:open'>;
+  save: Invoke<'file:save'>;
   /** The local path of a file the user dropped or picked, when the shell can tell it. */
   getFilePath(file: File): string | null;
-  getDownloadDirectory(): Promise<string>;
-  selectFolder(path?: string | null, options?: SelectFolderOptions | null): Promise<string | null>;
-  writeFile(data: Bytes, name: string, folder: string): Promise<void>;
-  createFolder(name: string, folder: string): Promise<void>;
+  getDownloadDirectory: Invoke<'file:getDownloadFolder'>;
+  selectFolder: Invoke<'file:selectFolder'>;
+  writeFile: Invoke<'file:writeFile'>;
+  createFolder: Invoke<'file:createFolder'>;
 }
 
 export interface ApiBridge {
@@ -254,41 +401,43 @@ export interface ApiBridge {
 }
 
 export interface NavigationBridge {
-  getRedirection(): Promise<Redirection | null>;
-  onFileShared(callback: Listener<[target: FileShared]>): void;
-  onGroupShared(callback: Listener<[groupId: string]>): void;
-  onClientShared(callback: Listener<[clientId: string]>): void;
+  getRedirection: Invoke<'navigation:get-redirection'>;
+  onFileShared: Listen<'navigation:file-shared'>;
+  onGroupShared: Listen<'navigation:group-shared'>;
+  onClientShared: Listen<'navigation:client-shared'>;
   removeFileSharedListeners(): void;
   removeGroupSharedListeners(): void;
   removeClientSharedListeners(): void;
 }
 
 export interface UpdateBridge {
-  onUpdateAvailable(callback: Listener<[]>): void;
-  onUpdateDownloaded(callback: Listener<[]>): void;
-  onUpdateDownloadFailed(callback: Listener<[]>): void;
+  onUpdateAvailable: Listen<'update:version-available'>;
+  onUpdateDownloaded: Listen<'update:version-downloaded'>;
+  onUpdateDownloadFailed: Listen<'update:download-failed'>;
   removeUpdateAvailableListeners(): void;
   removeUpdateDownloadedListeners(): void;
   removeUpdateDownloadFailedListeners(): void;
-  quitAndInstall(): Promise<void>;
+  quitAndInstall: Invoke<'update:quit-and-install'>;
 }
 
 export interface StorageBridge {
-  setItem(key: string, value: string): Promise<void>;
-  getItem(key: string): Promise<string | null>;
-  deleteItem(key: string): Promise<void>;
-  getAll(): Promise<Record<string, string>>;
+  setItem: Invoke<'storage:set'>;
+  getItem: Invoke<'storage:get'>;
+  deleteItem: Invoke<'storage:delete'>;
+  getAll: Invoke<'storage:getAll'>;
+  /** Starts the stored sign-in and settings afresh when the storage key is damaged. */
+  reset: Invoke<'storage:reset'>;
 }
 
 export interface NotificationBridge {
-  schedule(notification: ScheduledNotification, date: Date): Promise<void>;
-  cancel(): void;
+  schedule: Invoke<'notification:schedule'>;
+  cancel: Emit<'notification:cancel'>;
 }
 
 export interface AppWindowBridge {
   removeLoading(): void;
   /** Menu channels, for the page parts that wire them. */
-  onMenu(channel: (typeof MENU_CHANNELS)[number], callback: Listener<[]>): () => void;
+  onMenu(channel: MenuChannel, callback: () => void): () => void;
 }
 
 export interface BridgeGlobals {
@@ -314,6 +463,9 @@ export const BRIDGE_GLOBAL_NAMES = [
   'appWindow',
 ] as const satisfies ReadonlyArray<keyof BridgeGlobals>;
 
+/** The one other name the preload adds to the page's window. */
+export const SHELL_MARKER_NAME = '__zelvoShell';
+
 declare global {
   interface Window extends Partial<BridgeGlobals> {
     /** Set by the shell's preload before any page script runs. */
@@ -330,41 +482,4 @@ export function isDesktopShell(): boolean {
 export function getBridge(): BridgeGlobals {
   if (!isDesktopShell()) throw new Error('The desktop bridge is only available inside the desktop program');
   return window as unknown as BridgeGlobals;
-}
-
-// ---- Plain-data check ----
-
-function describe(path: string): string {
-  return path || 'the value';
-}
-
-/** Refuses anything that cannot cross the bridge, before it is sent. */
-export function assertPlainData(value: unknown, path = ''): void {
-  const seen = new Set<unknown>();
-  const walk = (v: unknown, at: string): void => {
-    if (v === null || v === undefined) return;
-    const type = typeof v;
-    if (type === 'string' || type === 'boolean') return;
-    if (type === 'number') return;
-    if (type === 'function') throw new TypeError(`Only plain data can cross the bridge: ${describe(at)} is a function`);
-    if (type === 'symbol' || type === 'bigint') {
-      throw new TypeError(`Only plain data can cross the bridge: ${describe(at)} is a ${type}`);
-    }
-    if (v instanceof Date || v instanceof Uint8Array) return;
-    if (v instanceof ArrayBuffer || ArrayBuffer.isView(v)) return;
-    if (seen.has(v)) throw new TypeError(`Only plain data can cross the bridge: ${describe(at)} is circular`);
-    seen.add(v);
-    if (Array.isArray(v)) {
-      v.forEach((item, index) => walk(item, `${at}[${index}]`));
-    } else {
-      const proto = Object.getPrototypeOf(v);
-      if (proto !== Object.prototype && proto !== null) {
-        const kind = (v as object).constructor?.name ?? 'object';
-        throw new TypeError(`Only plain data can cross the bridge: ${describe(at)} is a ${kind}`);
-      }
-      for (const [key, item] of Object.entries(v as Record<string, unknown>)) walk(item, at ? `${at}.${key}` : key);
-    }
-    seen.delete(v);
-  };
-  walk(value, path);
 }

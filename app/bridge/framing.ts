@@ -3,6 +3,7 @@
  * pieces travel one message each, so a large file never becomes one giant message.
  */
 export const INLINE_KEY = '__zelvoBytes';
+export const DATE_KEY = '__zelvoDate';
 export const FRAMED_KEY = '__zelvoFramed';
 export const CHUNK_BYTES = 4 * 1024 * 1024;
 export const INLINE_LIMIT = 256 * 1024;
@@ -43,10 +44,15 @@ export function asBytes(value: unknown): Uint8Array | null {
   return null;
 }
 
-/** Rebuilds plain data with every byte buffer replaced by what `replace` gives. */
+function isDateMarker(value: unknown): value is { [DATE_KEY]: number } {
+  return isRecord(value) && typeof value[DATE_KEY] === 'number' && Object.keys(value).length === 1;
+}
+
+/** Rebuilds plain data with every byte buffer replaced by what `replace` gives, and every date by a marker. */
 export function mapBytes(value: unknown, replace: (bytes: Uint8Array) => unknown): unknown {
   const bytes = asBytes(value);
   if (bytes) return replace(bytes);
+  if (value instanceof Date) return { [DATE_KEY]: value.getTime() };
   if (Array.isArray(value)) return value.map((item) => mapBytes(item, replace));
   if (isRecord(value)) {
     const out: Record<string, unknown> = {};
@@ -56,12 +62,13 @@ export function mapBytes(value: unknown, replace: (bytes: Uint8Array) => unknown
   return value;
 }
 
-/** Rebuilds plain data with every byte marker replaced by the bytes `resolve` gives. */
+/** Rebuilds plain data with every byte marker replaced by the bytes `resolve` gives, and dates rebuilt. */
 export async function resolveByteMarkers(
   value: unknown,
   resolve: (marker: InlineBytes | FramedBytes) => Uint8Array | Promise<Uint8Array>,
 ): Promise<unknown> {
   if (isInlineBytes(value) || isFramedBytes(value)) return resolve(value);
+  if (isDateMarker(value)) return new Date(value[DATE_KEY]);
   if (Array.isArray(value)) {
     const out: unknown[] = [];
     for (const item of value) out.push(await resolveByteMarkers(item, resolve));

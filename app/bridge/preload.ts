@@ -1,43 +1,65 @@
 /**
- * The shell's preload: runs before any page script in the app page's top frame, takes the one
- * bridge binding out of the page's reach and defines the eight frozen bridge objects, the loading
- * screen, the window-open rule and the menu bar.
+ * The shell's preload: runs before any page script in every frame of the window, takes the run's private
+ * binding out of each frame's reach, and in the app page's top frame defines the eight frozen bridge objects,
+ * the loading screen, the window-open rule and the menu bar. Nothing else is left on the page's window:
+ * answers and shell events arrive through a receiver that only this closure and the shell hold.
  */
 import {
   BRIDGE_GLOBAL_NAMES,
+  SHELL_MARKER_NAME,
   assertPlainData,
   type BridgeGlobals,
-  type ScheduledNotification,
+  type PageEventChannel,
+  type RequestAnswer,
+  type RequestArgs,
+  type RequestChannel,
+  type ShellEventArgs,
   type ShellEventChannel,
 } from './contract';
 import { CHUNK_BYTES, FRAMED_KEY, INLINE_KEY, INLINE_LIMIT, mapBytes, resolveByteMarkers } from './framing';
 import { installMenuBar } from './preloadMenu';
 import { base64ToBytes, bytesToBase64 } from './preloadBytes';
+import { showInWindowNotice, showNotice, whenRootExists } from './preloadNotices';
 import type { BridgeMessage, PreloadConfig } from './preloadProtocol';
 
-type Binding = (message: BridgeMessage) => Promise<unknown>;
-type Listener = (...args: unknown[]) => void;
+type Listener = (...args: never[]) => void;
+type Pending = { resolve(value: unknown): void; reject(error: Error): void };
+
+/** Drops trailing undefined arguments: "not given" crosses as absent, not as null. */
+function trimmed(args: readonly unknown[]): unknown[] {
+  let end = args.length;
+  while (end > 0 && args[end - 1] === undefined) end -= 1;
+  return args.slice(0, end);
+}
 
 export function installPreload(config: PreloadConfig): void {
-  if (window !== window.top || location.origin !== config.origin) return;
   const scope = window as unknown as Record<string, unknown>;
   const raw = scope[config.bindingName];
   delete scope[config.bindingName];
-  const post: Binding =
-    typeof raw === 'function'
-      ? (message) => (raw as Binding)(message)
-      : () => Promise.reject(new Error('The desktop bridge is not connected'));
+  if (window !== window.top || location.origin !== config.origin || typeof raw !== 'function') return;
+  // Taken now, before any page script could replace them.
+  const stringify = JSON.stringify;
+  const hasOwn = Object.hasOwn;
+  const post = raw as (payload: string) => void;
+  const pending = Object.create(null) as Record<number, Pending>;
+  const listeners = Object.create(null) as Record<string, Set<Listener>>;
+  let seq = 0;
 
-  const send = async (message: BridgeMessage) => post(message);
+  const send = (message: BridgeMessage): Promise<unknown> =>
+    new Promise((resolve, reject) => {
+      seq += 1;
+      pending[seq] = { resolve, reject };
+      post(stringify({ seq, message }));
+    });
 
-  const encode = async (args: unknown[]): Promise<unknown> => {
+  const encode = async (args: unknown[]): Promise<unknown[]> => {
     const uploads: Array<[string, Uint8Array]> = [];
     const encoded = mapBytes(args, (bytes) => {
       if (bytes.length <= INLINE_LIMIT) return { [INLINE_KEY]: bytesToBase64(bytes) };
       const id = crypto.randomUUID();
       uploads.push([id, bytes]);
       return { [FRAMED_KEY]: id, length: bytes.length };
-    });
+    }) as unknown[];
     for (const [id, bytes] of uploads) {
       for (let offset = 0; offset < bytes.length; offset += CHUNK_BYTES) {
         const data = bytesToBase64(bytes.subarray(offset, offset + CHUNK_BYTES));
@@ -59,117 +81,153 @@ export function installPreload(config: PreloadConfig): void {
       return bytes;
     });
 
-  const request = async (channel: string, args: unknown[]): Promise<never> => {
-    assertPlainData(args);
-    const answer = await send({ kind: 'call', channel, args: (await encode(args)) as unknown[] });
+  /** The one typed door to the shell: a channel of the contract with its own arguments. */
+  const invoke = async <C extends RequestChannel | PageEventChannel>(
+    channel: C,
+    ...args: RequestArgs<C>
+  ): Promise<C extends RequestChannel ? RequestAnswer<C> : void> => {
+    const values = trimmed(args);
+    assertPlainData(values);
+    const answer = await send({ kind: 'call', channel, args: await encode(values) });
     return (await decode(answer)) as never;
   };
-  const emit = (channel: string, args: unknown[] = []): void => {
-    request(channel, args).catch((error: unknown) => console.error(`The ${channel} event failed:`, error));
+  const emit = <C extends PageEventChannel>(channel: C, ...args: RequestArgs<C>): void => {
+    invoke(channel, ...args).catch((error: unknown) => console.error(`The ${channel} event failed:`, error));
   };
-
-  const listeners = new Map<string, Set<Listener>>();
-  const listen = (channel: ShellEventChannel, callback: Listener) => {
-    if (typeof callback !== 'function') throw new TypeError('A listener must be a function');
-    const set = listeners.get(channel) ?? new Set<Listener>();
-    set.add(callback);
-    listeners.set(channel, set);
-    return () => set.delete(callback);
-  };
-  const removeAll = (channel: ShellEventChannel) => listeners.get(channel)?.clear();
 
   const dispatch = (channel: string, args: unknown) => {
     void decode(args).then((decoded) => {
-      for (const listener of [...(listeners.get(channel) ?? [])]) {
+      for (const listener of [...(listeners[channel] ?? [])]) {
         try {
-          listener(...(decoded as unknown[]));
+          (listener as (...values: unknown[]) => void)(...(decoded as unknown[]));
         } catch (error) {
           console.error(`A listener of ${channel} failed:`, error);
         }
       }
     });
   };
-  Object.defineProperty(window, config.dispatcherName, { value: dispatch });
+
+  const receive = (delivery: unknown) => {
+    if (typeof delivery !== 'object' || delivery === null) return;
+    const d = delivery as Record<string, unknown>;
+    if (hasOwn(d, 'event')) return dispatch(String(d.event), d.args);
+    const waiting = typeof d.seq === 'number' ? pending[d.seq] : undefined;
+    if (!waiting) return;
+    delete pending[d.seq as number];
+    if (hasOwn(d, 'error')) waiting.reject(new Error(String(d.error)));
+    else waiting.resolve(d.result);
+  };
+  // Hands the receiver to the shell, which finds it by the marker; no global ever holds it.
+  console.debug(config.receiverMarker, receive);
+
+  const listen = <C extends ShellEventChannel>(channel: C, callback: (...args: ShellEventArgs<C>) => void) => {
+    if (typeof callback !== 'function') throw new TypeError('A listener must be a function');
+    const set = (listeners[channel] ??= new Set<Listener>());
+    set.add(callback as Listener);
+    return () => void set.delete(callback as Listener);
+  };
+  const removeAll = (channel: ShellEventChannel) => listeners[channel]?.clear();
 
   const loading = config.blankPath === location.pathname ? null : showLoadingScreen();
-  listen('notification:in-window', (notification) => showInWindowNotice(notification as ScheduledNotification));
+  listen('notification:in-window', (notification) => showInWindowNotice(notification));
+  listen('window:browser-failed', ({ address }) => showNotice({
+    title: 'The browser did not open',
+    body: 'Open this address in your browser to continue:',
+    address,
+    action: { label: 'Copy address', run: () => copyText(address), done: 'Copied' },
+  }));
+  listen('storage:key-damaged', () => showNotice({
+    title: 'The stored sign-in cannot be read',
+    body: "This program's storage key is damaged. Reset the stored sign-in and settings to sign in again.",
+    action: {
+      label: 'Reset stored sign-in',
+      run: () => invoke('storage:reset').then(() => location.reload()),
+    },
+  }));
 
   const bridge: BridgeGlobals = {
     auth: {
-      login: (audience) => request('auth:login', [audience]),
-      logout: (url) => request('auth:logout', [url]),
-      getAccessToken: (range) => request('auth:getAccessToken', [range]),
+      login: (...args) => invoke('auth:login', ...args),
+      logout: (...args) => invoke('auth:logout', ...args),
+      getAccessToken: (...args) => invoke('auth:getAccessToken', ...args),
       resetTokens: () => emit('auth:resetTokens'),
-      setToken: (token) => emit('auth:setToken', [token]),
-      onLogin: (callback) => void listen('auth:post-login', callback as Listener),
+      setToken: (...args) => emit('auth:setToken', ...args),
+      onLogin: (callback) => void listen('auth:post-login', callback),
       removeLoginListener: () => removeAll('auth:post-login'),
-      onReauth: (callback) => void listen('auth:reauth', callback as Listener),
+      onReauth: (callback) => void listen('auth:reauth', callback),
       removeReauthListener: () => removeAll('auth:reauth'),
     },
     file: {
-      open: (data, name) => request('file:open', [data, name]),
-      save: (data, name, folder) => request('file:save', [data, name, folder]),
+      open: (...args) => invoke('file:open', ...args),
+      save: (...args) => invoke('file:save', ...args),
       // Chromium does not tell a page where a picked or dropped file lives.
       getFilePath: () => null,
-      getDownloadDirectory: () => request('file:getDownloadFolder', []),
-      selectFolder: (path, options) => request('file:selectFolder', [path, options]),
-      writeFile: (data, name, folder) => request('file:writeFile', [data, name, folder]),
-      createFolder: (name, folder) => request('file:createFolder', [name, folder]),
+      getDownloadDirectory: () => invoke('file:getDownloadFolder'),
+      selectFolder: (...args) => invoke('file:selectFolder', ...args),
+      writeFile: (...args) => invoke('file:writeFile', ...args),
+      createFolder: (...args) => invoke('file:createFolder', ...args),
     },
     api: {
-      get: (url, options) => request('api:get', [url, options]),
-      put: (url, body, options) => request('api:put', [url, body, options]),
-      post: (url, body, options) => request('api:post', [url, body, options]),
-      patch: (url, body, options) => request('api:patch', [url, body, options]),
-      delete: (url, options) => request('api:delete', [url, options]),
-      generic: (url, options) => request('api:generic', [url, options]),
+      get: (url, options) => invoke('api:get', url, options),
+      put: (url, body, options) => invoke('api:put', url, body, options),
+      post: (url, body, options) => invoke('api:post', url, body, options),
+      patch: (url, body, options) => invoke('api:patch', url, body, options),
+      delete: (url, options) => invoke('api:delete', url, options),
+      generic: (url, options) => invoke('api:generic', url, options),
       requestWithFile: (url, filePart, fields, method, options) =>
-        request('api:requestWithFiles', [url, filePart, fields, method, options]),
+        invoke('api:requestWithFiles', url, filePart, fields, method, options),
       requestWithMultipleFile: (url, files, property, fields, method, options) =>
-        request('api:requestWithMultipleFiles', [url, files, property, fields, method, options]),
+        invoke('api:requestWithMultipleFiles', url, files, property, fields, method, options),
     },
     appNavigation: {
-      getRedirection: () => request('navigation:get-redirection', []),
-      onFileShared: (callback) => void listen('navigation:file-shared', callback as Listener),
-      onGroupShared: (callback) => void listen('navigation:group-shared', callback as Listener),
-      onClientShared: (callback) => void listen('navigation:client-shared', callback as Listener),
+      getRedirection: () => invoke('navigation:get-redirection'),
+      onFileShared: (callback) => void listen('navigation:file-shared', callback),
+      onGroupShared: (callback) => void listen('navigation:group-shared', callback),
+      onClientShared: (callback) => void listen('navigation:client-shared', callback),
       removeFileSharedListeners: () => removeAll('navigation:file-shared'),
       removeGroupSharedListeners: () => removeAll('navigation:group-shared'),
       removeClientSharedListeners: () => removeAll('navigation:client-shared'),
     },
     update: {
-      onUpdateAvailable: (callback) => void listen('update:version-available', callback as Listener),
-      onUpdateDownloaded: (callback) => void listen('update:version-downloaded', callback as Listener),
-      onUpdateDownloadFailed: (callback) => void listen('update:download-failed', callback as Listener),
+      onUpdateAvailable: (callback) => void listen('update:version-available', callback),
+      onUpdateDownloaded: (callback) => void listen('update:version-downloaded', callback),
+      onUpdateDownloadFailed: (callback) => void listen('update:download-failed', callback),
       removeUpdateAvailableListeners: () => removeAll('update:version-available'),
       removeUpdateDownloadedListeners: () => removeAll('update:version-downloaded'),
       removeUpdateDownloadFailedListeners: () => removeAll('update:download-failed'),
-      quitAndInstall: () => request('update:quit-and-install', []),
+      quitAndInstall: () => invoke('update:quit-and-install'),
     },
     storage: {
-      setItem: (key, value) => request('storage:set', [key, value]),
-      getItem: (key) => request('storage:get', [key]),
-      deleteItem: (key) => request('storage:delete', [key]),
-      getAll: () => request('storage:getAll', []),
+      setItem: (...args) => invoke('storage:set', ...args),
+      getItem: (...args) => invoke('storage:get', ...args),
+      deleteItem: (...args) => invoke('storage:delete', ...args),
+      getAll: () => invoke('storage:getAll'),
+      reset: () => invoke('storage:reset'),
     },
     notification: {
-      schedule: (notification, date) => request('notification:schedule', [notification, date]),
+      schedule: (...args) => invoke('notification:schedule', ...args),
       cancel: () => emit('notification:cancel'),
     },
     appWindow: {
       removeLoading: () => loading?.remove(),
-      onMenu: (channel, callback) => listen(channel, callback as Listener),
+      onMenu: (channel, callback) => listen(channel, callback),
     },
   };
 
   for (const name of BRIDGE_GLOBAL_NAMES) {
     Object.defineProperty(window, name, { value: Object.freeze(bridge[name]), enumerable: true });
   }
-  Object.defineProperty(window, '__zelvoShell', { value: true, enumerable: true });
+  Object.defineProperty(window, SHELL_MARKER_NAME, { value: true, enumerable: true });
 
-  installWindowOpenRule((url) => void send({ kind: 'open', url }).catch(() => undefined));
-  installMenuBar(config, (id) => void send({ kind: 'menu', id }).catch(() => undefined));
-  installWindowStateReports((state) => void send({ kind: 'window', state }).catch(() => undefined));
+  const tell = (message: BridgeMessage) => void send(message).catch(() => undefined);
+  installWindowOpenRule((url) => tell({ kind: 'open', url }));
+  installMenuBar(config, (id) => tell({ kind: 'menu', id }));
+  installWindowStateReports((state) => tell({ kind: 'window', state }));
+}
+
+/** Puts a text on the clipboard from a click of the user's. */
+function copyText(text: string): Promise<void> {
+  return navigator.clipboard.writeText(text);
 }
 
 /** New windows are the shell's decision: the page's requests go there and nothing opens here. */
@@ -211,45 +269,6 @@ function installWindowStateReports(report: (state: 'resize' | 'hidden' | 'visibl
     pending = setTimeout(() => report('resize'), 50);
   });
   document.addEventListener('visibilitychange', () => report(document.hidden ? 'hidden' : 'visible'));
-}
-
-function whenRootExists(run: (root: HTMLElement) => void): void {
-  if (document.documentElement) return run(document.documentElement);
-  const observer = new MutationObserver(() => {
-    if (!document.documentElement) return;
-    observer.disconnect();
-    run(document.documentElement);
-  });
-  observer.observe(document, { childList: true });
-}
-
-/** A reminder the system could not show, drawn by the shell over the page until the user dismisses it. */
-function showInWindowNotice(notification: ScheduledNotification): void {
-  if (typeof notification?.title !== 'string' || typeof notification.body !== 'string') return;
-  const host = document.createElement('zelvo-notice');
-  const shadow = host.attachShadow({ mode: 'closed' });
-  const style = document.createElement('style');
-  style.textContent = `:host { all: initial; position: fixed; top: 16px; right: 16px; z-index: 2147483645;
-      max-width: 360px; padding: 12px 40px 12px 16px; border-radius: 8px; background: Canvas; color: CanvasText;
-      border: 1px solid GrayText; box-shadow: 0 4px 16px rgb(0 0 0 / 0.25); font: 14px system-ui, sans-serif; }
-    strong { display: block; margin-bottom: 4px; }
-    button { position: absolute; top: 8px; right: 8px; font: inherit; background: none; color: inherit;
-      border: 0; cursor: pointer; padding: 4px 8px; border-radius: 4px; }
-    button:focus-visible { outline: 2px solid Highlight; }`;
-  const box = document.createElement('div');
-  box.setAttribute('role', 'alert');
-  const title = document.createElement('strong');
-  title.textContent = notification.title;
-  const body = document.createElement('span');
-  body.textContent = notification.body;
-  const close = document.createElement('button');
-  close.type = 'button';
-  close.setAttribute('aria-label', 'Dismiss');
-  close.textContent = '\u00d7';
-  close.addEventListener('click', () => host.remove());
-  box.append(title, body, close);
-  shadow.append(style, box);
-  whenRootExists((root) => root.appendChild(host));
 }
 
 /** A neutral cover from the window's creation until the page says it has rendered. */

@@ -3,9 +3,8 @@
  * with the accelerators of the menu table. Actions run in the shell; editing shortcuts keep
  * Chromium's own handling.
  */
-import type { PreloadConfig, PreloadMenuItem } from './preloadProtocol';
+import { EDIT_ROLES, type PreloadConfig, type PreloadMenuItem } from './preloadProtocol';
 
-const EDIT_ROLES = new Set(['undo', 'redo', 'copy', 'paste', 'cut', 'selectAll']);
 
 interface Accelerator {
   primary: boolean;
@@ -161,7 +160,8 @@ export function installMenuBar(config: PreloadConfig, activate: (id: string) => 
         accel.textContent = acceleratorLabel(entry.accelerator, config.os);
         option.appendChild(accel);
       }
-      option.addEventListener('click', () => run(entry));
+      // Only the user's own click acts; a script's synthetic one does nothing.
+      option.addEventListener('click', (event) => event.isTrusted && run(entry));
       menu.appendChild(option);
     }
     const index = tops.length;
@@ -201,6 +201,7 @@ export function installMenuBar(config: PreloadConfig, activate: (id: string) => 
   window.addEventListener(
     'keydown',
     (event) => {
+      if (!event.isTrusted) return;
       altAlone = event.key === 'Alt' && !event.ctrlKey && !event.metaKey && !event.shiftKey;
       if (event.altKey && !event.ctrlKey && !event.metaKey && event.key.length === 1) {
         const index = tops.findIndex((top) => top.accessKey === event.key.toUpperCase());
@@ -225,7 +226,7 @@ export function installMenuBar(config: PreloadConfig, activate: (id: string) => 
   window.addEventListener(
     'keyup',
     (event) => {
-      if (event.key !== 'Alt' || !altAlone) return;
+      if (!event.isTrusted || event.key !== 'Alt' || !altAlone) return;
       altAlone = false;
       event.preventDefault();
       if (host.hidden) openMenuBarFocus();

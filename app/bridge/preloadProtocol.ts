@@ -1,5 +1,30 @@
-/** What the shell's platform and the preload say to each other through the one bridge binding. */
-import type { MenuItem } from '../platform/ShellPlatform';
+/** What the shell's platform and the preload say to each other over the window's private channel. */
+
+/** One entry of the application menu; the platform draws it, the shell decides what it does. */
+export interface MenuItem {
+  label?: string;
+  accelerator?: string;
+  role?:
+    | 'close'
+    | 'quit'
+    | 'undo'
+    | 'redo'
+    | 'copy'
+    | 'paste'
+    | 'cut'
+    | 'selectAll'
+    | 'reload'
+    | 'forceReload'
+    | 'toggleDevTools';
+  /** Menu channel sent to the page. */
+  channel?: string;
+  type?: 'separator';
+  visible?: boolean;
+  submenu?: MenuItem[];
+}
+
+/** Roles that act as the user's own input: they run only right after a real key press or click. */
+export const EDIT_ROLES: ReadonlySet<string> = new Set(['undo', 'redo', 'copy', 'paste', 'cut', 'selectAll']);
 
 export type BridgeMessage =
   | { kind: 'call'; channel: string; args: unknown[] }
@@ -11,6 +36,9 @@ export type BridgeMessage =
   | { kind: 'menu'; id: string }
   | { kind: 'window'; state: 'resize' | 'hidden' | 'visible' };
 
+/** What the shell delivers to the preload's receiver: the answer to one message, or an event. */
+export type ShellDelivery = { seq: number; result: unknown } | { seq: number; error: string } | { event: string; args: unknown };
+
 export type PreloadMenuItem = Omit<MenuItem, 'submenu' | 'visible'> & {
   id: string;
   visible: boolean;
@@ -20,8 +48,10 @@ export type PreloadMenuItem = Omit<MenuItem, 'submenu' | 'visible'> & {
 export interface PreloadConfig {
   /** The app origin: the preload acts only in its top frame. */
   origin: string;
+  /** The private binding of this run, taken out of every frame's reach. */
   bindingName: string;
-  dispatcherName: string;
+  /** Logged with the receiver, so the shell knows the hand-over is the preload's. */
+  receiverMarker: string;
   /** The placeholder page the window starts on; no loading screen there. */
   blankPath: string;
   menu: PreloadMenuItem[];

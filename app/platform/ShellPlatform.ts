@@ -4,6 +4,9 @@
  * the in-memory double in tests.
  */
 import type { Bytes } from '../bridge/contract';
+import type { MenuItem } from '../bridge/preloadProtocol';
+
+export type { MenuItem };
 
 export type OsName = 'linux' | 'darwin' | 'win32';
 
@@ -13,7 +16,7 @@ export interface CallSource {
   isTopFrame: boolean;
 }
 
-export type BridgeCallHandler = (channel: string, args: unknown[], source: CallSource) => Promise<unknown>;
+export type BridgeCallHandler = (channel: string, args: unknown, source: CallSource) => Promise<unknown>;
 
 export interface WindowOptions {
   width: number;
@@ -55,28 +58,6 @@ export interface HiddenWindow {
   close(): Promise<void>;
 }
 
-export interface MenuItem {
-  label?: string;
-  accelerator?: string;
-  role?:
-    | 'close'
-    | 'quit'
-    | 'undo'
-    | 'redo'
-    | 'copy'
-    | 'paste'
-    | 'cut'
-    | 'selectAll'
-    | 'reload'
-    | 'forceReload'
-    | 'toggleDevTools';
-  /** Menu channel sent to the page. */
-  channel?: string;
-  type?: 'separator';
-  visible?: boolean;
-  submenu?: MenuItem[];
-}
-
 export interface FolderDialogOptions {
   defaultPath?: string;
   title?: string;
@@ -104,6 +85,8 @@ export interface Updater {
 export interface EncryptedStringStorage {
   encrypt(text: string): Promise<Bytes>;
   decrypt(data: Bytes): Promise<string>;
+  /** Sets a damaged key aside; the next use makes a new one. */
+  reset(): Promise<void>;
 }
 
 /** A persistent key-value file store; writes are atomic. */

@@ -4,7 +4,7 @@ import busboy from 'busboy';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SerializedError, ForbiddenError, RequestError, clientErrorMessage } from '../../types/errors';
 import { createApiClient, type ApiClient } from './apiClient';
-import { testEnvironment } from './testing/fakePlatform';
+import { testEnvironment } from './testing/testEnvironment';
 
 type Route = (req: IncomingMessage, res: ServerResponse) => void;
 

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { Readable } from 'node:stream';
-import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, AxiosStatic } from 'axios';
 import type {
   ApiBridge,
   ApiReply,
@@ -9,7 +9,7 @@ import type {
   HttpMethodName,
   MultipartFields,
 } from '../bridge/contract';
-import { mapAxiosFailure } from '../../types/axiosFailure';
+import type { mapAxiosFailure } from '../../types/axiosFailure';
 import type { Environment } from '../../types/environment';
 import { RequestError } from '../../types/errors';
 import { replyBody } from '../../types/responseRule';
@@ -124,7 +124,7 @@ function requestBody(body: unknown): unknown {
 }
 
 /** An error reply asked for as bytes is read as JSON or text, so the response rule sees its members. */
-function readableErrorBody(error: unknown): void {
+function readableErrorBody(axios: AxiosStatic, error: unknown): void {
   if (!axios.isAxiosError(error) || !error.response) return;
   const data: unknown = error.response.data;
   if (!(data instanceof Uint8Array)) return;
@@ -152,18 +152,27 @@ function fieldParts(fields: MultipartFields): MultipartPart[] {
   return parts;
 }
 
+type MapFailure = typeof mapAxiosFailure;
+
 export function createApiClient(deps: ApiClientDeps): ApiClient {
   const bases = allowedBases(deps.env);
-  // No base address, no default headers of our own, no time limit: callers give full addresses.
-  const http = axios.create({
-    timeout: 0,
-    maxContentLength: -1,
-    maxBodyLength: -1,
-    beforeRedirect: (options) => {
-      const href = typeof options.href === 'string' ? options.href : '';
-      if (!isAllowedAddress(href, bases)) throw new Error('A redirect left the Zelvo service addresses');
-    },
-  });
+  // Loaded with the first backend request, not at start-up: the HTTP client is not needed to open the window.
+  let loaded: Promise<{ axios: AxiosStatic; http: AxiosInstance; mapAxiosFailure: MapFailure }> | null = null;
+  const load = () =>
+    (loaded ??= Promise.all([import('axios'), import('../../types/axiosFailure')]).then(([module, failures]) => {
+      const axios = module.default;
+      // No base address, no default headers of our own, no time limit: callers give full addresses.
+      const http = axios.create({
+        timeout: 0,
+        maxContentLength: -1,
+        maxBodyLength: -1,
+        beforeRedirect: (options) => {
+          const href = typeof options.href === 'string' ? options.href : '';
+          if (!isAllowedAddress(href, bases)) throw new Error('A redirect left the Zelvo service addresses');
+        },
+      });
+      return { axios, http, mapAxiosFailure: failures.mapAxiosFailure };
+    }));
 
   const send = async (config: AxiosRequestConfig & { url: string }): Promise<ApiReply> => {
     if (!isAllowedAddress(config.url, bases)) {
@@ -176,11 +185,12 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
       return refusal(`The shell calls only the Zelvo service addresses, not ${origin}`, ADDRESS_NOT_ALLOWED);
     }
     let unauthorized = false;
+    const { axios, http, mapAxiosFailure } = await load();
     try {
       const response = await http.request(config);
       return { data: answerData(response) };
     } catch (error) {
-      readableErrorBody(error);
+      readableErrorBody(axios, error);
       const mapped = mapAxiosFailure(error, {
         originUrl: '',
         onUnauthorized: () => {

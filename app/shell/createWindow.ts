@@ -1,4 +1,5 @@
 import type { AppWindow, ShellPlatform } from '../platform/ShellPlatform';
+import { markStartup } from '../platform/startupMarks';
 import type { DeepLinkRouter } from './deepLinks';
 import type { HandlerRegistry } from './registerHandlers';
 import { wireUpdateEvents } from './updateFeed';
@@ -13,6 +14,12 @@ export function externalAddressFor(url: string): string | null {
   } catch {
     return null;
   }
+}
+
+/** A browser that did not open is told in the window, with the address, so the user can open it by hand. */
+export function reportBrowserFailure(window: AppWindow | null, address: string, error: unknown): void {
+  console.error('Could not open the address in the browser:', error instanceof Error ? error.message : error);
+  window?.send('window:browser-failed', { address }).catch(() => undefined);
 }
 
 export interface MainWindowHolder {
@@ -46,15 +53,15 @@ export async function createWindow(deps: CreateWindowDeps): Promise<AppWindow> {
   window.onOpenRequest((url) => {
     const address = externalAddressFor(url);
     if (!address) return;
-    platform.openExternal(address).catch((error: unknown) => {
-      console.error('Could not open the address in the browser:', error instanceof Error ? error.message : error);
-    });
+    platform.openExternal(address).catch((error: unknown) => reportBrowserFailure(window, address, error));
   });
   wireUpdateEvents(platform.updater, window, mainWindow.get);
   await window.exposeBridge(registry.dispatcher(window.appOrigin));
+  markStartup('bridge-ready');
   const loading = window.loadPage();
   // Only shared-item links act on the first start; a login link there is not forwarded.
   deepLinks.routeDeepLink();
   await loading;
+  markStartup('page-loaded');
   return window;
 }

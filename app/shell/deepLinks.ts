@@ -1,4 +1,4 @@
-import type { FileShared, Redirection, ShellEventChannel, ShellEventChannels } from '../bridge/contract';
+import type { FileShared, Redirection, ShellEventArgs, ShellEventChannel } from '../bridge/contract';
 import type { AppWindow } from '../platform/ShellPlatform';
 
 export const DEEP_LINK_SCHEME = 'zelvo';
@@ -50,7 +50,7 @@ export interface DeepLinkDeps {
 export function createDeepLinkRouter({ getMainWindow, argv }: DeepLinkDeps): DeepLinkRouter {
   let remembered: FileShared | null = null;
 
-  const send = <C extends ShellEventChannel>(channel: C, ...args: ShellEventChannels[C]): void => {
+  const send = <C extends ShellEventChannel>(channel: C, ...args: ShellEventArgs<C>): void => {
     const window = getMainWindow();
     if (!window) return;
     window.send(channel, ...args).catch((error: unknown) => {

@@ -14,13 +14,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createFileService, type ShellFileService } from './fileService';
-import { createFakePlatform, type FakePlatform } from './testing/fakePlatform';
+import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 
 let root = '';
 let downloads = '';
 let chosen = '';
 let outside = '';
-let platform: FakePlatform;
+let platform: MemoryPlatform;
 let files: ShellFileService;
 const data = new TextEncoder().encode('contents');
 
@@ -30,7 +30,7 @@ beforeEach(() => {
   chosen = join(root, 'chosen');
   outside = join(root, 'outside');
   for (const folder of [downloads, chosen, outside]) mkdirSync(folder);
-  platform = createFakePlatform({ paths: { downloads } });
+  platform = createMemoryPlatform({ paths: { downloads } });
   files = createFileService({ platform, tempRoot: root });
 });
 
@@ -152,13 +152,28 @@ describe('open', () => {
     expect(existsSync(folder)).toBe(false);
   });
 
-  it.each(['launcher.desktop', 'LAUNCHER.DESKTOP', 'tool.jar', 'app.AppImage', 'x.desktop.'])(
-    'refuses %s, which the system would run',
-    async (name) => {
-      await expect(files.open(data, name)).rejects.toThrow(/is a program/);
-      expect(platform.openedPaths).toEqual([]);
-    },
-  );
+  it.each([
+    'launcher.desktop',
+    'LAUNCHER.DESKTOP',
+    'tool.jar',
+    'app.AppImage',
+    'x.desktop.',
+    // Stem-less names: a dot-file has no extension, but the system types it by its whole name.
+    '.desktop',
+    '.jar',
+    '.appimage',
+    '.AppImage',
+    '.run',
+    '.desktop. ',
+  ])('refuses %j, which the system would run', async (name) => {
+    await expect(files.open(data, name)).rejects.toThrow(/is a program/);
+    expect(platform.openedPaths).toEqual([]);
+  });
+
+  it.each(['.bashrc', 'desktop', 'notes.desktop.txt', 'jar', '.hidden.pdf'])('opens %j, which is no program', async (name) => {
+    await files.open(data, name);
+    expect(platform.openedPaths).toHaveLength(1);
+  });
 });
 
 describe('save and the folder dialog', () => {

@@ -66,9 +66,14 @@ const RUNNABLE_EXTENSIONS: Record<OsName, readonly string[]> = {
   ],
 };
 
+/**
+ * True for a name the system would run: by its extension, and by the whole lower-cased name, since a
+ * dot-file such as ".desktop" has no extension but is typed by the system as a launcher all the same.
+ */
 export function isRunnableType(name: string, os: OsName): boolean {
-  const extension = extname(name.replace(/[. ]+$/, '')).toLowerCase();
-  return RUNNABLE_EXTENSIONS[os].includes(extension);
+  const lower = name.replace(/[. ]+$/, '').toLowerCase();
+  const runnable = RUNNABLE_EXTENSIONS[os];
+  return runnable.includes(extname(lower)) || runnable.includes(lower);
 }
 
 function isInside(child: string, parent: string): boolean {

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLockReminder } from './lockReminder';
-import { createFakePlatform, type FakePlatform } from './testing/fakePlatform';
+import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 
 const MINUTE = 60_000;
-let platform: FakePlatform;
+let platform: MemoryPlatform;
 let inWindow: Array<{ title: string; body: string }>;
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
-  platform = createFakePlatform();
+  platform = createMemoryPlatform();
   inWindow = [];
 });
 afterEach(() => vi.useRealTimers());
@@ -65,7 +65,7 @@ describe('lock reminder', () => {
   });
 
   it('shows the reminder inside the window when the system has no notification service', async () => {
-    platform.notificationsWork = false;
+    platform.notificationServiceAvailable = false;
     const r = reminder();
     r.schedule(note('first'), at(1));
     await vi.advanceTimersByTimeAsync(MINUTE);

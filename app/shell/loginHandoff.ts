@@ -1,67 +1,71 @@
 /**
- * The shell hands a sign-in link to the page only when it is the answer to a sign-in this program
- * started: a link that arrives unasked could otherwise sign the page in as somebody else.
+ * The shell hands a sign-in link to the page only when it answers the sign-in this program started:
+ * `auth:login` makes a one-time nonce that travels through the web client's sign-in and comes back in
+ * the link. A link without it, with another one, or a second time is not ours and is dropped, so a page
+ * elsewhere cannot sign the program into another account.
  */
-export const LOGIN_HANDOFF_WINDOW_MS = 15 * 60 * 1000;
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { parseDeepLink } from './deepLinks';
 
-/** Hand-off links are short; anything longer is not one of ours. */
-const MAX_LINK_LENGTH = 8 * 1024;
-const HANDOFF_ROUTE = /^zelvo:\/\/(login|reauth)(?:\?|$)/;
+export const LOGIN_HANDOFF_WINDOW_MS = 15 * 60 * 1000;
+/** The query member of the sign-in address and of the hand-off link that carries the nonce. */
+export const NONCE_PARAM = 'nonce';
 
 type HandoffKind = 'login' | 'reauth';
 
 export interface LoginHandoff {
-  /** A sign-in was asked for with `auth:login`; with an audience it is a re-authentication. */
-  started(audience?: string | null): void;
+  /** A sign-in was asked for; with an audience it is a re-authentication. Answers the nonce to carry. */
+  started(audience?: string | null): string;
   /** Opening the sign-in failed: nothing is pending. */
   cancel(): void;
-  /** True when the link answers the pending sign-in; that sign-in is then used up. */
+  /** True when the link carries the pending sign-in's nonce; that sign-in is then used up. */
   accept(link: string): boolean;
+}
+
+function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
 }
 
 export function createLoginHandoff({
   now = Date.now,
   windowMs = LOGIN_HANDOFF_WINDOW_MS,
-}: { now?: () => number; windowMs?: number } = {}): LoginHandoff {
-  let pending: { kind: HandoffKind; at: number } | null = null;
+  makeNonce = () => randomBytes(18).toString('base64url'),
+}: { now?: () => number; windowMs?: number; makeNonce?: () => string } = {}): LoginHandoff {
+  let pending: { kind: HandoffKind; at: number; nonce: string } | null = null;
   return {
     started(audience) {
-      pending = { kind: audience ? 'reauth' : 'login', at: now() };
+      pending = { kind: audience ? 'reauth' : 'login', at: now(), nonce: makeNonce() };
+      return pending.nonce;
     },
     cancel() {
       pending = null;
     },
     accept(link) {
-      if (typeof link !== 'string' || link.length > MAX_LINK_LENGTH) return false;
-      const kind = HANDOFF_ROUTE.exec(link)?.[1] as HandoffKind | undefined;
+      const parsed = parseDeepLink(link);
+      const kind = parsed?.route === 'login' || parsed?.route === 'reauth' ? parsed.route : undefined;
       if (!kind || !pending) return false;
       const age = now() - pending.at;
       if (age < 0 || age > windowMs) {
         pending = null;
         return false;
       }
-      // A link of the other kind does not answer this sign-in; the right one may still come.
-      if (kind !== pending.kind) return false;
+      // A link of the other kind, or without the nonce, does not answer this sign-in; the right one may still come.
+      const nonce = parsed?.query[NONCE_PARAM];
+      if (kind !== pending.kind || !nonce || !sameText(nonce, pending.nonce)) return false;
       pending = null;
       return true;
     },
   };
 }
 
-/** The `auth:login` handler that marks the sign-in as pending before the browser opens. */
-export function withPendingHandoff(
-  handoff: LoginHandoff,
-  login: (audience?: string | null) => Promise<void>,
-): (audience?: string | null) => Promise<void> {
-  return async (audience) => {
-    handoff.started(audience);
-    try {
-      await login(audience);
-    } catch (error) {
-      handoff.cancel();
-      throw error;
-    }
-  };
+/** The sign-in address of the web client, with the nonce (and the audience of a re-authentication). */
+export function loginAddress(loginUrl: string, nonce: string, audience?: string | null): string {
+  const url = new URL(loginUrl);
+  if (audience) url.searchParams.set('audience', audience);
+  url.searchParams.set(NONCE_PARAM, nonce);
+  return url.href;
 }
 
 /** Forwards a sign-in link to the page only when the pending sign-in accepts it. */

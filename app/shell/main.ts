@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { createChromiumPlatform } from '../platform/chromium';
 import type { ShellBuildInfo } from './buildInfo';
 import { getDeploymentSettings, getEnvironment } from './environment';
+import { wireNotices } from './notices';
 import { createShellServices } from './services';
 import { runShell } from './startup';
 
@@ -29,18 +30,10 @@ runShell(platform, {
   inlineScriptHashes: build.inlineScriptHashes,
   iconPath: join(here, 'icons', 'favicon.png'),
 }).then(
-  (shell) => {
-    // A reminder the system cannot show appears over the main window instead.
-    services.onInWindowNotice((notification) => {
-      const window = shell.mainWindow.get();
-      if (!window) return console.warn('A reminder could not be shown: no window is open');
-      window
-        .send('notification:in-window', notification)
-        .catch((error: unknown) => console.error('A reminder could not be shown:', error));
-    });
-  },
+  (shell) => wireNotices(services, shell.mainWindow),
   (error: unknown) => {
-    console.error('The desktop program could not start:', error);
+    // The cause in one line, without a stack trace: it names what failed (a folder, Chromium) and why.
+    console.error('The desktop program could not start:', error instanceof Error ? error.message : error);
     process.exit(1);
   },
 );

@@ -1,7 +1,7 @@
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createEncryptedStringStorage, createKeyValueStore } from '../platform/node';
 import type { SecretService } from '../platform/node';
 import { createSecureStore } from './secureStore';
@@ -41,7 +41,7 @@ describe('secureStore on the real encrypted storage', () => {
     expect(await open().get('files')).toBeNull();
   });
 
-  it('fails get and getAll for a value that was tampered with, instead of answering garbage', async () => {
+  it('fails get for a value that was tampered with, and getAll leaves it out instead of answering garbage', async () => {
     const store = open();
     await store.set('files', 'secret-token');
     await store.set('other', 'fine');
@@ -52,7 +52,10 @@ describe('secureStore on the real encrypted storage', () => {
     writeFileSync(path, JSON.stringify(contents));
     const reopened = open();
     await expect(reopened.get('files')).rejects.toThrow('The stored value "files" could not be decrypted');
-    await expect(reopened.getAll()).rejects.toThrow(/could not be decrypted/);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await reopened.getAll()).toEqual({ other: 'fine' });
+    expect(warn).toHaveBeenCalledWith('The stored value "files" could not be decrypted; it is left out');
+    warn.mockRestore();
     expect(await reopened.get('other')).toBe('fine');
   });
 

@@ -2,10 +2,11 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PAGE_TO_SHELL_CHANNELS } from '../bridge/contract';
-import { SerializedError, RequestError } from '../../types/errors';
-import type { ServiceEventChannel, ServiceRequestChannel } from './handlerTypes';
+import type { RequestError } from '../../types/errors';
+import { SerializedError } from '../../types/errors';
 import { createShellServices } from './services';
-import { createFakePlatform, testEnvironment } from './testing/fakePlatform';
+import { createMemoryPlatform } from '../platform/memory';
+import { testEnvironment } from './testing/testEnvironment';
 
 let server: Server;
 let origin = '';
@@ -22,7 +23,7 @@ beforeAll(async () => {
 afterAll(() => new Promise((resolve) => server.close(resolve)));
 
 function setup() {
-  const platform = createFakePlatform({ paths: { downloads: '/nonexistent-downloads' } });
+  const platform = createMemoryPlatform({ paths: { downloads: '/nonexistent-downloads' } });
   const { env, deployment } = testEnvironment(origin);
   return { platform, services: createShellServices(platform, env, deployment) };
 }
@@ -34,8 +35,7 @@ describe('shell services', () => {
     const { services } = setup();
     const served = [...Object.keys(services.requests), ...Object.keys(services.events)].sort();
     const expected = PAGE_TO_SHELL_CHANNELS.filter(
-      (channel): channel is ServiceRequestChannel | ServiceEventChannel =>
-        !['maximize', 'navigation:get-redirection', 'update:quit-and-install'].includes(channel),
+      (channel) => !['maximize', 'navigation:get-redirection', 'update:quit-and-install'].includes(channel),
     );
     expect(served).toEqual([...expected].sort());
   });
@@ -84,133 +84,61 @@ describe('shell services', () => {
     vi.useFakeTimers();
     try {
       const { services, platform } = setup();
-      platform.notificationsWork = false;
+      platform.notificationServiceAvailable = false;
       const notices: unknown[] = [];
-      services.onInWindowNotice((n) => notices.push(n));
+      services.onNotice((notice) => notices.push(notice));
       await services.requests['notification:schedule'](
         { title: 't', body: 'b' },
         new Date(Date.now() + 1000),
       );
       await vi.advanceTimersByTimeAsync(1000);
-      expect(notices).toEqual([{ title: 't', body: 'b' }]);
+      expect(notices).toEqual([{ kind: 'reminder', notification: { title: 't', body: 'b' } }]);
     } finally {
       vi.useRealTimers();
     }
   });
 });
 
-describe('argument checks', () => {
-  const bytes = new Uint8Array([1]);
-  const long = (n: number) => 'x'.repeat(n + 1);
-  it.each<[string, (s: ReturnType<typeof setup>['services']['requests']) => Promise<unknown>, RegExp]>([
-    ['auth:login with a number', (r) => r['auth:login'](5 as never), /audience must be a text/],
-    ['auth:logout with a non-address', (r) => r['auth:logout']('nope'), /not an address/],
-    [
-      'auth:getAccessToken with an unknown range',
-      (r) => r['auth:getAccessToken']('admin' as never),
-      /not a token range/,
-    ],
-    ['storage:set with a record value', (r) => r['storage:set']('k', {} as never), /value must be a text/],
-    ['storage:set with an empty key', (r) => r['storage:set']('', 'v'), /key must not be empty/],
-    ['storage:set with a huge key', (r) => r['storage:set'](long(1024), 'v'), /key is longer than 1024/],
-    ['storage:get with a number', (r) => r['storage:get'](1 as never), /key must be a text/],
-    [
-      'file:open with a text for data',
-      (r) => r['file:open']('abc' as never, 'a.txt'),
-      /must be a byte buffer/,
-    ],
-    [
-      'file:writeFile with a NUL in the folder',
-      (r) => r['file:writeFile'](bytes, 'a', '/tmp/\u0000x'),
-      /NUL/,
-    ],
-    [
-      'file:createFolder without a folder',
-      (r) => r['file:createFolder']('a', undefined as never),
-      /folder must be a text/,
-    ],
-    [
-      'file:selectFolder with a list for options',
-      (r) => r['file:selectFolder'](null, [] as never),
-      /options must be a record/,
-    ],
-    [
-      'notification:schedule with a bad date',
-      (r) => r['notification:schedule']({ title: 't', body: 'b' }, new Date('x')),
-      /valid date/,
-    ],
-    [
-      'notification:schedule without a title',
-      (r) => r['notification:schedule']({ body: 'b' } as never, new Date()),
-      /title must be a text/,
-    ],
-  ])('%s fails with a clear error', async (_case, call, message) => {
+describe('storage failures', () => {
+  it('a value that cannot be decrypted is left out of getAll, reported once, and sign-out still clears', async () => {
     const { services, platform } = setup();
-    await expect(call(services.requests)).rejects.toThrow(message);
-    expect(platform.keyValueStore.values.size).toBe(0);
-    expect(platform.folderDialogs).toEqual([]);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await services.requests['storage:set']('kept', 'v');
+    platform.keyValueStore.values.set('broken', 'k0:written under another key');
+    expect(await services.requests['storage:getAll']()).toEqual({ kept: 'v' });
+    expect(await services.requests['storage:getAll']()).toEqual({ kept: 'v' });
+    expect(warn.mock.calls.map(String)).toEqual([expect.stringContaining('"broken" could not be decrypted; it is left out')]);
+    await expect(services.requests['storage:get']('broken')).rejects.toThrow(/could not be decrypted/);
+    await services.requests['storage:delete']('broken');
+    expect(await services.requests['storage:getAll']()).toEqual({ kept: 'v' });
+    warn.mockRestore();
   });
 
-  it.each<
-    [string, (s: ReturnType<typeof setup>['services']['requests']) => Promise<{ error?: string }>, RegExp]
-  >([
-    ['a non-address', (r) => r['api:get']('files/ok'), /the address is not an address/],
-    ['a function in the body', (r) => r['api:post'](`${origin}/files/x`, { f: () => 1 }), /is a function/],
-    [
-      'a header with a line break',
-      (r) => r['api:get'](`${origin}/files/x`, { headers: { A: 'x\r\nB: y' } }),
-      /line break/,
-    ],
-    [
-      'an unknown response type',
-      (r) => r['api:get'](`${origin}/files/x`, { responseType: 'blob' as never }),
-      /response type/,
-    ],
-    [
-      'an unknown method',
-      (r) =>
-        r['api:requestWithFiles'](
-          `${origin}/files/x`,
-          { file: null, property: 'f', name: '' },
-          {},
-          'trace' as never,
-        ),
-      /method must be/,
-    ],
-    [
-      'a text for file bytes',
-      (r) =>
-        r['api:requestWithMultipleFiles'](
-          `${origin}/files/x`,
-          [{ file: 'x' as never, name: 'a' }],
-          'files',
-          {},
-          'post',
-        ),
-      /byte buffer/,
-    ],
-    [
-      'generic without options',
-      (r) => r['api:generic'](`${origin}/files/x`, undefined as never),
-      /options must be a record/,
-    ],
-  ])('api:* with %s answers a RequestError reply instead of failing', async (_case, call, message) => {
-    const { services } = setup();
-    const reply = await call(services.requests);
-    const error = SerializedError.from(reply.error ?? '') as RequestError;
-    expect(error).toBeInstanceOf(RequestError);
-    expect(error.code).toBe('ERR_INVALID_ARGUMENT');
-    expect(error.description).toMatch(message);
+  it('a damaged key fails storage with its own error, tells the window once, and a reset starts afresh', async () => {
+    const { services, platform } = setup();
+    await services.requests['storage:set']('files', 'token');
+    const notices: unknown[] = [];
+    services.onNotice((notice) => notices.push(notice));
+    platform.encryptedStorage.failure = Object.assign(new Error('STORAGE_KEY_DAMAGED: the storage key file is damaged'), {
+      code: 'STORAGE_KEY_DAMAGED',
+    });
+    await expect(services.requests['storage:getAll']()).rejects.toThrow(/^STORAGE_KEY_DAMAGED/);
+    await expect(services.requests['storage:get']('files')).rejects.toThrow(/^STORAGE_KEY_DAMAGED/);
+    expect(notices).toEqual([{ kind: 'storage-key-damaged' }]);
+    await services.requests['storage:reset']();
+    expect(platform.encryptedStorage.resets).toBe(1);
+    expect(await services.requests['storage:getAll']()).toEqual({});
   });
 
-  it('an event with a bad argument is dropped with a console line that does not repeat it', async () => {
+  it('a browser that does not open for the sign-in is told to the window with the address', async () => {
     const { services, platform } = setup();
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    services.events['auth:setToken']({ secret: 'value' } as never);
-    await flush();
-    expect(platform.keyValueStore.values.size).toBe(0);
-    expect(error).toHaveBeenCalledTimes(1);
-    expect(JSON.stringify(error.mock.calls)).not.toMatch(/secret|value/);
-    error.mockRestore();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    platform.openExternalError = new Error('xdg-open failed (exit code 3)');
+    const notices: Array<{ kind: string; address?: string }> = [];
+    services.onNotice((notice) => notices.push(notice));
+    await expect(services.requests['auth:login'](null)).rejects.toThrow(/did not open/);
+    expect(notices).toEqual([expect.objectContaining({ kind: 'browser-failed', address: expect.stringMatching(/^https:\/\/app\.example\.test\/load-login\?nonce=[\w-]+$/) })]);
+    // Nothing is pending: a link cannot answer a sign-in that never reached the browser.
+    expect(services.loginHandoff.accept('zelvo://login?token=a&key=k&user=u')).toBe(false);
   });
 });

@@ -3,16 +3,13 @@
  * "not available" error, so the window, bridge and menu can run on their own.
  */
 import type { DeploymentSettings, Environment } from '../../types/environment';
-import { PAGE_TO_SHELL_CHANNELS, isRequestChannel } from '../bridge/contract';
+import { PAGE_TO_SHELL_CHANNELS, isPageEventChannel, isRequestChannel } from '../bridge/contract';
 import type { ShellPlatform } from '../platform/ShellPlatform';
-import type { ServiceRequestChannel, ShellServices } from './handlerTypes';
+import type { ServiceEventChannel, ServiceRequestChannel, ShellServices } from './handlerTypes';
+import { createLoginHandoff } from './loginHandoff';
 
-const SHELL_OWN_CHANNELS: readonly string[] = ['navigation:get-redirection', 'update:quit-and-install'];
-
-/** Every request channel that the services answer, from the one channel table. */
-const SERVICE_CHANNELS = PAGE_TO_SHELL_CHANNELS.filter(
-  (channel): channel is ServiceRequestChannel => isRequestChannel(channel) && !SHELL_OWN_CHANNELS.includes(channel),
-);
+const SHELL_OWN_CHANNELS: readonly string[] = ['maximize', 'navigation:get-redirection', 'update:quit-and-install'];
+const served = (channel: string) => !SHELL_OWN_CHANNELS.includes(channel);
 
 export function createShellServices(
   _platform: ShellPlatform,
@@ -20,18 +17,14 @@ export function createShellServices(
   _deployment: DeploymentSettings,
 ): ShellServices {
   const requests = Object.fromEntries(
-    SERVICE_CHANNELS.map((channel) => [
-      channel,
-      () => Promise.reject(new Error(`"${channel}" is not available in this build of the desktop program`)),
-    ]),
+    PAGE_TO_SHELL_CHANNELS.filter((channel): channel is ServiceRequestChannel => isRequestChannel(channel) && served(channel)).map(
+      (channel) => [channel, () => Promise.reject(new Error(`"${channel}" is not available in this build of the desktop program`))],
+    ),
   ) as unknown as ShellServices['requests'];
-  const ignore = (channel: string) => () => console.warn(`"${channel}" is not available in this build`);
-  return {
-    requests,
-    events: {
-      'auth:resetTokens': ignore('auth:resetTokens'),
-      'auth:setToken': ignore('auth:setToken'),
-      'notification:cancel': ignore('notification:cancel'),
-    },
-  };
+  const events = Object.fromEntries(
+    PAGE_TO_SHELL_CHANNELS.filter((channel): channel is ServiceEventChannel => isPageEventChannel(channel) && served(channel)).map(
+      (channel) => [channel, () => console.warn(`"${channel}" is not available in this build`)],
+    ),
+  ) as unknown as ShellServices['events'];
+  return { requests, events, loginHandoff: createLoginHandoff() };
 }

@@ -2,13 +2,19 @@ import { describe, expect, it, vi } from 'vitest';
 import { PAGE_TO_SHELL_CHANNELS } from '../bridge/contract';
 import { buildDeploymentSettings, buildEnvironment } from '../../types/environment';
 import { createMemoryPlatform } from '../platform/memory';
+import { createLoginHandoff } from './loginHandoff';
 import { createShellServices } from './servicesStub';
-import { startOnMemory, startReady } from './testSupport';
+import { startOnMemory, startReady } from './testing/startOnMemory';
 
-/** The stand-in services, with an auth:login that opens the browser successfully. */
+/** The stand-in services, with an auth:login that opens the browser successfully with the nonce "N". */
 function servicesWithLogin() {
   const services = createShellServices(createMemoryPlatform(), buildEnvironment('test', {}), buildDeploymentSettings('test', {}));
-  return { ...services, requests: { ...services.requests, 'auth:login': async () => undefined } };
+  const loginHandoff = createLoginHandoff({ makeNonce: () => 'N' });
+  return {
+    ...services,
+    loginHandoff,
+    requests: { ...services.requests, 'auth:login': async (audience?: string | null) => void loginHandoff.started(audience) },
+  };
 }
 
 const fileLink = 'zelvo://shared-file?operation=open&fileId=a%20b';
@@ -18,12 +24,13 @@ describe('shell start-up', () => {
     const { platform, shell } = await startOnMemory({ argv: ['/opt/zelvo/zelvo'] });
     expect(platform.log).toEqual([
       'isInstallerEvent',
-      'setAsDefaultProtocolClient',
       'setApplicationMenu',
       'onWindowAllClosed',
       'onActivate',
       'onOpenUrl',
       'requestSingleInstanceLock',
+      // Only the start that holds the lock registers the scheme.
+      'setAsDefaultProtocolClient',
       'onSecondInstance',
     ]);
     expect(shell.registry?.channels()).toEqual([...PAGE_TO_SHELL_CHANNELS]);
@@ -48,6 +55,7 @@ describe('shell start-up', () => {
     expect(shell.started).toBe(false);
     expect(platform.quitCount).toBe(1);
     expect(platform.windows).toHaveLength(0);
+    expect(platform.schemes).toEqual([]);
   });
 
   it.each([
@@ -123,8 +131,8 @@ describe('second start', () => {
   });
 
   it.each([
-    ['zelvo://login?token=t&key=k&user=u', null, 'auth:post-login'],
-    ['zelvo://reauth?token=t', 'http://idp/mfa/', 'auth:reauth'],
+    ['zelvo://login?token=t&key=k&user=u&nonce=N', null, 'auth:post-login'],
+    ['zelvo://reauth?token=t&nonce=N', 'http://idp/mfa/', 'auth:reauth'],
   ])('after auth:login, %s is sent once as %s; unasked it is dropped', async (link, audience, channel) => {
     const { platform } = await startReady({}, { services: servicesWithLogin() });
     const window = platform.windows[0]!;

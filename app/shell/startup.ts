@@ -1,12 +1,13 @@
 import { resolve } from 'node:path';
 import type { DeploymentSettings, Environment } from '../../types/environment';
 import type { AppWindow, ShellPlatform } from '../platform/ShellPlatform';
+import { markStartup } from '../platform/startupMarks';
 import { applicationMenu } from './applicationMenu';
 import { installContentSecurityPolicy } from './contentSecurityPolicy';
 import { createWindow, type MainWindowHolder } from './createWindow';
 import { DEEP_LINK_SCHEME, createDeepLinkRouter, type DeepLinkRouter } from './deepLinks';
 import { initErrorReporting } from './errorReporting';
-import { createLoginHandoff, guardLoginCallback, withPendingHandoff } from './loginHandoff';
+import { guardLoginCallback } from './loginHandoff';
 import type { ShellServices } from './handlerTypes';
 import { registerHandlers, type HandlerRegistry } from './registerHandlers';
 import { startUpdateFeed, type UpdateFeed } from './updateFeed';
@@ -37,21 +38,13 @@ function holder(): MainWindowHolder {
 }
 
 export async function runShell(platform: ShellPlatform, options: ShellOptions): Promise<RunningShell> {
+  markStartup('shell-start');
   const mainWindow = holder();
   const deepLinks = createDeepLinkRouter({ getMainWindow: mainWindow.get, argv: platform.argv });
 
   if (platform.isInstallerEvent()) {
     platform.quit();
     return { started: false, mainWindow, deepLinks };
-  }
-
-  if (platform.isDefaultApp) {
-    const script = platform.argv[1];
-    if (platform.argv.length >= 2 && script) {
-      void registerScheme(platform, { execPath: platform.execPath, args: [resolve(script)] });
-    }
-  } else {
-    void registerScheme(platform);
   }
 
   platform.setApplicationMenu(applicationMenu(platform.isPackaged));
@@ -63,13 +56,11 @@ export async function runShell(platform: ShellPlatform, options: ShellOptions): 
   });
 
   // Sign-in links reach the page only as the answer to a sign-in that this program started.
-  const loginHandoff = createLoginHandoff();
-  const sendLoginCallback = guardLoginCallback(loginHandoff, deepLinks.sendLoginCallback);
+  const sendLoginCallback = guardLoginCallback(options.services.loginHandoff, deepLinks.sendLoginCallback);
 
   const registry = registerHandlers({
     requests: {
       ...options.services.requests,
-      'auth:login': withPendingHandoff(loginHandoff, options.services.requests['auth:login']),
       'navigation:get-redirection': () => Promise.resolve(deepLinks.getRedirection()),
       'update:quit-and-install': () => Promise.resolve(platform.updater.quitAndInstall()),
     },
@@ -127,9 +118,21 @@ export async function runShell(platform: ShellPlatform, options: ShellOptions): 
   platform.onOpenUrl(handleLink);
 
   const locked = await platform.requestSingleInstanceLock();
+  markStartup('locked');
   if (!locked) {
     platform.quit();
     return { started: false, mainWindow, deepLinks, registry };
+  }
+
+  // Only the instance that holds the lock tells the system where zelvo: links go: a second start that
+  // registered itself could take the links away from the running program.
+  if (platform.isDefaultApp) {
+    const script = platform.argv[1];
+    if (platform.argv.length >= 2 && script) {
+      void registerScheme(platform, { execPath: platform.execPath, args: [resolve(script)] });
+    }
+  } else {
+    void registerScheme(platform);
   }
 
   const onSecondInstance = async (argv: string[]) => {

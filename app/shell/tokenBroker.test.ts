@@ -1,21 +1,22 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TOKEN_RANGES } from '../../auth/tokenRanges';
 import { createSecureStore } from './secureStore';
-import { createFakePlatform, testEnvironment, type FakePlatform } from './testing/fakePlatform';
-import { createTokenBroker } from './tokenBroker';
+import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
+import { testEnvironment } from './testing/testEnvironment';
+import { BrowserOpenError, createTokenBroker } from './tokenBroker';
 
 const { env, deployment } = testEnvironment();
 const CALLBACK = deployment.rangedCallbackUrl;
 
 function setup() {
-  const platform = createFakePlatform();
+  const platform = createMemoryPlatform();
   const secureStore = createSecureStore(platform);
   const broker = createTokenBroker({ platform, secureStore, env, deployment });
   return { platform, secureStore, broker };
 }
 
 /** Lets the broker open its window (an await or two) before the test drives it. */
-async function nextWindow(platform: FakePlatform, index = 0) {
+async function nextWindow(platform: MemoryPlatform, index = 0) {
   await vi.waitFor(() => expect(platform.hiddenWindows[index]).toBeDefined());
   return platform.hiddenWindows[index]!;
 }
@@ -172,18 +173,27 @@ describe('dropping tokens', () => {
 
 describe('login and logout', () => {
   it.each([
-    [undefined, 'https://app.example.test/load-login'],
-    [null, 'https://app.example.test/load-login'],
-    ['', 'https://app.example.test/load-login'],
+    [undefined, 'https://app.example.test/load-login?nonce=N1'],
+    [null, 'https://app.example.test/load-login?nonce=N1'],
+    ['', 'https://app.example.test/load-login?nonce=N1'],
     [
       'https://idp.example.test/mfa/',
-      'https://app.example.test/load-login?audience=https%3A%2F%2Fidp.example.test%2Fmfa%2F',
+      'https://app.example.test/load-login?audience=https%3A%2F%2Fidp.example.test%2Fmfa%2F&nonce=N1',
     ],
-    ['a&b=c', 'https://app.example.test/load-login?audience=a%26b%3Dc'],
+    ['a&b=c', 'https://app.example.test/load-login?audience=a%26b%3Dc&nonce=N1'],
   ])('auth:login with audience %s opens %s', async (audience, expected) => {
     const { platform, broker } = setup();
-    await broker.login(audience);
-    expect(platform.externalOpens).toEqual([expected]);
+    await broker.login(audience, 'N1');
+    expect(platform.opened).toEqual([expected]);
+  });
+
+  it('a browser that does not open fails the login with the address it was to open', async () => {
+    const { platform, broker } = setup();
+    platform.openExternalError = new Error('xdg-open failed (exit code 3)');
+    const failure = await broker.login(null, 'N1').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(BrowserOpenError);
+    expect((failure as BrowserOpenError).address).toBe('https://app.example.test/load-login?nonce=N1');
+    expect((failure as Error).message).toMatch(/exit code 3/);
   });
 
   it('completes the logout on the logout-callback redirect and closes the window', async () => {

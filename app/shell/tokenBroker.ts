@@ -3,9 +3,21 @@ import { TOKEN_RANGES, tokenAudiences, type TokenRange } from '../../auth/tokenR
 import type { DeploymentSettings, Environment } from '../../types/environment';
 import { GenericError } from '../../types/errors';
 import type { HiddenWindow, ShellPlatform } from '../platform/ShellPlatform';
+import { loginAddress } from './loginHandoff';
 import type { SecureStore } from './secureStore';
 
 export const HIDDEN_WINDOW_TIMEOUT_MS = 60_000;
+
+/** The system browser did not open the sign-in address; the window shows it so the user can open it by hand. */
+export class BrowserOpenError extends Error {
+  constructor(
+    readonly address: string,
+    cause: unknown,
+  ) {
+    super(`The browser did not open the sign-in page: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
+    this.name = 'BrowserOpenError';
+  }
+}
 
 export interface TokenBroker {
   getAccessTokenForRange(range: TokenRange): Promise<string>;
@@ -16,8 +28,8 @@ export interface TokenBroker {
   dropRefusedToken(token: string | undefined): Promise<void>;
   /** Sign-out: forgets memory and the stored range tokens. */
   signOut(): Promise<void>;
-  /** Opens the interactive login page of the web client in the system browser. */
-  login(audience?: string | null): Promise<void>;
+  /** Opens the interactive login page of the web client in the system browser, carrying the sign-in's nonce. */
+  login(audience: string | null | undefined, nonce: string): Promise<void>;
   openLogoutWindow(address: string): Promise<void>;
 }
 
@@ -180,12 +192,11 @@ export function createTokenBroker(deps: TokenBrokerDeps): TokenBroker {
       await dropStored(TOKEN_RANGES);
     },
 
-    async login(audience) {
-      const base = env.variables.loginUrl;
-      const address = audience
-        ? `${base}${base.includes('?') ? '&' : '?'}audience=${encodeURIComponent(audience)}`
-        : base;
-      await platform.openExternal(address);
+    async login(audience, nonce) {
+      const address = loginAddress(env.variables.loginUrl, nonce, audience);
+      await platform.openExternal(address).catch((error: unknown) => {
+        throw new BrowserOpenError(address, error);
+      });
     },
 
     async openLogoutWindow(address) {

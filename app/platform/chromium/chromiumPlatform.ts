@@ -1,13 +1,12 @@
 /**
- * The real desktop platform: the system Chromium as the window host (driven over CDP through
- * playwright-core), the built page served on loopback, and the OS services of this machine.
+ * The real desktop platform: the system Chromium as the window host (started at once, driven over the
+ * DevTools protocol on a private pipe), the built page served on loopback, and the OS services of this machine.
  */
-import { mkdirSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
 import { homedir, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { BrowserContext, CDPSession, Page, Route } from 'playwright-core';
-import { INSTALL_HINT, chromiumBaseArgs, findChromium, isRoot } from '../../../scripts/chromium';
-import { findMenuItem, toPreloadMenu, type PreloadConfig } from '../../bridge/preloadProtocol';
+import { EDIT_ROLES, findMenuItem, toPreloadMenu, type PreloadConfig } from '../../bridge/preloadProtocol';
+import { markStartup } from '../startupMarks';
 import type {
   AppWindow,
   FolderDialogOptions,
@@ -19,9 +18,11 @@ import type {
   ShellPlatform,
   WindowOptions,
 } from '../ShellPlatform';
+import { CdpConnection } from './cdp';
 import { ChromiumHiddenWindow } from './hiddenWindow';
-import { ChromiumWindow, originOf, type WindowHost } from './chromiumWindow';
-import { BRIDGE_BINDING_NAME, DISPATCHER_NAME } from './constants';
+import { ChromiumWindow, type WindowHost } from './chromiumWindow';
+import { INSTALL_HINT, findChromium } from './findChromium';
+import { launchChromium, type LaunchedChromium } from './launch';
 import {
   createEncryptedStringStorage,
   createKeyValueStore,
@@ -31,6 +32,7 @@ import {
   showSaveDialog,
 } from '../node';
 import { BLANK_PATH, startPageServer, type HeaderHook, type PageServer } from './pageServer';
+import { ensureProfileFolder } from './profileFolder';
 import { registerSchemeHandler } from './schemeRegistration';
 import { acquireSingleInstance, type SingleInstance } from './singleInstance';
 import { openExternal, openPath } from './systemOpener';
@@ -52,8 +54,16 @@ export interface ChromiumPlatformOptions {
   env?: NodeJS.ProcessEnv;
 }
 
-const EDIT_COMMANDS = new Set(['undo', 'redo', 'copy', 'paste', 'cut', 'selectAll']);
 const QUIT_TIMEOUT_MS = 5000;
+/** The page the window starts on. */
+const FIRST_PAGE = 'index.html';
+const WINDOW_APPEAR_MS = 15_000;
+
+interface TargetInfo {
+  targetId: string;
+  type: string;
+  url: string;
+}
 
 export function defaultProfileDir(env: NodeJS.ProcessEnv = process.env): string {
   return join(env.XDG_CONFIG_HOME || join(homedir(), '.config'), 'zelvo');
@@ -62,83 +72,56 @@ export function defaultProfileDir(env: NodeJS.ProcessEnv = process.env): string 
 export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellPlatform {
   const env = options.env ?? process.env;
   const profileDir = options.profileDir ?? defaultProfileDir(env);
-  mkdirSync(profileDir, { recursive: true, mode: 0o700 });
+  // Made with the single-instance lock, inside the start-up's own failure handling.
+  let profileReady: Promise<void> | null = null;
+  const profile = () => (profileReady ??= ensureProfileFolder(profileDir));
   const hasDisplay = Boolean(env.DISPLAY || env.WAYLAND_DISPLAY);
   const headless = options.headless ?? !hasDisplay;
 
   const headerHooks: HeaderHook[] = [];
   const windowAllClosed: Array<() => void> = [];
-  const windows = new Map<Page, ChromiumWindow>();
+  const windows = new Map<string, ChromiumWindow>();
   const hiddenWindows = new Set<ChromiumHiddenWindow>();
-  const hiddenTargets = new Set<string>();
-  const pendingHidden = new Set<Promise<unknown>>();
-  const waitingForTarget = new Map<string, (page: Page) => void>();
-  const kinds = new WeakMap<Page, Promise<'window' | 'hidden' | 'stranger'>>();
+  // Pages this platform made (its window and hidden windows); any other page is closed at once.
+  const ours = new Set<string>();
   let menu: MenuItem[] = [];
   let instance: SingleInstance | null = null;
   let server: PageServer | null = null;
-  let context: BrowserContext | null = null;
-  let placeholder: Page | null = null;
-  let controlSession: CDPSession | null = null;
+  let connection: CdpConnection | null = null;
+  let chromiumProcess: LaunchedChromium | null = null;
+  let placeholder: string | null = null;
+  // Private to this run: the page's binding name and the preload's hand-over marker.
+  const runSecret = randomBytes(12).toString('hex');
   let ready: Promise<void> | null = null;
   let quitting = false;
-
-  const targetIdOf = async (page: Page): Promise<string> => {
-    const session = await page.context().newCDPSession(page);
-    try {
-      const { targetInfo } = await session.send('Target.getTargetInfo');
-      return targetInfo.targetId;
-    } finally {
-      await session.detach().catch(() => undefined);
-    }
-  };
-
-  const classify = (page: Page) => {
-    let kind = kinds.get(page);
-    if (!kind) {
-      kind = (async () => {
-        if (windows.has(page) || page === placeholder) return 'window' as const;
-        const id = await targetIdOf(page).catch(() => '');
-        await Promise.allSettled([...pendingHidden]);
-        if (windows.has(page) || page === placeholder) return 'window' as const;
-        return hiddenTargets.has(id) ? ('hidden' as const) : ('stranger' as const);
-      })();
-      kinds.set(page, kind);
-    }
-    return kind;
-  };
+  // Chromium asks for the page as it starts; the answer waits until the window's preload is in place.
+  let releaseDocuments: () => void = () => undefined;
+  const documentsReady = new Promise<void>((done) => (releaseDocuments = done));
 
   const mainWindow = (): ChromiumWindow | undefined => [...windows.values()][0];
 
-  const onRoute = async (route: Route) => {
-    const request = route.request();
-    if (!request.isNavigationRequest()) return route.continue();
-    let page: Page | null = null;
-    try {
-      page = request.frame().page();
-    } catch {
-      page = null;
-    }
-    const kind = page ? await classify(page) : 'stranger';
-    if (kind === 'hidden') return route.continue();
-    const url = request.url();
-    if (kind === 'window' && page && request.frame() !== page.mainFrame()) return route.continue();
-    if (kind === 'window' && server && originOf(url) === server.origin) return route.continue();
-    // Leaving the app origin or opening a window of its own: the window-open rule decides.
-    // An aborted navigation leaves the current page as it is; a blocked one would show an error page.
-    await route.abort('aborted');
-    const owner = (page && windows.get(page)) || mainWindow();
-    owner?.requestOpen(url);
+  /** No second window ever opens: a page that appears on its own is closed, its address goes to the window-open rule. */
+  const onTargetCreated = async ({ targetInfo }: { targetInfo: TargetInfo }) => {
+    if (targetInfo.type !== 'page') return;
+    // A page of ours may announce itself before its creation answered.
+    await Promise.allSettled([...creating]);
+    if (ours.has(targetInfo.targetId)) return;
+    await connection?.send('Target.closeTarget', { targetId: targetInfo.targetId }).catch(() => undefined);
+    const address = targetInfo.url;
+    if (address && address !== 'about:blank') mainWindow()?.requestOpen(address);
   };
-
-  const onPage = async (page: Page) => {
-    const kind = await classify(page);
-    if (kind === 'hidden') {
-      const id = await targetIdOf(page).catch(() => '');
-      waitingForTarget.get(id)?.(page);
-      return;
+  const creating = new Set<Promise<unknown>>();
+  /** Makes a page of ours, known as ours before anyone could take it for a stranger. */
+  const createPage = async (params: object): Promise<string> => {
+    const creation = connection!.send<{ targetId: string }>('Target.createTarget', params);
+    creating.add(creation);
+    try {
+      const { targetId } = await creation;
+      ours.add(targetId);
+      return targetId;
+    } finally {
+      creating.delete(creation);
     }
-    if (kind === 'stranger') await page.close().catch(() => undefined);
   };
 
   const host: WindowHost = {
@@ -155,10 +138,13 @@ export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellP
     if (!role) return;
     if (role === 'close') return window.close();
     if (role === 'quit') return platform.quit();
-    if (role === 'reload') return void (await window.page.reload());
-    const session = await window.cdp();
-    if (role === 'forceReload') return void (await session.send('Page.reload', { ignoreCache: true }));
-    if (EDIT_COMMANDS.has(role)) {
+    if (role === 'reload') return window.reload();
+    if (role === 'forceReload') return window.reload(true);
+    const session = window.cdp();
+    if (EDIT_ROLES.has(role)) {
+      // Acting as the user's input (a paste reads the clipboard): only right after a real key press or click,
+      // which the page's scripts cannot fake, read where they cannot reach.
+      if (!(await window.hasUserActivation())) return console.warn(`Menu action "${role}" ignored: no user gesture`);
       await session.send('Input.dispatchKeyEvent', { type: 'rawKeyDown', commands: [role] });
       await session.send('Input.dispatchKeyEvent', { type: 'keyUp' });
       return;
@@ -166,36 +152,51 @@ export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellP
     if (role === 'toggleDevTools') console.log('Developer tools: press Ctrl+Shift+I in the window.');
   };
 
+  /** The app window's page, from the --app start; Chromium makes it a moment after it starts. */
+  const findAppPage = async (cdp: CdpConnection): Promise<string> => {
+    const deadline = Date.now() + WINDOW_APPEAR_MS;
+    while (Date.now() < deadline) {
+      const { targetInfos } = await cdp.send<{ targetInfos: TargetInfo[] }>('Target.getTargets');
+      const page = targetInfos.find((target) => target.type === 'page');
+      if (page) return page.targetId;
+      await new Promise((done) => setTimeout(done, 5));
+    }
+    throw new Error('Chromium started but opened no window');
+  };
+
   const launch = async () => {
+    markStartup('launch');
     const executablePath = findChromium(env);
     if (!executablePath) throw new Error(INSTALL_HINT);
-    // Loaded only here, so a second start that hands over its link does not pay for it.
-    const { chromium } = await import('playwright-core');
-    server = await startPageServer({ root: options.pageDir, port: options.pagePort ?? 0, headerHooks: () => headerHooks });
-    const args = [
-      ...chromiumBaseArgs(),
-      '--window-size=1000,600',
-      `--app=${server.origin}${BLANK_PATH}`,
-      ...(options.debuggingPort ? [`--remote-debugging-port=${options.debuggingPort}`] : []),
-    ];
-    context = await chromium.launchPersistentContext(join(profileDir, 'chromium'), {
-      executablePath,
-      headless,
-      viewport: null,
-      chromiumSandbox: !isRoot(),
-      ignoreDefaultArgs: ['--enable-automation'],
-      args,
-      handleSIGINT: false,
-      handleSIGTERM: false,
-      handleSIGHUP: false,
+    server = await startPageServer({
+      root: options.pageDir,
+      port: options.pagePort ?? 0,
+      headerHooks: () => headerHooks,
+      documentsReady,
     });
-    placeholder = context.pages()[0] ?? (await context.waitForEvent('page'));
-    controlSession = await context.newCDPSession(placeholder);
-    await context.route('**/*', (route) => onRoute(route).catch(() => route.continue().catch(() => undefined)));
-    context.on('page', (page) => void onPage(page).catch(() => undefined));
-    context.on('close', () => {
+    chromiumProcess = launchChromium({
+      executablePath,
+      userDataDir: join(profileDir, 'chromium'),
+      appUrl: `${server.origin}/${FIRST_PAGE}`,
+      headless,
+      extraArgs: ['--window-size=1000,600', ...(options.debuggingPort ? [`--remote-debugging-port=${options.debuggingPort}`] : [])],
+      env,
+    });
+    markStartup('chromium-spawned');
+    void chromiumProcess.exited.then(() => {
       if (!quitting) platform.quit();
     });
+    const cdp = new CdpConnection(chromiumProcess.transport);
+    const started = await cdp.send('Browser.getVersion').catch((error: unknown) => {
+      throw new Error(`Chromium did not start: ${(error as Error).message}\n${chromiumProcess?.output() ?? ''}`.trim());
+    });
+    void started;
+    connection = cdp;
+    placeholder = await findAppPage(cdp);
+    ours.add(placeholder);
+    cdp.on('Target.targetCreated', (event: { targetInfo: TargetInfo }) => void onTargetCreated(event));
+    await cdp.send('Target.setDiscoverTargets', { discover: true });
+    markStartup('connected');
   };
 
   const platform: ShellPlatform = {
@@ -219,7 +220,11 @@ export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellP
       quitting = true;
       const finish = async () => {
         for (const hidden of hiddenWindows) await hidden.close().catch(() => undefined);
-        await context?.close().catch(() => undefined);
+        await connection?.send('Browser.close').catch(() => undefined);
+        if (chromiumProcess) {
+          const gone = await Promise.race([chromiumProcess.exited.then(() => true), new Promise((done) => setTimeout(() => done(false), 2000).unref())]);
+          if (!gone) chromiumProcess.child.kill('SIGKILL');
+        }
         await server?.close();
         await instance?.close();
       };
@@ -232,6 +237,7 @@ export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellP
     onOpenUrl: () => undefined,
 
     async requestSingleInstanceLock() {
+      await profile();
       instance = await acquireSingleInstance(join(profileDir, 'instance.sock'), platform.argv);
       return instance !== null;
     },
@@ -251,23 +257,27 @@ export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellP
 
     async createWindow(windowOptions: WindowOptions): Promise<AppWindow> {
       await platform.whenReady();
-      if (!context || !server) throw new Error('The window host is not running');
-      const reuse = placeholder && !placeholder.isClosed() && !windows.has(placeholder) ? placeholder : null;
-      const page = reuse ?? (await context.newPage());
+      const cdp = connection;
+      if (!cdp || !server) throw new Error('The window host is not running');
+      const reuse = placeholder !== null && !windows.has(placeholder) ? placeholder : null;
+      const targetId = reuse ?? (await createPage({ url: `${server.origin}${BLANK_PATH}`, newWindow: true }));
+      const session = await cdp.attach(targetId);
       const config = (): PreloadConfig => ({
         origin: server!.origin,
-        bindingName: BRIDGE_BINDING_NAME,
-        dispatcherName: DISPATCHER_NAME,
+        bindingName: `__zelvo_${runSecret}`,
+        receiverMarker: `zelvo-receiver:${runSecret}`,
         blankPath: BLANK_PATH,
         menu: toPreloadMenu(menu),
         os: platform.os,
         devTools: windowOptions.devTools,
       });
-      const window = new ChromiumWindow(page, server.origin, context, windowOptions, config, host);
-      windows.set(page, window);
-      kinds.set(page, Promise.resolve('window'));
-      page.on('close', () => {
-        windows.delete(page);
+      // The first window is already asking for the page: its load is let through instead of started again.
+      const firstLoad = reuse ? { path: FIRST_PAGE, release: releaseDocuments } : null;
+      if (!reuse) releaseDocuments();
+      const window = new ChromiumWindow(session, targetId, server.origin, windowOptions, config, host, firstLoad);
+      windows.set(targetId, window);
+      window.onClosed(() => {
+        windows.delete(targetId);
         if (windows.size === 0) for (const listener of windowAllClosed) listener();
       });
       return window;
@@ -275,35 +285,12 @@ export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellP
 
     async openHiddenWindow(url: string): Promise<HiddenWindow> {
       await platform.whenReady();
-      if (!context || !controlSession) throw new Error('The window host is not running');
-      const session = controlSession;
-      const creation = session.send('Target.createTarget', {
-        url: 'about:blank',
-        newWindow: true,
-        background: true,
-        left: -3000,
-        top: -3000,
-      });
-      pendingHidden.add(creation);
-      let targetId: string;
-      try {
-        ({ targetId } = (await creation) as { targetId: string });
-        hiddenTargets.add(targetId);
-      } finally {
-        pendingHidden.delete(creation);
-      }
-      const page = await new Promise<Page>((done, reject) => {
-        const timer = setTimeout(() => reject(new Error('The hidden window did not open')), 10_000);
-        waitingForTarget.set(targetId, (opened) => {
-          clearTimeout(timer);
-          done(opened);
-        });
-        for (const existing of context!.pages()) {
-          void targetIdOf(existing).then((id) => id === targetId && waitingForTarget.get(id)?.(existing));
-        }
-      }).finally(() => waitingForTarget.delete(targetId));
-      const hidden = new ChromiumHiddenWindow(page, await context.newCDPSession(page), targetId, async () => {
-        await session.send('Target.closeTarget', { targetId });
+      const cdp = connection;
+      if (!cdp) throw new Error('The window host is not running');
+      const targetId = await createPage({ url: 'about:blank', newWindow: true, background: true, left: -3000, top: -3000 });
+      const session = await cdp.attach(targetId);
+      const hidden = new ChromiumHiddenWindow(session, targetId, async () => {
+        await cdp.send('Target.closeTarget', { targetId });
       });
       hiddenWindows.add(hidden);
       hidden.onClosed(() => hiddenWindows.delete(hidden));

@@ -1,9 +1,8 @@
-import type { BrowserContext, CDPSession, Frame, Page } from 'playwright-core';
-import { BLANK_PATH } from './pageServer';
-import { BRIDGE_BINDING_NAME, DISPATCHER_NAME } from './constants';
-import { Transfers } from './transfers';
 import type { BridgeMessage, PreloadConfig } from '../../bridge/preloadProtocol';
-import type { AppWindow, BridgeCallHandler, WindowOptions } from '../ShellPlatform';
+import type { AppWindow, BridgeCallHandler, CallSource, WindowOptions } from '../ShellPlatform';
+import type { CdpSession } from './cdp';
+import { openPageChannel, type PageChannel } from './pageChannel';
+import { Transfers } from './transfers';
 
 export function originOf(url: string): string {
   try {
@@ -26,49 +25,86 @@ export class ChromiumWindow implements AppWindow {
   private closedListeners: Array<() => void> = [];
   private openListeners: Array<(url: string) => void> = [];
   private minimized = false;
-  private session: Promise<CDPSession>;
+  private gone = false;
+  private channel: Promise<PageChannel> | null = null;
+  private handler: BridgeCallHandler | null = null;
+  private loaded: Array<() => void> = [];
 
   constructor(
-    readonly page: Page,
+    private readonly session: CdpSession,
+    /** The page target's id, which is also its main frame's id. */
+    readonly targetId: string,
     readonly appOrigin: string,
-    private readonly context: BrowserContext,
     private readonly options: WindowOptions,
     private readonly preloadConfig: () => PreloadConfig,
     private readonly host: WindowHost,
+    /** A load of this page that Chromium started itself and that waits for the preload. */
+    private firstLoad: { path: string; release: () => void } | null = null,
   ) {
-    this.session = context.newCDPSession(page);
-    page.on('close', () => {
+    session.onDetached(() => {
+      this.gone = true;
       this.transfers.clear();
       for (const listener of this.closedListeners.splice(0)) listener();
     });
-    page.on('framenavigated', (frame) => {
-      if (frame === page.mainFrame()) this.transfers.clear();
+    session.on('Page.frameNavigated', ({ frame }: { frame: { id: string; parentId?: string } }) => {
+      if (!frame.parentId) this.transfers.clear();
+    });
+    session.on('Page.domContentEventFired', () => {
+      for (const done of this.loaded.splice(0)) done();
     });
   }
 
-  cdp(): Promise<CDPSession> {
+  isClosed(): boolean {
+    return this.gone;
+  }
+
+  cdp(): CdpSession {
     return this.session;
   }
 
   async exposeBridge(handler: BridgeCallHandler): Promise<void> {
-    await this.page.exposeBinding(BRIDGE_BINDING_NAME, (source, message: unknown) =>
-      this.receive(source.frame, message, handler),
-    );
-    await this.installPreload();
+    this.handler = handler;
+    await this.install();
   }
 
-  private preloadInstalled = false;
-  private async installPreload() {
-    if (this.preloadInstalled) return;
-    this.preloadInstalled = true;
-    const config = JSON.stringify(this.preloadConfig());
-    await this.page.addInitScript({
-      content: `(function (__ZELVO_PRELOAD_CONFIG__) {\n${this.options.preloadScript}\n})(${config});`,
+  /** The private channel, the preload and the navigation rule, once, before the page loads. */
+  private install(): Promise<PageChannel> {
+    this.channel ??= (async () => {
+      const session = this.session;
+      const config = this.preloadConfig();
+      const channel = await openPageChannel({
+        session,
+        mainFrameId: this.targetId,
+        bindingName: config.bindingName,
+        marker: config.receiverMarker,
+        onMessage: (message, source) => this.receive(message, source),
+      });
+      // Sent together: the protocol keeps their order, and the window waits for none of the round trips.
+      await Promise.all([
+        this.interceptDocuments(session, this.targetId),
+        session.send('Page.enable'),
+        session.send('Page.addScriptToEvaluateOnNewDocument', {
+          source: `(function (__ZELVO_PRELOAD_CONFIG__) {\n${this.options.preloadScript}\n})(${JSON.stringify(config)});`,
+        }),
+      ]);
+      return channel;
+    })();
+    return this.channel;
+  }
+
+  /** Only documents are held up: the app page's own load passes, leaving it goes to the window-open rule. */
+  private async interceptDocuments(session: CdpSession, mainFrameId: string) {
+    session.on('Fetch.requestPaused', ({ requestId, request, frameId }: { requestId: string; request: { url: string; urlFragment?: string }; frameId: string }) => {
+      const stays = frameId !== mainFrameId || originOf(request.url) === this.appOrigin;
+      if (stays) return void session.send('Fetch.continueRequest', { requestId }).catch(() => undefined);
+      // An aborted navigation leaves the current page as it is; a blocked one would show an error page.
+      void session.send('Fetch.failRequest', { requestId, errorReason: 'Aborted' }).catch(() => undefined);
+      this.requestOpen(request.url + (request.urlFragment ?? ''));
     });
+    await session.send('Fetch.enable', { patterns: [{ urlPattern: '*', resourceType: 'Document', requestStage: 'Request' }] });
   }
 
-  private async receive(frame: Frame, message: unknown, handler: BridgeCallHandler): Promise<unknown> {
-    const source = { origin: originOf(frame.url()), isTopFrame: frame === this.page.mainFrame() };
+  private async receive(message: unknown, source: CallSource): Promise<unknown> {
     // The binding exists in every frame; only the app page's top frame may use it.
     if (!source.isTopFrame || source.origin !== this.appOrigin) {
       throw new Error('Bridge calls are accepted only from the app page');
@@ -77,9 +113,9 @@ export class ChromiumWindow implements AppWindow {
     const m = message as BridgeMessage;
     switch (m.kind) {
       case 'call': {
-        if (typeof m.channel !== 'string' || !Array.isArray(m.args)) throw new Error('Malformed bridge call');
+        if (typeof m.channel !== 'string' || !Array.isArray(m.args) || !this.handler) throw new Error('Malformed bridge call');
         const args = (await this.transfers.resolveArguments(m.args)) as unknown[];
-        return this.transfers.frameAnswer(await handler(m.channel, args, source));
+        return this.transfers.frameAnswer(await this.handler(m.channel, args, source));
       }
       case 'push':
         return this.transfers.push(m.id, m.offset, m.total, m.data);
@@ -100,37 +136,50 @@ export class ChromiumWindow implements AppWindow {
     }
   }
 
+  /** True while the page has the user's transient activation: a real key press or click just happened. */
+  async hasUserActivation(): Promise<boolean> {
+    const channel = await this.install();
+    return channel.evaluateIsolated<boolean>('navigator.userActivation.isActive').catch(() => false);
+  }
+
   requestOpen(url: string) {
     for (const listener of this.openListeners) listener(url);
   }
 
   /** Chromium has no minimum window size: a smaller window is put back to it. */
   async keepMinimumSize(): Promise<void> {
-    const session = await this.session;
-    const { windowId, bounds } = await session.send('Browser.getWindowForTarget');
+    const { windowId, bounds } = await this.session.send('Browser.getWindowForTarget');
     if (bounds.windowState && bounds.windowState !== 'normal') return;
     const width = Math.max(bounds.width ?? 0, this.options.minWidth);
     const height = Math.max(bounds.height ?? 0, this.options.minHeight);
     if (width !== bounds.width || height !== bounds.height) {
-      await session.send('Browser.setWindowBounds', { windowId, bounds: { width, height } });
+      await this.session.send('Browser.setWindowBounds', { windowId, bounds: { width, height } });
     }
   }
 
   async loadPage(path = 'index.html'): Promise<void> {
-    await this.installPreload();
-    await this.page.goto(new URL(path, `${this.appOrigin}/`).href, { waitUntil: 'domcontentloaded' });
+    await this.install();
+    const loaded = new Promise<void>((done) => this.loaded.push(done));
+    if (this.firstLoad?.path === path) {
+      this.firstLoad.release();
+      this.firstLoad = null;
+      return loaded;
+    }
+    this.firstLoad?.release();
+    this.firstLoad = null;
+    const { errorText } = await this.session.send<{ errorText?: string }>('Page.navigate', { url: new URL(path, `${this.appOrigin}/`).href });
+    if (errorText) throw new Error(`The page did not load: ${errorText}`);
+    await loaded;
+  }
+
+  async reload(ignoreCache = false): Promise<void> {
+    await this.session.send('Page.reload', { ignoreCache });
   }
 
   async send(channel: string, ...args: unknown[]): Promise<void> {
-    if (this.page.isClosed()) throw new Error('The window is closed');
-    const framed = this.transfers.frameAnswer(args);
-    await this.page.evaluate(
-      ([name, c, a]) => {
-        const dispatch = (window as unknown as Record<string, unknown>)[name];
-        if (typeof dispatch === 'function') dispatch(c, a);
-      },
-      [DISPATCHER_NAME, channel, framed] as const,
-    );
+    if (this.gone) throw new Error('The window is closed');
+    const channelToPage = await this.install();
+    await channelToPage.send({ event: channel, args: this.transfers.frameAnswer(args) });
   }
 
   isMinimized(): boolean {
@@ -138,9 +187,8 @@ export class ChromiumWindow implements AppWindow {
   }
 
   private async setState(windowState: 'normal' | 'maximized') {
-    const session = await this.session;
-    const { windowId } = await session.send('Browser.getWindowForTarget');
-    await session.send('Browser.setWindowBounds', { windowId, bounds: { windowState } });
+    const { windowId } = await this.session.send('Browser.getWindowForTarget');
+    await this.session.send('Browser.setWindowBounds', { windowId, bounds: { windowState } });
   }
 
   async restore() {
@@ -148,27 +196,21 @@ export class ChromiumWindow implements AppWindow {
     this.minimized = false;
   }
   async focus() {
-    await this.page.bringToFront();
+    await this.session.send('Page.bringToFront');
   }
   async maximize() {
     await this.setState('maximized');
   }
   async show() {
-    await this.page.bringToFront();
+    await this.session.send('Page.bringToFront');
   }
   async close() {
-    if (!this.page.isClosed()) await this.page.close();
+    if (!this.gone) await this.session.send('Page.close').catch(() => undefined);
   }
   onClosed(listener: () => void) {
     this.closedListeners.push(listener);
   }
   onOpenRequest(listener: (url: string) => void) {
     this.openListeners.push(listener);
-  }
-  get contextRef() {
-    return this.context;
-  }
-  static isBlank(url: string) {
-    return new URL(url).pathname === BLANK_PATH;
   }
 }

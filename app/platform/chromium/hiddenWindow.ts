@@ -1,7 +1,15 @@
-import type { CDPSession, Page } from 'playwright-core';
 import type { HiddenWindow } from '../ShellPlatform';
+import type { CdpSession } from './cdp';
 
 const CLOSE_TIMEOUT_MS = 3000;
+
+interface DocumentRequest {
+  type?: string;
+  requestId: string;
+  loaderId: string;
+  frameId?: string;
+  request: { url: string; urlFragment?: string };
+}
 
 /** A window off screen that reports every address it is sent to, redirects with their fragments included. */
 export class ChromiumHiddenWindow implements HiddenWindow {
@@ -10,6 +18,8 @@ export class ChromiumHiddenWindow implements HiddenWindow {
   private closed: Array<() => void> = [];
   private last = '';
   private hasFailed = false;
+  private gone = false;
+  private documentRequest = '';
 
   private fail(error: Error) {
     if (this.hasFailed) return;
@@ -18,10 +28,9 @@ export class ChromiumHiddenWindow implements HiddenWindow {
   }
 
   constructor(
-    private readonly page: Page,
-    private readonly session: CDPSession,
+    private readonly session: CdpSession,
     /** A page target's main frame has the target's id. */
-    mainFrameId: string,
+    private readonly mainFrameId: string,
     private readonly closeTarget: () => Promise<void>,
   ) {
     const report = (url: string) => {
@@ -30,33 +39,32 @@ export class ChromiumHiddenWindow implements HiddenWindow {
       for (const listener of this.navigate) listener(url);
     };
     // Redirect hops carry their fragment only in the protocol's own request record.
-    session.on('Network.requestWillBeSent', (event) => {
+    session.on('Network.requestWillBeSent', (event: DocumentRequest) => {
       if (event.type === 'Document' && event.requestId === event.loaderId && event.frameId === mainFrameId) {
+        this.documentRequest = event.requestId;
         report(event.request.url + (event.request.urlFragment ?? ''));
       }
     });
-    page.on('framenavigated', (frame) => {
-      if (frame === page.mainFrame()) report(frame.url());
+    session.on('Page.frameNavigated', ({ frame }: { frame: { id: string; parentId?: string; url: string; urlFragment?: string } }) => {
+      if (!frame.parentId) report(frame.url + (frame.urlFragment ?? ''));
     });
-    page.on('requestfailed', (request) => {
-      if (!request.isNavigationRequest() || request.frame() !== page.mainFrame()) return;
-      this.fail(new Error(`The address did not load: ${request.failure()?.errorText ?? 'unknown error'}`));
+    session.on('Network.loadingFailed', ({ requestId, errorText, canceled }: { requestId: string; errorText: string; canceled?: boolean }) => {
+      if (requestId !== this.documentRequest || canceled) return;
+      this.fail(new Error(`The address did not load: ${errorText}`));
     });
-    page.on('close', () => {
+    session.onDetached(() => {
+      this.gone = true;
       for (const listener of this.closed.splice(0)) listener();
     });
   }
 
   async start(url: string): Promise<void> {
     await this.session.send('Network.enable');
-    this.load(url);
-  }
-
-  private load(url: string): void {
-    this.page.goto(url).catch((error: unknown) => {
-      if (this.page.isClosed()) return;
-      this.fail(error instanceof Error ? error : new Error(String(error)));
-    });
+    await this.session.send('Page.enable');
+    void this.session.send<{ errorText?: string }>('Page.navigate', { url }).then(
+      ({ errorText }) => errorText && !errorText.includes('ERR_ABORTED') && this.fail(new Error(`The address did not load: ${errorText}`)),
+      (error: unknown) => !this.gone && this.fail(error instanceof Error ? error : new Error(String(error))),
+    );
   }
 
   onNavigate(listener: (url: string) => void) {
@@ -70,9 +78,10 @@ export class ChromiumHiddenWindow implements HiddenWindow {
   }
 
   async close(): Promise<void> {
-    if (this.page.isClosed()) return;
-    const timeout = new Promise<'timeout'>((done) => setTimeout(() => done('timeout'), CLOSE_TIMEOUT_MS).unref());
-    const result = await Promise.race([this.page.close().then(() => 'closed' as const), timeout]);
-    if (result === 'timeout') await this.closeTarget().catch(() => undefined);
+    if (this.gone) return;
+    const gone = new Promise<void>((done) => this.session.onDetached(done));
+    const timeout = new Promise<void>((done) => setTimeout(done, CLOSE_TIMEOUT_MS).unref());
+    await this.closeTarget().catch(() => undefined);
+    await Promise.race([gone, timeout]);
   }
 }

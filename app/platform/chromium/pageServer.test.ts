@@ -33,7 +33,7 @@ beforeAll(async () => {
   writeFileSync(join(base, 'secret.txt'), 'outside');
   server = await startPageServer({
     root,
-    port: 4220,
+    port: 0,
     headerHooks: () => [(_url, headers) => ({ ...headers, 'Content-Security-Policy': "script-src 'self'" })],
   });
 });
@@ -65,5 +65,28 @@ describe('page server', () => {
     const reply = await get('/index.html', 'evil.example:4220');
     expect(reply.status).toBe(421);
     expect(reply.body).not.toContain('<title>page</title>');
+  });
+});
+
+describe('documents held for the preload', () => {
+  it('answers documents only once the window is ready, and every other file at once', async () => {
+    let ready: () => void = () => undefined;
+    const held = await startPageServer({ root, port: 0, headerHooks: () => [], documentsReady: new Promise((done) => (ready = done)) });
+    const previous = server;
+    server = held;
+    try {
+      const answered: string[] = [];
+      const page = get('/index.html').then((reply) => answered.push(`page ${reply.status}`));
+      const route = get('/files/some-route').then((reply) => answered.push(`route ${reply.status}`));
+      await get('/assets/app.js').then((reply) => answered.push(`script ${reply.status}`));
+      await new Promise((done) => setTimeout(done, 50));
+      expect(answered).toEqual(['script 200']);
+      ready();
+      await Promise.all([page, route]);
+      expect(answered.sort()).toEqual(['page 200', 'route 200', 'script 200']);
+    } finally {
+      server = previous;
+      await held.close();
+    }
   });
 });

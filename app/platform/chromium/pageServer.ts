@@ -39,10 +39,15 @@ export interface PageServerOptions {
   /** 0 picks a free port. */
   port: number;
   headerHooks: () => readonly HeaderHook[];
+  /**
+   * Held until it settles: the answers of documents, so that the first one, which Chromium asks for as it
+   * starts, is answered only once the shell has set up the window's bridge and preload.
+   */
+  documentsReady?: Promise<void>;
 }
 
 /** Serves only the built page's files, on loopback, to the window of this process. */
-export async function startPageServer({ root, port, headerHooks }: PageServerOptions): Promise<PageServer> {
+export async function startPageServer({ root, port, headerHooks, documentsReady }: PageServerOptions): Promise<PageServer> {
   const base = resolve(root);
   let origin = '';
 
@@ -91,6 +96,7 @@ export async function startPageServer({ root, port, headerHooks }: PageServerOpt
     }
     const file = await locate(pathname);
     if (!file) return fail(res, url, 404, 'Not found');
+    if (documentsReady && extname(file).toLowerCase() === '.html') await documentsReady;
     const info = await stat(file);
     reply(res, url, 200, {
       'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',

@@ -1,9 +1,9 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { connect, createServer, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { acquireSingleInstance } from './singleInstance';
+import { acquireSingleInstance, cappedArgv } from './singleInstance';
 
 const dirs: string[] = [];
 const socketIn = () => {
@@ -31,23 +31,48 @@ describe('single-instance lock', () => {
     await next!.close();
   });
 
-  it.each([
-    ['a stale socket file', (path: string) => writeFileSync(path, '')],
-    [
-      'a socket that answers garbage',
-      (path: string) => {
-        const server = createServer((socket) => socket.end('nonsense\n'));
-        server.listen(path);
-        return () => server.close();
-      },
-    ],
-  ])('replaces %s', async (_name, prepare) => {
+  it('replaces a socket file that nobody listens on', async () => {
     const path = socketIn();
-    const cleanup: unknown = prepare(path);
+    writeFileSync(path, '');
     const lock = await acquireSingleInstance(path, ['zelvo']);
     expect(lock).not.toBeNull();
     await lock!.close();
-    if (typeof cleanup === 'function') (cleanup as () => void)();
+  });
+
+  it.each([
+    ['answers garbage', (socket: Socket) => socket.end('nonsense\n'), /Another program answers/],
+    ['drops the connection', (socket: Socket) => socket.destroy(), /The running program holds .* but/],
+  ])('does not take over a socket whose listener %s', async (_name, behave, message) => {
+    const path = socketIn();
+    const server = createServer(behave);
+    await new Promise<void>((done) => server.listen(path, done));
+    try {
+      await expect(acquireSingleInstance(path, ['zelvo'])).rejects.toThrow(message);
+    } finally {
+      server.close();
+    }
+  });
+
+  it('a 70 KB link is refused, not dropped, and the next ordinary link still arrives', async () => {
+    const path = socketIn();
+    const first = await acquireSingleInstance(path, ['zelvo']);
+    const received: string[][] = [];
+    first!.onSecondInstance((argv) => received.push(argv));
+    const huge = `zelvo://shared-file?operation=open&fileId=${'x'.repeat(70 * 1024)}`;
+    // The second start caps what it sends; a message over the limit is answered with a refusal.
+    expect(cappedArgv(['zelvo', huge])).toEqual(['zelvo', '']);
+    expect(await acquireSingleInstance(path, ['zelvo', huge])).toBeNull();
+    const raw = await new Promise<string>((done) => {
+      const socket = connect(path, () => socket.write(`${JSON.stringify({ argv: [huge] })}\n`));
+      let answer = '';
+      socket.setEncoding('utf8');
+      socket.on('data', (chunk: string) => (answer += chunk));
+      socket.on('close', () => done(answer));
+    });
+    expect(raw).toBe('refused\n');
+    expect(await acquireSingleInstance(path, ['zelvo', 'zelvo://shared-groups?groupId=7'])).toBeNull();
+    expect(received).toEqual([['zelvo', ''], ['zelvo', 'zelvo://shared-groups?groupId=7']]);
+    await first!.close();
   });
 
   it('lets exactly one of two simultaneous starts win', async () => {

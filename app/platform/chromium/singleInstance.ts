@@ -3,8 +3,12 @@ import { rename, rm } from 'node:fs/promises';
 import { connect, createServer, type Server, type Socket } from 'node:net';
 import { dirname, join } from 'node:path';
 
-const MAX_MESSAGE = 64 * 1024;
+/** The longest message the running instance reads; a longer one is answered with a refusal. */
+export const MAX_MESSAGE = 64 * 1024;
+/** A second start sends no argument longer than this (deep links are far shorter). */
+export const MAX_ARGUMENT = 16 * 1024;
 const ANSWER_TIMEOUT_MS = 5000;
+const REFUSED = 'refused';
 
 export interface SingleInstance {
   /** Starts delivering second starts' arguments; earlier ones were kept and come first. */
@@ -12,58 +16,85 @@ export interface SingleInstance {
   close(): Promise<void>;
 }
 
-type Reply = { argv: string[] } | { hello: string };
+type Message = { argv: string[] } | { hello: string };
+type Outcome = { kind: 'answered'; line: string } | { kind: 'stale' } | { kind: 'failed'; reason: string };
 
-function readLine(socket: Socket, onLine: (line: string) => void): void {
+/** Calls onLine with the first line, or onTooLong once more than MAX_MESSAGE arrived without one. */
+function readLine(socket: Socket, onLine: (line: string) => void, onTooLong: () => void): void {
   let buffered = '';
+  let done = false;
   socket.setEncoding('utf8');
   socket.on('data', (chunk: string) => {
+    if (done) return;
     buffered += chunk;
-    if (buffered.length > MAX_MESSAGE) return socket.destroy();
     const end = buffered.indexOf('\n');
-    if (end >= 0) onLine(buffered.slice(0, end));
+    if (end >= 0 && end <= MAX_MESSAGE) {
+      done = true;
+      return onLine(buffered.slice(0, end));
+    }
+    if (buffered.length > MAX_MESSAGE) {
+      done = true;
+      onTooLong();
+    }
   });
 }
 
-/** Sends one message to the instance that listens on the socket; false when nobody answers there. */
-function tell(socketPath: string, message: Reply): Promise<string | false> {
+/** The arguments of this start as the running instance will take them: no argument is too long to cross. */
+export function cappedArgv(argv: readonly string[]): string[] {
+  const capped = argv.map((arg) => (arg.length > MAX_ARGUMENT ? '' : arg));
+  while (JSON.stringify({ argv: capped }).length >= MAX_MESSAGE && capped.length > 1) capped.splice(1, 1);
+  return capped;
+}
+
+/** Sends one message to the socket's owner. Only "nobody listens" (ECONNREFUSED, ENOENT) counts as stale. */
+function tell(socketPath: string, message: Message): Promise<Outcome> {
   return new Promise((done) => {
-    const socket = connect(socketPath);
-    const timer = setTimeout(() => {
+    let settled = false;
+    const settle = (outcome: Outcome) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
       socket.destroy();
-      done(false);
-    }, ANSWER_TIMEOUT_MS);
-    socket.once('error', () => {
-      clearTimeout(timer);
-      done(false);
+      done(outcome);
+    };
+    const socket = connect(socketPath);
+    const timer = setTimeout(() => settle({ kind: 'failed', reason: 'it did not answer in time' }), ANSWER_TIMEOUT_MS);
+    socket.once('error', (error: NodeJS.ErrnoException) => {
+      if (error.code === 'ECONNREFUSED' || error.code === 'ENOENT') settle({ kind: 'stale' });
+      else settle({ kind: 'failed', reason: error.message });
     });
+    socket.once('close', () => settle({ kind: 'failed', reason: 'it closed the connection without an answer' }));
     socket.once('connect', () => socket.write(`${JSON.stringify(message)}\n`));
-    readLine(socket, (line) => {
-      clearTimeout(timer);
-      socket.end();
-      done(line);
-    });
+    readLine(
+      socket,
+      (line) => settle({ kind: 'answered', line }),
+      () => settle({ kind: 'failed', reason: 'its answer was too long' }),
+    );
   });
 }
 
 function serve(socketPath: string, nonce: string, deliver: (argv: string[]) => void): Promise<Server> {
   const server = createServer((socket) => {
     socket.on('error', () => socket.destroy());
-    readLine(socket, (line) => {
-      let message: unknown;
-      try {
-        message = JSON.parse(line);
-      } catch {
-        return socket.destroy();
-      }
-      const record = message as Partial<Record<'argv' | 'hello', unknown>>;
-      if (typeof record.hello === 'string') return void socket.end(`${nonce}\n`);
-      if (Array.isArray(record.argv) && record.argv.every((arg) => typeof arg === 'string')) {
-        deliver(record.argv as string[]);
-        return void socket.end('ok\n');
-      }
-      socket.destroy();
-    });
+    readLine(
+      socket,
+      (line) => {
+        let record: Partial<Record<'argv' | 'hello', unknown>> = {};
+        try {
+          record = JSON.parse(line) as typeof record;
+        } catch {
+          return void socket.end(`${REFUSED}\n`);
+        }
+        if (typeof record.hello === 'string') return void socket.end(`${nonce}\n`);
+        if (Array.isArray(record.argv) && record.argv.every((arg) => typeof arg === 'string')) {
+          deliver(record.argv as string[]);
+          return void socket.end('ok\n');
+        }
+        socket.end(`${REFUSED}\n`);
+      },
+      // Answered, not dropped: a dropped connection would look like a stale lock to the second start.
+      () => socket.end(`${REFUSED}\n`),
+    );
   });
   return new Promise((done, reject) => {
     server.once('error', reject);
@@ -73,7 +104,7 @@ function serve(socketPath: string, nonce: string, deliver: (argv: string[]) => v
 
 /**
  * The single-instance lock: a Unix domain socket in the profile folder. A later start hands its
- * arguments to the socket's owner and gives way; a socket nobody answers on is stale and replaced.
+ * arguments to the socket's owner and gives way; only a socket that nobody listens on is stale and replaced.
  */
 export async function acquireSingleInstance(socketPath: string, argv: readonly string[]): Promise<SingleInstance | null> {
   const nonce = randomUUID();
@@ -82,14 +113,26 @@ export async function acquireSingleInstance(socketPath: string, argv: readonly s
   const deliver = (args: string[]) => (listener ? listener(args) : early.push(args));
 
   for (let attempt = 0; attempt < 5; attempt++) {
-    if ((await tell(socketPath, { argv: [...argv] })) === 'ok') return null;
+    const handed = await tell(socketPath, { argv: cappedArgv(argv) });
+    if (handed.kind === 'answered') {
+      if (handed.line === 'ok') return null;
+      if (handed.line === REFUSED) {
+        console.warn('The running program refused the arguments of this start');
+        return null;
+      }
+      throw new Error(`Another program answers on ${socketPath}; the program cannot take its single-instance lock`);
+    }
+    if (handed.kind === 'failed') {
+      throw new Error(`The running program holds ${socketPath} but ${handed.reason}`);
+    }
     // Listen on a private name, then move it into place: a stale socket is replaced in one step.
     const temporary = join(dirname(socketPath), `.instance-${nonce.slice(0, 8)}.sock`);
     await rm(temporary, { force: true });
     const server = await serve(temporary, nonce, deliver);
     await rename(temporary, socketPath);
     // Two starts may both have replaced a stale socket; the one whose socket stayed in place wins.
-    if ((await tell(socketPath, { hello: nonce })) === nonce) {
+    const check = await tell(socketPath, { hello: nonce });
+    if (check.kind === 'answered' && check.line === nonce) {
       return {
         onSecondInstance(next) {
           listener = next;

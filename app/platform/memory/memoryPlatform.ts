@@ -14,6 +14,7 @@ import type {
   MenuItem,
   OsName,
   PathName,
+  SaveDialogOptions,
   ScheduledJob,
   ShellPlatform,
   Updater,
@@ -35,6 +36,10 @@ export interface MemoryPlatformOptions {
   lockAvailable?: boolean;
   /** Makes createWindow fail with this error. */
   createWindowError?: Error;
+  /** Answers of getPath, on top of the usual home-folder ones. */
+  paths?: Partial<Record<PathName, string>>;
+  /** Values already in the key-value store. */
+  storedValues?: Record<string, string>;
 }
 
 export interface SentEvent {
@@ -99,7 +104,7 @@ export class MemoryWindow implements AppWindow {
   }
 
   /** Plays a page call through the bridge, from the app page unless told otherwise. */
-  call(channel: string, args: unknown[] = [], source: CallSource = { origin: MEMORY_APP_ORIGIN, isTopFrame: true }) {
+  call(channel: string, args: unknown = [], source: CallSource = { origin: MEMORY_APP_ORIGIN, isTopFrame: true }) {
     if (!this.bridge) return Promise.reject(new Error('no bridge exposed'));
     return this.bridge(channel, args, source);
   }
@@ -109,14 +114,15 @@ export class MemoryWindow implements AppWindow {
   }
 }
 
+/** A hidden window the test drives: it plays the identity provider's redirects and load failures. */
 export class MemoryHiddenWindow implements HiddenWindow {
   closed = false;
-  private navigate: Array<(url: string) => void> = [];
+  private navigated: Array<(url: string) => void> = [];
   private failed: Array<(error: Error) => void> = [];
   private closedListeners: Array<() => void> = [];
   constructor(readonly url: string) {}
   onNavigate(listener: (url: string) => void) {
-    this.navigate.push(listener);
+    this.navigated.push(listener);
   }
   onLoadFailed(listener: (error: Error) => void) {
     this.failed.push(listener);
@@ -129,11 +135,11 @@ export class MemoryHiddenWindow implements HiddenWindow {
     this.closed = true;
     for (const listener of this.closedListeners) listener();
   }
-  redirect(url: string) {
-    for (const listener of this.navigate) listener(url);
+  navigate(url: string) {
+    for (const listener of this.navigated) listener(url);
   }
-  fail(error: Error) {
-    for (const listener of this.failed) listener(error);
+  failLoad(message = 'net::ERR_CONNECTION_REFUSED') {
+    for (const listener of this.failed) listener(new Error(message));
   }
 }
 
@@ -161,8 +167,11 @@ export class MemoryUpdater implements Updater {
   }
 }
 
-class MemoryKeyValueStore implements KeyValueStore {
-  readonly values = new Map<string, string>();
+export class MemoryKeyValueStore implements KeyValueStore {
+  readonly values: Map<string, string>;
+  constructor(initial: Record<string, string> = {}) {
+    this.values = new Map(Object.entries(initial));
+  }
   async get(key: string) {
     return this.values.get(key);
   }
@@ -177,14 +186,27 @@ class MemoryKeyValueStore implements KeyValueStore {
   }
 }
 
-/** Reversible stand-in for encryption: enough to tell stored bytes from clear text in tests. */
-class MemoryEncryptedStorage implements EncryptedStringStorage {
+/**
+ * Reversible stand-in for encryption: enough to tell stored bytes from clear text in tests. Values written
+ * under another key name fail to decrypt, and a `failure` plays a key that cannot be used at all.
+ */
+export class MemoryEncryptedStorage implements EncryptedStringStorage {
+  keyName = 'k1';
+  failure: Error | null = null;
+  resets = 0;
   async encrypt(text: string): Promise<Bytes> {
-    return new Uint8Array([0x7a, ...new TextEncoder().encode(text).map((b) => b ^ 0x5a)]);
+    if (this.failure) throw this.failure;
+    return new TextEncoder().encode(`${this.keyName}:${text}`);
   }
   async decrypt(data: Bytes): Promise<string> {
-    if (data[0] !== 0x7a) throw new Error('The stored value cannot be decrypted');
-    return new TextDecoder().decode(data.slice(1).map((b) => b ^ 0x5a));
+    if (this.failure) throw this.failure;
+    const text = new TextDecoder().decode(data);
+    if (!text.startsWith(`${this.keyName}:`)) throw new Error('The stored value cannot be decrypted');
+    return text.slice(this.keyName.length + 1);
+  }
+  async reset() {
+    this.resets += 1;
+    this.failure = null;
   }
 }
 
@@ -203,7 +225,7 @@ export class MemoryPlatform implements ShellPlatform {
   readonly execPath: string;
   readonly updater = new MemoryUpdater();
   readonly encryptedStorage = new MemoryEncryptedStorage();
-  readonly keyValueStore = new MemoryKeyValueStore();
+  readonly keyValueStore: MemoryKeyValueStore;
 
   /** Every call the shell made, in order. */
   readonly log: string[] = [];
@@ -213,6 +235,11 @@ export class MemoryPlatform implements ShellPlatform {
   readonly openedPaths: string[] = [];
   readonly notifications: Array<{ title: string; body: string }> = [];
   readonly folderDialogs: FolderDialogOptions[] = [];
+  readonly saveDialogs: SaveDialogOptions[] = [];
+  /** Answers of the next dialogs, in order (null is a cancel); after them, `folderDialogAnswer`. */
+  readonly dialogAnswers: Array<string | null> = [];
+  /** Makes openExternal fail, as a system without a browser does. */
+  openExternalError: Error | null = null;
   readonly scheduled: ScheduledEntry[] = [];
   menu: MenuItem[] | null = null;
   schemes: Array<{ scheme: string; command?: { execPath: string; args: string[] } }> = [];
@@ -238,6 +265,7 @@ export class MemoryPlatform implements ShellPlatform {
     this.isPackaged = options.isPackaged ?? true;
     this.isDefaultApp = options.isDefaultApp ?? false;
     this.execPath = options.execPath ?? '/opt/zelvo/zelvo';
+    this.keyValueStore = new MemoryKeyValueStore(options.storedValues);
   }
 
   isInstallerEvent() {
@@ -310,9 +338,14 @@ export class MemoryPlatform implements ShellPlatform {
   }
   async showFolderDialog(options: FolderDialogOptions) {
     this.folderDialogs.push(options);
-    return this.folderDialogAnswer;
+    return this.dialogAnswers.length ? (this.dialogAnswers.shift() ?? null) : this.folderDialogAnswer;
+  }
+  async showSaveDialog(options: SaveDialogOptions) {
+    this.saveDialogs.push(options);
+    return this.dialogAnswers.shift() ?? null;
   }
   async openExternal(url: string) {
+    if (this.openExternalError) throw this.openExternalError;
     this.opened.push(url);
   }
   async openPath(path: string) {
@@ -324,14 +357,20 @@ export class MemoryPlatform implements ShellPlatform {
     return true;
   }
   getPath(name: PathName) {
-    return { downloads: '/home/user/Downloads', userData: '/home/user/.config/zelvo', temp: '/tmp', home: '/home/user' }[
-      name
-    ];
+    const usual = { downloads: '/home/user/Downloads', userData: '/home/user/.config/zelvo', temp: '/tmp', home: '/home/user' };
+    return this.options.paths?.[name] ?? usual[name];
   }
+  /** On the test's clock (real or fake timers). */
   scheduleAt(date: Date, job: () => void): ScheduledJob {
     const entry: ScheduledEntry = { date, job, cancelled: false };
     this.scheduled.push(entry);
-    return { cancel: () => (entry.cancelled = true) };
+    const timer = setTimeout(job, Math.max(0, date.getTime() - Date.now()));
+    return {
+      cancel: () => {
+        entry.cancelled = true;
+        clearTimeout(timer);
+      },
+    };
   }
 
   /** Plays a second start of the program with these arguments. */

@@ -1,4 +1,4 @@
-import { chmodSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -62,13 +62,5 @@ describe('encrypted string storage', () => {
     await expect(storage.decrypt(sealed.subarray(0, 10))).rejects.toBeInstanceOf(DecryptionError);
     const other = createEncryptedStringStorage(mkdtempSync(join(profile, 'other-')), absent);
     await expect(other.decrypt(sealed)).rejects.toThrow(/could not be decrypted/);
-  });
-
-  it('refuses a key file that other users can read', async () => {
-    writeFileSync(join(profile, 'storage.key'), Buffer.alloc(32, 1).toString('base64'));
-    chmodSync(join(profile, 'storage.key'), 0o644);
-    await expect(createEncryptedStringStorage(profile, absent).encrypt('x')).rejects.toThrow(
-      /readable by other users/,
-    );
   });
 });

@@ -1,6 +1,6 @@
 import { execFile } from 'node:child_process';
 import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
-import { mkdir, open, readFile, stat } from 'node:fs/promises';
+import { chmod, mkdir, open, readFile, rename, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Bytes } from '../../bridge/contract';
 import type { EncryptedStringStorage } from '../ShellPlatform';
@@ -59,6 +59,17 @@ function parseKey(text: string): Buffer | null {
   return key.length === KEY_BYTES ? key : null;
 }
 
+/** The key file cannot be used; every stored value stays unreadable until the stored sign-in is reset. */
+export class StorageKeyError extends Error {
+  readonly code = 'STORAGE_KEY_DAMAGED';
+  constructor(readonly keyPath: string) {
+    super(
+      `STORAGE_KEY_DAMAGED: the storage key file ${keyPath} is damaged, so the stored sign-in cannot be read; reset the stored sign-in to continue`,
+    );
+    this.name = 'StorageKeyError';
+  }
+}
+
 async function readKeyFile(path: string): Promise<Buffer | null> {
   let text: string;
   try {
@@ -69,10 +80,14 @@ async function readKeyFile(path: string): Promise<Buffer | null> {
   }
   const info = await stat(path);
   // Windows has no mode bits to check; there the profile folder's access rules protect the file.
-  if (process.platform !== 'win32' && (info.mode & 0o077) !== 0)
-    throw new Error(`The storage key file ${path} is readable by other users`);
+  if (process.platform !== 'win32' && (info.mode & 0o077) !== 0) {
+    if (info.uid !== process.getuid?.()) throw new Error(`The storage key file ${path} belongs to another user and is readable by others`);
+    // Our own file with loose bits (a copy, an archive tool): tightened, not a reason to lose the sign-in.
+    await chmod(path, 0o600);
+    console.warn(`The storage key file ${path} was readable by other users; its mode was set back to 0600.`);
+  }
   const key = parseKey(text);
-  if (!key) throw new Error(`The storage key file ${path} is damaged`);
+  if (!key) throw new StorageKeyError(path);
   return key;
 }
 
@@ -141,11 +156,16 @@ export function createEncryptedStringStorage(
   service: SecretService = secretToolService,
 ): EncryptedStringStorage {
   let key: Promise<Buffer> | undefined;
+  let damageReported = false;
   const getKey = () => {
     if (!key) {
       key = resolveKey(profileDir, service);
-      // A failed attempt may succeed later (for example once the profile folder is writable).
-      key.catch(() => {
+      key.catch((error: unknown) => {
+        if (error instanceof StorageKeyError) {
+          if (!damageReported) console.error(error.message);
+          damageReported = true;
+        }
+        // A failed attempt may succeed later (for example once the profile folder is writable).
         key = undefined;
       });
     }
@@ -159,6 +179,14 @@ export function createEncryptedStringStorage(
       const body = Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]);
       const out = Buffer.concat([Buffer.from([FORMAT_VERSION]), iv, cipher.getAuthTag(), body]);
       return new Uint8Array(out.buffer, out.byteOffset, out.byteLength);
+    },
+    async reset() {
+      const keyPath = join(profileDir, KEY_FILE);
+      await rename(keyPath, `${keyPath}.damaged-${Date.now()}`).catch((error: unknown) => {
+        if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+      });
+      key = undefined;
+      damageReported = false;
     },
     async decrypt(data: Bytes) {
       const bytes = Buffer.from(data.buffer, data.byteOffset, data.byteLength);

@@ -40,9 +40,10 @@ describe('LoginRedirectPage, desktop hand-off', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  it('builds a login link for the files audience, opens it, and forgets the used parameters', async () => {
+  it('builds a login link for the files audience with the desktop nonce, opens it, and forgets the used parameters', async () => {
     localStorage.setItem('param_code', 'c');
     localStorage.setItem('param_state', 's');
+    localStorage.setItem('param_nonce', 'N0nce_of-the-desktop');
     identity.getAccessTokenSilently.mockResolvedValue('tok+en/=');
     visit();
     expect(await screen.findByRole('button', { name: 'Open Zelvo' }, { timeout: 2000 })).toBeInTheDocument();
@@ -53,7 +54,7 @@ describe('LoginRedirectPage, desktop hand-off', () => {
     const link = clicked[0] ?? '';
     expect(link.startsWith('zelvo://login?token=')).toBe(true);
     expect(decodeBase64(decodeURIComponent(/token=([^&]*)/.exec(link)?.[1] ?? ''))).toBe('tok+en/=');
-    expect(link).toContain('&user=auth0%7Cada');
+    expect(link).toContain('&user=auth0%7Cada&nonce=N0nce_of-the-desktop');
     expect(Object.keys(localStorage).filter((key) => key.startsWith('param_'))).toEqual([]);
   });
 

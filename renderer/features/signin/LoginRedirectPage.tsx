@@ -6,7 +6,7 @@ import { Spinner } from '../../ui/layout/Spinner';
 import { clearStorage, deleteStoredItem, getStoredItem } from '../../base/storage/storedItems';
 import { containedButton, textButton } from './buttonClasses';
 import { buildLoginDeepLink } from './loginDeepLink';
-import { knownAudience, LOGIN_PARAM, USED_LOGIN_PARAMS } from './loginParams';
+import { knownAudience, LOGIN_PARAM, signInNonce, USED_LOGIN_PARAMS } from './loginParams';
 import { sameOriginAddress } from './sameOrigin';
 import { SignInFrame } from './SignInFrame';
 import { useLoginHandoffToken, type HandoffToken } from './useLoginHandoffToken';
@@ -27,10 +27,11 @@ export function LoginRedirectPage() {
   const [link, setLink] = useState<string | null>(null);
   const linkRef = useRef<HTMLAnchorElement>(null);
   const audienceRef = useRef<string | undefined>(undefined);
+  const nonceRef = useRef<string | undefined>(undefined);
   const started = useRef(false);
 
   const onToken = useCallback(({ token: handoffToken, user: entry }: HandoffToken) => {
-    setLink(buildLoginDeepLink(handoffToken, entry, audienceRef.current));
+    setLink(buildLoginDeepLink(handoffToken, entry, audienceRef.current, nonceRef.current));
   }, []);
 
   const startHandoff = useCallback(() => {
@@ -41,9 +42,10 @@ export function LoginRedirectPage() {
     if (started.current) return;
     started.current = true;
     void (async () => {
-      const [client, audience] = await Promise.all([
+      const [client, audience, nonce] = await Promise.all([
         getStoredItem(LOGIN_PARAM.client).catch(() => null),
         getStoredItem(LOGIN_PARAM.audience).catch(() => null),
+        getStoredItem(LOGIN_PARAM.nonce).catch(() => null),
       ]);
       if (identityError) {
         await forgetUsedParams();
@@ -58,6 +60,7 @@ export function LoginRedirectPage() {
         return;
       }
       audienceRef.current = knownAudience(audience);
+      nonceRef.current = signInNonce(nonce);
       setBranch('desktop');
       startHandoff();
     })();

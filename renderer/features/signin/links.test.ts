@@ -39,4 +39,13 @@ describe('hand-off links', () => {
     expect(link).toBe(`zelvo://reauth?token=${encodeURIComponent(encodeBase64(token))}`);
     expect(tokenText(link)).not.toMatch(/[+/=]/);
   });
+
+  it.each([
+    [undefined, `&user=${encodeURIComponent(entry.value)}&nonce=N0nce_of-the-desktop`],
+    ['http://127.0.0.1:4710/mfa/', `zelvo://reauth?token=`],
+  ])('carries the desktop sign-in nonce back (audience %s)', (audience, part) => {
+    const link = buildLoginDeepLink('t', entry, audience, 'N0nce_of-the-desktop');
+    expect(link).toContain(part);
+    expect(link.endsWith('&nonce=N0nce_of-the-desktop')).toBe(true);
+  });
 });

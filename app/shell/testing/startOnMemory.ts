@@ -1,7 +1,7 @@
-import { buildDeploymentSettings, buildEnvironment } from '../../types/environment';
-import { createMemoryPlatform, type MemoryPlatformOptions } from '../platform/memory';
-import { createShellServices } from './servicesStub';
-import { runShell, type ShellOptions } from './startup';
+import { buildDeploymentSettings, buildEnvironment } from '../../../types/environment';
+import { createMemoryPlatform, type MemoryPlatformOptions } from '../../platform/memory';
+import { createShellServices } from '../servicesStub';
+import { runShell, type ShellOptions } from '../startup';
 
 /** Starts the shell on the memory platform, ready and with its first window open. */
 export async function startOnMemory(options: MemoryPlatformOptions = {}, overrides: Partial<ShellOptions> = {}) {
