@@ -165,6 +165,14 @@ test('by keyboard alone: skip link, sidebar, new menu, a folder, a preview, the 
   await expect(page.getByTestId('pre-login')).toBeVisible({ timeout: 10_000 });
 });
 
+/** Signs Ben in with the system asking for that appearance, on a window wide enough for the open sidebar. */
+async function signInIn(page: Page, theme: 'default' | 'inverse') {
+  await page.setViewportSize({ width: 1400, height: 900 });
+  await page.emulateMedia({ colorScheme: theme === 'inverse' ? 'dark' : 'light' });
+  await signIn(page, site.origin, '/files', BEN_NAME);
+  await useAppearance(page, theme);
+}
+
 /** Moves down an open menu with the arrow key until the entry of that name has the focus. */
 async function tabToMenuItem(page: Page, name: string) {
   const item = page.getByRole('menuitem', { name });
@@ -178,10 +186,7 @@ async function tabToMenuItem(page: Page, name: string) {
 for (const theme of ['default', 'inverse'] as const) {
   test(`axe finds no serious rule on any screen of the frame and the file browser (${theme})`, async ({ page }) => {
     const { names, ids } = seeded;
-    await page.setViewportSize({ width: 1400, height: 900 });
-    await useAppearance(page, theme).catch(() => undefined);
-    await signIn(page, site.origin, '/files', BEN_NAME);
-    await useAppearance(page, theme);
+    await signInIn(page, theme);
     const found: Record<string, unknown> = {};
     // An open overlay hides the screen from assistive technology: its own headings start below the screen's.
     const check = async (screen: string, overlay = false) => {
@@ -260,10 +265,7 @@ for (const theme of ['default', 'inverse'] as const) {
 for (const theme of ['default', 'inverse'] as const) {
   test(`the focus ring shows on every kind of control, unlike hover and selection (${theme})`, async ({ page }, testInfo) => {
     const { names, ids } = seeded;
-    await page.setViewportSize({ width: 1400, height: 900 });
-    await useAppearance(page, theme).catch(() => undefined);
-    await signIn(page, site.origin, '/files', BEN_NAME);
-    await useAppearance(page, theme);
+    await signInIn(page, theme);
     const lab = await page.context().newPage();
     const ring = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--color-focus-ring'));
     const missing: Record<string, unknown> = {};
