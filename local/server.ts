@@ -13,6 +13,7 @@ import { pathToFileURL } from 'node:url';
 import { SERVICE_NAMES, type ServiceName } from '../types/environment.ts';
 import { makeContext } from './backend/context.ts';
 import { createPersistence } from './backend/persistence.ts';
+import { resetLockSettings, setLockSettings } from './backend/lockSettings.ts';
 import { previewContent } from './backend/fileOps.ts';
 import { pictureReply } from './backend/pictures.ts';
 import { serviceRouters } from './backend/services.ts';
@@ -124,8 +125,23 @@ export async function startLocalServer(overrides: Partial<LocalConfig> = {}, { r
         return { status: 204 };
       }
     }
+    if (path === '/__control/locks') {
+      if (req.method === 'PUT') {
+        try {
+          return { status: 200, json: setLockSettings(await readJsonBody(req)) };
+        } catch (error) {
+          if (error instanceof HttpError) throw error;
+          throw new HttpError(400, { success: false, message: (error as Error).message });
+        }
+      }
+      if (req.method === 'DELETE') {
+        resetLockSettings();
+        return { status: 204 };
+      }
+    }
     if (path === '/__control/reset' && req.method === 'POST') {
       faults.reset();
+      resetLockSettings();
       await persistence?.reset();
       state = seedState(uploadDir);
       return { status: 204 };

@@ -19,6 +19,7 @@ import {
   touch,
   visibleNode,
 } from './fileTree.ts';
+import { cooldownAfterUnlock } from './lockSettings.ts';
 import { nowIso, type Content, type FileNode, type State } from './state.ts';
 
 export function recordActivity(ctx: BackendContext, node: FileNode, eventType: string, payload: Record<string, unknown> = {}) {
@@ -189,7 +190,7 @@ export function unlockNode(ctx: BackendContext, node: FileNode): void {
   if (!lock) throw conflict(`File ${node.name} is not locked`);
   if (lock.locked_by !== ctx.userId) throw conflict(`File ${node.name} is locked by another user`);
   node.lock = null;
-  node.lockCooldown = nowIso();
+  node.lockCooldown = new Date(Date.now() + cooldownAfterUnlock()).toISOString();
 }
 
 export function previewRecord(ctx: BackendContext, node: FileNode, create: boolean) {

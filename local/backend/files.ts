@@ -20,7 +20,7 @@ import {
   uploadInto,
 } from './fileOps.ts';
 import { activeLock, apiFile, assertWritable, systemEntry, visibleNode } from './fileTree.ts';
-import { assertKnownUser, permissionList, sharingRecord } from './sharing.ts';
+import { assertKnownUser, assertMayWrite, permissionList, sharingRecord } from './sharing.ts';
 import { nowIso, type FileNode, type Quicksend } from './state.ts';
 import { tagFilesOnce } from './tagRecords.ts';
 import { usageRecord } from './usage.ts';
@@ -30,6 +30,14 @@ const done = () => envelope(undefined, 'success');
 function folder(ctx: BackendContext, id: string): FileNode {
   return visibleNode(ctx.state, id === 'root' ? ctx.account.rootId : id, ctx.userId, 'folder');
 }
+
+/** An item the user may see and change: 404 when hidden, 403 without the write permission. */
+function writable(ctx: BackendContext, node: FileNode): FileNode {
+  assertMayWrite(ctx.state, node, ctx.userId);
+  return node;
+}
+
+const writableFile = (ctx: BackendContext) => writable(ctx, visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file'));
 
 function listFolder(ctx: BackendContext) {
   const target = folder(ctx, param(ctx, 'folderId'));
@@ -128,11 +136,11 @@ export function filesRoutes(): Router<Handler> {
   });
   r.add('GET', '/api/v1/folders/{id}/get', (ctx) => envelope(apiFile(ctx.state, folder(ctx, param(ctx, 'id')))));
   r.add('PUT', '/api/v2/files/{id}/modify', async (ctx) => {
-    modifyNode(ctx, visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file'), await ctx.json());
+    modifyNode(ctx, writableFile(ctx), await ctx.json());
     return done();
   });
   r.add('PUT', '/api/v1/folders/{id}/modify', async (ctx) => {
-    modifyNode(ctx, folder(ctx, param(ctx, 'id')), await ctx.json());
+    modifyNode(ctx, writable(ctx, folder(ctx, param(ctx, 'id'))), await ctx.json());
     return done();
   });
   r.add('POST', '/api/v2/folders/create', async (ctx) => {
@@ -145,23 +153,23 @@ export function filesRoutes(): Router<Handler> {
   r.add('DELETE', '/api/v1/folders/{id}/delete', (ctx) => (trashNode(ctx, folder(ctx, param(ctx, 'id'))), done()));
   r.add('GET', '/api/v1/files/{id}/download', (ctx) => downloadNode(ctx, visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file')));
   r.add('POST', '/api/v1/files/{id}/lock', async (ctx) => {
-    lockNode(ctx, visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file'), (await ctx.json()).lock_duration_in_minutes);
+    lockNode(ctx, writableFile(ctx), (await ctx.json()).lock_duration_in_minutes);
     return done();
   });
   r.add('POST', '/api/v1/files/{id}/lock/extend', async (ctx) => {
-    extendLock(ctx, visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file'), (await ctx.json()).lock_duration_in_minutes);
+    extendLock(ctx, writableFile(ctx), (await ctx.json()).lock_duration_in_minutes);
     return done();
   });
-  r.add('DELETE', '/api/v1/files/{id}/unlock', (ctx) => (unlockNode(ctx, visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file')), done()));
+  r.add('DELETE', '/api/v1/files/{id}/unlock', (ctx) => (unlockNode(ctx, writableFile(ctx)), done()));
   r.add('POST', '/api/v1/sharing/files/{id}/share', (ctx) => share(ctx, 'file'));
   r.add('POST', '/api/v1/sharing/folders/{id}/share', (ctx) => share(ctx, 'folder'));
   r.add('PUT', '/api/v1/sharing/files/{id}/update', (ctx) => share(ctx, 'file'));
   r.add('PUT', '/api/v1/sharing/folders/{id}/update', (ctx) => share(ctx, 'folder'));
   r.add('GET', '/api/v1/sharing/files/{id}/get', (ctx) =>
-    envelope(sharingRecord(visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file')), 'Shared file found with success!'),
+    envelope(sharingRecord(ctx.state, visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file')), 'Shared file found with success!'),
   );
   r.add('GET', '/api/v1/sharing/folders/{id}/get', (ctx) =>
-    envelope(sharingRecord(folder(ctx, param(ctx, 'id'))), 'Shared file found with success!'),
+    envelope(sharingRecord(ctx.state, folder(ctx, param(ctx, 'id'))), 'Shared file found with success!'),
   );
   r.add('DELETE', '/api/v1/sharing/files/{id}/revoke', (ctx) => revoke(ctx, 'file'));
   r.add('DELETE', '/api/v1/sharing/folders/{id}/revoke', (ctx) => revoke(ctx, 'folder'));
@@ -177,7 +185,7 @@ export function filesRoutes(): Router<Handler> {
   });
   r.add('DELETE', '/api/v1/files/{id}/preview/delete', (ctx) => (deletePreview(ctx, visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file')), done()));
   r.add('PUT', '/api/v1/files/{id}/content/modify', async (ctx) => {
-    newVersion(ctx, visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file'), await ctx.multipart());
+    newVersion(ctx, writableFile(ctx), await ctx.multipart());
     return done();
   });
   r.add('POST', '/api/v1/files/{id}/restore', (ctx) => (restoreNode(ctx, visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file'), ctx.account.rootId), done()));

@@ -1,8 +1,10 @@
 import { useContext, type DragEvent } from 'react';
 import { Outlet, Route, Routes } from 'react-router';
+import { GlobalDetailsSidebar } from '../features/details';
 import { FilesPage, useFolderStackFromRoute, useLockedFiles } from '../features/files';
 import { useSearchText, useSetSearchText } from '../base/contexts/SearchTextContext';
 import { PlainFileList } from './PlainFileList';
+import { AvatarSourcesProvider } from '../widgets/AvatarSourcesProvider';
 import { ThemeContext } from '../ui/theme/ThemeContext';
 import { ThemeMode } from '../ui/theme/ThemeMode';
 
@@ -38,7 +40,10 @@ function SearchField() {
   );
 }
 
-/** Stands in for the layout frame: its outlet context and the hooks it keeps mounted. */
+// The details sidebar only when asked for (?details=1), so journeys of the listing alone keep the whole width.
+const withDetails = new URLSearchParams(window.location.search).get('details') === '1';
+
+/** Stands in for the layout frame: its outlet context, the hooks it keeps mounted and, if asked, the details sidebar. */
 function FrameStandIn() {
   useFolderStackFromRoute();
   useLockedFiles();
@@ -48,16 +53,19 @@ function FrameStandIn() {
         <SearchField />
         <ThemeSwitch />
       </div>
-      <main className="flex min-h-0 flex-1 flex-col">
-        <Outlet context={outletContext} />
-      </main>
+      <div className="flex min-h-0 flex-1">
+        <main className="flex min-h-0 min-w-0 flex-1 flex-col">
+          <Outlet context={outletContext} />
+        </main>
+        {withDetails && <GlobalDetailsSidebar />}
+      </div>
     </div>
   );
 }
 
 export function FilesHarness() {
   return (
-    <>
+    <AvatarSourcesProvider>
       <Routes>
         <Route element={<FrameStandIn />}>
           <Route path="/files/:folderId" element={<FilesPage />} />
@@ -65,6 +73,6 @@ export function FilesHarness() {
           <Route path="/plain/:folderId" element={<PlainFileList />} />
         </Route>
       </Routes>
-    </>
+    </AvatarSourcesProvider>
   );
 }

@@ -10,7 +10,7 @@ import { WalkthroughStage } from '../base/contexts/WalkthroughStage';
 import { AppIcon, type IconComponent } from '../ui/icons/AppIcon';
 import { SettingsIcon, SignOutIcon, UserIcon } from '../ui/icons/icons';
 import { Text } from '../ui/theme/Text';
-import { getFullName } from './getFullName';
+import { getFullName } from '../base/names/getFullName';
 import { useSignOut } from '../features/signin/useSignOut';
 import type { SignedInUser } from '../widgets/useSignedInUser';
 

@@ -7,6 +7,7 @@ import { SelectedRouteProvider } from '../base/contexts/SelectedRouteContext';
 import { UserAvailabilityProvider } from '../base/contexts/UserAvailabilityContext';
 import { WalkthroughProvider } from '../base/contexts/WalkthroughProvider';
 import { SettingsUsersProvider } from '../services/users/SettingsUsersProvider';
+import { AvatarSourcesProvider } from '../widgets/AvatarSourcesProvider';
 import { ThemeSlot } from './slots/ThemeSlot';
 import { ToursSlot } from './slots/ToursSlot';
 import { i18n } from '../base/translations/i18n';
@@ -22,7 +23,9 @@ export function AppProviders({ children }: { children: ReactNode }) {
               <UserAvailabilityProvider>
                 <DraggedFilesProvider>
                   <I18nextProvider i18n={i18n}>
-                    <WalkthroughProvider tours={<ToursSlot />}>{children}</WalkthroughProvider>
+                    <WalkthroughProvider tours={<ToursSlot />}>
+                      <AvatarSourcesProvider>{children}</AvatarSourcesProvider>
+                    </WalkthroughProvider>
                   </I18nextProvider>
                 </DraggedFilesProvider>
               </UserAvailabilityProvider>

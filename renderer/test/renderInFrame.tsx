@@ -3,7 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
-import { createMemoryRouter, RouterProvider, useLocation, type RouteObject } from 'react-router';
+import { createMemoryRouter, parsePath, RouterProvider, useLocation, type RouteObject } from 'react-router';
 import { vi } from 'vitest';
 import { AppProviders } from '../root/AppProviders';
 import { useSearchText } from '../base/contexts/SearchTextContext';
@@ -28,10 +28,12 @@ export interface FrameOptions {
   path?: string;
   routes?: RouteObject[];
   auth?: Partial<Auth0ContextInterface>;
+  /** The route state of the first entry. */
+  state?: unknown;
 }
 
 /** Renders an element inside the page's providers, signed in as the sample user, on a memory router. */
-export function renderInFrame(element: ReactNode, { path = '/', routes, auth = {} }: FrameOptions = {}) {
+export function renderInFrame(element: ReactNode, { path = '/', routes, auth = {}, state }: FrameOptions = {}) {
   const store = createAppStore();
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const logout = vi.fn(async () => undefined);
@@ -56,7 +58,7 @@ export function renderInFrame(element: ReactNode, { path = '/', routes, auth = {
         ),
       },
     ],
-    { initialEntries: [path] },
+    { initialEntries: [state === undefined ? path : { ...parsePath(path), state }] },
   );
   const view = render(
     <StoreProvider store={store}>

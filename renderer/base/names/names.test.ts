@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { decodeName, encodeName } from './encodeName';
 import { formatFileSize } from './formatFileSize';
 import { getShortName } from './getShortName';
@@ -93,4 +93,25 @@ describe('short names and field names', () => {
     ['a|b|c', 'abc'],
     ['plain', 'plain'],
   ])('stripPipes(%j) = %j', (text, stripped) => expect(stripPipes(text)).toBe(stripped));
+});
+
+describe('saving in a browser', () => {
+  it('offers a download whose click no listener of the user’s clicks sees', async () => {
+    const { saveBlob } = await import('./saveBlob');
+    const seen: string[] = [];
+    const listener = (event: Event) => seen.push((event.target as Element).tagName);
+    document.addEventListener('click', listener);
+    const created = vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:saved');
+    const clicked = vi.spyOn(HTMLAnchorElement.prototype, 'click');
+    try {
+      await saveBlob(new Blob(['x']), 'report.pdf');
+      expect(clicked).toHaveBeenCalledTimes(1);
+      expect((clicked.mock.instances[0] as unknown as HTMLAnchorElement).download).toBe('report.pdf');
+      expect(seen).toEqual([]);
+    } finally {
+      document.removeEventListener('click', listener);
+      created.mockRestore();
+      clicked.mockRestore();
+    }
+  });
 });

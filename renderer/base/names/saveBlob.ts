@@ -10,6 +10,8 @@ function downloadInBrowser(blob: Blob, name: string): void {
   link.href = address;
   link.download = name;
   link.style.display = 'none';
+  // The page's own click starts the download; listeners of the user's clicks (click-away) must not see it.
+  link.addEventListener('click', (event) => event.stopPropagation());
   document.body.appendChild(link);
   link.click();
   link.remove();

@@ -402,8 +402,6 @@ export const enUS = {
         download: 'Download',
         activityLog: 'Activity log',
         copyLink: 'Copy link',
-        copyLinkError: 'Oops! The link could not be copied to the clipboard',
-        copyLinkDone: 'Link copied',
         refresh: 'Refresh',
         moveToTrash: 'Move to trash',
         upload: {
@@ -519,6 +517,7 @@ export const enUS = {
     downloadFile: { error: 'Oops! The file could not be downloaded. Please try again' },
     downloadFolder: { skipped: '{{count}} items could not be saved: {{names}}' },
     copyLink: 'Copy link',
+    copyLinkError: 'Oops! The link could not be copied to the clipboard',
     rename: 'Rename',
     refresh: 'Refresh',
     moveToTrash: 'Move to trash',

@@ -38,6 +38,19 @@ describe('details from the address', () => {
     expect(screen.getByTestId('panel').textContent).toBe(panel);
   });
 
+  it('keeps a file handed over in the route state open when the address names none', () => {
+    const frame = renderInFrame(<DetailsPage />, { path: '/files', state: { file: { id: 'f9', type: 'pdf' } } });
+    expect(screen.getByTestId('panel').textContent).toBe('file:f9');
+    expect(frame.store.getState().details).toEqual([{ type: 'file', id: 'f9' }]);
+  });
+
+  it('does not push the entry that is already on top', async () => {
+    const frame = renderInFrame(<DetailsPage />, { path: '/files?file_id=abc' });
+    await act(() => frame.router.navigate('/files?file_id=abc&sort=name'));
+    await act(() => frame.router.navigate('/files?file_id=abc', { state: { file: { id: 'abc', type: 'pdf' } } }));
+    expect(frame.store.getState().details).toEqual([{ type: 'file', id: 'abc' }]);
+  });
+
   it('closes when the query string loses file_id', async () => {
     const frame = renderInFrame(<DetailsPage />, { path: '/files?file_id=abc' });
     await act(() => frame.router.navigate('/files'));

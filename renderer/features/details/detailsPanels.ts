@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { DetailsEntry } from '../../base/store/slices/detailsSlice';
+import { FileDetailsPanel } from './file/FileDetailsPanel';
 
 export interface DetailsPanelProps {
   id: string;
@@ -7,5 +8,7 @@ export interface DetailsPanelProps {
   onBack: () => void;
 }
 
-/** The panel of each entry type; the file, folder and user panels register here as they are built. */
-export const detailsPanels: Partial<Record<DetailsEntry['type'], ComponentType<DetailsPanelProps>>> = {};
+/** The panel of each entry type; the folder and user panels register here as they are built. */
+export const detailsPanels: Partial<Record<DetailsEntry['type'], ComponentType<DetailsPanelProps>>> = {
+  file: FileDetailsPanel,
+};

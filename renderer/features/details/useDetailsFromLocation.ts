@@ -1,7 +1,14 @@
 import { useEffect } from 'react';
+import { useStore } from 'react-redux';
 import { useLocation, useSearchParams } from 'react-router';
 import { useAppDispatch } from '../../base/store/hooks';
-import { pushDetails, pushFileOrFolderDetails, setDetails } from '../../base/store/slices/detailsSlice';
+import {
+  pushDetails,
+  selectCurrentDetails,
+  setDetails,
+  type DetailsEntry,
+} from '../../base/store/slices/detailsSlice';
+import type { AppDispatch, RootState } from '../../base/store/store';
 
 function fileOfState(state: unknown): { id: string; type?: string } | undefined {
   const file = (state as { file?: unknown } | null)?.file;
@@ -10,9 +17,19 @@ function fileOfState(state: unknown): { id: string; type?: string } | undefined 
   return typeof id === 'string' ? { id, type: typeof type === 'string' ? type : undefined } : undefined;
 }
 
-/** A routed page's details follow its address: the route state's file, then the `file_id` query parameter. */
+function pushUnlessOnTop(store: { getState: () => RootState }, dispatch: AppDispatch, entry: DetailsEntry) {
+  const top = selectCurrentDetails(store.getState());
+  if (top?.type !== entry.type || top.id !== entry.id) dispatch(pushDetails(entry));
+}
+
+/**
+ * A routed page's details follow its address: the route state's file, then the `file_id` query parameter.
+ * A file handed over in the route state stays open when the address names none, and an entry already on top
+ * of the stack is not pushed again.
+ */
 export function useDetailsFromLocation(): void {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { state } = useLocation();
   const [searchParams] = useSearchParams();
   const stateFile = (state as { file?: unknown } | null)?.file;
@@ -20,16 +37,14 @@ export function useDetailsFromLocation(): void {
 
   useEffect(() => {
     const file = fileOfState({ file: stateFile });
-    dispatch(file ? pushFileOrFolderDetails(file) : setDetails([]));
-  }, [stateFile, dispatch]);
+    if (file) pushUnlessOnTop(store, dispatch, { id: file.id, type: file.type === 'folder' ? 'folder' : 'file' });
+    else dispatch(setDetails([]));
+  }, [stateFile, dispatch, store]);
 
   useEffect(() => {
     const params = new URLSearchParams(query);
     const fileId = params.get('file_id');
-    dispatch(
-      fileId
-        ? pushDetails({ id: fileId, type: params.get('type') === 'folder' ? 'folder' : 'file' })
-        : setDetails([]),
-    );
-  }, [query, dispatch]);
+    if (fileId) pushUnlessOnTop(store, dispatch, { id: fileId, type: params.get('type') === 'folder' ? 'folder' : 'file' });
+    else if (!fileOfState({ file: stateFile })) dispatch(setDetails([]));
+  }, [query, stateFile, dispatch, store]);
 }

@@ -32,3 +32,8 @@ export { NewFolderModal } from './modals/NewFolderModal';
 export { useCreateFolder } from './mutations/useCreateFolder';
 export { useLocationIds } from './location/useLocationIds';
 export { NewFolderDialog } from './modals/NewFolderDialog';
+export { copyFileLink, fileLink } from './menus/copyFileLink';
+export { RenameFileModal, type RenameFileModalProps } from './modals/RenameFileModal';
+export { MoveFileToTrashModal, type MoveFileToTrashModalProps } from './modals/MoveFileToTrashModal';
+export { nameWithType } from './modals/nameRules';
+export { useRenameFile } from './mutations/useRenameFile';

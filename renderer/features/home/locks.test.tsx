@@ -12,7 +12,12 @@ import { LockCooldown } from '../files/locks/LockCooldown';
 import { useUnlockAll } from './useUnlockAll';
 
 const unlockFile = vi.fn<(args: { fileId: string }) => Promise<void>>();
-vi.mock('../../services/files/useFilesService', () => ({ useFilesService: () => ({ unlockFile }) }));
+const files = {
+  unlockFile,
+  getFileDetails: async (id: string) => ({ success: true, message: '', data: { id, name: id, path: `/${id}`, extension: '', type: 'REGULAR' } }),
+  getSharedFile: async () => null,
+};
+vi.mock('../../services/files/useFilesService', () => ({ useFilesService: () => files }));
 
 const alertTexts = () => Array.from(document.body.querySelectorAll('.MuiAlert-message')).map((node) => node.textContent);
 

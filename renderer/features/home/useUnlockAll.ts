@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useAppDispatch } from '../../base/store/hooks';
-import { removeLockedFile, type LockedFileRecord } from '../../base/store/slices/lockedFilesSlice';
+import type { LockedFileRecord } from '../../base/store/slices/lockedFilesSlice';
+import { changeFileLock } from '../../services/files/fileLock';
 import { useFilesService } from '../../services/files/useFilesService';
 import { useAlert } from '../../ui/alerts/useAlert';
 import { getErrorId } from '../../ui/errors/getErrorId';
@@ -18,11 +19,7 @@ export function useUnlockAll() {
   return useCallback(
     async (locked: readonly LockedFileRecord[]) => {
       const results = await Promise.allSettled(
-        locked.map(async ({ id }) => {
-          await files.unlockFile({ fileId: id });
-          dispatch(removeLockedFile(id));
-          void queryClient.invalidateQueries({ queryKey: ['file-details', id] });
-        }),
+        locked.map(({ id }) => changeFileLock({ files, queryClient, dispatch }, { file: { id }, lock: false })),
       );
       const failures = results.flatMap((result) =>
         result.status === 'rejected' ? [result.reason as unknown] : [],

@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { getBridge, isDesktopShell } from '../../../app/bridge/contract';
+import { changeFileLock } from '../../services/files/fileLock';
 import { useFilesService } from '../../services/files/useFilesService';
 import { getDeploymentSettings } from '../../base/environment/getEnvironment';
 import { clearIdentityUserCache } from '../../base/storage/storedItems';
@@ -51,7 +52,9 @@ export function useAuth() {
         : `${origin}${redirectUri ? `?redirectToApp=${encodeURIComponent(redirectUri)}` : ''}`;
       return signOut({
         lockedFileIds: store.getState().lockedFiles.files.map((file) => file.id),
-        unlockFile: (fileId) => files.unlockFile({ fileId }),
+        // The one lock road, so the unlock also drops the file's reminder in the shell.
+        unlockFile: (fileId) =>
+          changeFileLock({ files, queryClient, dispatch: store.dispatch }, { file: { id: fileId }, lock: false }),
         clearLockedFiles: () => store.dispatch(setLockedFiles([])),
         clearQueryCache: async () => {
           queryClient.clear();

@@ -120,6 +120,30 @@ describe('sample file places', () => {
   });
 });
 
+describe('MockFilesService sharing and locks', () => {
+  const me = 'auth0|local-ada';
+
+  it('shares every sample with the signed-in user with all six permissions', async () => {
+    const shared = await MockFilesService({ signedInUserId: me }).getSharedFile('5_p3d8r2');
+    expect(shared!.data.file_id).toBe('5_p3d8r2');
+    expect(shared!.data.users_with_access[me]).toEqual(['create_notes', 'delete', 'read', 'read_notes', 'update_permissions', 'write']);
+  });
+
+  it('lock, extend and unlock change the sample record', async () => {
+    const service = MockFilesService({ signedInUserId: me });
+    const record = mockFiles.find((file) => file.id === '5_p3d8r2')!;
+    await service.lockFile({ fileId: record.id });
+    expect(record).toMatchObject({ locked: true, lock_state: { locked_by: me } });
+    const end = Date.parse(record.lock_state!.unlocks_at);
+    expect(end - Date.parse(record.lock_state!.locked_at)).toBe(240 * 60_000);
+    await service.extendLock({ fileId: record.id });
+    expect(Date.parse(record.lock_state!.unlocks_at) - end).toBe(30 * 60_000);
+    await service.unlockFile({ fileId: record.id });
+    expect(record.locked).toBe(false);
+    expect(record.lock_state).toBeUndefined();
+  });
+});
+
 describe('MockFilesService uploads', () => {
   it('answers each upload with an id and extension of its own, and previews it with a sample of its type', async () => {
     const service = MockFilesService();

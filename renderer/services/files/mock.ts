@@ -68,7 +68,22 @@ function extensionOf(name: string): string {
   return dot > 0 ? name.slice(dot).toLowerCase() : '';
 }
 
-export function MockFilesService(): FilesServiceApi {
+const LOCK_MS = 240 * 60_000;
+const EXTENSION_MS = 30 * 60_000;
+// Every permission a file can grant, so the signed-in user may do everything with a sample.
+const ALL_PERMISSIONS = ['create_notes', 'delete', 'read', 'read_notes', 'update_permissions', 'write'];
+
+export interface MockFilesOptions {
+  /** The signed-in user: the samples are shared with them, and their locks are theirs. */
+  signedInUserId?: string;
+}
+
+export function MockFilesService({ signedInUserId = SAMPLE_USER }: MockFilesOptions = {}): FilesServiceApi {
+  const lockOf = (fileId: string) => {
+    const record = findFile(fileId);
+    const lock = record.locked ? record.lock_state : undefined;
+    return { record, lock: lock && Date.parse(lock.unlocks_at) > Date.now() ? lock : undefined };
+  };
   return {
     get: async () => ({
       success: true,
@@ -117,12 +132,12 @@ export function MockFilesService(): FilesServiceApi {
       ),
     syncFile: ({ fileId }) => mockAnswer(() => fileId, { delay: 5 }),
     download: () => mockAnswer(() => new globalThis.File([], 'downloaded_file')),
-    getSharedFile: () =>
+    getSharedFile: (id) =>
       mockAnswer(() =>
         mockEnvelope(
           {
-            file_id: mockFiles[1]?.id ?? '2_a8k3j1',
-            users_with_access: { [SAMPLE_USER]: ['write', 'read'], [SAMPLE_OWNER]: ['write', 'read'] },
+            file_id: id,
+            users_with_access: { [signedInUserId]: [...ALL_PERMISSIONS], [SAMPLE_OWNER]: [...ALL_PERMISSIONS] },
             groups_with_access: { '1': ['write', 'read'] },
           },
           'Shared file found with success!',
@@ -191,9 +206,29 @@ export function MockFilesService(): FilesServiceApi {
     restoreFile: () => mockAnswer(nothing),
     restoreFolder: () => mockAnswer(nothing),
     deleteForever: () => mockAnswer(nothing),
-    lockFile: () => mockAnswer(nothing),
-    unlockFile: () => mockAnswer(nothing),
-    extendLock: () => mockAnswer(nothing),
+    // The samples' locks count as the signed-in user's, whoever took them: the mock refuses no lock change.
+    lockFile: ({ fileId }) =>
+      mockAnswer(() => {
+        const record = findFile(fileId);
+        const now = Date.now();
+        record.locked = true;
+        record.lock_state = {
+          locked_at: new Date(now).toISOString(),
+          locked_by: signedInUserId,
+          unlocks_at: new Date(now + LOCK_MS).toISOString(),
+        };
+      }),
+    unlockFile: ({ fileId }) =>
+      mockAnswer(() => {
+        const record = findFile(fileId);
+        record.locked = false;
+        delete record.lock_state;
+      }),
+    extendLock: ({ fileId }) =>
+      mockAnswer(() => {
+        const { lock } = lockOf(fileId);
+        if (lock) lock.unlocks_at = new Date(Date.parse(lock.unlocks_at) + EXTENSION_MS).toISOString();
+      }),
     updateContent: () => mockAnswer(nothing),
     deleteFilePreview: () => mockAnswer(nothing),
     createVersion: () => mockAnswer(nothing),

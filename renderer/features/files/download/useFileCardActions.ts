@@ -8,9 +8,11 @@ import { saveBlob } from '../../../base/names/saveBlob';
 import { SettingKey } from '../../../base/settings/SettingKey';
 import { useSetting } from '../../../base/settings/useSetting';
 import type { AppStore } from '../../../base/store/store';
+import { changeFileLock } from '../../../services/files/fileLock';
 import { useFilesService } from '../../../services/files/useFilesService';
 import { useAlert } from '../../../ui/alerts/useAlert';
 import { getErrorId } from '../../../ui/errors/getErrorId';
+import { getRequestId } from '../../../ui/errors/getRequestId';
 import { useLatest } from '../../../ui/useLatest';
 import { useEntityPin } from '../pins/useEntityPin';
 import { usePinEntity } from '../pins/usePinEntity';
@@ -135,6 +137,7 @@ export function useDownloadActions({ groupId }: { groupId?: string } = {}) {
 /** Download, pin and lock of one card, row, menu entry or preview. */
 export function useFileCardActions(file: File, { groupId }: { groupId?: string } = {}) {
   const queryClient = useQueryClient();
+  const store = useStore() as AppStore;
   const { displayGlobal } = useAlert({ timeout: 5000 });
   const { download } = useDownloadActions({ groupId });
   const files = useLatest(useFilesService());
@@ -158,14 +161,16 @@ export function useFileCardActions(file: File, { groupId }: { groupId?: string }
   const handleLockFile = useCallback(async () => {
     const current = latest.current.file;
     try {
-      if (current.locked) await files.current.unlockFile({ fileId: current.id });
-      else await files.current.lockFile({ fileId: current.id });
-      await queryClient.invalidateQueries({ queryKey: ['locked-files'] });
-      await queryClient.invalidateQueries({ queryKey: ['file-details', current.id] });
+      await changeFileLock({ files: files.current, queryClient, dispatch: store.dispatch }, { file: current, lock: !current.locked });
     } catch (error) {
-      displayGlobal({ type: 'error', key: 'fileCardContextMenu.lock.error', context: getErrorId(error) });
+      displayGlobal({
+        type: 'error',
+        key: 'fileCardContextMenu.lock.error',
+        context: getErrorId(error),
+        requestId: getRequestId(error),
+      });
     }
-  }, [latest, files, queryClient, displayGlobal]);
+  }, [latest, files, queryClient, store, displayGlobal]);
 
   return { handleDownload, handlePinUnpin, handleLockFile };
 }

@@ -1,17 +1,13 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { RequestError } from '../../../../types/errors';
-import type { ApiFile, File } from '../../../../types/files';
-import { toDecodedFile } from '../../../services/files/mappers';
+import type { File } from '../../../../types/files';
+import { fetchFileDetails, selectDetailsFile, type FileDetailsValue } from '../../../services/files/fileDetails';
 import { filesQueryKeys } from '../../../services/files/queryKeys';
-import type { FilesServiceApi, SharedFileRecord } from '../../../services/files/types';
+import type { FilesServiceApi } from '../../../services/files/types';
 import { useFilesService } from '../../../services/files/useFilesService';
-import type { ApiEnvelope } from '../../../services/shared/envelope';
 import { folderQueryKeys } from './folderQueryKeys';
 
-export interface FileOrFolderDetails {
-  file: ApiEnvelope<ApiFile> | null;
-  shared: ApiEnvelope<SharedFileRecord> | null;
-}
+export type FileOrFolderDetails = FileDetailsValue;
 
 /** Only a "not found" of the file lookup means the id may be a folder; other failures are real. */
 export function isNotFound(error: unknown): boolean {
@@ -20,15 +16,18 @@ export function isNotFound(error: unknown): boolean {
 
 class NotFoundReply extends RequestError {}
 
-async function loadDetails(
-  files: FilesServiceApi,
-  id: string,
-  lookup: (id: string) => Promise<ApiEnvelope<ApiFile> | null>,
-): Promise<FileOrFolderDetails> {
-  const file = await lookup(id);
+/** The file's details through the one details fetcher; a reply without a record counts as not found. */
+async function fileDetails(files: FilesServiceApi, id: string): Promise<FileDetailsValue> {
+  const details = await fetchFileDetails({ files }, id);
+  if (!details.file?.data) throw new NotFoundReply({ status: 404, description: 'Not Found' });
+  return details;
+}
+
+async function folderDetails(files: FilesServiceApi, id: string): Promise<FileDetailsValue> {
+  const file = await files.getFolderDetails(id);
   if (!file?.data) throw new NotFoundReply({ status: 404, description: 'Not Found' });
   const shared = await files.getSharedFile(id, file.data.type);
-  return { file, shared };
+  return { file, shared, clients: null };
 }
 
 export async function fetchFileOrFolderDetails(
@@ -37,25 +36,19 @@ export async function fetchFileOrFolderDetails(
   store: (key: readonly unknown[], value: FileOrFolderDetails) => void,
 ): Promise<FileOrFolderDetails> {
   try {
-    const details = await loadDetails(files, id, (fileId) => files.getFileDetails(fileId));
+    const details = await fileDetails(files, id);
     store(filesQueryKeys.fileDetails(id, undefined), details);
     return details;
   } catch (error) {
     if (!isNotFound(error)) throw error;
   }
-  const details = await loadDetails(files, id, (folderId) => files.getFolderDetails(folderId));
+  const details = await folderDetails(files, id);
   store(filesQueryKeys.folderDetails(id, undefined), details);
   return details;
 }
 
-export function selectFileOrFolder({ file, shared }: FileOrFolderDetails): File | null {
-  if (!file?.data) return null;
-  const record: ApiFile = {
-    ...file.data,
-    groups_with_access: shared?.data?.groups_with_access ?? file.data.groups_with_access,
-    users_with_access: shared?.data?.users_with_access ?? file.data.users_with_access,
-  };
-  return toDecodedFile(record);
+export function selectFileOrFolder(details: FileOrFolderDetails): File | null {
+  return selectDetailsFile(details) ?? null;
 }
 
 /** One file or folder by id; never retried. */

@@ -1,36 +1,24 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useStore } from 'react-redux';
-import type { ApiFile } from '../../../../types/files';
 import type { AppDispatch, RootState } from '../../../base/store/store';
 import { addCooldownFile, addLockedFile, setLockedFiles } from '../../../base/store/slices/lockedFilesSlice';
-import { toDecodedFile } from '../../../services/files/mappers';
+import { fetchFileDetails, selectDetailsFile, type FileDetailsValue } from '../../../services/files/fileDetails';
 import { filesQueryKeys } from '../../../services/files/queryKeys';
-import type { FilesServiceApi, SharedFileRecord } from '../../../services/files/types';
+import type { FilesServiceApi } from '../../../services/files/types';
 import { useFilesService } from '../../../services/files/useFilesService';
-import type { ApiEnvelope } from '../../../services/shared/envelope';
 
 export const LOCKED_FILES_STALE_TIME_MS = 60_000;
-
-interface CachedDetails {
-  file: ApiEnvelope<ApiFile> | null;
-  shared: ApiEnvelope<SharedFileRecord> | null;
-  clients?: null;
-}
 
 interface StoreLike {
   dispatch: AppDispatch;
   getState: () => Pick<RootState, 'lockedFiles'>;
 }
 
-function detailsOf(queryClient: QueryClient, files: FilesServiceApi, id: string): Promise<CachedDetails> {
-  return queryClient.ensureQueryData<CachedDetails>({
+function detailsOf(queryClient: QueryClient, files: FilesServiceApi, id: string): Promise<FileDetailsValue> {
+  return queryClient.ensureQueryData<FileDetailsValue>({
     queryKey: filesQueryKeys.fileDetails(id, undefined),
     retry: false,
-    queryFn: async () => {
-      const file = await files.getFileDetails(id);
-      const shared = file?.data ? await files.getSharedFile(id, file.data.type) : null;
-      return { file, shared, clients: null };
-    },
+    queryFn: () => fetchFileDetails({ files }, id),
   });
 }
 
@@ -48,7 +36,8 @@ export async function loadLockedFiles(queryClient: QueryClient, files: FilesServ
   const load = (id: string, add: typeof addLockedFile | typeof addCooldownFile) => {
     detailsOf(queryClient, files, id)
       .then((details) => {
-        if (details.file?.data) store.dispatch(add(toDecodedFile(details.file.data)));
+        const file = selectDetailsFile(details);
+        if (file) store.dispatch(add(file));
       })
       // A file whose details cannot be loaded is left out of the list.
       .catch(() => undefined);

@@ -7,9 +7,17 @@ export function fileLink({ type, id }: Pick<File, 'type' | 'id'>, appUrl = getEn
   return `${appUrl}redirecting?context=${context}&id=${encodeURIComponent(id)}`;
 }
 
-/** A click handler that puts the item's app link on the clipboard; a refused write is not reported. */
-export function copyFileLink(file: Pick<File, 'type' | 'id'>): () => void {
+/** A click handler that puts the item's app link on the clipboard; a refused write goes to `onError`. */
+export function copyFileLink(
+  file: Pick<File, 'type' | 'id'>,
+  { onError }: { onError?: (error: unknown) => void } = {},
+): () => void {
   return () => {
-    void navigator.clipboard?.writeText(fileLink(file)).catch(() => undefined);
+    const clipboard = typeof navigator === 'undefined' ? undefined : navigator.clipboard;
+    if (!clipboard) {
+      onError?.(new Error('The clipboard cannot be written here'));
+      return;
+    }
+    clipboard.writeText(fileLink(file)).catch((error: unknown) => onError?.(error));
   };
 }

@@ -4,6 +4,7 @@ import type { SelectedFile } from '../../../base/store/slices/selectedFilesSlice
 import {
   DownloadIcon,
   EditIcon,
+  ExternalLinkIcon,
   HistoryIcon,
   LinkIcon,
   NewFolderIcon,
@@ -18,6 +19,8 @@ import type { MenuOption } from '../../../ui/menus/MenuOption';
 /** What a list's menus can do with an item; the list owns each action once, for all its items. */
 export interface ItemActions {
   preview?: (file: File) => void;
+  /** Opens the file in the system's program and locks it for the user. */
+  edit?: (file: File) => void;
   rename: (file: File) => void;
   copyLink: (file: File) => void;
   /** A file's download, or a folder's after its confirmation. */
@@ -49,16 +52,12 @@ export const isSharedEntry = (folder: Pick<File, 'fileName'>) => folder.fileName
 
 export function fileMenuEntries(t: TFunction, file: File, pinned: boolean, actions: ItemActions): MenuOption[] {
   const list: MenuOption[] = [];
-  const { preview, download } = actions;
-  if (preview) {
-    list.push(
-      {
-        text: t('fileCardContextMenu.open.title'),
-        Icon: PreviewIcon,
-        nestedOptions: [{ text: t('fileCardContextMenu.open.preview'), Icon: PreviewIcon, onClick: () => preview(file) }],
-      },
-      { separator: true },
-    );
+  const { preview, edit, download } = actions;
+  const opening: MenuOption[] = [];
+  if (preview) opening.push({ text: t('fileCardContextMenu.open.preview'), Icon: PreviewIcon, onClick: () => preview(file) });
+  if (edit) opening.push({ text: t('fileCardContextMenu.open.edit'), Icon: ExternalLinkIcon, onClick: () => edit(file) });
+  if (opening.length > 0) {
+    list.push({ text: t('fileCardContextMenu.open.title'), Icon: PreviewIcon, nestedOptions: opening }, { separator: true });
   }
   list.push(
     { text: t('fileCardContextMenu.rename'), Icon: EditIcon, onClick: () => actions.rename(file) },

@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { isDesktopShell } from '../../../../app/bridge/contract';
 import type { File } from '../../../../types/files';
 import { useGroupContext } from '../../../services/groups/GroupContext';
 import { rootFolderQueryId } from '../../../base/hooks/rootFolderQueryId';
@@ -24,11 +25,15 @@ import { useFailureAlert } from '../mutations/useFailureAlert';
 import { useRenameFile } from '../mutations/useRenameFile';
 import { useRenameFolder } from '../mutations/useRenameFolder';
 import { usePinEntity } from '../pins/usePinEntity';
+import { ConfirmOpenDialog } from '../preview/ConfirmOpenDialog';
+import { isDocumentType } from '../preview/documentTypes';
+import { useEditFile } from '../preview/useEditFile';
 import { copyFileLink } from './copyFileLink';
 import type { BackgroundActions, ItemActions, SelectionActions } from './menuEntries';
 
 type Dialog =
   | { kind: 'rename'; file: File }
+  | { kind: 'confirmEdit'; file: File }
   | { kind: 'trashFile'; file: File }
   | { kind: 'trashFolder'; file: File }
   | { kind: 'downloadFolder'; file: File }
@@ -62,6 +67,7 @@ export function useListingActions({ onPreview, isPinned, findItem, restoreFocus 
   const renameFolder = useRenameFolder(groupId);
   const { mutateAsync: pinEntity } = usePinEntity();
   const { download } = useDownloadActions({ groupId });
+  const edit = useEditFile(groupId);
   // The last dialog stays mounted once closed: its request and its failure alert outlive the dialog.
   const [dialog, setShown] = useState<Dialog | null>(null);
   const [open, setOpen] = useState(false);
@@ -82,8 +88,11 @@ export function useListingActions({ onPreview, isPinned, findItem, restoreFocus 
   const item = useMemo<ItemActions>(
     () => ({
       preview: onPreview,
+      // What is no document is opened by the system only once the user has confirmed it.
+      edit: (file) => (isDesktopShell() && !isDocumentType(file.type) ? setDialog({ kind: 'confirmEdit', file }) : void edit(file)),
       rename: (file) => setDialog({ kind: 'rename', file }),
-      copyLink: (file) => copyFileLink(file)(),
+      copyLink: (file) =>
+        copyFileLink(file, { onError: (error) => showFailure('fileCardContextMenu.copyLinkError', error) })(),
       download: (file) => (isFolder(file) ? setDialog({ kind: 'downloadFolder', file }) : void download(file)),
       togglePin: (file) => {
         const pinned = latest.current.isPinned(file.id);
@@ -103,7 +112,7 @@ export function useListingActions({ onPreview, isPinned, findItem, restoreFocus 
       },
       trash: (file) => setDialog({ kind: isFolder(file) ? 'trashFolder' : 'trashFile', file }),
     }),
-    [download, groupId, latest, onPreview, pinEntity, queryClient, setDialog, showFailure],
+    [download, edit, groupId, latest, onPreview, pinEntity, queryClient, setDialog, showFailure],
   );
 
   const selection = useMemo<SelectionActions>(
@@ -172,8 +181,19 @@ export function useListingActions({ onPreview, isPinned, findItem, restoreFocus 
         refusal={refusal}
       />
     );
-  }
-  else if (dialog?.kind === 'trashFile') shown = <MoveFileToTrashModal isOpen={open} onClose={close} file={dialog.file} />;
+  } else if (dialog?.kind === 'confirmEdit' && open) {
+    const { file } = dialog;
+    shown = (
+      <ConfirmOpenDialog
+        fileName={file.fileName}
+        onCancel={close}
+        onConfirm={() => {
+          close();
+          void edit(file);
+        }}
+      />
+    );
+  } else if (dialog?.kind === 'trashFile') shown = <MoveFileToTrashModal isOpen={open} onClose={close} file={dialog.file} />;
   else if (dialog?.kind === 'trashFolder') shown = <MoveFolderToTrashModal isOpen={open} onClose={close} folder={dialog.file} />;
   else if (dialog?.kind === 'trashMany') shown = <MoveFilesToTrashModal isOpen={open} onClose={close} files={dialog.selection} />;
   else if (dialog?.kind === 'downloadFolder') {

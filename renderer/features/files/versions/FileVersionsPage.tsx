@@ -5,7 +5,7 @@ import { Trans } from '../../../base/translations/Trans';
 import { PageErrorIllustration } from '../../../illustrations/PageErrorIllustration';
 import { ErrorHelpReportLink } from '../../../ui/errors/ErrorHelpReportLink';
 import { FileVersionsContext } from './FileVersionsContext';
-import { useFileDetails } from './useFileDetails';
+import { useFileDetails } from '../../details';
 import { VersionPreview } from './VersionPreview';
 import { VersionsPanel } from './VersionsPanel';
 

@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { File } from '../../../../types/files';
+import { useAlert } from '../../../ui/alerts/useAlert';
+import { DownloadIcon, HistoryIcon, LinkIcon, PreviewIcon, SyncIcon, TrashIcon } from '../../../ui/icons/icons';
+import { copyFileLink, MoveFileToTrashModal } from '../../files';
+import { useFileCardActions } from '../../files/download';
+import { FileLockControl } from '../locks/FileLockControl';
+import { UploadNewVersionButton } from '../versions/UploadNewVersionButton';
+import { ActionButton } from './ActionButton';
+import { RenameFileButton } from './RenameFileButton';
+
+export interface FileDetailsActionsProps {
+  file: File;
+  onPreviewClick: () => void;
+  onRefreshClick: () => void;
+  /** The activity row shows once the activity view is there to open. */
+  onActivityLogClick?: () => void;
+}
+
+/** The action column of the file panel. */
+export function FileDetailsActions({ file, onPreviewClick, onRefreshClick, onActivityLogClick }: FileDetailsActionsProps) {
+  const { t } = useTranslation();
+  const [trashOpen, setTrashOpen] = useState(false);
+  const { handleDownload } = useFileCardActions(file);
+  const { displayGlobal } = useAlert();
+  const copyLink = copyFileLink(file, {
+    onError: () => displayGlobal({ key: 'fileCardContextMenu.copyLinkError', type: 'error' }),
+  });
+
+  return (
+    <div className="flex flex-col gap-xxxs" data-testid="file-details-actions">
+      <ActionButton Icon={PreviewIcon} data-tour="files-preview-step-2" onClick={onPreviewClick}>
+        {t('fileList.fileDetails.buttons.preview')}
+      </ActionButton>
+      <RenameFileButton />
+      <ActionButton Icon={DownloadIcon} data-tour="files-edit-step-5" onClick={() => void handleDownload()}>
+        {t('fileList.fileDetails.buttons.download')}
+      </ActionButton>
+      {onActivityLogClick && (
+        <ActionButton Icon={HistoryIcon} onClick={onActivityLogClick}>
+          {t('fileList.fileDetails.buttons.activityLog')}
+        </ActionButton>
+      )}
+      <ActionButton Icon={LinkIcon} onClick={copyLink}>
+        {t('fileList.fileDetails.buttons.copyLink')}
+      </ActionButton>
+      <ActionButton Icon={SyncIcon} onClick={onRefreshClick}>
+        {t('fileList.fileDetails.buttons.refresh')}
+      </ActionButton>
+      <UploadNewVersionButton />
+      <FileLockControl />
+      <ActionButton Icon={TrashIcon} onClick={() => setTrashOpen(true)}>
+        {t('fileList.fileDetails.buttons.moveToTrash')}
+      </ActionButton>
+      <MoveFileToTrashModal isOpen={trashOpen} onClose={() => setTrashOpen(false)} file={file} />
+    </div>
+  );
+}

@@ -1,0 +1,22 @@
+import { useQuery } from '@tanstack/react-query';
+import { useMemo, type ReactNode } from 'react';
+import { groupsQueryKeys } from '../services/groups/queryKeys';
+import { toGroup } from '../services/groups/toGroup';
+import { useGroupsService } from '../services/groups/useGroupsService';
+import { AvatarSourcesContext, type AvatarGroup, type AvatarSources } from './userSource';
+
+function useGroupRecord(id: string | undefined, enabled: boolean): { data?: AvatarGroup | null } {
+  const groups = useGroupsService();
+  return useQuery({
+    queryKey: groupsQueryKeys.groupDetails(id ?? ''),
+    queryFn: () => groups.getDetails(id ?? ''),
+    enabled: enabled && !!id,
+    select: (reply) => (reply?.data ? toGroup(reply.data) : null),
+  });
+}
+
+/** Where the group avatars load their records: the groups service (user avatars read the users service in `useUser`). */
+export function AvatarSourcesProvider({ children }: { children: ReactNode }) {
+  const sources = useMemo<AvatarSources>(() => ({ useGroup: useGroupRecord }), []);
+  return <AvatarSourcesContext.Provider value={sources}>{children}</AvatarSourcesContext.Provider>;
+}
