@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { DEFAULT_LOCAL_ORIGIN } from '../types/environment.ts';
+import { DEFAULT_LOCAL_LINK_SECRET, DEFAULT_LOCAL_ORIGIN } from '../types/environment.ts';
 
 /** Settings of one run of the loopback server; every field has a demo default. */
 export interface LocalConfig {
@@ -8,6 +8,10 @@ export interface LocalConfig {
   /** Address the client is built with; fixes the issuer and audiences. Empty: derived from the bound port. */
   publicOrigin: string;
   clientId: string;
+  /** Checked by the multi-factor calls only when set; the web client is a public client and has none. */
+  clientSecret: string;
+  /** The account-linking key, shared with the web client's build. */
+  linkSecret: string;
   /** The demo password of every sample user (README states the default). */
   password: string;
   accessTokenTtlSeconds: number;
@@ -59,6 +63,8 @@ export function readLocalConfig(
     port,
     publicOrigin: sharedOrigin,
     clientId: env.LOCAL_CLIENT_ID || 'zelvo-local-client',
+    clientSecret: env.ZELVO_AUTH0_CLIENT_SECRET ?? '',
+    linkSecret: env.ZELVO_SESSION_TOKEN_SHARED_SECRET || DEFAULT_LOCAL_LINK_SECRET,
     password: env.LOCAL_PASSWORD ?? DEFAULT_LOCAL_PASSWORD,
     accessTokenTtlSeconds: numberSetting(env.LOCAL_TOKEN_TTL, 3600, 'LOCAL_TOKEN_TTL'),
     refreshTokenTtlSeconds: numberSetting(env.LOCAL_REFRESH_TTL, 30 * 24 * 3600, 'LOCAL_REFRESH_TTL'),

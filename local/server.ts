@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { Readable } from 'node:stream';
 import { pathToFileURL } from 'node:url';
 import { SERVICE_NAMES, type ServiceName } from '../types/environment.ts';
+import { accountControl } from './accountControl.ts';
 import { makeContext } from './backend/context.ts';
 import { createPersistence } from './backend/persistence.ts';
 import { resetLockSettings, setLockSettings } from './backend/lockSettings.ts';
@@ -25,7 +26,9 @@ import { readJsonBody } from './http/body.ts';
 import { corsHeaders, isLoopbackOrigin } from './http/cors.ts';
 import { HttpError } from './http/httpError.ts';
 import type { Reply } from './http/reply.ts';
+import { AccountLinking } from './identity/accountLinking.ts';
 import { IdentityProvider } from './identity/identityProvider.ts';
+import { MfaEnrolment } from './identity/mfaEnrolment.ts';
 import { createSigningKey } from './identity/tokenIssuer.ts';
 
 export interface LocalServer {
@@ -101,7 +104,7 @@ export async function startLocalServer(overrides: Partial<LocalConfig> = {}, { r
   const ready: { identity?: IdentityProvider } = {};
   let origin = '';
 
-  async function control(req: IncomingMessage, path: string): Promise<Reply> {
+  async function control(req: IncomingMessage, path: string, query: URLSearchParams): Promise<Reply> {
     // Only pages of loopback origins (or no browser at all) may turn the knobs.
     if (req.headers.origin !== undefined && !isLoopbackOrigin(req.headers.origin)) {
       throw new HttpError(403, { success: false, message: 'Control requests come from loopback only' });
@@ -146,6 +149,9 @@ export async function startLocalServer(overrides: Partial<LocalConfig> = {}, { r
       state = seedState(uploadDir);
       return { status: 204 };
     }
+    const { mfa, linking } = ready.identity as IdentityProvider;
+    const account = mfa && linking ? await accountControl(req, path, query, { state: () => state, mfa, linking }) : undefined;
+    if (account) return account;
     throw new HttpError(404, { success: false, message: `Unknown control route ${req.method} ${path}` });
   }
 
@@ -207,7 +213,7 @@ export async function startLocalServer(overrides: Partial<LocalConfig> = {}, { r
     let applied: AppliedFaults = { latencyMs: 0, drop: false, malformedJson: false, slowBodyMs: 0 };
     let reply: Reply;
     try {
-      if (url.pathname.startsWith('/__control/')) reply = await control(req, url.pathname);
+      if (url.pathname.startsWith('/__control/')) reply = await control(req, url.pathname, url.searchParams);
       else {
         applied = faults.forRequest(req.method ?? 'GET', url.pathname);
         if (applied.latencyMs) await sleep(applied.latencyMs);
@@ -251,6 +257,14 @@ export async function startLocalServer(overrides: Partial<LocalConfig> = {}, { r
   origin = config.publicOrigin || `http://127.0.0.1:${port}`;
   // No await between listening and this line, so no request can arrive before the provider exists.
   const identity = new IdentityProvider(config, signingKey, origin);
+  identity.mfa = new MfaEnrolment({
+    tokens: identity.tokens,
+    mfaAudience: identity.mfaAudience,
+    clientId: config.clientId,
+    clientSecret: config.clientSecret,
+    state: () => state,
+  });
+  identity.linking = new AccountLinking({ origin, sharedSecret: config.linkSecret, state: () => state });
   ready.identity = identity;
 
   return {

@@ -35,6 +35,28 @@ describe('environment', () => {
     expect(buildDeploymentSettings('production', { ZELVO_SENTRY_DSN: 'https://k@sentry.example/1' }).sentryDsn).not.toBe('');
   });
 
+  it('the account-linking settings: key only in the loopback modes, issuer from the app address', () => {
+    expect(buildEnvironment('production', {}).auth0.sessionTokenSharedSecret).toBe('');
+    expect(buildEnvironment('local', {}).auth0.sessionTokenSharedSecret).not.toBe('');
+    expect(buildEnvironment('local', { ZELVO_SESSION_TOKEN_SHARED_SECRET: 'k' }).auth0.sessionTokenSharedSecret).toBe('k');
+    expect(buildDeploymentSettings('production', { ZELVO_APP_URL: 'https://app.example:8443/x/' }).accountLinkIssuer).toBe('app.example');
+    expect(buildDeploymentSettings('production', { ZELVO_ACCOUNT_LINK_ISSUER: 'zelvo.example' }).accountLinkIssuer).toBe('zelvo.example');
+  });
+
+  it.each([
+    [undefined, ''],
+    ['', ''],
+    ['https://zelvo.example/download', 'https://zelvo.example/download'],
+    ['http://zelvo.example/download', /https/],
+    ['https://user:pw@zelvo.example/', /https/],
+    ['javascript:alert(1)', /https/],
+    ['not an address', /not an address/],
+  ])('the download page %s', (value, expected) => {
+    const read = () => buildDeploymentSettings('production', { ZELVO_APP_DOWNLOAD_URL: value }).appDownloadUrl;
+    if (typeof expected === 'string') expect(read()).toBe(expected);
+    else expect(read).toThrow(expected);
+  });
+
   it('refuses an unknown mode', () => {
     expect(parseMode(undefined)).toBe('mock');
     expect(() => parseMode('prod')).toThrow(/Unknown ZELVO_ENV/);

@@ -43,12 +43,21 @@ export interface DeploymentSettings {
   issueReportUrl: string;
   featureRequestUrl: string;
   frameSrc: string;
+  /** `iss` of the account-linking session token the web client signs: the service's own domain name. */
+  accountLinkIssuer: string;
+  /** The desktop app's download page (https), or empty when there is none. */
+  appDownloadUrl: string;
 }
 
 /** The raw settings, read from ZELVO_* variables at build time. */
 export type Settings = Partial<Record<string, string>>;
 
 export const DEFAULT_LOCAL_ORIGIN = 'http://127.0.0.1:4010';
+/**
+ * The account-linking key shared by the web client and the loopback identity provider of local/ in the modes
+ * that use it: a local demo value like the sample password, never a default of a deployment.
+ */
+export const DEFAULT_LOCAL_LINK_SECRET = 'zelvo-local-account-linking';
 
 const MODES: readonly EnvironmentMode[] = ['mock', 'development', 'staging', 'production', 'test', 'local'];
 
@@ -94,7 +103,7 @@ export function buildEnvironment(mode: EnvironmentMode, settings: Settings): Env
       clientId: fallback(settings.ZELVO_AUTH0_CLIENT_ID, 'zelvo-local-client'),
       url: trimSlash(fallback(settings.ZELVO_AUTH0_URL, local)),
       clientSecret: settings.ZELVO_AUTH0_CLIENT_SECRET ?? '',
-      sessionTokenSharedSecret: settings.ZELVO_SESSION_TOKEN_SHARED_SECRET ?? '',
+      sessionTokenSharedSecret: fallback(settings.ZELVO_SESSION_TOKEN_SHARED_SECRET, DEFAULT_LOCAL_LINK_SECRET),
       testUserName: '',
       testUser2Name: '',
       testUserPassword: '',
@@ -105,6 +114,29 @@ export function buildEnvironment(mode: EnvironmentMode, settings: Settings): Env
       appUrl: !appUrl || appUrl.endsWith('/') ? appUrl : `${appUrl}/`,
     },
   };
+}
+
+function hostOf(address: string): string {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return '';
+  }
+}
+
+/** The download page is shown to anybody who opens a shared link, so only an https address is taken. */
+function downloadAddress(value: string | undefined): string {
+  if (!value) return '';
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`ZELVO_APP_DOWNLOAD_URL "${value}" is not an address`);
+  }
+  if (url.protocol !== 'https:' || url.username || url.password) {
+    throw new Error('ZELVO_APP_DOWNLOAD_URL must be an https: address without credentials');
+  }
+  return url.href;
 }
 
 export function buildDeploymentSettings(mode: EnvironmentMode, settings: Settings): DeploymentSettings {
@@ -122,6 +154,8 @@ export function buildDeploymentSettings(mode: EnvironmentMode, settings: Setting
     issueReportUrl: settings.ZELVO_ISSUE_REPORT_URL ?? '',
     featureRequestUrl: settings.ZELVO_FEATURE_REQUEST_URL ?? '',
     frameSrc: settings.ZELVO_FRAME_SRC ?? '',
+    accountLinkIssuer: settings.ZELVO_ACCOUNT_LINK_ISSUER || hostOf(env.variables.appUrl),
+    appDownloadUrl: downloadAddress(settings.ZELVO_APP_DOWNLOAD_URL),
   };
 }
 
@@ -146,6 +180,8 @@ export const SETTING_NAMES = [
   'ZELVO_ISSUE_REPORT_URL',
   'ZELVO_FEATURE_REQUEST_URL',
   'ZELVO_FRAME_SRC',
+  'ZELVO_ACCOUNT_LINK_ISSUER',
+  'ZELVO_APP_DOWNLOAD_URL',
 ] as const;
 
 export function pickSettings(source: Record<string, string | undefined>): Settings {

@@ -216,6 +216,18 @@ describe('requests', () => {
     expect(generic.data).toMatchObject({ method: 'DELETE', body: '{"users":["u1"]}' });
   });
 
+  it('sends a record of texts form-encoded, in its order, when the caller asks for a form body', async () => {
+    const reply = await client.post(
+      `${origin}/files/echo-json`,
+      { grant_type: 'urn:x/mfa-otp', client_id: 'c', mfa_token: 'a+b/c=', otp: '012345' },
+      { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
+    );
+    expect(reply.data).toMatchObject({
+      type: 'application/x-www-form-urlencoded',
+      body: 'grant_type=urn%3Ax%2Fmfa-otp&client_id=c&mfa_token=a%2Bb%2Fc%3D&otp=012345',
+    });
+  });
+
   it('builds the multipart form of requestWithFile: file first, then fields in order, lists repeated, none skipped', async () => {
     const reply = await client.requestWithFile(
       `${origin}/files/multipart`,

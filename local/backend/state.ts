@@ -184,6 +184,14 @@ export interface MfaMethod {
   email?: string;
 }
 
+/** One way of signing in to an account: the identity provider's own accounts have the provider "auth0". */
+export interface Identity {
+  provider: string;
+  user_id: string;
+  connection: string;
+  isSocial: boolean;
+}
+
 /** The per-user account record: the profile plus what the users service keeps. */
 export interface Account {
   profile: SampleUser;
@@ -195,7 +203,10 @@ export interface Account {
   logins_count: number;
   rootId: string;
   mfa: MfaMethod[];
-  deletion: { stage: 'started' | 'verified' | 'confirmed'; code: string; at: number } | null;
+  /** Absent in snapshots of older runs: then only the identity provider's own sign-in. */
+  identities?: Identity[];
+  /** `attempts`: wrong codes given for this started deletion. */
+  deletion: { stage: 'started' | 'verified' | 'confirmed'; code: string; at: number; attempts?: number } | null;
   notificationSettings: Record<string, { in_app: boolean; email: boolean }>;
 }
 

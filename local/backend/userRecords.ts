@@ -1,4 +1,18 @@
-import type { Account, State } from './state.ts';
+import type { Account, Identity, State } from './state.ts';
+
+/** The account's sign-ins; an account from an older snapshot has only its own. */
+export function identitiesOf(account: Account): Identity[] {
+  return (
+    account.identities ?? [
+      {
+        provider: 'auth0',
+        user_id: account.profile.user_id.replace(/^auth0\|/, ''),
+        connection: 'Username-Password-Authentication',
+        isSocial: false,
+      },
+    ]
+  );
+}
 
 export function apiUser(state: State, account: Account): Record<string, unknown> {
   const { profile } = account;
@@ -18,7 +32,7 @@ export function apiUser(state: State, account: Account): Record<string, unknown>
     last_login: account.last_login,
     last_ip: '127.0.0.1',
     logins_count: account.logins_count,
-    identities: [{ connection: 'Username-Password-Authentication', provider: 'auth0', user_id: profile.user_id.replace(/^auth0\|/, ''), isSocial: false }],
+    identities: identitiesOf(account).map((identity) => ({ ...identity })),
     multifactor: account.mfa.length ? ['guardian'] : [],
     multifactor_last_modified: account.updated_at,
     idp_tenant_domain: 'local',

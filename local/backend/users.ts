@@ -8,6 +8,17 @@ import { nowIso, type Account } from './state.ts';
 import { apiUser } from './userRecords.ts';
 
 const DELETION_DELAY_SECONDS = 5 * 3600;
+/** The page takes a code of exactly ten characters; letters and digits that cannot be misread. */
+const DELETION_CODE_LENGTH = 10;
+const DELETION_CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+/** This many wrong codes end the started deletion, so the code cannot be guessed. */
+export const MAX_DELETION_CODE_ATTEMPTS = 5;
+
+function deletionCode(): string {
+  let code = '';
+  for (let i = 0; i < DELETION_CODE_LENGTH; i++) code += DELETION_CODE_ALPHABET[randomInt(DELETION_CODE_ALPHABET.length)];
+  return code;
+}
 const PIN_TYPES = new Set(['file', 'tag', 'group']);
 
 function account(ctx: BackendContext, id: string): Account {
@@ -137,16 +148,23 @@ export function usersRoutes(): Router<Handler> {
     const target = self(ctx);
     const refusal = ownershipRefusal(ctx);
     if (refusal) throw conflict(refusal);
-    target.deletion = { stage: 'started', code: String(randomInt(100000, 1000000)), at: 0 };
-    // The real service mails the code; the demo prints it.
-    console.log(`[local] account deletion code for ${target.profile.email}: ${target.deletion.code}`);
+    target.deletion = { stage: 'started', code: deletionCode(), at: 0, attempts: 0 };
+    // The real service mails the code; here it waits at the control route, never in a log.
+    console.log(`[local] account deletion started for ${target.profile.email}; code at /__control/deletion-code`);
     return envelope(undefined);
   });
   r.add('POST', '/api/v1/users/{userId}/account_deletion/verify', async (ctx) => {
     const target = self(ctx);
     const code = (await ctx.json()).deletion_code;
     if (!target.deletion || target.deletion.stage !== 'started') throw conflict('No account deletion was started');
-    if (String(code) !== target.deletion.code) throw badRequest('The deletion code is wrong');
+    if (typeof code !== 'string' || code.toUpperCase() !== target.deletion.code) {
+      target.deletion.attempts = (target.deletion.attempts ?? 0) + 1;
+      if (target.deletion.attempts >= MAX_DELETION_CODE_ATTEMPTS) {
+        target.deletion = null;
+        throw badRequest('Too many wrong codes: the account deletion was ended; start it again');
+      }
+      throw badRequest('The deletion code is wrong');
+    }
     target.deletion.stage = 'verified';
     return envelope(undefined);
   });

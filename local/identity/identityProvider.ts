@@ -14,7 +14,9 @@ import {
   readCookies,
   sessionCookies,
 } from './cookies.ts';
+import type { AccountLinking } from './accountLinking.ts';
 import { GrantStore, pkceMatches, type AuthorizeRequest, type Session } from './grants.ts';
+import { MFA_OTP_GRANT, type MfaEnrolment } from './mfaEnrolment.ts';
 import { fontReply } from './pageLook.ts';
 import { messagePage, signInPage, webMessagePage } from './pages.ts';
 import { TokenIssuer, type SigningKey } from './tokenIssuer.ts';
@@ -56,6 +58,9 @@ export class IdentityProvider {
   private readonly grants: GrantStore;
 
   readonly tokens: TokenIssuer;
+  /** Authenticator enrolment and the paused linking flows; set by the server once its state exists. */
+  mfa?: MfaEnrolment;
+  linking?: AccountLinking;
 
   constructor(
     private readonly config: LocalConfig,
@@ -89,6 +94,10 @@ export class IdentityProvider {
         return { status: 200, json: this.discovery() };
       case 'GET /userinfo':
         return this.userinfo(req);
+      case 'POST /mfa/associate':
+        return this.mfa?.associate(req);
+      case 'GET /continue':
+        return this.linking?.continue(query);
       default:
         return method === 'GET' ? fontReply(path) : undefined;
     }
@@ -272,6 +281,7 @@ export class IdentityProvider {
     if (body.client_id !== this.config.clientId) return oauthError(401, 'invalid_client', 'Unknown client');
     if (body.grant_type === 'authorization_code') return this.exchangeCode(body);
     if (body.grant_type === 'refresh_token') return this.refresh(body);
+    if (body.grant_type === MFA_OTP_GRANT && this.mfa) return this.mfa.grant(body, req.headers['content-type'] ?? '');
     return oauthError(400, 'unsupported_grant_type', `Unsupported grant_type "${body.grant_type ?? ''}"`);
   }
 

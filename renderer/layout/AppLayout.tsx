@@ -21,7 +21,7 @@ import { UploadPreviewDialog } from './UploadPreviewDialog';
 import { useSearchQuerySyntax } from '../features/search';
 import { useMyOrganization } from '../services/organizations/useMyOrganization';
 import { Header } from './Header';
-import { redirectionRoute } from './redirection';
+import { redirectionRoute } from '../base/links/redirection';
 import { nextSearchText } from './searchTextRule';
 import { Sidebar } from './Sidebar';
 import { useAppRedirection } from './useAppRedirection';

@@ -1,7 +1,7 @@
 import { FileTypeIcon } from '../ui/icons/FileTypeIcon';
 import { Text } from '../ui/theme/Text';
-import { formatTimeLeft } from './timeLeft';
-import { useCountdown } from './useCountdown';
+import { formatTimeLeft } from '../ui/time/timeLeft';
+import { useCountdown } from '../ui/time/useCountdown';
 
 /** What the row needs of a locked File. */
 export interface LockedFileRow {

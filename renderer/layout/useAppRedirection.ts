@@ -1,7 +1,7 @@
 import { useAuth0 } from '@auth0/auth0-react';
 import { useCallback, useEffect, useState } from 'react';
 import { getBridge, isDesktopShell, type Redirection } from '../../app/bridge/contract';
-import { toRedirection } from './redirection';
+import { toRedirection } from '../base/links/redirection';
 
 /** The pending target of a shared-item link of the desktop shell; none outside the shell. */
 export function useAppRedirection(): { redirection: Redirection | null; resetValues: () => void } {

@@ -36,8 +36,8 @@ function selectUser(reply: ApiEnvelope<ApiUser> | null): SignedInUser | null {
   };
 }
 
-/** The signed-in user's record, from the same cached reply that the settings read. */
-export function useSignedInUser() {
+/** The signed-in user's cached reply, the one the settings read too, through the caller's own `select`. */
+export function useSignedInUserRecord<T>(select: (reply: ApiEnvelope<ApiUser> | null) => T) {
   const { user } = useAuth0();
   const users = useUsersService();
   const subject = user?.sub;
@@ -47,6 +47,11 @@ export function useSignedInUser() {
     enabled: Boolean(subject),
     staleTime: Infinity,
     retry: shouldRetryUser,
-    select: selectUser,
+    select,
   });
+}
+
+/** What the header and its menu show of the signed-in user. */
+export function useSignedInUser() {
+  return useSignedInUserRecord(selectUser);
 }

@@ -33,6 +33,8 @@ export function testEnvironment(serviceOrigin = 'http://127.0.0.1:9') {
       issueReportUrl: '',
       featureRequestUrl: '',
       frameSrc: '',
+      accountLinkIssuer: '',
+      appDownloadUrl: '',
     },
   };
 }

@@ -36,7 +36,8 @@ export function useAuth() {
       await loginWithRedirect({
         authorizationParams: {
           redirect_uri: loginRedirectAddress({ origin, redirectUri, web, audience, state, identity }),
-          ...(audience ? { audience, scope: 'enroll' } : {}),
+          // A sign-in for an audience is a re-authentication: the identity provider asks again.
+          ...(audience ? { audience, scope: 'enroll', prompt: 'login' as const } : {}),
         },
       });
     },

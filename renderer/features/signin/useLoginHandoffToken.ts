@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { getTokenAudiences } from '../../base/transport/audiences';
 import { useAuthToken } from '../../base/transport/useAuthToken';
@@ -27,6 +27,9 @@ export function useLoginHandoffToken() {
   const [token, setToken] = useState<string | null>(null);
   const [user, setUser] = useState<UserCacheEntry | null>(null);
   const [error, setError] = useState<unknown>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A page that has gone away hands nothing off.
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const getToken = useCallback(
     async (callback: (result: HandoffToken) => void) => {
@@ -41,7 +44,8 @@ export function useLoginHandoffToken() {
         setToken(fetched);
         setUser(entry);
         await deleteStoredItem(LOGIN_PARAM.audience);
-        setTimeout(() => callback({ token: fetched, user: entry }), HANDOFF_DELAY_MS);
+        clearTimeout(timer.current);
+        timer.current = setTimeout(() => callback({ token: fetched, user: entry }), HANDOFF_DELAY_MS);
       } catch (failure) {
         if (isLoginRequired(failure)) {
           await clearStorage().catch(() => undefined);

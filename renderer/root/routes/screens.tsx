@@ -4,6 +4,7 @@ import { LoginPage } from '../../features/signin/LoginPage';
 import { LoginRedirectPage } from '../../features/signin/LoginRedirectPage';
 import { PreLoginPage } from '../../features/signin/PreLoginPage';
 import { NotFoundPage } from '../../ui/errors/NotFoundPage';
+import { headerScreen } from './headerScreen';
 import { lazyScreen, type SelectedTab } from './lazyScreen';
 import { InboxPage } from './InboxPage';
 import { NotAvailablePage } from './NotAvailablePage';
@@ -25,12 +26,12 @@ const screens = {
   NotFoundPage,
   HomePage: lazyScreen(async () => (await import('../../features/home')).HomePage),
   FilesPage: lazyScreen(async () => (await import('../../features/files')).FilesPage),
-  ProfilePage: NotAvailablePage,
-  SettingsPage: NotAvailablePage,
+  ProfilePage: headerScreen(async () => (await import('../../features/account')).ProfilePage),
+  SettingsPage: headerScreen(async () => (await import('../../features/account')).SettingsPage),
   OrganizationWalkthroughPage: NotAvailablePage,
-  RedirectingPage: NotAvailablePage,
-  LinkAccountsPage: NotAvailablePage,
-  ContinueAccountLinkPage: NotAvailablePage,
+  RedirectingPage: lazyScreen(async () => (await import('../../features/account')).RedirectingPage),
+  LinkAccountsPage: lazyScreen(async () => (await import('../../features/account')).LinkAccountsPage),
+  ContinueAccountLinkPage: lazyScreen(async () => (await import('../../features/account')).ContinueAccountLinkPage),
   OrganizationPage: NotAvailablePage,
   OrganizationOverviewTab: NotAvailablePage,
   OrganizationMembersTab: NotAvailablePage,

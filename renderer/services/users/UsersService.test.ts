@@ -57,6 +57,7 @@ describe('UsersService request shapes', () => {
     ['empty names are left out', { firstName: '', lastName: '', userMetadata: {} }, { user_metadata: {} }],
     ['names and phone', { firstName: 'A', lastName: 'B', phoneNumber: '+1' }, { given_name: 'A', family_name: 'B', user_metadata: { phone_number: '+1' } }],
     ['metadata phone wins', { phoneNumber: '+1', userMetadata: { phone_number: '+2' } }, { user_metadata: { phone_number: '+2' } }],
+    ['a cleared phone is sent as null', { phoneNumber: '', userMetadata: { phone_number: null } }, { user_metadata: { phone_number: null } }],
   ])('update: %s', async (_name, args, body) => {
     await service.update({ id: 'u', ...args });
     expect(shapeOf(client.requests[0]!, base)).toMatchObject({ method: 'PUT', path: '/api/v1/users/u/modify' });

@@ -16,6 +16,7 @@ function pin(entity: { id: string } | undefined, entity_type: ApiPin['entity_typ
   return { entity_id: entity.id, entity_type, id, user_id: 'user-id' };
 }
 
+let createdMethods = 0;
 let pinsMade = 0;
 
 export function MockUsersService(): UsersServiceApi {
@@ -28,7 +29,9 @@ export function MockUsersService(): UsersServiceApi {
     removePicture: () => mockAnswer(nothing),
     getMfaMethods: () =>
       mockAnswer(() => mockEnvelope(copy([mockPhoneMfaMethod, mockRecoveryCodeMfaMethod, mockEmailMfaMethod]))),
-    createAuthenticationMethod: () => mockAnswer(() => mockEnvelope(copy(mockPhoneMfaMethod))),
+    // Each new method gets its own id, as the list is keyed and deleted by it.
+    createAuthenticationMethod: () =>
+      mockAnswer(() => mockEnvelope({ ...copy(mockPhoneMfaMethod), id: `phone|mock_${(createdMethods += 1)}` })),
     deleteAuthenticationMethod: () => mockAnswer(emptySuccess),
     getPinned: () =>
       mockAnswer(() =>

@@ -20,6 +20,7 @@ export interface DialogFrameProps {
   holdFocus?: boolean;
   bodyTour?: string;
   maxWidth?: DialogProps['maxWidth'];
+  testId?: string;
 }
 
 /** The frame of every dialog: title, a close button, the body and the actions; Escape and the backdrop close it. */
@@ -33,6 +34,7 @@ export function DialogFrame({
   holdFocus = true,
   bodyTour,
   maxWidth = 'xs',
+  testId,
 }: DialogFrameProps) {
   const titleId = useId();
   const submit = (event: FormEvent) => {
@@ -47,6 +49,7 @@ export function DialogFrame({
       disableEnforceFocus={!holdFocus}
       fullWidth
       maxWidth={maxWidth}
+      data-testid={testId}
       sx={{ zIndex: MODAL_LAYER }}
       slotProps={{ paper: onSubmit ? { component: 'form', onSubmit: submit } : undefined }}
     >

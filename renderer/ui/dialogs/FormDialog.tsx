@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Button } from '../buttons/Button';
-import { DialogFrame } from './DialogFrame';
+import { DialogFrame, type DialogFrameProps } from './DialogFrame';
 
 export interface FormDialogProps {
   isOpen: boolean;
@@ -18,6 +18,8 @@ export interface FormDialogProps {
   children: ReactNode;
   holdFocus?: boolean;
   bodyTour?: string;
+  maxWidth?: DialogFrameProps['maxWidth'];
+  testId?: string;
 }
 
 /**

@@ -63,4 +63,6 @@ export {
   ZoomIn as ZoomInIcon,
   ZoomOut as ZoomOutIcon,
   RefreshCw as SyncIcon,
+  Smartphone as PhoneIcon,
+  KeyRound as RecoveryCodeIcon,
 } from 'lucide-react';

@@ -1,12 +1,22 @@
-import type { Redirection, RedirectionContext } from '../../app/bridge/contract';
+import type { Redirection, RedirectionContext } from '../../../app/bridge/contract';
 
 const CONTEXTS: readonly RedirectionContext[] = ['file', 'folder', 'hubs', 'groups'];
 const MAX_ID_LENGTH = 256;
 const controlCharacter = /[\u0000-\u001f\u007f-\u009f]/;
 
-/** A shared item's id as it may come from a link: non-empty, bounded, no control characters. */
+/**
+ * A shared item's id as it may come from a link: non-empty, bounded, no control characters, and not "." or
+ * "..", which a path would read as a step to another address rather than as a name.
+ */
 export function isPlausibleId(id: unknown): id is string {
-  return typeof id === 'string' && id.length > 0 && id.length <= MAX_ID_LENGTH && !controlCharacter.test(id);
+  return (
+    typeof id === 'string' &&
+    id.length > 0 &&
+    id.length <= MAX_ID_LENGTH &&
+    !controlCharacter.test(id) &&
+    id !== '.' &&
+    id !== '..'
+  );
 }
 
 /** The redirection when both parts are sound, else none: a link from outside never shapes a route unchecked. */

@@ -21,6 +21,8 @@ describe('deep-link redirections', () => {
     ['a control character', 'file', 'a\nb'],
     ['an overlong id', 'file', 'x'.repeat(257)],
     ['a non-text id', 'file', 42],
+    ['a parent step as id', 'groups', '..'],
+    ['a current step as id', 'hubs', '.'],
   ])('ignores %s', (_name, context, id) => {
     expect(toRedirection(context, id)).toBeNull();
   });

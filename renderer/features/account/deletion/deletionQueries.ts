@@ -1,0 +1,85 @@
+import { useAuth0 } from '@auth0/auth0-react';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { ErrorCode, RequestError, SerializedError } from '../../../../types/errors';
+import type { DeletionCountdown } from '../../../../types/users';
+import { toDeletionCountdown } from '../../../services/users/mappers';
+import { useUsersService } from '../../../services/users/useUsersService';
+
+const MAX_FAILURES = 3;
+const countdownKey = (subject: string | undefined) => ['deletion-countdown', subject] as const;
+
+/** The backend answers 404 when no deletion is scheduled; that answer does not change by asking again. */
+export const isNotScheduled = (error: unknown) => error instanceof RequestError && error.status === 404;
+
+function signedInSubject(subject: string | undefined): string {
+  if (!subject) throw new SerializedError(ErrorCode.USER_NOT_SET);
+  return subject;
+}
+
+/** Seconds until the account is deleted; a 404 (none scheduled) is not retried. */
+export function useDeletionCountdown() {
+  const users = useUsersService();
+  const subject = useAuth0().user?.sub;
+  return useQuery({
+    queryKey: countdownKey(subject),
+    queryFn: async (): Promise<DeletionCountdown> => {
+      const reply = await users.getDeletionCountdown({ userId: signedInSubject(subject) });
+      const seconds = reply?.data?.seconds_until_deletion;
+      if (typeof seconds !== 'number' || !Number.isFinite(seconds)) {
+        throw new Error('The users service answered no deletion countdown');
+      }
+      return toDeletionCountdown({ seconds_until_deletion: seconds });
+    },
+    retry: (failures, error) => !isNotScheduled(error) && failures < MAX_FAILURES,
+  });
+}
+
+/** The mutations of the deletion flow, each with the signed-in user's id. */
+function useDeletionMutation<A extends object>(
+  key: string,
+  call: (args: A & { userId: string }) => Promise<unknown>,
+  onSuccess?: () => Promise<unknown>,
+) {
+  const subject = useAuth0().user?.sub;
+  return useMutation({
+    mutationKey: [key],
+    mutationFn: (args: A) => call({ ...args, userId: signedInSubject(subject) }),
+    onSuccess,
+  });
+}
+
+export function useStartAccountDeletion() {
+  const users = useUsersService();
+  return useDeletionMutation<object>('start-account-deletion', (args) => users.startAccountDeletion(args));
+}
+
+export function useVerifyDeletionEmailCode() {
+  const users = useUsersService();
+  return useDeletionMutation<{ code: string }>('delete-account-verify-email-code', (args) =>
+    users.verifyEmailCode(args),
+  );
+}
+
+/** After a confirmed deletion the countdown is read again, so the danger zone shows it. */
+export function useConfirmAccountDeletion() {
+  const users = useUsersService();
+  const queryClient = useQueryClient();
+  return useDeletionMutation<object>(
+    'confirm-account-deletion',
+    (args) => users.confirmAccountDeletion(args),
+    () => queryClient.invalidateQueries({ queryKey: ['deletion-countdown'] }),
+  );
+}
+
+export function useCancelAccountDeletion() {
+  const users = useUsersService();
+  const queryClient = useQueryClient();
+  return useDeletionMutation<object>(
+    'cancel-account-deletion',
+    (args) => users.cancelAccountDeletion(args),
+    async () => {
+      await queryClient.resetQueries({ queryKey: ['deletion-countdown'] });
+      await queryClient.invalidateQueries({ queryKey: ['deletion-countdown'] });
+    },
+  );
+}

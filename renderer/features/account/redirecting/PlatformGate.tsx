@@ -1,0 +1,15 @@
+import { useState, type ReactNode } from 'react';
+import { isDesktopShell } from '../../../../app/bridge/contract';
+
+export interface PlatformGateProps {
+  children: ReactNode;
+  platform: 'app' | 'web';
+  visible?: boolean;
+}
+
+/** Draws its children only inside the desktop shell (`app`) or only outside it (`web`), decided once. */
+export function PlatformGate({ children, platform, visible = true }: PlatformGateProps) {
+  const [inShell] = useState(isDesktopShell);
+  if (!visible || (platform === 'app') !== inShell) return null;
+  return <>{children}</>;
+}

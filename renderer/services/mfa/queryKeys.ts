@@ -1,0 +1,3 @@
+export const mfaKeys = {
+  methods: (userId: string | undefined) => ['mfa-methods', userId] as const,
+};
