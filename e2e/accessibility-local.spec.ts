@@ -158,7 +158,11 @@ test('by keyboard alone: skip link, sidebar, new menu, a folder, a preview, the 
   // Sign out from the profile menu, a menu named after the user.
   await tabTo(page, page.getByRole('button', { name: 'profile' }), { backwards: true });
   await page.keyboard.press('Enter');
-  const profileMenu = page.getByRole('menu', { name: 'Ben Okafor' });
+  // Named after the user as the menu shows them (other journeys may edit Ben's profile).
+  await expect(page.getByRole('menu', { name: /Okafor/ })).toBeVisible();
+  const fullName = (await page.getByTestId('profile-menu-user').locator('p').first().textContent()) ?? '';
+  expect(fullName).toMatch(/Okafor/);
+  const profileMenu = page.getByRole('menu', { name: fullName });
   await expect(profileMenu.getByRole('menuitem', { name: 'Profile' })).toBeFocused();
   await tabToMenuItem(page, 'Sign out');
   await page.keyboard.press('Enter');
@@ -203,7 +207,7 @@ for (const theme of ['default', 'inverse'] as const) {
     };
     const heading = (text: string | RegExp) => () => expect(mainHeading(page)).toHaveText(text, { timeout: 20_000 });
 
-    await visit('/', heading(/Ben/));
+    await visit('/', async () => expect(page.getByTestId('home-greeting')).toBeVisible({ timeout: 20_000 }));
     await visit('/inbox', heading('Inbox'));
     await visit('/files', async () => expect(card(page, names.folder)).toBeVisible({ timeout: 20_000 }));
     await visit(`/files/${ids.folder}`, async () => expect(card(page, names.pdf)).toBeVisible({ timeout: 20_000 }));
@@ -219,7 +223,7 @@ for (const theme of ['default', 'inverse'] as const) {
     // The folder again, with its overlays open one at a time.
     await visit(`/files/${ids.folder}`, async () => expect(card(page, names.pdf)).toBeVisible({ timeout: 20_000 }));
     await page.getByRole('button', { name: 'profile' }).click();
-    await expect(page.getByRole('menu', { name: 'Ben Okafor' })).toBeVisible();
+    await expect(page.getByRole('menu', { name: /Okafor/ })).toBeVisible();
     await check('profile menu', true);
     await page.keyboard.press('Escape');
     await page.getByRole('button', { name: 'Help' }).click();
