@@ -1,4 +1,7 @@
+import fc from 'fast-check';
+import { anyText } from '../types/testing/anyText';
 import { describe, expect, it } from 'vitest';
+import { toWellFormedText } from '../types/text';
 import { buildSilentAuthorizeUrl, parseUrlFragment } from './silentAuthorize';
 import { TOKEN_RANGES, tokenAudiences } from './tokenRanges';
 
@@ -49,5 +52,40 @@ describe('buildSilentAuthorizeUrl', () => {
     for (const range of TOKEN_RANGES) {
       expect(audiences[range].audience).toBe(range === 'mfa' ? 'https://tenant.example/mfa/' : 'https://api.example/ v1?');
     }
+  });
+});
+
+describe('the silent-authorize address and its fragment, for any values', () => {
+  const runs = { seed: 39, numRuns: Number(process.env.PROPERTY_RUNS) || 300 };
+
+  it('keeps every value inside its own parameter, under the identity provider', () => {
+    fc.assert(
+      fc.property(anyText(), anyText(), fc.constantFrom(...TOKEN_RANGES), (clientId, callbackUrl, range) => {
+        const settings = { auth0: { ...env.auth0, clientId } };
+        const url = new URL(buildSilentAuthorizeUrl({ callbackUrl, env: settings as never, range, audiences: tokenAudiences(settings as never, 'aud') }));
+        expect(url.origin + url.pathname).toBe('https://id.example/authorize');
+        expect(url.searchParams.get('client_id')).toBe(toWellFormedText(clientId));
+        expect(url.searchParams.get('redirect_uri')).toBe(toWellFormedText(callbackUrl));
+        expect(url.searchParams.get('prompt')).toBe('none');
+      }),
+      runs,
+    );
+  });
+
+  it('reads any fragment without throwing, only into texts, and gives back what a redirect wrote', () => {
+    fc.assert(
+      fc.property(anyText(), (text) => {
+        for (const value of Object.values(parseUrlFragment(text))) expect(typeof value).toBe('string');
+        expect(parseUrlFragment(`#${text}`)).toBeDefined();
+      }),
+      runs,
+    );
+    fc.assert(
+      fc.property(fc.dictionary(fc.string({ minLength: 1 }), fc.string()), (values) => {
+        const fragment = `#${Object.entries(values).map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&')}`;
+        expect({ ...parseUrlFragment(fragment) }).toEqual(values);
+      }),
+      runs,
+    );
   });
 });

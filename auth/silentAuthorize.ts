@@ -30,8 +30,9 @@ function decode(part: string): string {
 
 /** Reads "#a=1&b=2" into a record; text without the leading "#" gives nothing. */
 export function parseUrlFragment(text: string | null | undefined): Record<string, string> {
-  const result: Record<string, string> = {};
-  if (!text || !text.startsWith('#')) return result;
+  // No prototype: a key such as "__proto__" must stay an ordinary entry.
+  const result = Object.create(null) as Record<string, string>;
+  if (typeof text !== 'string' || !text.startsWith('#')) return result;
   for (const piece of text.slice(1).split('&')) {
     if (!piece) continue;
     const [key = '', value = ''] = piece.split('=');

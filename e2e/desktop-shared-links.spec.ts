@@ -41,20 +41,30 @@ test.describe('desktop shared-folder links', () => {
     expect(await page.evaluate(() => window.appNavigation!.getRedirection())).toEqual({ id: 'fold/42', context: 'folder' });
   });
 
-  test('a folder link whose id is not plausible is not followed', async () => {
-    await page.getByTestId('sidebar-home').click();
-    await expect(page.getByTestId('sidebar-home')).toHaveAttribute('aria-current', 'page');
-    // A listener of the journey's own sees the event right after the frame's listener has.
-    await page.evaluate(() => {
-      const seen: unknown[] = [];
-      (window as unknown as { __shared: unknown[] }).__shared = seen;
-      window.appNavigation!.onFileShared((target) => seen.push(target));
+  for (const [name, id] of [
+    ['overlong', 'x'.repeat(300)],
+    ['the id ".."', '..'],
+  ] as const) {
+    test(`a folder link whose id is ${name} is not followed, nor remembered`, async () => {
+      await page.getByTestId('sidebar-home').click();
+      await expect(page.getByTestId('sidebar-home')).toHaveAttribute('aria-current', 'page');
+      // A listener of the journey's own sees every event the frame's listener sees.
+      await page.evaluate(() => {
+        const seen: unknown[] = [];
+        (window as unknown as { __shared: unknown[] }).__shared = seen;
+        window.appNavigation!.onFileShared((target) => seen.push(target));
+      });
+      await secondStart(desktop, folderLink(id));
+      // A sound link after it arrives alone: the refused one sent nothing and is not the remembered target.
+      await secondStart(desktop, folderLink(`after ${id.length}`));
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
+        .toEqual([{ id: `after ${id.length}`, context: 'folder' }]);
+      expect(await page.evaluate(() => window.appNavigation!.getRedirection())).toEqual({
+        id: `after ${id.length}`,
+        context: 'folder',
+      });
+      await expect(page.getByTestId('sidebar-files')).toHaveAttribute('aria-current', 'page');
     });
-    await secondStart(desktop, folderLink('x'.repeat(300)));
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length)).toBe(1);
-    // Two drawn frames: a navigation the event had caused would have been drawn by then.
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-    await expect(page.getByTestId('sidebar-home')).toHaveAttribute('aria-current', 'page');
-    await expect(outlet().getByTestId('files-page')).toHaveCount(0);
-  });
+  }
 });

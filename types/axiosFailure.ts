@@ -1,18 +1,17 @@
 import { AxiosError, isAxiosError } from 'axios';
 import { clientErrorMessage } from './errors';
-import { applyResponseRule, type HttpFailure } from './responseRule';
+import { applyResponseRule, requestIdOf, type HttpFailure } from './responseRule';
 
 /** Describes an axios failure for the response rule. */
 export function describeAxiosFailure(error: unknown): HttpFailure {
   if (!isAxiosError(error)) return { kind: 'preparation', error };
   const response = error.response;
   if (!response) return { kind: 'no-reply', code: error.code, original: error };
-  const header = response.headers?.['x-request-id'];
   return {
     kind: 'reply',
     status: response.status,
     body: response.data,
-    requestId: typeof header === 'string' ? header : undefined,
+    requestId: requestIdOf(response.headers),
     code: error.code,
     original: error,
   };

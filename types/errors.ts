@@ -172,3 +172,4 @@ export class GenericError extends SerializedError {
 export function isRequestError(error: unknown): error is RequestError {
   return error instanceof RequestError;
 }
+

@@ -1,8 +1,11 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import { ErrorCode, ForbiddenError, GenericError, RequestError, SerializedError, clientErrorMessage } from './errors';
 import { mapAxiosFailure } from './axiosFailure';
-import { replyBody } from './responseRule';
+import { applyResponseRule, replyBody, type HttpFailure } from './responseRule';
+
+const runs = { seed: 39, numRuns: Number(process.env.PROPERTY_RUNS) || 400 };
 
 const config = { headers: new AxiosHeaders(), url: 'https://files.example/api/v1/x' } as InternalAxiosRequestConfig;
 
@@ -92,6 +95,24 @@ describe('response rule', () => {
       failure: replyError(413, '<html>too large</html>'),
       kind: 'RequestError',
       fields: { status: 413, description: undefined, response: '<html>too large</html>', requestId: undefined },
+    },
+    {
+      name: '4: 403 whose error is no text falls back to the plain refusal',
+      failure: replyError(403, { error: { toString: [] } }, 'r-403c'),
+      kind: 'ForbiddenError',
+      fields: { status: 403, description: 'Forbidden Error', cause: undefined, requestId: 'r-403c' },
+    },
+    {
+      name: '5: 400 whose error_description is no text has no description',
+      failure: replyError(400, { error: 'bad', error_description: { valueOf: [] } }),
+      kind: 'RequestError',
+      fields: { status: 400, description: undefined, response: undefined },
+    },
+    {
+      name: '6: 409 whose message is a list has no description and keeps the body',
+      failure: replyError(409, { message: ['Folder a already exists!'] }),
+      kind: 'RequestError',
+      fields: { status: 409, description: undefined, response: { message: ['Folder a already exists!'] } },
     },
     {
       name: '7: no reply',
@@ -195,5 +216,59 @@ describe('RequestError', () => {
       data: undefined,
       success: false,
     });
+  });
+});
+
+describe('the response rule and the error family, for any reply', () => {
+  const statuses = fc.oneof(fc.integer({ min: 100, max: 599 }), fc.constantFrom(401, 403, 404, 500, 501));
+  const member = fc.oneof(fc.string(), fc.anything(), fc.constant({ toString: [] }), fc.constant({ valueOf: () => 1 }));
+  const bodies = fc.oneof(
+    fc.anything(),
+    fc.record({ error: member, error_description: member, message: member, data: fc.anything() }, { requiredKeys: [] }),
+  );
+  const failures: fc.Arbitrary<HttpFailure> = fc.oneof(
+    fc.record({ kind: fc.constant('reply'), status: statuses, body: bodies, requestId: fc.option(fc.string(), { nil: undefined }), code: fc.option(fc.string(), { nil: undefined }), original: fc.constant(new Error('client')) }),
+    fc.record({ kind: fc.constant('preparation'), error: fc.oneof(fc.anything(), fc.constant(Object.assign(new Error(), { message: { toString: [] } }))) }),
+    fc.record({ kind: fc.constant('no-reply'), code: fc.option(fc.string(), { nil: undefined }), original: fc.constant(undefined) }),
+  ) as fc.Arbitrary<HttpFailure>;
+  const context = { originUrl: '', makeNoReplyError: () => new Error(clientErrorMessage) };
+
+  it('never throws; a request error keeps only texts and crosses the bridge unchanged', () => {
+    fc.assert(
+      fc.property(failures, (failure) => {
+        const result = applyResponseRule(failure, context);
+        expect(result).toBeInstanceOf(Error);
+        if (!(result instanceof RequestError)) return;
+        for (const field of ['description', 'code', 'requestId', 'originUrl'] as const) {
+          if (result[field] !== undefined) expect(typeof result[field]).toBe('string');
+        }
+        if (result instanceof ForbiddenError && result.cause !== undefined) expect(typeof result.cause).toBe('string');
+        result.getErrorFromDescription();
+        result.getResponseError();
+        const rebuilt = SerializedError.from(result.toString());
+        expect(rebuilt.constructor).toBe(result.constructor);
+        expect(rebuilt.toString()).toBe(result.toString());
+      }),
+      runs,
+    );
+  });
+
+  it('rebuilds any bridge text without throwing, as a member of the family', () => {
+    const texts = fc.oneof(
+      fc.string(),
+      fc.json(),
+      fc.anything().map((value) => JSON.stringify({ type: 'Request Error', ...(typeof value === 'object' && value ? value : { status: value }) }) ?? ''),
+    );
+    fc.assert(
+      fc.property(texts, (text) => {
+        const rebuilt = SerializedError.from(text);
+        expect(rebuilt).toBeInstanceOf(Error);
+        if (rebuilt instanceof RequestError) {
+          expect(typeof rebuilt.toString()).toBe('string');
+          rebuilt.getErrorFromDescription();
+        } else expect(rebuilt.message).toBe(text);
+      }),
+      runs,
+    );
   });
 });

@@ -32,12 +32,14 @@ function hasMember(body: unknown, key: string): boolean {
   return typeof body === 'object' && body !== null && !Array.isArray(body) && key in body;
 }
 
+// Members are read only when they are texts: a record, list or number in their place (a proxy's or a broken
+// backend's reply) is left out, so the error keeps what its status alone gives.
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** Maps a failed call to the error family member the rest of the program decides by. */
 export function applyResponseRule(failure: HttpFailure, context: ResponseRuleContext): unknown {
   if (failure.kind === 'preparation') {
-    const message = failure.error instanceof Error ? failure.error.message : undefined;
+    const message = failure.error instanceof Error ? text(failure.error.message) : undefined;
     return new GenericError(message || undefined);
   }
   if (failure.kind === 'no-reply') return context.makeNoReplyError(failure);
@@ -46,7 +48,7 @@ export function applyResponseRule(failure: HttpFailure, context: ResponseRuleCon
   if (status === 401) context.onUnauthorized?.();
   if (status > 500) return failure.original;
   if (status === 403) {
-    const cause = hasMember(body, 'error') ? text(bodyMember(body, 'error')) ?? String(bodyMember(body, 'error')) : undefined;
+    const cause = text(bodyMember(body, 'error'));
     return new ForbiddenError(
       cause !== undefined ? { status, code, error: cause } : { status, code, requestId },
       context.originUrl,
@@ -74,4 +76,11 @@ export function applyResponseRule(failure: HttpFailure, context: ResponseRuleCon
 /** Success side of the rule: a 204 carries no body. */
 export function replyBody(status: number, data: unknown): unknown {
   return status === 204 ? undefined : data;
+}
+
+/** The reply's "x-request-id", the backend's name for one request, when it sent one. */
+export function requestIdOf(headers: unknown): string | undefined {
+  if (typeof headers !== 'object' || headers === null) return undefined;
+  const value: unknown = (headers as Record<string, unknown>)['x-request-id'];
+  return typeof value === 'string' && value !== '' ? value : undefined;
 }

@@ -132,7 +132,10 @@ export interface ApiRequestOptions {
   responseType?: 'json' | 'text' | 'arraybuffer';
 }
 
-export type ApiReply<T = unknown> = { data: T; error?: undefined } | { data: null; error: string };
+/** A backend reply: its body (and the reply's "x-request-id"), or the error's JSON text. */
+export type ApiReply<T = unknown> =
+  | { data: T; requestId?: string; error?: undefined }
+  | { data: null; error: string };
 
 export interface FilePart {
   file: Bytes | null;

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import busboy from 'busboy';
+import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SerializedError, ForbiddenError, RequestError, clientErrorMessage } from '../../types/errors';
 import { createApiClient, type ApiClient } from './apiClient';
@@ -50,6 +51,8 @@ const routes: Record<string, Route> = {
   '/files/401': json(401, { message: 'Unauthorized' }, { 'x-request-id': 'r-401' }),
   '/files/403-error': json(403, { error: 'expired_token' }, { 'x-request-id': 'r-403' }),
   '/files/403': json(403, { message: 'Not yours' }, { 'x-request-id': 'r-403b' }),
+  '/files/403-odd': json(403, { error: { toString: [] } }, { 'x-request-id': 'r-403c' }),
+  '/files/ok-id': json(200, { success: true, message: '', data: [] }, { 'x-request-id': 'r-200' }),
   '/files/404-error': json(
     404,
     { error: 'not_found', error_description: 'Nothing here' },
@@ -79,6 +82,11 @@ const routes: Record<string, Route> = {
     );
   },
   '/files/multipart': echoMultipart,
+  // Answers the status and raw body that the request names in its headers.
+  '/files/as-asked': (req, res) => {
+    res.writeHead(Number(req.headers['x-status']), { 'content-type': String(req.headers['x-type']) });
+    res.end(Buffer.from(String(req.headers['x-body']), 'base64'));
+  },
   '/files/redirect-out': (_req, res) => {
     res.writeHead(302, { location: `${otherOrigin}/files/ok` });
     res.end();
@@ -114,6 +122,8 @@ describe('response rule through the shell client', () => {
       data: { success: true, message: '', data: { id: 1 } },
     });
     expect(await client.get(`${origin}/files/empty`)).toEqual({ data: null });
+    // The request id goes along, so a body the page cannot read can still be traced.
+    expect(await client.get(`${origin}/files/ok-id`)).toEqual({ data: { success: true, message: '', data: [] }, requestId: 'r-200' });
   });
 
   it('a 401 reports the refused bearer token before it answers, and answers a client RequestError', async () => {
@@ -135,6 +145,7 @@ describe('response rule through the shell client', () => {
   it.each([
     ['/files/403-error', { cause: 'expired_token', requestId: undefined }],
     ['/files/403', { cause: undefined, requestId: 'r-403b' }],
+    ['/files/403-odd', { cause: undefined, requestId: 'r-403c' }],
   ])('a 403 at %s becomes a ForbiddenError', async (path, expected) => {
     const error = rebuilt((await client.get(`${origin}${path}`)).error) as ForbiddenError;
     expect(error).toBeInstanceOf(ForbiddenError);
@@ -193,6 +204,35 @@ describe('response rule through the shell client', () => {
       (await client.get(`${origin}/files/bytes-error`, { responseType: 'arraybuffer' })).error,
     );
     expect((failed as RequestError).getErrorFromDescription()).toBe('NAME_IN_USE');
+  });
+});
+
+describe('any reply', () => {
+  it('is answered as data or an error text, never as a rejection', async () => {
+    const bodies = fc.oneof(
+      fc.constant('{"error":{"toString":[]}}'),
+      fc.json(),
+      fc.string(),
+      fc.anything().map((value) => JSON.stringify({ error: value, error_description: value, message: value }) ?? ''),
+    );
+    await fc.assert(
+      fc.asyncProperty(
+        fc.oneof(
+          fc.constantFrom(200, 401, 403, 404, 500, 502),
+          fc.integer({ min: 200, max: 599 }).filter((status) => status !== 204 && (status < 300 || status >= 400)),
+        ),
+        bodies,
+        fc.constantFrom('application/json', 'text/html'),
+        fc.constantFrom<'json' | 'arraybuffer'>('json', 'arraybuffer'),
+        async (status, body, type, responseType) => {
+          const headers = { 'x-status': String(status), 'x-type': type, 'x-body': Buffer.from(body).toString('base64') };
+          const reply = await client.get(`${origin}/files/as-asked`, { headers, responseType });
+          if (reply.error === undefined) expect(status).toBeLessThan(300);
+          else expect(SerializedError.from(reply.error)).toBeInstanceOf(Error);
+        },
+      ),
+      { seed: 39, numRuns: Number(process.env.PROPERTY_RUNS) || 60 },
+    );
   });
 });
 

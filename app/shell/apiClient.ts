@@ -12,7 +12,7 @@ import type {
 import type { mapAxiosFailure } from '../../types/axiosFailure';
 import type { Environment } from '../../types/environment';
 import { RequestError } from '../../types/errors';
-import { replyBody } from '../../types/responseRule';
+import { replyBody, requestIdOf } from '../../types/responseRule';
 
 export type MultipartPart = { name: string; value: string } | { name: string; fileName: string; data: Bytes };
 
@@ -188,15 +188,24 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
     const { axios, http, mapAxiosFailure } = await load();
     try {
       const response = await http.request(config);
-      return { data: answerData(response) };
+      const requestId = requestIdOf(response.headers);
+      return requestId ? { data: answerData(response), requestId } : { data: answerData(response) };
     } catch (error) {
-      readableErrorBody(axios, error);
-      const mapped = mapAxiosFailure(error, {
-        originUrl: '',
-        onUnauthorized: () => {
-          unauthorized = true;
-        },
-      });
+      let answer: string;
+      try {
+        readableErrorBody(axios, error);
+        const mapped = mapAxiosFailure(error, {
+          originUrl: '',
+          onUnauthorized: () => {
+            unauthorized = true;
+          },
+        });
+        answer = mapped instanceof RequestError ? mapped.toString() : UNKNOWN_ERROR;
+      } catch (fault) {
+        // Whatever the reply held, the page gets an answer, never a rejection.
+        console.error('A failed request could not be described:', (fault as Error)?.message ?? fault);
+        answer = UNKNOWN_ERROR;
+      }
       if (unauthorized) {
         // The api channels never fail across the bridge, even when forgetting the token does.
         await Promise.resolve()
@@ -205,7 +214,7 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
             console.error('Forgetting a refused token failed:', (failure as Error).message),
           );
       }
-      return { data: null, error: mapped instanceof RequestError ? mapped.toString() : UNKNOWN_ERROR };
+      return { data: null, error: answer };
     }
   };
 

@@ -1,5 +1,6 @@
 import type { FileShared, Redirection, ShellEventArgs, ShellEventChannel } from '../bridge/contract';
 import type { AppWindow } from '../platform/ShellPlatform';
+import { isSharedItemId } from '../../types/sharedItemId';
 
 export const DEEP_LINK_SCHEME = 'zelvo';
 /** Links are built by our own web client and stay short; anything longer is not one of ours. */
@@ -65,9 +66,9 @@ export function createDeepLinkRouter({ getMainWindow, argv }: DeepLinkDeps): Dee
       const parsed = parseDeepLink(text);
       if (parsed && parsed.query.operation === 'open') {
         let target: FileShared | null = null;
-        if (parsed.route.includes('shared-file') && parsed.query.fileId) {
+        if (parsed.route.includes('shared-file') && isSharedItemId(parsed.query.fileId)) {
           target = { id: parsed.query.fileId, context: 'file' };
-        } else if (parsed.route.includes('shared-folder') && parsed.query.folderId) {
+        } else if (parsed.route.includes('shared-folder') && isSharedItemId(parsed.query.folderId)) {
           target = { id: parsed.query.folderId, context: 'folder' };
         }
         if (target) {
@@ -80,7 +81,7 @@ export function createDeepLinkRouter({ getMainWindow, argv }: DeepLinkDeps): Dee
     if (text.includes('zelvo://shared-groups')) {
       const parsed = parseDeepLink(text);
       const id = parsed?.route.includes('shared-groups') ? parsed.query.groupId : undefined;
-      if (id) send('navigation:group-shared', id);
+      if (isSharedItemId(id)) send('navigation:group-shared', id);
       return true;
     }
     if (text.includes('zelvo://shared-clients') || text.includes('zelvo://shared-hubs')) {
@@ -89,7 +90,7 @@ export function createDeepLinkRouter({ getMainWindow, argv }: DeepLinkDeps): Dee
       let id: string | undefined;
       if (parsed?.route.includes('shared-clients')) id = parsed.query.clientId;
       else if (parsed?.route.includes('shared-hubs')) id = parsed.query.hubId;
-      if (id) send('navigation:client-shared', id);
+      if (isSharedItemId(id)) send('navigation:client-shared', id);
       return true;
     }
     return false;

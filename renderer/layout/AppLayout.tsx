@@ -78,7 +78,8 @@ function AppLayoutFrame() {
   useSearchNavigation(searchText);
 
   useEffect(() => {
-    if (redirection) void navigate(redirectionRoute(redirection));
+    const route = redirection && redirectionRoute(redirection);
+    if (route) void navigate(route);
     resetValues();
   }, [redirection, navigate, resetValues]);
 

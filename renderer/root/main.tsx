@@ -1,3 +1,4 @@
+import '../base/zodSettings';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { getBridge, isDesktopShell } from '../../app/bridge/contract';

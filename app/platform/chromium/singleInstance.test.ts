@@ -75,11 +75,17 @@ describe('single-instance lock', () => {
     await first!.close();
   });
 
-  it('lets exactly one of two simultaneous starts win', async () => {
+  it('lets exactly one of several simultaneous starts on a stale socket win; the others hand over to it', async () => {
     const path = socketIn();
     writeFileSync(path, '');
-    const results = await Promise.all([acquireSingleInstance(path, ['a']), acquireSingleInstance(path, ['b'])]);
-    expect(results.filter(Boolean)).toHaveLength(1);
-    await results.find(Boolean)!.close();
+    const names = ['a', 'b', 'c', 'd', 'e'];
+    const results = await Promise.all(names.map((name) => acquireSingleInstance(path, [name])));
+    const winners = results.filter(Boolean);
+    expect(winners).toHaveLength(1);
+    const received: string[][] = [];
+    winners[0]!.onSecondInstance((argv) => received.push(argv));
+    const loser = names.filter((_, index) => !results[index]);
+    expect(received.sort()).toEqual(loser.map((name) => [name]));
+    await winners[0]!.close();
   });
 });

@@ -1,13 +1,15 @@
-import { randomUUID } from 'node:crypto';
-import { rename, rm } from 'node:fs/promises';
+import { mkdir, rm, stat } from 'node:fs/promises';
 import { connect, createServer, type Server, type Socket } from 'node:net';
-import { dirname, join } from 'node:path';
 
 /** The longest message the running instance reads; a longer one is answered with a refusal. */
 export const MAX_MESSAGE = 64 * 1024;
 /** A second start sends no argument longer than this (deep links are far shorter). */
 export const MAX_ARGUMENT = 16 * 1024;
 const ANSWER_TIMEOUT_MS = 5000;
+/** How long a start waits for another start that is taking over a stale socket. */
+const TAKEOVER_WAIT_MS = 10_000;
+/** A takeover marker older than this was left by a start that died mid-way. */
+const TAKEOVER_STALE_MS = 10_000;
 const REFUSED = 'refused';
 
 export interface SingleInstance {
@@ -16,7 +18,7 @@ export interface SingleInstance {
   close(): Promise<void>;
 }
 
-type Message = { argv: string[] } | { hello: string };
+type Message = { argv: string[] };
 type Outcome = { kind: 'answered'; line: string } | { kind: 'stale' } | { kind: 'failed'; reason: string };
 
 /** Calls onLine with the first line, or onTooLong once more than MAX_MESSAGE arrived without one. */
@@ -73,19 +75,18 @@ function tell(socketPath: string, message: Message): Promise<Outcome> {
   });
 }
 
-function serve(socketPath: string, nonce: string, deliver: (argv: string[]) => void): Promise<Server> {
+function serve(socketPath: string, deliver: (argv: string[]) => void): Promise<Server> {
   const server = createServer((socket) => {
     socket.on('error', () => socket.destroy());
     readLine(
       socket,
       (line) => {
-        let record: Partial<Record<'argv' | 'hello', unknown>> = {};
+        let record: Partial<Record<'argv', unknown>> = {};
         try {
           record = JSON.parse(line) as typeof record;
         } catch {
           return void socket.end(`${REFUSED}\n`);
         }
-        if (typeof record.hello === 'string') return void socket.end(`${nonce}\n`);
         if (Array.isArray(record.argv) && record.argv.every((arg) => typeof arg === 'string')) {
           deliver(record.argv as string[]);
           return void socket.end('ok\n');
@@ -106,33 +107,68 @@ function serve(socketPath: string, nonce: string, deliver: (argv: string[]) => v
  * The single-instance lock: a Unix domain socket in the profile folder. A later start hands its
  * arguments to the socket's owner and gives way; only a socket that nobody listens on is stale and replaced.
  */
+type Takeover = { kind: 'won'; server: Server } | { kind: 'handed'; line: string } | { kind: 'busy' };
+
+/**
+ * Replaces a stale socket under a marker folder that only one start can create, so two starts that both
+ * found the socket stale cannot both listen: the other waits and then hands its arguments over.
+ */
+async function takeOver(socketPath: string, message: Message, deliver: (argv: string[]) => void): Promise<Takeover> {
+  const marker = `${socketPath}.takeover`;
+  try {
+    await mkdir(marker);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+    const since = await stat(marker).then(
+      (info) => Date.now() - info.mtimeMs,
+      () => 0,
+    );
+    if (since > TAKEOVER_STALE_MS) await rm(marker, { recursive: true, force: true });
+    return { kind: 'busy' };
+  }
+  try {
+    // Someone may have taken over between our first look and the marker.
+    const again = await tell(socketPath, message);
+    if (again.kind === 'answered') return { kind: 'handed', line: again.line };
+    if (again.kind === 'failed') throw new Error(`The running program holds ${socketPath} but ${again.reason}`);
+    await rm(socketPath, { force: true });
+    return { kind: 'won', server: await serve(socketPath, deliver) };
+  } finally {
+    await rm(marker, { recursive: true, force: true });
+  }
+}
+
+/** What a start does with the running instance's answer: null when it gave way. */
+function handedOver(socketPath: string, line: string): null {
+  if (line === 'ok') return null;
+  if (line === REFUSED) {
+    console.warn('The running program refused the arguments of this start');
+    return null;
+  }
+  throw new Error(`Another program answers on ${socketPath}; the program cannot take its single-instance lock`);
+}
+
+/**
+ * The single-instance lock: a Unix domain socket in the profile folder. A later start hands its
+ * arguments to the socket's owner and gives way; only a socket that nobody listens on is stale and replaced.
+ */
 export async function acquireSingleInstance(socketPath: string, argv: readonly string[]): Promise<SingleInstance | null> {
-  const nonce = randomUUID();
   const early: string[][] = [];
   let listener: ((argv: string[]) => void) | null = null;
   const deliver = (args: string[]) => (listener ? listener(args) : early.push(args));
+  const message: Message = { argv: cappedArgv(argv) };
 
-  for (let attempt = 0; attempt < 5; attempt++) {
-    const handed = await tell(socketPath, { argv: cappedArgv(argv) });
-    if (handed.kind === 'answered') {
-      if (handed.line === 'ok') return null;
-      if (handed.line === REFUSED) {
-        console.warn('The running program refused the arguments of this start');
-        return null;
-      }
-      throw new Error(`Another program answers on ${socketPath}; the program cannot take its single-instance lock`);
-    }
+  const deadline = Date.now() + TAKEOVER_WAIT_MS;
+  while (Date.now() < deadline) {
+    const handed = await tell(socketPath, message);
+    if (handed.kind === 'answered') return handedOver(socketPath, handed.line);
     if (handed.kind === 'failed') {
       throw new Error(`The running program holds ${socketPath} but ${handed.reason}`);
     }
-    // Listen on a private name, then move it into place: a stale socket is replaced in one step.
-    const temporary = join(dirname(socketPath), `.instance-${nonce.slice(0, 8)}.sock`);
-    await rm(temporary, { force: true });
-    const server = await serve(temporary, nonce, deliver);
-    await rename(temporary, socketPath);
-    // Two starts may both have replaced a stale socket; the one whose socket stayed in place wins.
-    const check = await tell(socketPath, { hello: nonce });
-    if (check.kind === 'answered' && check.line === nonce) {
+    const takeover = await takeOver(socketPath, message, deliver);
+    if (takeover.kind === 'handed') return handedOver(socketPath, takeover.line);
+    if (takeover.kind === 'won') {
+      const { server } = takeover;
       return {
         onSecondInstance(next) {
           listener = next;
@@ -145,7 +181,7 @@ export async function acquireSingleInstance(socketPath: string, argv: readonly s
           }),
       };
     }
-    await new Promise<void>((done) => server.close(() => done()));
+    await new Promise((done) => setTimeout(done, 50));
   }
   throw new Error('Could not take or hand over the single-instance lock');
 }

@@ -1,6 +1,9 @@
+import fc from 'fast-check';
+import { anyText } from '../../../types/testing/anyText';
 import { describe, expect, it, vi } from 'vitest';
+import { toWellFormedText } from '../../../types/text';
 import { decodeName, encodeName } from './encodeName';
-import { formatFileSize } from './formatFileSize';
+import { NO_FILE_SIZE, formatFileSize } from './formatFileSize';
 import { getShortName } from './getShortName';
 import { stripPipes } from './stripPipes';
 import { isValidName } from './isValidName';
@@ -77,7 +80,62 @@ describe('formatFileSize', () => {
     [999_950_000, undefined, '1 GB'],
     [1e6, undefined, '1 MB'],
     [5e27, undefined, '5000 YB'],
+    [-1, 0, NO_FILE_SIZE],
+    [-0.5, undefined, NO_FILE_SIZE],
+    ['-3', undefined, NO_FILE_SIZE],
+    [Infinity, undefined, NO_FILE_SIZE],
+    [NaN, undefined, NO_FILE_SIZE],
+    [1500, Infinity, '1.5 KB'],
+    [1500, 400, '1.5 KB'],
   ])('formatFileSize(%j, %j) = %s', (bytes, decimals, text) => expect(formatFileSize(bytes, decimals)).toBe(text));
+
+  it.each([undefined, null, true, {}, [], 5n])('a value that is neither number nor text (%s) reads a dash', (value) => {
+    expect(formatFileSize(value)).toBe(NO_FILE_SIZE);
+  });
+});
+
+const runs = { seed: 39, numRuns: Number(process.env.PROPERTY_RUNS) || 400 };
+
+describe('names and sizes, for any input', () => {
+  it('formatFileSize always reads a size or a dash', () => {
+    const sizes = fc.oneof(fc.double(), fc.integer(), fc.string(), fc.anything(), fc.constantFrom(Number.MAX_VALUE, Number.MIN_VALUE, -0));
+    fc.assert(
+      fc.property(sizes, fc.oneof(fc.integer({ min: -5, max: 30 }), fc.double(), fc.anything()), (bytes, decimals) => {
+        expect(formatFileSize(bytes, decimals)).toMatch(/^(—|\d+(\.\d+)?(e[+-]\d+)? (Bytes|KB|MB|GB|TB|PB|EB|ZB|YB))$/);
+      }),
+      runs,
+    );
+  });
+
+  it('a whole count below a thousand reads in bytes, exactly', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 1, max: 999 }), (bytes) => {
+        expect(formatFileSize(bytes)).toBe(`${bytes} Bytes`);
+      }),
+      runs,
+    );
+  });
+
+  it('encodeName leaves only the unreserved characters and decodes back to the (well-formed) name', () => {
+    fc.assert(
+      fc.property(anyText(), (name) => {
+        const encoded = encodeName(name);
+        expect(encoded).toMatch(/^[A-Za-z0-9\-_.!~*%]*$/);
+        expect(decodeName(encoded)).toBe(toWellFormedText(name));
+      }),
+      runs,
+    );
+  });
+
+  it('decodeName and isValidName never throw; a valid name holds no separator', () => {
+    fc.assert(
+      fc.property(fc.oneof(anyText(), fc.stringMatching(/^[%0-9A-Fa-f]*$/)), (text) => {
+        expect(typeof decodeName(text)).toBe('string');
+        if (isValidName(text)) expect(text).not.toMatch(/[\/\\:*?%@\u0000-\u001f]/);
+      }),
+      runs,
+    );
+  });
 });
 
 describe('short names and field names', () => {

@@ -1,6 +1,7 @@
 import type { ApiBridge, ApiReply, FilePart, NamedFile } from '../../../app/bridge/contract';
 import { SerializedError } from '../../../types/errors';
 import { readBytes } from './readBytes';
+import { rememberReply } from './replyDetails';
 import type { PageFilePart, PageNamedFile, Reply, RequestClient, RequestOptions } from './types';
 
 const bytesOf = (file: Blob | Uint8Array) => (file instanceof Blob ? readBytes(file) : Promise.resolve(file));
@@ -26,6 +27,8 @@ function plainOptions(options: RequestOptions | undefined): RequestOptions | und
 async function unwrap<T>(pending: Promise<ApiReply>): Promise<Reply<T>> {
   const reply = await pending;
   if (reply.error !== undefined) throw SerializedError.from(reply.error);
+  // The shell's reply names its request, so a body of the wrong shape can be traced as in the browser.
+  if (reply.requestId) rememberReply(reply.data, { requestId: reply.requestId });
   return { data: reply.data as T };
 }
 

@@ -1,6 +1,7 @@
 /** What the transport knew of a reply whose body a service later finds to be of the wrong shape. */
 export interface ReplyDetails {
-  status: number;
+  /** Known where the page makes the request itself. */
+  status?: number;
   requestId?: string;
 }
 

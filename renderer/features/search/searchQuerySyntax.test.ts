@@ -1,8 +1,11 @@
 import { renderHook } from '@testing-library/react';
+import fc from 'fast-check';
+import { anyText } from '../../../types/testing/anyText';
 import { describe, expect, it } from 'vitest';
 import '../../base/translations/i18n';
 import { parseSearchText, parseSearchTextToFilters, searchFiltersToString } from './searchQuerySyntax';
 import { useSearchQuerySyntax } from './useSearchQuerySyntax';
+import { toSearchParams } from '../../services/search/toSearchParams';
 
 const formDefaults = {
   fileName: '',
@@ -76,5 +79,70 @@ describe('parseToFilters', () => {
 
   it('drops unknown keys', () => {
     expect(parseSearchTextToFilters('colour:"red"')).toEqual([]);
+  });
+});
+
+describe('the search syntax, for any text', () => {
+  const runs = { seed: 39, numRuns: Number(process.env.PROPERTY_RUNS) || 300 };
+  const word = fc
+    .string({ unit: 'grapheme', minLength: 1 })
+    .filter((text) => !text.includes('"') && text !== 'any');
+  const item = word.filter((text) => !text.includes(','));
+  const filters = fc.record(
+    {
+      fileName: word,
+      path: word,
+      type: word,
+      tags: fc.array(item, { minLength: 1 }),
+      organizationId: word,
+      usersWithAccess: fc.array(item, { minLength: 1 }),
+      groupsWithAccess: fc.array(item, { minLength: 1 }),
+    },
+    { requiredKeys: [] },
+  );
+
+  // What a form or a chip can hold: texts, numbers, flags, dates (valid or not), lists of texts, nothing.
+  const formValue = fc.oneof(
+    anyText(),
+    fc.double(),
+    fc.boolean(),
+    fc.constant(null),
+    fc.date(),
+    fc.array(fc.string()),
+  );
+
+  it('parses any text, and writes and asks for any form values, without throwing', () => {
+    fc.assert(
+      fc.property(anyText(), fc.dictionary(fc.string(), formValue), (text, values) => {
+        const parsed = parseSearchText(text);
+        for (const [key, value] of Object.entries(parsed)) {
+          if (Array.isArray(value)) expect(value.every((entry) => typeof entry === 'string')).toBe(true);
+          else expect(typeof value, key).toBe('string');
+        }
+        if (parsed.path !== undefined) expect(parsed.path.startsWith('/')).toBe(true);
+        for (const filter of parseSearchTextToFilters(text)) expect(typeof filter.value).toBe('string');
+        expect(typeof searchFiltersToString(values, 'LL-dd-yyyy')).toBe('string');
+        expect(toSearchParams(values)).toBeInstanceOf(URLSearchParams);
+      }),
+      runs,
+    );
+  });
+
+  it('reads back the values it wrote (a path gains its leading "/")', () => {
+    fc.assert(
+      fc.property(filters, (values) => {
+        const expected = {
+          ...values,
+          ...(values.path !== undefined && {
+            path: values.path.startsWith('/') ? values.path : `/${values.path}`,
+          }),
+        };
+        expect(parseSearchText(searchFiltersToString(values, 'LL-dd-yyyy'))).toEqual(expected);
+        expect(
+          parseSearchTextToFilters(searchFiltersToString(values, 'LL-dd-yyyy')).map((filter) => filter.name),
+        ).toEqual(Object.keys(values));
+      }),
+      runs,
+    );
   });
 });

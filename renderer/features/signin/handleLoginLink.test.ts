@@ -1,6 +1,10 @@
+import fc from 'fast-check';
+import { anyText } from '../../../types/testing/anyText';
 import { describe, expect, it, vi } from 'vitest';
+import { toWellFormedText } from '../../../types/text';
 import { encodeBase64 } from './base64';
-import { handleLoginLink, type HandoffDeps } from './handleLoginLink';
+import { HandoffError, handleLoginLink, type HandoffDeps } from './handleLoginLink';
+import { buildLoginDeepLink } from './loginDeepLink';
 
 const KEY = '@@auth0spajs@@::zelvo-local-client::@@user@@';
 const token = encodeURIComponent(encodeBase64('the.access.token'));
@@ -73,5 +77,37 @@ describe('handle (link)', () => {
     expect(stored).toHaveLength(1);
     expect(all.setToken).toHaveBeenCalledOnce();
     expect(warn).toHaveBeenCalledOnce();
+  });
+});
+
+describe('hand-off links, for any text', () => {
+  const runs = { seed: 39, numRuns: Number(process.env.PROPERTY_RUNS) || 200 };
+
+  it('a built login link hands over its token and user (made well-formed), whatever they hold', async () => {
+    await fc.assert(
+      fc.asyncProperty(anyText({ minLength: 1 }), anyText({ minLength: 1 }), async (accessToken, subject) => {
+        const { all, stored } = deps();
+        await handleLoginLink(buildLoginDeepLink(accessToken, { key: KEY, value: subject }), all);
+        expect(all.setToken).toHaveBeenCalledWith(toWellFormedText(accessToken));
+        expect(stored.at(-1)).toEqual([KEY, expect.objectContaining({ decodedToken: expect.objectContaining({ claims: { sub: toWellFormedText(subject) } }) })]);
+      }),
+      runs,
+    );
+  });
+
+  it('any other link is taken or refused with a hand-off error, and a refused one stores nothing', async () => {
+    const pieces = fc.oneof(anyText(), fc.constantFrom('%', '%E0%A4%A', 'token=', `key=${KEY}`, 'user=u1', '&', '=='));
+    await fc.assert(
+      fc.asyncProperty(fc.array(pieces).map((parts) => `zelvo://login?${parts.join('')}`), async (link) => {
+        const { all, stored } = deps();
+        try {
+          await handleLoginLink(link, all);
+        } catch (error) {
+          expect(error).toBeInstanceOf(HandoffError);
+          expect(stored).toEqual([]);
+        }
+      }),
+      runs,
+    );
   });
 });

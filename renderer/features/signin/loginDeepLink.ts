@@ -1,3 +1,4 @@
+import { toWellFormedText } from '../../../types/text';
 import { encodeBase64 } from './base64';
 import type { UserCacheEntry } from './userCacheKey';
 
@@ -9,7 +10,7 @@ export function buildLoginDeepLink(token: string, entry: UserCacheEntry, audienc
   const encodedToken = encodeURIComponent(encodeBase64(token));
   const mark = nonce ? `&nonce=${encodeURIComponent(nonce)}` : '';
   if (audience) return `zelvo://reauth?token=${encodedToken}${mark}`;
-  return `zelvo://login?token=${encodedToken}&key=${entry.key}&user=${encodeURIComponent(entry.value)}${mark}`;
+  return `zelvo://login?token=${encodedToken}&key=${entry.key}&user=${encodeURIComponent(toWellFormedText(entry.value))}${mark}`;
 }
 
 export function useLoginDeepLink(): typeof buildLoginDeepLink {

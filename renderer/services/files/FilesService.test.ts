@@ -132,7 +132,17 @@ describe('FilesService replies', () => {
   });
 
   it('getEditHistory turns any reply into one page, and an empty reply into an empty page', async () => {
-    client.answer = () => ({ success: true, message: '', data: [{ id: 'v1' }, { id: 'v2' }], pagination: { page: 3 } });
+    const version = (id: string, number: number) => ({
+      id,
+      number,
+      user_id: 'u1',
+      file_id: '1',
+      creation: { created_by: 'u1', created_at: '2024-05-01T10:00:00Z' },
+      bucket_version: 'v1',
+      cached: false,
+    });
+    const pagination = { page: 3, page_size: 2, pages: 3, total: 6, links: { self: 's' } };
+    client.answer = () => ({ success: true, message: '', data: [version('v1', 1), version('v2', 2)], pagination });
     const page = await service.getEditHistory(paging, '1');
     expect(page.pagination).toEqual({ links: { self: 'self' }, page: 1, page_size: 2, pages: 1, total: 2 });
     client.answer = () => undefined;

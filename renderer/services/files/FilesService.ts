@@ -1,5 +1,3 @@
-import type { ApiFile, ApiFileActivity, ApiQuicksend } from '../../../types/files';
-import type { ApiUsage } from '../../../types/usage';
 import { pagingParams, type PaginationOptions } from '../shared/envelope';
 import { toFilePart, toNamedFiles } from '../shared/multipart';
 import { serviceObject } from '../shared/notAvailable';
@@ -7,14 +5,20 @@ import { apiPath } from '../shared/pathSegment';
 import { nothing, query, serviceClient, type RealServiceOptions } from '../shared/serviceClient';
 import {
   FILES_WITHOUT_ENDPOINT,
-  type DownloadEntry,
-  type FilePreviewRecord,
   type FilesServiceApi,
-  type FileVersionRecord,
-  type LockedFilesRecord,
   type QuicksendFilters,
-  type SharedFileRecord,
 } from './types';
+import {
+  apiFileActivityRecord,
+  apiFileRecord,
+  apiQuicksendRecord,
+  apiUsageRecord,
+  downloadEntryRecord,
+  filePreviewRecord,
+  fileVersionRecord,
+  lockedFilesRecord,
+  sharedFileRecord,
+} from './schemas';
 
 function quicksendParams(paging: PaginationOptions, filters: QuicksendFilters = {}) {
   return query({
@@ -35,9 +39,12 @@ export function FilesService(options: RealServiceOptions): FilesServiceApi {
   const real: Omit<FilesServiceApi, (typeof FILES_WITHOUT_ENDPOINT)[number]> = {
     get: ({ folderId, paginationOptions, signal }) =>
       api
-        .get(apiPath`/api/v1/folders/${folderId}/content/get`, { params: pagingParams(paginationOptions), ...(signal ? { signal } : {}) })
-        .then(api.page<ApiFile>),
-    getRootContent: () => api.get('/api/v1/folders/root').then(api.one<ApiFile>),
+        .get(apiPath`/api/v1/folders/${folderId}/content/get`, {
+          params: pagingParams(paginationOptions),
+          ...(signal ? { signal } : {}),
+        })
+        .then(api.page(apiFileRecord)),
+    getRootContent: () => api.get('/api/v1/folders/root').then(api.one(apiFileRecord)),
     uploadFile: ({ file, name, folderId, onUploadProgress, signal }) =>
       api
         .requestWithFile(
@@ -50,15 +57,15 @@ export function FilesService(options: RealServiceOptions): FilesServiceApi {
             onUploadProgress,
           },
         )
-        .then(api.one<ApiFile>),
-    getFileDetails: (id) => api.get(apiPath`/api/v1/files/${id}/get`).then(api.one<ApiFile>),
-    getFolderDetails: (id) => api.get(apiPath`/api/v1/folders/${id}/get`).then(api.one<ApiFile>),
+        .then(api.one(apiFileRecord)),
+    getFileDetails: (id) => api.get(apiPath`/api/v1/files/${id}/get`).then(api.one(apiFileRecord)),
+    getFolderDetails: (id) => api.get(apiPath`/api/v1/folders/${id}/get`).then(api.one(apiFileRecord)),
     renameFile: ({ fileId, newName }) =>
       api.put(apiPath`/api/v2/files/${fileId}/modify`, { rename: newName }).then(nothing),
     moveFile: ({ fileId, newFolderId }) =>
       api.put(apiPath`/api/v2/files/${fileId}/modify`, { new_folder_id: newFolderId }).then(nothing),
     createFolder: ({ folderId, folderName }) =>
-      api.post('/api/v2/folders/create', { name: folderName, folder_id: folderId }).then(api.one<ApiFile>),
+      api.post('/api/v2/folders/create', { name: folderName, folder_id: folderId }).then(api.one(apiFileRecord)),
     moveFileToTrash: (id) => api.delete(apiPath`/api/v1/files/${id}/delete`).then(nothing),
     moveFolderToTrash: (id) => api.delete(apiPath`/api/v1/folders/${id}/delete`).then(nothing),
     download: ({ fileId, onDownloadProgress, signal }) =>
@@ -99,7 +106,7 @@ export function FilesService(options: RealServiceOptions): FilesServiceApi {
             ? apiPath`/api/v1/sharing/folders/${id}/get`
             : apiPath`/api/v1/sharing/files/${id}/get`,
         )
-        .then(api.one<SharedFileRecord>),
+        .then(api.one(sharedFileRecord)),
     updateSharingPermissions: ({ fileId, permission, userId }) =>
       api
         .put(apiPath`/api/v1/sharing/files/${fileId}/update`, {
@@ -126,16 +133,16 @@ export function FilesService(options: RealServiceOptions): FilesServiceApi {
     getFilePreview: ({ fileId, versionNumber }) =>
       api
         .get(apiPath`/api/v1/files/${fileId}/preview/get`, { params: query({ number: versionNumber }) })
-        .then(api.one<FilePreviewRecord>),
+        .then(api.one(filePreviewRecord)),
     createFilePreview: ({ fileId, versionNumber }) =>
       api
         .post(apiPath`/api/v1/files/${fileId}/preview/create`, { file_id: fileId, number: versionNumber })
-        .then(api.one<unknown>),
+        .then(api.envelope),
     deleteFilePreview: ({ fileId, versionNumber }) =>
       api
         .delete(apiPath`/api/v1/files/${fileId}/preview/delete`, { params: query({ number: versionNumber }) })
         .then(nothing),
-    getDeletedFiles: () => api.get('/api/v1/files/deleted/get').then(api.list<ApiFile>),
+    getDeletedFiles: () => api.get('/api/v1/files/deleted/get').then(api.list(apiFileRecord)),
     updateContent: ({ content, fileId, fileName }) =>
       api
         .requestWithFile(
@@ -154,13 +161,13 @@ export function FilesService(options: RealServiceOptions): FilesServiceApi {
     getDownloadHistory: (paging, fileId) =>
       api
         .get(apiPath`/api/v1/files/${fileId}/downloads/history`, { params: pagingParams(paging) })
-        .then(api.page<DownloadEntry>),
+        .then(api.page(downloadEntryRecord)),
     getEditHistory: (paging, fileId) =>
       api
         .get(apiPath`/api/v1/files/${fileId}/versions/get`, { params: pagingParams(paging) })
         .then((body) => {
           // One page with every entry, whatever page was asked; an empty reply is an empty page.
-          const envelope = api.list<FileVersionRecord>(body);
+          const envelope = api.list(fileVersionRecord)(body);
           const data = envelope?.data ?? [];
           return {
             success: envelope?.success ?? true,
@@ -181,7 +188,7 @@ export function FilesService(options: RealServiceOptions): FilesServiceApi {
         .get(apiPath`/api/v1/files/${fileId}/activities/get`, {
           params: query({ ...pagingParams(paging), events: events ? events.join(',') : undefined }),
         })
-        .then(api.page<ApiFileActivity>),
+        .then(api.page(apiFileActivityRecord)),
     restoreVersion: ({ fileId, versionNumber }) =>
       api
         .put(
@@ -189,16 +196,18 @@ export function FilesService(options: RealServiceOptions): FilesServiceApi {
           {},
           { params: query({ number: versionNumber }) },
         )
-        .then(api.one<unknown>),
+        .then(api.envelope),
     getRecent: (paging, signal) =>
-      api.get('/api/v2/users/recents/get', { params: pagingParams(paging), ...(signal ? { signal } : {}) }).then(api.page<ApiFile>),
-    getLockedFiles: () => api.get('/api/v1/users/files/locked').then(api.one<LockedFilesRecord>),
+      api
+        .get('/api/v2/users/recents/get', { params: pagingParams(paging), ...(signal ? { signal } : {}) })
+        .then(api.page(apiFileRecord)),
+    getLockedFiles: () => api.get('/api/v1/users/files/locked').then(api.one(lockedFilesRecord)),
     getUserUsage: ({ userId, startDate, endDate }) =>
       api
         .get(apiPath`/api/v1/users/${userId ?? ''}/usage/get`, {
           params: query({ start_date: startDate, end_date: endDate }),
         })
-        .then(api.one<ApiUsage>),
+        .then(api.one(apiUsageRecord)),
     quickSend: ({ files, note, receivers }) =>
       api
         .requestWithMultipleFile(
@@ -208,15 +217,15 @@ export function FilesService(options: RealServiceOptions): FilesServiceApi {
           { receivers: [...receivers], note },
           'post',
         )
-        .then(api.one<ApiQuicksend>),
+        .then(api.one(apiQuicksendRecord)),
     getReceivedQuicksends: (paging, filters) =>
       api
         .get('/api/v1/quicksend/received/get', { params: quicksendParams(paging, filters) })
-        .then(api.page<ApiQuicksend>),
+        .then(api.page(apiQuicksendRecord)),
     getSentQuicksends: (paging, filters) =>
       api
         .get('/api/v1/quicksend/sent/get', { params: quicksendParams(paging, filters) })
-        .then(api.page<ApiQuicksend>),
+        .then(api.page(apiQuicksendRecord)),
   };
 
   return serviceObject(real, FILES_WITHOUT_ENDPOINT);

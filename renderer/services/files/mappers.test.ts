@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiFile } from '../../../types/files';
 import { toUsageSeries } from '../shared/toUsageSeries';
-import { stringToColor } from '../shared/nameColor';
+import { stringToColor } from '../../ui/theme/colors';
 import { toApiTag, toTag } from '../tags/mappers';
 import { toApiFile, toDecodedFile, toFile, toFileActivity, toQuicksend } from './mappers';
 

@@ -1,12 +1,13 @@
-import type { ApiFile } from '../../../types/files';
-import type { ApiGroup, ApiGroupMember } from '../../../types/groups';
-import type { FilePreviewRecord } from '../files/types';
+import type { ApiGroup } from '../../../types/groups';
 import { emptyPage, pagingParams, type PagedEnvelope } from '../shared/envelope';
 import { toFilePart } from '../shared/multipart';
 import { serviceObject } from '../shared/notAvailable';
 import { apiPath } from '../shared/pathSegment';
 import { nothing, query, serviceClient, type RealServiceOptions } from '../shared/serviceClient';
 import { GROUPS_WITHOUT_ENDPOINT, type GroupOperations, type GroupsServiceApi } from './types';
+import { apiFileRecord, filePreviewRecord } from '../files/schemas';
+import { apiGroupMemberRecord, apiGroupRecord } from './schemas';
+import { anyData } from '../shared/replyRecord';
 
 /** The page that stands in for an empty list reply. */
 export function noGroupsPage(): PagedEnvelope<ApiGroup> {
@@ -23,7 +24,7 @@ export function GroupsService(options: RealServiceOptions): GroupsServiceApi {
     get: (paging, status) =>
       api
         .get('/api/v1/groups/get', { params: query({ ...pagingParams(paging), status }) })
-        .then((body) => api.page<ApiGroup>(body) ?? noGroupsPage()),
+        .then((body) => api.page(apiGroupRecord)(body) ?? noGroupsPage()),
     createGroup: ({ name, startDate, expirationDate, color, image }) =>
       api
         .requestWithFile(
@@ -32,8 +33,8 @@ export function GroupsService(options: RealServiceOptions): GroupsServiceApi {
           { name, start_date: startDate, expiration_date: expirationDate, description: '', color },
           'post',
         )
-        .then((body) => api.required<ApiGroup>(body).data),
-    getDetails: (id) => api.get(apiPath`/api/v1/groups/${id}/get`).then(api.one<ApiGroup>),
+        .then((body) => api.required(apiGroupRecord)(body).data),
+    getDetails: (id) => api.get(apiPath`/api/v1/groups/${id}/get`).then(api.one(apiGroupRecord)),
     updateGroupDetails: ({ groupId, name, description, startDate, expirationDate, color, pictureUri }) =>
       api
         .put(
@@ -65,8 +66,8 @@ export function GroupsService(options: RealServiceOptions): GroupsServiceApi {
           {},
           'post',
         )
-        .then((body) => String(api.required<unknown>(body).message ?? '')),
-    getMembers: (id) => api.get(apiPath`/api/v1/groups/${id}/users/get`).then(api.list<ApiGroupMember>),
+        .then((body) => api.required(anyData)(body).message ?? ''),
+    getMembers: (id) => api.get(apiPath`/api/v1/groups/${id}/users/get`).then(api.list(apiGroupMemberRecord)),
     inviteUsers: ({ emails, groupId }) =>
       api.post(apiPath`/api/v1/groups/${groupId}/users/create`, { users: [...emails] }).then(nothing),
     removeUser: ({ id, groupId }) =>
@@ -76,17 +77,19 @@ export function GroupsService(options: RealServiceOptions): GroupsServiceApi {
         .patch(apiPath`/api/v1/users/${member}/groups/patch`, { group_id: groupId, role: permission })
         .then(nothing),
     getRootContent: ({ groupId }) =>
-      api.get(apiPath`/api/v2/groups/${groupId}/folders/root/get`).then(api.one<ApiFile>),
+      api.get(apiPath`/api/v2/groups/${groupId}/folders/root/get`).then(api.one(apiFileRecord)),
     getFiles: ({ groupId, folderId }) =>
-      api.get(apiPath`/api/v1/groups/${groupId}/folders/${folderId}/content/get`).then(api.list<ApiFile>),
+      api
+        .get(apiPath`/api/v1/groups/${groupId}/folders/${folderId}/content/get`)
+        .then(api.list(apiFileRecord)),
     getFileDetails: (groupId, fileId) =>
-      api.get(apiPath`/api/v1/groups/${groupId}/files/${fileId}/get`).then(api.one<ApiFile>),
+      api.get(apiPath`/api/v1/groups/${groupId}/files/${fileId}/get`).then(api.one(apiFileRecord)),
     getFolderDetails: (groupId, folderId) =>
-      api.get(apiPath`/api/v1/groups/${groupId}/folders/${folderId}/get`).then(api.one<ApiFile>),
+      api.get(apiPath`/api/v1/groups/${groupId}/folders/${folderId}/get`).then(api.one(apiFileRecord)),
     createFolder: ({ groupId, folderName, folderId }) =>
       api
         .post(apiPath`/api/v2/groups/${groupId}/folders/create`, { name: folderName, folder_id: folderId })
-        .then(api.one<ApiFile>),
+        .then(api.one(apiFileRecord)),
     uploadFile: ({ file, groupId, name, folderId, onUploadProgress, signal }) =>
       api
         .requestWithFile(
@@ -96,7 +99,7 @@ export function GroupsService(options: RealServiceOptions): GroupsServiceApi {
           'post',
           { signal, onUploadProgress },
         )
-        .then(api.one<ApiFile>),
+        .then(api.one(apiFileRecord)),
     updateContent: ({ fileId, groupId, content, fileName }) =>
       api
         .requestWithFile(
@@ -129,7 +132,7 @@ export function GroupsService(options: RealServiceOptions): GroupsServiceApi {
     moveFolderToTrash: (groupId, folderId) =>
       api.delete(apiPath`/api/v1/groups/${groupId}/folders/${folderId}/delete`).then(nothing),
     copyFiles: ({ fileId, groupId }) =>
-      api.post(apiPath`/api/v1/groups/${groupId}/files/${fileId}/copy`, {}).then(api.one<unknown>),
+      api.post(apiPath`/api/v1/groups/${groupId}/files/${fileId}/copy`, {}).then(api.envelope),
     updateFilePermissions: ({ fileId, groupId, newPermissions }) =>
       api
         .patch(apiPath`/api/v1/groups/${groupId}/files/${fileId}/update_permissions`, {
@@ -141,7 +144,7 @@ export function GroupsService(options: RealServiceOptions): GroupsServiceApi {
         .get(apiPath`/api/v1/groups/${groupId}/files/${fileId}/preview/get`, {
           params: query({ number: versionNumber }),
         })
-        .then(api.one<FilePreviewRecord>),
+        .then(api.one(filePreviewRecord)),
     deleteFilePreview: ({ groupId, fileId, versionNumber }) =>
       api
         .delete(apiPath`/api/v1/groups/${groupId}/files/${fileId}/preview/delete`, {

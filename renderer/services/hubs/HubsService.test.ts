@@ -58,9 +58,9 @@ describe('HubsService request shapes', () => {
     ['with an image and a description', new Blob(['i']), 'About', [['name', 'Acme'], ['color', '#111111'], ['description', 'About']]],
     ['without an image or description', null, undefined, [['name', 'Acme'], ['color', '#111111'], ['description', undefined]]],
   ])('createHub %s', async (_name, image, description, fields) => {
-    client.answer = () => ({ success: true, message: '', data: { id: 'hub_9' } });
+    client.answer = () => ({ success: true, message: '', data: { id: 'hub_9', name: 'Acme' } });
     const hub = await service.createHub({ name: 'Acme', color: '#111111', image, description });
-    expect(hub).toEqual({ id: 'hub_9' });
+    expect(hub).toMatchObject({ id: 'hub_9', name: 'Acme' });
     const [request] = client.requests;
     expect(request).toMatchObject({ method: 'POST', url: `${base}/api/v1/hubs/create` });
     expect(request!.filePart).toMatchObject({ property: 'image', name: 'Acme', file: image ? expect.any(Blob) : null });

@@ -1,8 +1,8 @@
-import type { ApiNote } from '../../../types/notes';
 import { pagingParams } from '../shared/envelope';
 import { serviceObject } from '../shared/notAvailable';
 import { nothing, serviceClient, type RealServiceOptions } from '../shared/serviceClient';
 import type { NotesServiceApi } from './types';
+import { apiNoteRecord } from './schemas';
 
 /** Note ids travel in the query parameter `id`, never in the path. */
 export function NotesService(options: RealServiceOptions): NotesServiceApi {
@@ -12,7 +12,7 @@ export function NotesService(options: RealServiceOptions): NotesServiceApi {
     getNotes: (pagination, fileId) =>
       api
         .get('/api/v1/notes/get', { params: { file_id: fileId, ...pagingParams(pagination) } })
-        .then(api.page<ApiNote>),
+        .then(api.page(apiNoteRecord)),
     createNote: ({ content, fileId }) =>
       api.post('/api/v1/notes/create', { content, file_id: fileId }).then(nothing),
     editNote: ({ content, id }) =>

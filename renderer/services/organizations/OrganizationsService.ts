@@ -1,18 +1,18 @@
-import type {
-  ApiOrganization,
-  ApiOrganizationInvitation,
-  ApiOrganizationMember,
-  ApiOrganizationProfile,
-  DnsRecord,
-  RoleRecord,
-  StorageFigures,
-} from '../../../types/organizations';
-import type { ApiUsage } from '../../../types/usage';
 import { toFilePart } from '../shared/multipart';
 import { serviceObject } from '../shared/notAvailable';
 import { apiPath } from '../shared/pathSegment';
 import { nothing, query, serviceClient, type RealServiceOptions } from '../shared/serviceClient';
 import type { OrganizationsServiceApi } from './types';
+import {
+  apiOrganizationInvitationRecord,
+  apiOrganizationMemberRecord,
+  apiOrganizationProfileRecord,
+  apiOrganizationRecord,
+  dnsRecord,
+  organizationUsageRecord,
+  roleRecord,
+  storageFiguresRecord,
+} from './schemas';
 
 const JSON_TYPE = 'application/json';
 const accept = { Accept: JSON_TYPE };
@@ -35,9 +35,12 @@ export function OrganizationsService(options: RealServiceOptions): Organizations
         await api.askToken();
         return null;
       }
-      const envelope = api.list<ApiOrganization>(
-        await api.get(apiPath`/api/v1/users/${userId}/organizations/get`, { headers: accept }),
-      );
+      // The first entry is the user's organization: an entry that cannot be read fails the reply, so another
+      // organization never takes its place.
+      const envelope = api.list(
+        apiOrganizationRecord,
+        'fail',
+      )(await api.get(apiPath`/api/v1/users/${userId}/organizations/get`, { headers: accept }));
       // An empty list means no organization, as an empty reply does.
       return envelope && envelope.data.length > 0 ? envelope : null;
     },
@@ -47,7 +50,7 @@ export function OrganizationsService(options: RealServiceOptions): Organizations
           headers: accept,
           params: { page, page_size: 10 },
         })
-        .then(api.page<ApiOrganizationMember>),
+        .then(api.page(apiOrganizationMemberRecord)),
     inviteUser: ({ email, organization, inviter }) =>
       api
         .post(
@@ -55,7 +58,7 @@ export function OrganizationsService(options: RealServiceOptions): Organizations
           { inviter: { name: inviter }, invitee: { email } },
           { headers: json },
         )
-        .then(api.one<ApiOrganizationInvitation>),
+        .then(api.one(apiOrganizationInvitationRecord)),
     // The endpoint takes only the members to remove; a new owner and an end date are not part of it.
     removeUserFromOrganization: ({ user, organization }) =>
       api
@@ -69,13 +72,13 @@ export function OrganizationsService(options: RealServiceOptions): Organizations
         .get(apiPath`/api/v1/organizations/${organizationId}/members/${userId}/roles/get`, {
           headers: accept,
         })
-        .then(api.one<RoleRecord>),
+        .then(api.one(roleRecord)),
     generateDnsRecord: (domain) =>
       api
         .get('/api/private/generate-dns-records', { headers: { ...accept, domain } })
-        .then((body) => api.one<DnsRecord>(body)?.data ?? null),
+        .then((body) => api.one(dnsRecord)(body)?.data ?? null),
     verifyDns: (domain) =>
-      api.get('/api/private/verify-dns-records', { headers: { ...accept, domain } }).then(api.one<DnsRecord>),
+      api.get('/api/private/verify-dns-records', { headers: { ...accept, domain } }).then(api.one(dnsRecord)),
     bulkInvite: ({ emails, organization }) =>
       api
         .post(
@@ -115,13 +118,15 @@ export function OrganizationsService(options: RealServiceOptions): Organizations
     getInvites: () =>
       api
         .get('/api/v1/users/invitations/get', { headers: accept, params: { accepted: false } })
-        .then(api.list<ApiOrganizationInvitation>),
+        .then(api.list(apiOrganizationInvitationRecord)),
     getOrganizationById: (id) =>
-      api.get(apiPath`/api/v1/organizations/${id}/get`, { headers: accept }).then(api.one<ApiOrganization>),
+      api
+        .get(apiPath`/api/v1/organizations/${id}/get`, { headers: accept })
+        .then(api.one(apiOrganizationRecord)),
     getOrganizationByName: (name) =>
       api
         .get(apiPath`/api/v1/organizations/name/${name}/get`, { headers: accept })
-        .then(api.one<ApiOrganization>),
+        .then(api.one(apiOrganizationRecord)),
     acceptInvitation: (invitationId) =>
       api.post(apiPath`/api/v1/invitations/${invitationId}/accept`, {}, { headers: accept }).then(nothing),
     getInvitations: ({ organizationId }) =>
@@ -131,46 +136,52 @@ export function OrganizationsService(options: RealServiceOptions): Organizations
         })
         .then(
           (body) =>
-            api.list<ApiOrganizationInvitation>(body) ?? { data: [], message: 'success', success: true },
+            api.list(apiOrganizationInvitationRecord)(body) ?? {
+              data: [],
+              message: 'success',
+              success: true,
+            },
         ),
     deleteInvitation: ({ invitationId }) =>
-      api.delete(apiPath`/api/v1/invitations/${invitationId}/delete`).then(api.one<unknown>),
+      api.delete(apiPath`/api/v1/invitations/${invitationId}/delete`).then(api.envelope),
     changeMemberRole: ({ memberId, organizationId, role }) =>
       api
         .put(apiPath`/api/v1/organizations/${organizationId}/members/${memberId}/roles/assign`, {
           role_name: role,
         })
-        .then(api.one<unknown>),
+        .then(api.envelope),
     getOrganizationProfile: (organizationId) =>
       api
         .get(apiPath`/api/v1/organizations/${organizationId}/profile/get`)
-        .then(api.one<ApiOrganizationProfile>),
+        .then(api.one(apiOrganizationProfileRecord)),
     getTrustedOrganizations: (organizationId) =>
       api
         .get(apiPath`/api/v1/organizations/${organizationId}/trusted_organizations/get`)
-        .then(api.list<ApiOrganization>),
+        .then(api.list(apiOrganizationRecord)),
     getPendingTrustedOrganizations: (organizationId) =>
       api
         .get(apiPath`/api/v1/organizations/${organizationId}/trusted_organizations/trusted_by/get`)
-        .then(api.list<ApiOrganization>),
+        .then(api.list(apiOrganizationRecord)),
     inviteTrustedOrganization: ({ organizationId, domain }) =>
       api
         .post(apiPath`/api/v1/organizations/${organizationId}/trusted_organizations/create`, { domain })
-        .then(api.one<unknown>),
+        .then(api.envelope),
     removeTrustedOrganization: ({ organizationId, trustedOrganizationId }) =>
       api
         .delete(
           apiPath`/api/v1/organizations/${organizationId}/trusted_organizations/${trustedOrganizationId}/delete`,
         )
-        .then(api.one<unknown>),
+        .then(api.envelope),
     getUsage: ({ organizationId, startDate, endDate }) =>
       api
         .get(apiPath`/api/v1/organizations/${organizationId}/usage/get`, {
           params: query({ start_date: startDate, end_date: endDate }),
         })
-        .then(api.one<ApiUsage>),
+        .then(api.one(organizationUsageRecord)),
     getStorage: ({ organizationId }) =>
-      api.get(apiPath`/api/v1/organizations/${organizationId}/storage/get`).then(api.one<StorageFigures>),
+      api
+        .get(apiPath`/api/v1/organizations/${organizationId}/storage/get`)
+        .then(api.one(storageFiguresRecord)),
   };
 
   return serviceObject(real);

@@ -1,8 +1,8 @@
-import type { ApiFile } from '../../../types/files';
 import { serviceObject } from '../shared/notAvailable';
 import { serviceClient, type RealServiceOptions } from '../shared/serviceClient';
 import { toSearchParams } from './toSearchParams';
 import type { SearchServiceApi } from './types';
+import { apiFileRecord } from '../files/schemas';
 
 /** The advanced file search: the search service's address, with a token of the files range. */
 export function SearchService(options: RealServiceOptions): SearchServiceApi {
@@ -24,7 +24,7 @@ export function SearchService(options: RealServiceOptions): SearchServiceApi {
       });
       return api
         .get('/api/v3/files/advanced_search', { params: Object.fromEntries(params) })
-        .then(api.page<ApiFile>);
+        .then(api.page(apiFileRecord));
     },
   });
 }

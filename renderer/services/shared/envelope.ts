@@ -1,5 +1,4 @@
-import { RequestError, UNEXPECTED_REPLY_CODE } from '../../../types/errors';
-import { replyDetails } from '../../base/transport/replyDetails';
+import { UNEXPECTED_REPLY_CODE } from '../../../types/errors';
 
 export interface PaginationLinks {
   self: string;
@@ -66,50 +65,4 @@ export function nextPageParam(
   if (!hasNextPage(lastPage)) return undefined;
   const page = lastPage?.pagination?.page;
   return typeof page === 'number' ? page + 1 : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function unexpected(what: string, where: string, body: unknown): RequestError {
-  // The reply's status and request id, so the screen's error names the call that went wrong.
-  const details = replyDetails(body);
-  return new RequestError({
-    status: details?.status,
-    requestId: details?.requestId,
-    description: `Unexpected reply from ${where}: ${what}`,
-    code: UNEXPECTED_REPLY_CODE,
-    response: typeof body === 'string' ? body.slice(0, 200) : undefined,
-    originUrl: globalThis.location?.href ?? '',
-  });
-}
-
-function isEmptyBody(body: unknown): boolean {
-  return body === null || body === undefined || body === '';
-}
-
-/** The reply body as an envelope; an empty reply is null, anything that is no envelope a RequestError. */
-export function envelopeOrNull<T>(body: unknown, where: string): ApiEnvelope<T> | null {
-  if (isEmptyBody(body)) return null;
-  if (!isRecord(body) || !('data' in body || 'success' in body)) {
-    throw unexpected('expected a JSON envelope', where, body);
-  }
-  if (body.pagination !== undefined && body.pagination !== null && !isRecord(body.pagination)) {
-    throw unexpected('its pagination is not a record', where, body);
-  }
-  return body as unknown as ApiEnvelope<T>;
-}
-
-/** As `envelopeOrNull`, for replies whose `data` must be a list. */
-export function listEnvelopeOrNull<T>(body: unknown, where: string): ApiEnvelope<T[]> | null {
-  const envelope = envelopeOrNull<T[]>(body, where);
-  if (envelope && !Array.isArray(envelope.data)) throw unexpected('expected a list in data', where, body);
-  return envelope;
-}
-
-export function requireEnvelope<T>(body: unknown, where: string): ApiEnvelope<T> {
-  const envelope = envelopeOrNull<T>(body, where);
-  if (!envelope) throw unexpected('the reply is empty', where, body);
-  return envelope;
 }

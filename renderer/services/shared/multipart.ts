@@ -1,5 +1,4 @@
-import { RequestError } from '../../../types/errors';
-import { UNEXPECTED_REPLY_CODE } from './envelope';
+import { unexpectedReply, type ReplySource } from './replyRecord';
 import type { PageFilePart, PageNamedFile } from '../../base/transport/types';
 
 export { readBytes } from '../../base/transport/readBytes';
@@ -15,12 +14,8 @@ export function toNamedFiles(files: ReadonlyArray<globalThis.File>): PageNamedFi
 }
 
 /** The file object that a download answers: the reply's bytes under an empty name (the caller names it). */
-export function toDownloadedFile(data: unknown, where: string): globalThis.File {
+export function toDownloadedFile(data: unknown, source: ReplySource): globalThis.File {
   if (data === null || data === undefined) return new globalThis.File([], '');
   if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return new globalThis.File([data as BlobPart], '');
-  throw new RequestError({
-    description: `Unexpected reply from ${where}: expected the file's bytes`,
-    code: UNEXPECTED_REPLY_CODE,
-    originUrl: globalThis.location?.href ?? '',
-  });
+  throw unexpectedReply("expected the file's bytes", source);
 }

@@ -4,6 +4,7 @@ import type { ServiceName } from '../../../types/environment';
 import { getEnvironment } from '../../base/environment/getEnvironment';
 import { getAccessToken } from '../../base/transport/getAccessToken';
 import { getApiClient } from '../../base/transport/getApiClient';
+import { replyDetails } from '../../base/transport/replyDetails';
 import type {
   GetAccessTokenSilently,
   PageFilePart,
@@ -12,13 +13,16 @@ import type {
   RequestClient,
   RequestOptions,
 } from '../../base/transport/types';
+import type { ApiEnvelope, PagedEnvelope } from './envelope';
 import {
-  envelopeOrNull,
-  listEnvelopeOrNull,
-  requireEnvelope,
-  type ApiEnvelope,
-  type PagedEnvelope,
-} from './envelope';
+  readEnvelope,
+  readList,
+  readOne,
+  readPage,
+  unexpectedReply,
+  type BadEntryRule,
+  type ReplyRecord,
+} from './replyRecord';
 import { toDownloadedFile } from './multipart';
 
 /** Argument of every real service factory; no caller passes `url`. */
@@ -33,8 +37,8 @@ export type ServiceRequestOptions = Omit<RequestOptions, 'headers'> & { headers?
 /**
  * The request client of one service, bound once: every call asks for the token of the service's range first,
  * takes the request client at call time, sends to the base address followed by `path` with the bearer and the
- * service's fixed headers, and answers the reply body. The readers check a body by the reply rules, naming
- * the service in their errors.
+ * service's fixed headers, and answers the reply body. The readers check a body against its reply record
+ * (`replyRecord.ts`), naming the service and the reply's request id in their errors.
  */
 export interface ServiceClient {
   get<T = unknown>(path: string, options?: ServiceRequestOptions): Promise<T>;
@@ -60,10 +64,15 @@ export interface ServiceClient {
   ): Promise<T>;
   /** Only the token step, for an operation that may end without a request. */
   askToken(): Promise<void>;
-  one<T>(body: unknown): ApiEnvelope<T> | null;
-  list<T>(body: unknown): ApiEnvelope<T[]> | null;
-  page<T>(body: unknown): PagedEnvelope<T> | null;
-  required<T>(body: unknown): ApiEnvelope<T>;
+  /** The reply as an envelope whose data nothing reads; null for an empty reply. */
+  envelope(body: unknown): ApiEnvelope<unknown> | null;
+  /** The reply as an envelope of one record; null for an empty reply. */
+  one<T>(record: ReplyRecord<T>): (body: unknown) => ApiEnvelope<T> | null;
+  /** As `one`, for an operation that has no answer for an empty reply. */
+  required<T>(record: ReplyRecord<T>): (body: unknown) => ApiEnvelope<T>;
+  /** The reply as an envelope of a list of records; a bad entry is left out (`'drop'`) or fails the reply. */
+  list<T>(record: ReplyRecord<T>, rule?: BadEntryRule): (body: unknown) => ApiEnvelope<T[]> | null;
+  page<T>(record: ReplyRecord<T>, rule?: BadEntryRule): (body: unknown) => PagedEnvelope<T> | null;
   file(body: unknown): globalThis.File;
 }
 
@@ -114,6 +123,8 @@ export function serviceClient(
     return reply.data;
   }
 
+  // The transport remembers each body's status and request id, so a reader can name the reply it refuses.
+  const sourceOf = (body: unknown) => ({ where, ...replyDetails(body) });
   const address = (path: string) => base + path;
 
   return {
@@ -132,11 +143,22 @@ export function serviceClient(
     askToken: async () => {
       await getAccessToken(range, options.getAccessTokenSilently);
     },
-    one: (body) => envelopeOrNull(body, where),
-    list: (body) => listEnvelopeOrNull(body, where),
-    page: <T>(body: unknown) => listEnvelopeOrNull<T>(body, where) as PagedEnvelope<T> | null,
-    required: (body) => requireEnvelope(body, where),
-    file: (body) => toDownloadedFile(body, where),
+    envelope: (body) => readEnvelope(body, sourceOf(body)),
+    one: (record) => (body) => readOne(body, record, sourceOf(body)),
+    required: (record) => (body) => {
+      const envelope = readOne(body, record, sourceOf(body));
+      if (!envelope) throw unexpectedReply('the reply is empty', sourceOf(body));
+      return envelope;
+    },
+    list:
+      (record, rule = 'drop') =>
+      (body) =>
+        readList(body, record, rule, sourceOf(body)),
+    page:
+      (record, rule = 'drop') =>
+      (body) =>
+        readPage(body, record, rule, sourceOf(body)),
+    file: (body) => toDownloadedFile(body, sourceOf(body)),
   };
 }
 

@@ -4,6 +4,7 @@ import { serviceObject } from '../shared/notAvailable';
 import { apiPath } from '../shared/pathSegment';
 import { nothing, query, serviceClient, type RealServiceOptions } from '../shared/serviceClient';
 import type { TagsServiceApi } from './types';
+import { apiTagRecord } from './schemas';
 
 /** The page that stands in for an empty list reply. */
 export function noTagsPage(options: PaginationOptions): PagedEnvelope<ApiTag> {
@@ -19,8 +20,8 @@ export function TagsService(options: RealServiceOptions): TagsServiceApi {
         .get('/api/v1/tags/get', {
           params: query({ query: text || undefined, ...pagingParams(paging), order_by: 'most_relevant' }),
         })
-        .then((body) => api.page<ApiTag>(body) ?? noTagsPage(paging)),
-    getDetails: ({ tagId }) => api.get(apiPath`/api/v1/tags/${tagId}/get`).then(api.one<ApiTag>),
+        .then((body) => api.page(apiTagRecord)(body) ?? noTagsPage(paging)),
+    getDetails: ({ tagId }) => api.get(apiPath`/api/v1/tags/${tagId}/get`).then(api.one(apiTagRecord)),
     createTag: ({ name, description, styling }) =>
       api
         .post('/api/v1/tags/create', {
@@ -45,7 +46,7 @@ export function TagsService(options: RealServiceOptions): TagsServiceApi {
     mergeTags: ({ firstTag, secondTag, newTagName }) =>
       api
         .post('/api/v1/tags/merge', { merged_tag_name: newTagName, tags: [firstTag.id, secondTag.id] })
-        .then(api.one<ApiTag>),
+        .then(api.one(apiTagRecord)),
     // The file's tags are the tags service's: its base address, although the path names files.
     upsertTags: ({ fileId, tagNames }) =>
       api.post(apiPath`/api/v1/files/${fileId}/tags`, { tags: [...tagNames] }).then(nothing),

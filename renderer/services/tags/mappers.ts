@@ -1,5 +1,5 @@
 import type { ApiTag, Tag } from '../../../types/tags';
-import { stringToColor } from '../shared/nameColor';
+import { stringToColor } from '../../ui/theme/colors';
 
 export function toTag(api: ApiTag): Tag {
   const own = stringToColor(api.name ?? '');

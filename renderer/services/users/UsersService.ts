@@ -1,9 +1,11 @@
-import type { ApiMfaMethod, ApiPin, ApiUser, UserSettings } from '../../../types/users';
+import type { UserSettings } from '../../../types/users';
 import { toFilePart } from '../shared/multipart';
 import { apiPath } from '../shared/pathSegment';
 import { serviceObject } from '../shared/notAvailable';
 import { nothing, serviceClient, type RealServiceOptions } from '../shared/serviceClient';
 import type { UsersServiceApi } from './types';
+import { apiMfaMethodRecord, apiPinRecord, apiUserRecord, deletionCountdownRecord } from './schemas';
+import type { ReplyRecord } from '../shared/replyRecord';
 
 /** Names only when given; metadata always, the phone number first so that the caller's own entry wins. */
 function updateBody(args: {
@@ -24,13 +26,13 @@ function updateBody(args: {
 
 export function UsersService(options: RealServiceOptions): UsersServiceApi {
   const api = serviceClient('users', options);
-  const getEnvelope = <T>(path: string) => api.get(path).then(api.one<T>);
-  const postEnvelope = <T>(path: string, body: unknown) => api.post(path, body).then(api.one<T>);
-  const deleteEnvelope = (path: string) => api.delete(path).then(api.one<unknown>);
+  const getEnvelope = <T>(path: string, record: ReplyRecord<T>) => api.get(path).then(api.one(record));
+  const postEnvelope = (path: string, body: unknown) => api.post(path, body).then(api.envelope);
+  const deleteEnvelope = (path: string) => api.delete(path).then(api.envelope);
 
   const real: UsersServiceApi = {
-    get: (id) => getEnvelope<ApiUser>(apiPath`/api/v1/users/${id}/get`),
-    getUserByEmail: (email) => getEnvelope<ApiUser>(apiPath`/api/v1/users/email/${email}/get`),
+    get: (id) => getEnvelope(apiPath`/api/v1/users/${id}/get`, apiUserRecord),
+    getUserByEmail: (email) => getEnvelope(apiPath`/api/v1/users/email/${email}/get`, apiUserRecord),
     update: ({ id, ...args }) => api.put(apiPath`/api/v1/users/${id}/modify`, updateBody(args)).then(nothing),
     postLogin: () => api.post('/api/v1/users/post_login', {}).then(nothing),
     removePicture: ({ userId }) =>
@@ -45,33 +47,38 @@ export function UsersService(options: RealServiceOptions): UsersServiceApi {
         )
         .then(nothing),
     getMfaMethods: ({ userId }) =>
-      api.get(apiPath`/api/v1/users/${userId}/authentication_methods/get`).then(api.list<ApiMfaMethod>),
+      api
+        .get(apiPath`/api/v1/users/${userId}/authentication_methods/get`)
+        .then(api.list(apiMfaMethodRecord, 'fail')),
     createAuthenticationMethod: ({ type, email, phoneMethod, phoneNumber, name, userId }) =>
-      postEnvelope<ApiMfaMethod | undefined>(apiPath`/api/v1/users/${userId}/authentication_methods/create`, {
-        type,
-        name,
-        ...(type === 'phone'
-          ? { phone_number: phoneNumber, preferred_authentication_method: phoneMethod }
-          : {}),
-        ...(type === 'email' ? { email } : {}),
-      }),
+      api
+        .post(apiPath`/api/v1/users/${userId}/authentication_methods/create`, {
+          type,
+          name,
+          ...(type === 'phone'
+            ? { phone_number: phoneNumber, preferred_authentication_method: phoneMethod }
+            : {}),
+          ...(type === 'email' ? { email } : {}),
+        })
+        .then(api.one(apiMfaMethodRecord)),
     deleteAuthenticationMethod: ({ methodId, userId }) =>
       deleteEnvelope(apiPath`/api/v1/users/${userId}/authentication_methods/${methodId}/delete`),
-    getPinned: () => api.get('/v1/pins/get').then(api.list<ApiPin>),
+    getPinned: () => api.get('/v1/pins/get').then(api.list(apiPinRecord)),
     pinEntity: ({ entityId, type }) =>
-      postEnvelope<ApiPin>('/v1/pins/create', { entity_type: type, entity_id: entityId }),
+      api.post('/v1/pins/create', { entity_type: type, entity_id: entityId }).then(api.one(apiPinRecord)),
     unpinEntity: ({ entityId, type }) => deleteEnvelope(apiPath`/v1/pins/delete/${type}/${entityId}`),
     startAccountDeletion: ({ userId }) =>
-      postEnvelope<unknown>(apiPath`/api/v1/users/${userId}/account_deletion/start`, {}),
+      postEnvelope(apiPath`/api/v1/users/${userId}/account_deletion/start`, {}),
     verifyEmailCode: ({ userId, code }) =>
-      postEnvelope<unknown>(apiPath`/api/v1/users/${userId}/account_deletion/verify`, {
+      postEnvelope(apiPath`/api/v1/users/${userId}/account_deletion/verify`, {
         deletion_code: code,
       }),
     confirmAccountDeletion: ({ userId }) =>
-      postEnvelope<unknown>(apiPath`/api/v1/users/${userId}/account_deletion/confirm`, {}),
+      postEnvelope(apiPath`/api/v1/users/${userId}/account_deletion/confirm`, {}),
     getDeletionCountdown: ({ userId }) =>
-      getEnvelope<{ seconds_until_deletion: number }>(
+      getEnvelope(
         apiPath`/api/v1/users/${userId}/account_deletion/time_until_deletion`,
+        deletionCountdownRecord,
       ),
     cancelAccountDeletion: ({ userId }) =>
       deleteEnvelope(apiPath`/api/v1/users/${userId}/account_deletion/cancel`),

@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+import { anyText } from '../../../types/testing/anyText';
 import { describe, expect, it } from 'vitest';
 import { contrastTextColor, hexWithOpacity, isValidHex, stringToColor } from './colors';
 
@@ -65,5 +67,33 @@ describe('contrastTextColor', () => {
     ['#4a7fb3', '#ffffff'],
   ])('%s -> %s', (hex, expected) => {
     expect(contrastTextColor(hex)).toBe(expected);
+  });
+});
+
+describe('the colour checks, for any text', () => {
+  const runs = { seed: 39, numRuns: Number(process.env.PROPERTY_RUNS) || 300 };
+  const hex = fc.stringMatching(/^#?([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/);
+
+  it('tells hex colours from anything else, and a name always gets a colour and a readable text colour', () => {
+    fc.assert(
+      fc.property(anyText(), (text) => {
+        isValidHex(text);
+        const { color, contrastColor } = stringToColor(text);
+        expect(color).toMatch(/^#[0-9a-f]{6}$/);
+        expect(['#313131', '#ffffff']).toContain(contrastColor);
+      }),
+      runs,
+    );
+  });
+
+  it('a valid hex colour has a contrast colour and takes any opacity', () => {
+    fc.assert(
+      fc.property(hex, fc.double({ min: 0, max: 1, noNaN: true }), (color, opacity) => {
+        expect(isValidHex(color)).toBe(true);
+        expect(['#313131', '#ffffff']).toContain(contrastTextColor(color));
+        expect(hexWithOpacity(color, opacity)).toMatch(/^#[0-9a-f]{8}$/i);
+      }),
+      runs,
+    );
   });
 });

@@ -22,9 +22,10 @@ export interface RedirectDestination {
  */
 export function redirectDestination(context: string | null, id: string | null): RedirectDestination | null {
   const redirection = toRedirection(context ?? 'file', id);
-  if (!redirection) return null;
+  const web = redirection && redirectionRoute(redirection);
+  if (!redirection || !web) return null;
   return {
-    web: redirectionRoute(redirection),
+    web,
     app: redirectTargets[redirection.context].app + encodeURIComponent(redirection.id),
   };
 }

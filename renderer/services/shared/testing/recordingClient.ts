@@ -1,4 +1,5 @@
 import type { MultipartFields } from '../../../../app/bridge/contract';
+import { rememberReply } from '../../../base/transport/replyDetails';
 import type { PageFilePart, PageNamedFile, Reply, RequestClient, RequestOptions } from '../../../base/transport/types';
 
 /** One request as a service sent it. */
@@ -15,8 +16,10 @@ export interface RecordedRequest {
 
 export interface RecordingClient extends RequestClient {
   requests: RecordedRequest[];
-  /** What the next requests answer (the reply body), or a function that answers or throws. */
+  /** What the next requests answer (the reply body; an empty reply by default), or a function that answers or throws. */
   answer: (request: RecordedRequest) => unknown;
+  /** The "x-request-id" of every reply, when set. */
+  requestId?: string;
 }
 
 /** A request client double that records every request and answers from `answer`. */
@@ -27,7 +30,7 @@ export function createRecordingClient(): RecordingClient {
     answer: (request) =>
       request.options?.responseType === 'arraybuffer'
         ? new ArrayBuffer(0)
-        : { success: true, message: '', data: [], pagination: { total: 0, page_size: 10, pages: 0, page: 1, links: { self: '' } } },
+        : null,
     get: (url, options) => settle({ method: 'GET', url, options }),
     delete: (url, options) => settle({ method: 'DELETE', url, options }),
     put: (url, body, options) => settle({ method: 'PUT', url, body, options }),
@@ -41,7 +44,9 @@ export function createRecordingClient(): RecordingClient {
   };
   async function settle<T>(request: RecordedRequest): Promise<Reply<T>> {
     requests.push(request);
-    return { data: (await client.answer(request)) as T };
+    const data = (await client.answer(request)) as T;
+    if (client.requestId) rememberReply(data, { status: 200, requestId: client.requestId });
+    return { data };
   }
   return client;
 }
