@@ -6,6 +6,7 @@ import {
   headingOutline,
   outlineProblems,
   seedBensFolder,
+  seedBensGroup,
   seriousViolations,
   tabTo,
   useAppearance,
@@ -15,11 +16,12 @@ import { serveRealPage, signIn, type RealPage } from './fixtures/transferLocal';
 // Keyboard and screen-reader use of the frame and the file browser, in real mode against local/, as Ben.
 let site: RealPage;
 let seeded: Awaited<ReturnType<typeof seedBensFolder>>;
+let groupId = '';
 const run = Date.now().toString(36);
 test.describe.configure({ mode: 'serial', timeout: 120_000 });
 
 test.beforeAll(async () => {
-  [site, seeded] = await Promise.all([serveRealPage('accessibility'), seedBensFolder(run)]);
+  [site, seeded, groupId] = await Promise.all([serveRealPage('accessibility'), seedBensFolder(run), seedBensGroup(run)]);
 });
 test.afterAll(async () => {
   await site?.close();
@@ -216,12 +218,21 @@ for (const theme of ['default', 'inverse'] as const) {
     await visit('/shared', heading('Shared'));
     await visit('/trash', heading('Trash'));
     await visit(`/file/${ids.pdf}/versions`, heading(names.pdf));
+    await visit('/groups', heading('Groups'));
+    await visit(`/groups/${groupId}`, heading(`Readers ${run}`));
+    await visit('/profile', heading('Profile'));
+    await visit('/settings', heading('Settings'));
     // An address whose screen this version does not have yet, inside the frame.
     await visit('/tags', async () => expect(page.getByTestId('not-available').or(mainHeading(page)).first()).toBeVisible({ timeout: 20_000 }));
     await visit('/no-such-screen', async () => expect(page.getByRole('heading', { level: 1 })).toBeVisible({ timeout: 20_000 }));
 
-    // The folder again, with its overlays open one at a time.
+    // The folder again, with its details panel, then its overlays open one at a time.
     await visit(`/files/${ids.folder}`, async () => expect(card(page, names.pdf)).toBeVisible({ timeout: 20_000 }));
+    await card(page, names.pdf).click();
+    await expect(page.getByRole('complementary', { name: 'Details' }).getByRole('heading', { name: names.pdf })).toBeVisible({ timeout: 20_000 });
+    await check('details panel');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('global-details')).toHaveCount(0);
     await page.getByRole('button', { name: 'profile' }).click();
     await expect(page.getByRole('menu', { name: /Okafor/ })).toBeVisible();
     await check('profile menu', true);

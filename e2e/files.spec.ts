@@ -63,16 +63,18 @@ test.describe('files page in mock mode', () => {
   test('pins and unpins a file from its card', async ({ page }) => {
     const problems = await openFiles(page);
     const target = card(page, 'Engagement letter.pdf');
+    // The card is the control; its pin is a shortcut for the mouse, the menu's entry for everyone else.
+    const pin = target.getByTestId('item-pin');
     await target.hover();
-    await target.getByRole('button', { name: 'Pin' }).click();
+    await pin.click();
     await page.mouse.move(0, 0);
     await expect(target.locator('[title="pin-filled"]')).toBeVisible();
 
     await target.hover();
-    await target.getByRole('button', { name: 'Unpin' }).click();
+    await pin.click();
     await page.mouse.move(0, 0);
     await expect(target.locator('[title="pin-filled"]')).toHaveCount(0);
-    await expect(target.getByRole('button', { name: 'Pin' })).toBeHidden();
+    await expect(pin).toBeHidden();
     expect(problems).toEqual([]);
   });
 

@@ -8,6 +8,7 @@ export const enUS = {
     previewPages: 'Pages of {{fileName}}',
     contextMenu: 'Actions for {{name}}',
     versionsTitle: 'Versions of {{fileName}}',
+    detailsPanel: 'Details',
   },
   formats: {
     date: {
