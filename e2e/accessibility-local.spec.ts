@@ -171,6 +171,32 @@ test('by keyboard alone: skip link, sidebar, new menu, a folder, a preview, the 
   await expect(page.getByTestId('pre-login')).toBeVisible({ timeout: 10_000 });
 });
 
+test('groups by keyboard: a card is its link and its menu, which names the group; its page takes the focus', async ({ page }) => {
+  await page.setViewportSize({ width: 1400, height: 900 });
+  await signIn(page, site.origin, '/', BEN_NAME);
+  await page.goto(`${site.origin}/groups`);
+  const name = `Readers ${run}`;
+  const groupCard = page.getByTestId('group-card').filter({ hasText: name });
+  const link = groupCard.getByRole('link');
+  await expect(link).toBeVisible({ timeout: 20_000 });
+  await tabTo(page, link);
+  // Its members and details are entries of its menu, not Tab stops of their own.
+  await page.keyboard.press('Tab');
+  for (const button of ['Members', 'Details']) {
+    await expect(groupCard.getByRole('button', { name: button })).not.toBeFocused();
+  }
+  await page.keyboard.press('Shift+Tab');
+  await expect(link).toBeFocused();
+  await page.keyboard.press('Shift+F10');
+  const menu = page.getByRole('menu', { name: `Actions for ${name}` });
+  await expect(menu.getByRole('menuitem').first()).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await expect(link).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(mainHeading(page)).toBeFocused();
+});
+
 /** Signs Ben in with the system asking for that appearance, on a window wide enough for the open sidebar. */
 async function signInIn(page: Page, theme: 'default' | 'inverse') {
   await page.setViewportSize({ width: 1400, height: 900 });

@@ -80,7 +80,8 @@ export const GroupCard = memo(function GroupCard({ group, pinned, ref }: GroupCa
           )}
         </span>
       </Link>
-      {/* The footer outside its buttons opens the files too; the body link is the keyboard's way there. */}
+      {/* The footer outside its buttons opens the files too; the body link is the keyboard's way there, and the
+          card's menu (Shift+F10) the keyboard's way to its members and details, so these are no Tab stops. */}
       {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
       <div
         className={mergeDesignClasses('flex items-center gap-xxs px-xs pb-xs', !inactive && 'cursor-pointer')}
@@ -91,6 +92,7 @@ export const GroupCard = memo(function GroupCard({ group, pinned, ref }: GroupCa
           size="sm"
           tooltip={t('groups.table.members')}
           disabled={inactive}
+          tabIndex={-1}
           onClick={open('members')}
           icon={
             <Text variant="LabelMediumPrimary" component="span" className="mr-xxxs">
@@ -104,6 +106,7 @@ export const GroupCard = memo(function GroupCard({ group, pinned, ref }: GroupCa
           size="sm"
           tooltip={t('groups.table.details')}
           disabled={inactive}
+          tabIndex={-1}
           onClick={open('details')}
         />
       </div>
