@@ -386,6 +386,11 @@ for (const theme of ['default', 'inverse'] as const) {
     await page.getByRole('button', { name: 'Grid view' }).click();
     await expect(card(page, names.pdf)).toBeVisible();
 
+    await page.goto(`${site.origin}/groups`);
+    const groupLink = page.getByTestId('group-card').filter({ hasText: `Readers ${run}` }).getByRole('link');
+    await expect(groupLink).toBeVisible({ timeout: 20_000 });
+    await checkRing('group card', groupLink);
+
     await lab.close();
     expect(missing).toEqual({});
   });

@@ -59,7 +59,8 @@ export const GroupCard = memo(function GroupCard({ group, pinned, ref }: GroupCa
         aria-disabled={inactive || undefined}
         onClick={inactive ? (event) => event.preventDefault() : undefined}
         className={mergeDesignClasses(
-          'flex min-w-0 items-center gap-sm px-md pt-sm pb-xs text-text-icons-default no-underline',
+          // The card clips an outside ring.
+          'flex min-w-0 items-center gap-sm px-md pt-sm pb-xs text-text-icons-default no-underline focus-ring-inset',
           inactive ? 'cursor-default' : 'cursor-pointer',
         )}
       >
