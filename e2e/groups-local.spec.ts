@@ -1,13 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { ADA, BEN } from '../local/testing.ts';
+import { createGroup as createGroupAs, groupsApi as groupsApiAs } from './fixtures/groupsLocal.ts';
 import { settled } from './fixtures/settled.ts';
-import {
-  adaAccessToken,
-  localOrigin,
-  serveRealPage,
-  signIn,
-  type RealPage,
-} from './fixtures/transferLocal.ts';
+import { adaAccessToken, serveRealPage, signIn, type RealPage } from './fixtures/transferLocal.ts';
 
 // Real mode: the groups screens against the local backend, signed in as Ada.
 // Names of this run, so a reused backend never meets a name twice.
@@ -15,34 +10,10 @@ const run = Date.now().toString(36);
 let real: RealPage;
 let token = '';
 
-async function groupsApi<T>(
-  method: string,
-  path: string,
-  body?: FormData | object,
-): Promise<{ status: number; data?: T }> {
-  const headers: Record<string, string> = { authorization: `Bearer ${token}` };
-  if (body && !(body instanceof FormData)) headers['content-type'] = 'application/json';
-  const reply = await fetch(`${localOrigin}/groups${path}`, {
-    method,
-    headers,
-    body: body instanceof FormData ? body : body ? JSON.stringify(body) : undefined,
-  });
-  const text = await reply.text();
-  return { status: reply.status, data: text ? (JSON.parse(text) as { data: T }).data : undefined };
-}
-
-async function createGroup(
-  name: string,
-  dates: { start?: string; expiration?: string } = {},
-): Promise<string> {
-  const form = new FormData();
-  form.set('name', encodeURIComponent(name));
-  if (dates.start) form.set('start_date', dates.start);
-  if (dates.expiration) form.set('expiration_date', dates.expiration);
-  const reply = await groupsApi<{ id: string }>('POST', '/api/v1/groups/create', form);
-  if (!reply.data) throw new Error(`group ${name} was not created: ${reply.status}`);
-  return reply.data.id;
-}
+const groupsApi = <T,>(method: string, path: string, body?: FormData | object) =>
+  groupsApiAs<T>(token, method, path, body);
+const createGroup = (name: string, dates: { start?: string; expiration?: string } = {}) =>
+  createGroupAs(token, name, dates);
 
 // A user without a theme setting gets the system's; the page reads it when it starts.
 const themes = ['light', 'dark'] as const;

@@ -1,24 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEFAULT_LOCAL_PASSWORD } from '../local/config.ts';
+import { signInMock } from './fixtures/mockSignIn.ts';
 import { settled } from './fixtures/settled.ts';
 
 // The groups screens in mock mode, over a mock source that neither waits nor fails.
-const password = process.env.LOCAL_PASSWORD ?? DEFAULT_LOCAL_PASSWORD;
-
-async function signIn(page: Page, path: string) {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  await page.addInitScript(() =>
-    localStorage.setItem('zelvo:mock-source', JSON.stringify({ delayMs: 0, failureRate: 0 })),
-  );
-  await page.goto(path);
-  await page.getByRole('button', { name: 'GET STARTED NOW' }).click();
-  await expect(page.getByRole('heading', { name: 'Sign in to Zelvo' })).toBeVisible();
-  await page.getByLabel('Password').fill(password);
-  await page.getByRole('button', { name: /Ada Lindqvist/ }).click();
-  return problems;
-}
-
 async function shot(page: Page, name: string, theme = 'light') {
   await settled(page);
   await page.screenshot({ path: `test-results/${name}-${theme}.png` });
@@ -28,7 +12,7 @@ test.describe('groups in mock mode', () => {
   test('create a group, land on its page, find it in the grid and the table, pin it and see it at home', async ({
     page,
   }) => {
-    const problems = await signIn(page, '/groups');
+    const problems = await signInMock(page, '/groups');
     const groupsPage = page.getByTestId('groups-page');
     await expect(groupsPage.getByTestId('group-card').first()).toBeVisible();
     await shot(page, 'groups-grid');
@@ -74,7 +58,7 @@ test.describe('groups in mock mode', () => {
   test('the groups page, its dialogs and the home cards in the dark theme', async ({ page }) => {
     // A user without a theme setting gets the system's.
     await page.emulateMedia({ colorScheme: 'dark' });
-    const problems = await signIn(page, '/groups');
+    const problems = await signInMock(page, '/groups');
     const groupsPage = page.getByTestId('groups-page');
     await expect(groupsPage.getByTestId('group-card').first()).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'inverse');

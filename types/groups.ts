@@ -12,7 +12,8 @@ export interface ApiGroup {
   users?: Record<string, ApiGroupRole>;
   total_files?: number;
   start_date?: string;
-  expiration_date?: string;
+  /** Null once the expiration was removed. */
+  expiration_date?: string | null;
   status?: 'active' | 'inactive';
   files?: string[];
   organization_id?: string;

@@ -37,7 +37,10 @@ export interface ApiUser {
   [key: string]: unknown;
 }
 
-export interface User extends Omit<ApiUser, 'organization'> {
+/** ApiUser without its organization; a mapped type keeps the named fields beside the index signature, as Omit does not. */
+type ApiUserFields = { [K in keyof ApiUser as K extends 'organization' ? never : K]: ApiUser[K] };
+
+export interface User extends ApiUserFields {
   id: string;
   appMetadata: ApiAppMetadata & { maxStorage?: number; roleId?: string; storageUsage?: number };
   createdAt?: string;

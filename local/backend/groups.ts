@@ -37,6 +37,21 @@ function managed(ctx: BackendContext, id?: string): Group {
   return found;
 }
 
+// The roles each role may manage, as the client's member screens decide it; every other role manages nobody.
+const MANAGES: Record<string, ReadonlySet<string>> = {
+  OWNER: new Set(['ADMIN', 'MANAGER', 'REVIEWER', 'CLIENT', 'MEMBER']),
+  ADMIN: new Set(['MANAGER', 'REVIEWER', 'CLIENT', 'MEMBER']),
+  MANAGER: new Set(['REVIEWER', 'CLIENT', 'MEMBER']),
+};
+
+/** The actor must outrank the member as they stand, and may hand out only a level it could manage. */
+function assertManages(ctx: BackendContext, g: Group, memberRole: string, newRole?: string) {
+  const manages = MANAGES[g.users[ctx.userId] ?? ''];
+  if (!manages?.has(memberRole) || (newRole !== undefined && !manages.has(newRole))) {
+    throw forbidden('Your level in the group does not allow this change');
+  }
+}
+
 function owners(g: Group): string[] {
   return Object.keys(g.users).filter((id) => g.users[id] === 'OWNER');
 }
@@ -180,10 +195,14 @@ export function groupsRoutes(): Router<Handler> {
   });
   r.add('GET', '/api/v1/groups/{groupId}/users/get', (ctx) => {
     const g = group(ctx);
+    // Each member with the organization it belongs to, which the members table shows.
+    const organizationOf = (id: string) => [...ctx.state.organizations.values()].find((o) => o.members[id]);
     return envelope(
       Object.entries(g.users).flatMap(([id, role]) => {
         const account = ctx.state.accounts.get(id);
-        return account ? [apiMember(account, role)] : [];
+        if (!account) return [];
+        const organization = organizationOf(id);
+        return [{ ...apiMember(account, role), ...(organization ? { organization: { id: organization.id, display_name: organization.display_name } } : {}) }];
       }),
     );
   });
@@ -194,10 +213,12 @@ export function groupsRoutes(): Router<Handler> {
   });
   r.add('DELETE', '/api/v1/groups/{groupId}/users/delete', async (ctx) => {
     const g = managed(ctx);
-    for (const id of textList(await ctx.json(), 'users')) {
+    const ids = textList(await ctx.json(), 'users');
+    for (const id of ids) {
       if (g.users[id] === 'OWNER') throw conflict('The owner cannot be removed');
-      delete g.users[id];
+      if (g.users[id]) assertManages(ctx, g, g.users[id] as string);
     }
+    for (const id of ids) delete g.users[id];
     return done();
   });
   r.add('PATCH', '/api/v1/users/{member}/groups/patch', async (ctx) => {
@@ -210,6 +231,7 @@ export function groupsRoutes(): Router<Handler> {
     if (!ROLES.has(role)) throw badRequest(`Unknown group role ${role}`);
     if (!g.users[member]) throw notFound(`Member ${member} not found`);
     if (g.users[member] === 'OWNER') throw conflict("The owner's role cannot be changed");
+    assertManages(ctx, g, g.users[member] as string, role);
     g.users[member] = role;
     return done();
   });

@@ -94,7 +94,8 @@ export function usersRoutes(): Router<Handler> {
   r.add('GET', '/api/v1/users/email/{email}/get', (ctx) => {
     const email = param(ctx, 'email').toLowerCase();
     const found = [...ctx.state.accounts.values()].find((a) => a.profile.email === email);
-    if (!found) throw notFound(`User ${email} not found`);
+    // The client tells an unknown address from other failures by this exact text.
+    if (!found) throw notFound('User not found!');
     return envelope(apiUser(ctx.state, found));
   });
   r.add('PUT', '/api/v1/users/{userId}/modify', update);

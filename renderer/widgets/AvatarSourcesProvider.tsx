@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { groupsQueryKeys } from '../services/groups/queryKeys';
 import { toGroup } from '../services/groups/toGroup';
 import { useGroupsService } from '../services/groups/useGroupsService';
@@ -15,8 +15,9 @@ function useGroupRecord(id: string | undefined, enabled: boolean): { data?: Avat
   });
 }
 
-/** Where the group avatars load their records: the groups service (user avatars read the users service in `useUser`). */
+/** Where the group avatars load their records: the groups service. Users load through useUser itself. */
+const sources: AvatarSources = { useGroup: useGroupRecord };
+
 export function AvatarSourcesProvider({ children }: { children: ReactNode }) {
-  const sources = useMemo<AvatarSources>(() => ({ useGroup: useGroupRecord }), []);
   return <AvatarSourcesContext.Provider value={sources}>{children}</AvatarSourcesContext.Provider>;
 }

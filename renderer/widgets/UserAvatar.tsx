@@ -44,7 +44,7 @@ export function UserAvatar({ id, user, hideTooltip, asImage = false, className, 
 
   const avatar = (
     <Avatar
-      src={record.picture ?? undefined}
+      src={record.picture || undefined}
       alt={record.name ?? ''}
       className={mergeDesignClasses('cursor-pointer', className)}
       slotProps={{ img: { referrerPolicy: 'no-referrer' } }}

@@ -4,9 +4,8 @@ import { useCallback, useMemo, useRef, useState, type KeyboardEvent } from 'reac
 import type { OrganizationMember } from '../../types/organizations';
 import { useUserAvailability } from '../base/contexts/UserAvailabilityContext';
 import { useMyOrganization } from '../services/organizations/useMyOrganization';
-import { UserAvatar } from './UserAvatar';
+import { MemberOption } from './MemberOption';
 import { useInfiniteScroll } from '../ui/lists/useInfiniteScroll';
-import { Text } from '../ui/theme/Text';
 import { isValidEmail } from '../ui/inputs/isValidEmail';
 import { LabeledTextInput } from '../ui/inputs/LabeledTextInput';
 import { useOrganizationInfiniteUsers } from './useOrganizationInfiniteUsers';
@@ -127,24 +126,7 @@ export function UsersInput({
       slotProps={{ ...slotProps, listbox: { ...slotProps?.listbox, onScroll: handleScroll } }}
       renderOption={({ key: _key, ...optionProps }, member) => (
         <li key={member.id} {...optionProps}>
-          <div className="flex min-w-0 items-center gap-sm">
-            {/* Inside an option the avatar only shows the face; a click chooses the member. */}
-            <UserAvatar
-              user={{ id: member.id, name: member.name, picture: member.picture }}
-              hideTooltip
-              sx={{ width: 32, height: 32 }}
-              role="img"
-              tabIndex={-1}
-              onClick={undefined}
-              onKeyDown={undefined}
-            />
-            <div className="flex min-w-0 flex-col">
-              <Text variant="LabelMediumEmphasized">{member.name}</Text>
-              <Text variant="LabelSmallPrimary" className="text-text-icons-subtle">
-                {member.email}
-              </Text>
-            </div>
-          </div>
+          <MemberOption member={member} />
         </li>
       )}
       renderInput={(params) => {

@@ -3,7 +3,7 @@ import { ForbiddenError, RequestError } from '../../types/errors';
 import { shouldRetryUser } from './useUser';
 
 describe('user lookup', () => {
-  it.each<[string, number, unknown, boolean]>([
+  it.each<[string, number, Error, boolean]>([
     ['a 500 is retried', 1, new RequestError({ status: 500 }), true],
     ['up to the third failure', 3, new RequestError({ status: 500 }), false],
     ['never a 401', 0, new RequestError({ status: 401 }), false],

@@ -13,10 +13,7 @@ export interface AvatarGroup {
   picture?: string | null;
 }
 
-/**
- * Where the group avatars load their records: the group-details query, provided by the groups screens. The user
- * avatars read the users service themselves (`useUser`).
- */
+/** Where the group avatars load their records by id (the group-details query). */
 export interface AvatarSources {
   useGroup: (id: string | undefined, enabled: boolean) => { data?: AvatarGroup | null };
 }

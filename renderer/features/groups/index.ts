@@ -17,7 +17,19 @@ export {
   GROUP_NAME_MAX,
 } from './create/newGroupRules';
 export { GroupDangerZone } from './danger/GroupDangerZone';
-export { GroupDangerZonePage } from './danger/GroupDangerZonePage';
 export { LeaveGroupModal } from './danger/LeaveGroupModal';
 export { DeleteGroupModal } from './danger/DeleteGroupModal';
 export { ErrorView } from './dialogs/ErrorView';
+export { GroupDetailsPage } from './details/GroupDetailsPage';
+export { GroupInformationTab } from './details/GroupInformationTab';
+export { GroupMembersTab } from './members/GroupMembersTab';
+export { useRemoveGroupMember, useChangeMemberPermission } from './members/useMemberMutations';
+export { GroupCustomizationForm } from './customization/GroupCustomizationForm';
+export { useUpdateGroupDetails } from './customization/useUpdateGroupDetails';
+export { useUpdateGroupPicture } from './customization/useUpdateGroupPicture';
+export { patchCachedGroup, pictureAddress, type GroupRecordPatch } from './customization/groupCachePatch';
+export { AccessDatesModal } from './accessDates/AccessDatesModal';
+export { useReactivateGroup } from './accessDates/useReactivateGroup';
+export { useInviteGroupUsers } from './invite/useInviteGroupUsers';
+export { UsersEmailInput } from './invite/UsersEmailInput';
+export { UserEmailChip } from './invite/UserEmailChip';

@@ -40,8 +40,7 @@ const screens = {
   OrganizationSettingsTab: NotAvailablePage,
   BulkInvitePage: NotAvailablePage,
   GroupsPage: lazyScreen(async () => (await import('../../features/groups')).GroupsPage),
-  // Until the group details screen exists, a group's page holds its danger zone.
-  GroupDetailsPage: lazyScreen(async () => (await import('../../features/groups')).GroupDangerZonePage),
+  GroupDetailsPage: lazyScreen(async () => (await import('../../features/groups')).GroupDetailsPage),
   GroupFilesPage: NotAvailablePage,
   GroupAddFilesPage: NotAvailablePage,
   HubsPage: NotAvailablePage,

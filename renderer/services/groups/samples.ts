@@ -1,5 +1,5 @@
 import type { ApiGroup, ApiGroupMember, ApiGroupRole } from '../../../types/groups';
-import { SAMPLE_OWNER, SAMPLE_USER } from '../shared/sampleNames';
+import { DEMO_SIGN_IN_USER, SAMPLE_OWNER, SAMPLE_USER } from '../shared/sampleNames';
 
 // The signed-in sample user's role per group (absent from one); the other members are clients by name.
 const ownRoles: ReadonlyArray<ApiGroupRole | null> = [
@@ -50,7 +50,10 @@ function sampleGroup(name: string, index: number): ApiGroup {
   const role = ownRoles[index] ?? null;
   const clientCount = 1 + (index % 5);
   const users: Record<string, ApiGroupRole> = {};
-  if (role) users[SAMPLE_USER] = role;
+  if (role) {
+    users[SAMPLE_USER] = role;
+    users[DEMO_SIGN_IN_USER] = role;
+  }
   for (let i = 0; i < clientCount; i += 1) users[people[(index + i) % people.length]!] = 'CLIENT';
   const day = String(1 + (index % 28)).padStart(2, '0');
   const group: ApiGroup = {

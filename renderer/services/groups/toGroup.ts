@@ -29,7 +29,7 @@ export function toGroup(record: ApiGroup): Group {
   return {
     ...record,
     startDate: record.start_date,
-    expirationDate: record.expiration_date,
+    expirationDate: record.expiration_date ?? undefined,
     picture: record.icon_image,
     organization: record.organization_id,
     name: decodeName(record.name),

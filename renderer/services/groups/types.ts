@@ -53,7 +53,8 @@ export interface GroupOperations {
   updateGroupDetails(args: UpdateGroupDetailsArgs): Nothing;
   deleteGroup(id: string): Nothing;
   leaveGroup(args: { id: string }): Nothing;
-  reactivateGroup(args: { expirationDate: string; groupId: string; restorePermissions: boolean }): Nothing;
+  /** A null expiration reactivates the group without one. */
+  reactivateGroup(args: { expirationDate: string | null; groupId: string; restorePermissions: boolean }): Nothing;
   /** Answers the reply's message, which carries the stored picture's address. */
   updateGroupPicture(args: { file: globalThis.File; groupId: string }): Promise<string>;
   getMembers(id: string): Promise<ApiEnvelope<ApiGroupMember[]> | null>;

@@ -6,3 +6,5 @@ export function encodedSampleName(name: string): string {
 export const SAMPLE_OWNER = 'auth0|66a1f0c2b7e4d93a1c5e7f01';
 export const SAMPLE_USER = 'auth0|66a1f0c2b7e4d93a1c5e7f02';
 export const SAMPLE_ROOT_PATH_IDS = '/root-folder-id';
+/** Mock mode signs in through the local identity provider; its first demo user holds the sample user's roles. */
+export const DEMO_SIGN_IN_USER = 'auth0|local-ada';

@@ -137,6 +137,7 @@ export function EditableText({
               onBlur();
             }}
             slotProps={{
+              ...fieldProps.slotProps,
               input: {
                 sx: { color },
                 endAdornment: (

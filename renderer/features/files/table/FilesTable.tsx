@@ -4,16 +4,15 @@ import TableCell from '@mui/material/TableCell';
 import TableFooter from '@mui/material/TableFooter';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { File } from '../../../../types/files';
 import { TablePagination } from '../../../ui/tables/TablePagination';
-import { useRovingFocus, type ItemPlace } from '../grid/useRovingFocus';
 import { usePinnedIds } from '../pins/usePinnedIds';
 import { isHiddenSystemName, splitRows } from '../shared/systemNames';
 import { FilesTableRow } from './FilesTableRow';
 import { useTableColumns } from './tableWidthRules';
+import { SpacerRow, useVirtualTableRows } from './useVirtualTableRows';
 
 export interface FilesTableProps {
   files: readonly File[];
@@ -37,7 +36,6 @@ export interface FilesTableProps {
 }
 
 const ROW_HEIGHT_PX = 57;
-const INITIAL_RECT = { width: 1200, height: 800 };
 const headSx = { borderColor: 'var(--color-border-default)', color: 'var(--color-text-icons-subtle)', fontWeight: 600 };
 
 /** Rows in table order: system items (when asked), folders, then the rest; trash and shared never. */
@@ -65,39 +63,11 @@ export function FilesTable({
   ref,
 }: FilesTableProps) {
   const { t } = useTranslation();
-  const [container, setContainer] = useState<HTMLDivElement | null>(null);
-  const scrollBox = useRef<HTMLDivElement | null>(null);
   const rows = useMemo(() => tableRows(files, showSystemFolders), [files, showSystemFolders]);
+  const { container, bindBox, items, before, after } = useVirtualTableRows(rows, ROW_HEIGHT_PX, ref);
   const { hideLastModified, hideFileSize } = useTableColumns(container, showFileSize);
   const columnCount = 4 + (hideLastModified ? 0 : 1) + (hideFileSize ? 0 : 1);
   const pinnedIds = usePinnedIds();
-  const bindBox = useCallback(
-    (element: HTMLDivElement | null) => {
-      scrollBox.current = element;
-      setContainer(element);
-      ref?.(element);
-    },
-    [ref],
-  );
-
-  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser is read afresh on every render
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scrollBox.current,
-    estimateSize: () => ROW_HEIGHT_PX,
-    overscan: 8,
-    initialRect: INITIAL_RECT,
-    getItemKey: (index) => rows[index]?.id ?? index,
-  });
-  const items = virtualizer.getVirtualItems();
-  const before = items[0]?.start ?? 0;
-  const after = virtualizer.getTotalSize() - (items.at(-1)?.end ?? 0);
-  const roving = useMemo(() => {
-    const places = new Map<string, ItemPlace>(rows.map((file, row) => [file.id, { row, column: 0 }]));
-    return { rows: rows.map((file) => [file.id]), places };
-  }, [rows]);
-  const scrollToRow = useCallback((row: number) => virtualizer.scrollToIndex(row, { align: 'auto' }), [virtualizer]);
-  useRovingFocus(container, roving, scrollToRow);
 
   return (
     <div
@@ -117,11 +87,7 @@ export function FilesTable({
           </TableRow>
         </TableHead>
         <TableBody>
-          {before > 0 && (
-            <tr aria-hidden style={{ height: before }}>
-              <td colSpan={columnCount} />
-            </tr>
-          )}
+          <SpacerRow height={before} colSpan={columnCount} />
           {items.map((item) => {
             const file = rows[item.index];
             if (!file) return null;
@@ -142,11 +108,7 @@ export function FilesTable({
               />
             );
           })}
-          {after > 0 && (
-            <tr aria-hidden style={{ height: after }}>
-              <td colSpan={columnCount} />
-            </tr>
-          )}
+          <SpacerRow height={after} colSpan={columnCount} />
         </TableBody>
         {page !== undefined && (
           <TableFooter>
