@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SignJWT } from 'jose';
 import type { LocalServer } from '../server.ts';
-import { ADA, BEN, signIn, startTestServer } from '../testing.ts';
+import { ADA, apiCall, BEN, signIn, startTestServer } from '../testing.ts';
 
 let server: LocalServer;
 let token: string;
@@ -15,20 +15,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => fetch(`${server.origin}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' } }));
 
-// Replies are read field by field in the checks below.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Loose = Record<string, any>;
-
-async function call(method: string, path: string, body?: unknown, as = token) {
-  const init: RequestInit = { method, headers: { authorization: `Bearer ${as}` } };
-  if (body instanceof FormData) init.body = body;
-  else if (body !== undefined) {
-    init.body = JSON.stringify(body);
-    (init.headers as Record<string, string>)['content-type'] = 'application/json';
-  }
-  const reply = await fetch(`${server.origin}${path}`, init);
-  const text = await reply.text();
-  return { status: reply.status, requestId: reply.headers.get('x-request-id'), body: text ? (JSON.parse(text) as Loose) : null };
+function call(method: string, path: string, body?: unknown, as = token) {
+  return apiCall(server, as, method, path, body);
 }
 
 describe('one representative call per service', () => {

@@ -22,6 +22,7 @@ import { NoItemsIllustration } from './NoItemsIllustration';
 import { NonOrganizedIllustration } from './NonOrganizedIllustration';
 import { NoResultsIllustration } from './NoResultsIllustration';
 import { NoVersionsIllustration } from './NoVersionsIllustration';
+import { OrganizationErrorIllustration } from './OrganizationErrorIllustration';
 import { OrganizationIllustration } from './OrganizationIllustration';
 import { PageErrorIllustration } from './PageErrorIllustration';
 import { PanelErrorIllustration } from './PanelErrorIllustration';
@@ -50,6 +51,7 @@ const family: Array<[string, Illustration, number, number]> = [
   ['ReactivateGroupIllustration', ReactivateGroupIllustration, 209, 129],
   ['NoGroupsIllustration', NoGroupsIllustration, 368, 198],
   ['OrganizationIllustration', OrganizationIllustration, 448, 334],
+  ['OrganizationErrorIllustration', OrganizationErrorIllustration, 200, 170],
   ['ComingSoonIllustration', ComingSoonIllustration, 163, 247],
   ['MergeTagsIllustration', MergeTagsIllustration, 238, 124],
   ['NonOrganizedIllustration', NonOrganizedIllustration, 282, 215],

@@ -84,11 +84,11 @@ describe('appRoutes', () => {
   });
 
   it.each([
-    ['/organizations/members', 'OrganizationMembersTab', 'organization-tabpanel-members'],
-    ['/organizations/groups', 'OrganizationGroupsTab', 'organization-tabpanel-groups'],
-    ['/organizations/trusted-organizations', 'TrustedOrganizationsTab', 'organization-tabpanel-trusted'],
-    ['/organizations/settings', 'OrganizationSettingsTab', 'organization-tabpanel-settings'],
-    ['/organizations/overview', 'OrganizationOverviewTab', null],
+    ['/organizations/members', 'OrganizationMembersTab', 'organizations-tabpanel-members'],
+    ['/organizations/groups', 'OrganizationGroupsTab', 'organizations-tabpanel-groups'],
+    ['/organizations/trusted-organizations', 'TrustedOrganizationsTab', 'organizations-tabpanel-trusted-organizations'],
+    ['/organizations/settings', 'OrganizationSettingsTab', 'organizations-tabpanel-settings'],
+    ['/organizations/overview', 'OrganizationOverviewTab', 'organizations-tabpanel-overview'],
     ['/organizations/bulk-invite', 'BulkInvitePage', null],
   ])('%s shows %s in the tab panel %s', async (path, shown, panelId) => {
     const OrganizationPage = () => <Outlet />;
