@@ -15,6 +15,7 @@ import {
   useFailedUploadsDispatch,
 } from '../features/files/upload';
 import { useAlert } from '../ui/alerts/useAlert';
+import { MAIN_ID } from '../ui/layout/SkipLink';
 import { CheckIcon } from '../ui/icons/icons';
 import { RetryFailedUploadModal } from './RetryFailedUploadModal';
 import { UploadPreviewDialog } from './UploadPreviewDialog';
@@ -102,7 +103,12 @@ function AppLayoutFrame() {
       <UploadedToast icon={<CheckIcon />}>{t('layout.uploadPreview.success')}</UploadedToast>
       <div className="flex min-h-0 flex-1">
         <Sidebar onFileUpload={road.onFileUpload} onFolderUpload={road.onFolderUpload} onCreateFolder={openNewFolder} />
-        <main className="min-w-0 flex-1 overflow-auto bg-surface-subtle" data-testid="layout-outlet">
+        <main
+          id={MAIN_ID}
+          tabIndex={-1}
+          className="min-w-0 flex-1 overflow-auto bg-surface-subtle outline-none"
+          data-testid="layout-outlet"
+        >
           <Outlet context={outletContext} />
         </main>
         <GlobalDetailsSidebar />

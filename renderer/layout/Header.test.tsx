@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureMockSource, resetMockSource } from '../base/mockSource/mockSource';
 import { installFakeShell } from '../test/fakeShell';
@@ -77,8 +77,11 @@ describe('ProfileMenu', () => {
     expect(screen.getByTestId('profile-button')).toHaveAttribute('aria-expanded', 'true');
     expect(await screen.findByText('Sample User')).toBeInTheDocument();
     expect(screen.getByText('sample.user@example.test')).toBeInTheDocument();
-    expect(screen.getByRole('link', { name: 'Profile' })).toHaveAttribute('href', '/profile');
-    fireEvent.click(screen.getByRole('button', { name: 'Sign out' }));
+    // The entries are a menu named after the user, whose first entry takes the focus.
+    const menu = screen.getByRole('menu', { name: 'Sample User' });
+    expect(within(menu).getByRole('menuitem', { name: 'Profile' })).toHaveAttribute('href', '/profile');
+    await vi.waitFor(() => expect(within(menu).getByRole('menuitem', { name: 'Profile' })).toHaveFocus());
+    fireEvent.click(within(menu).getByRole('menuitem', { name: 'Sign out' }));
     await vi.waitFor(() => expect(frame.logout).toHaveBeenCalledTimes(1));
     expect(frame.queryClient.getQueryCache().getAll()).toEqual([]);
   });

@@ -10,6 +10,7 @@ import { TooltipIconButton } from '../ui/buttons/TooltipIconButton';
 import { AppLogo } from '../ui/icons/Logo';
 import { FilterIcon, HelpIcon, SearchIcon, SettingsIcon } from '../ui/icons/icons';
 import { LabeledTextInput } from '../ui/inputs/LabeledTextInput';
+import { SkipLink } from '../ui/layout/SkipLink';
 import { useLatest } from '../ui/useLatest';
 import { HelpDesk, useResumeTourWhen } from '../features/walkthrough';
 import { ProfileMenu } from './ProfileMenu';
@@ -112,6 +113,7 @@ export function Header({
       className="flex h-[72px] shrink-0 items-center gap-md border-b border-border-subtle bg-surface-default px-lg"
       data-testid="header"
     >
+      <SkipLink>{t('accessibility.skipToContent')}</SkipLink>
       <Link
         to="/"
         onClick={() => setText('')}
@@ -174,14 +176,11 @@ export function Header({
           aria-label="profile"
           data-tour="profile-step-1"
           data-testid="profile-button"
-          aria-haspopup="true"
+          aria-haspopup="menu"
           aria-controls={profileOpen ? 'profile-popover' : undefined}
           aria-expanded={profileOpen ? 'true' : undefined}
           onClick={() => setProfileOpen(true)}
-          sx={{
-            padding: 'var(--spacing-xxxs)',
-            '&.Mui-focusVisible': { outline: '2px solid var(--color-border-focus)' },
-          }}
+          sx={{ padding: 'var(--spacing-xxxs)' }}
         >
           <Avatar
             src={user?.picture ?? undefined}

@@ -93,6 +93,7 @@ export function NewButton({ onFileUpload, onFolderUpload, onCreateFolder, collap
           variant="primary"
           size="large"
           LeadingIcon={AddIcon}
+          id="new-button"
           data-tour="new-button"
           aria-haspopup="menu"
           aria-expanded={menuOpen}
@@ -110,6 +111,7 @@ export function NewButton({ onFileUpload, onFolderUpload, onCreateFolder, collap
         open={menuOpen}
         onClose={closeMenu}
         sx={{ zIndex: 199 }}
+        slotProps={{ list: { 'aria-labelledby': 'new-button' } }}
       >
         <MenuItem
           data-tour="files-step-2"

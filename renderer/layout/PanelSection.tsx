@@ -40,7 +40,7 @@ export function PanelSection({ id, title, rows, children }: PanelSectionProps) {
           userChose.current = true;
           setExpanded((value) => !value);
         }}
-        className="flex w-full shrink-0 cursor-pointer items-center justify-between gap-xs bg-surface-subtle px-md py-sm text-left text-text-icons-default focus-visible:outline-2 focus-visible:outline-border-focus"
+        className="flex w-full shrink-0 cursor-pointer items-center justify-between gap-xs bg-surface-subtle px-md py-sm text-left text-text-icons-default focus-ring-inset"
       >
         {title}
         <span className={expanded ? 'rotate-180 transition-transform' : 'transition-transform'}>

@@ -2,6 +2,14 @@
 export const enUS = {
   title: 'Zelvo',
   requestId: 'Request ID: {{requestId}}',
+  accessibility: {
+    documentTitle: '{{screen}} – Zelvo',
+    skipToContent: 'Skip to main content',
+    previewPages: 'Pages of {{fileName}}',
+    contextMenu: 'Actions for {{name}}',
+    versionsTitle: 'Versions of {{fileName}}',
+    detailsPanel: 'Details',
+  },
   formats: {
     date: {
       simpleDateWithTime: 'LL-dd-yyyy hh:mm a',

@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { MemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import '../../base/translations/i18n';
 import { InboxPage } from './InboxPage';
@@ -11,7 +12,11 @@ vi.mock('../../features/quicksend', () => ({
 
 describe('InboxPage', () => {
   it('opens on the received tab, and each tab shows only its own list, which it controls', async () => {
-    render(<InboxPage />);
+    render(
+      <MemoryRouter>
+        <InboxPage />
+      </MemoryRouter>,
+    );
     expect(screen.getByRole('heading', { name: 'Inbox', level: 1 })).toBeInTheDocument();
     const tabs = within(screen.getByRole('tablist', { name: 'inbox-tabs' })).getAllByRole('tab');
     expect(tabs.map((tab) => [tab.textContent, tab.getAttribute('aria-selected')])).toEqual([

@@ -1,5 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useScreenHeading } from '../../base/screen/useScreenHeading';
+import { useScreenTitle } from '../../base/screen/useScreenTitle';
 import { TabBar, TabBarItem } from '../../ui/layout/TabBar';
 import { TabPanel } from '../../ui/layout/TabPanel';
 import { Text } from '../../ui/theme/Text';
@@ -24,9 +26,11 @@ const loading = (
 export function InboxPage() {
   const { t } = useTranslation();
   const [tab, setTab] = useState<InboxTab>('received');
+  useScreenTitle(t('inbox.title'));
+  const heading = useScreenHeading();
   return (
     <section className="flex h-full min-h-0 flex-col gap-4 p-6" data-testid="inbox-page">
-      <Text variant="HeadlineSmallPrimary" component="h1">
+      <Text variant="HeadlineSmallPrimary" component="h1" {...heading}>
         {t('inbox.title')}
       </Text>
       <TabBar<InboxTab> value={tab} onChangeTab={setTab} aria-label="inbox-tabs">

@@ -7,9 +7,9 @@ import type { MenuOption } from './MenuOption';
 /**
  * Opens a menu at the pointer on a right-click of the element; any click closes it. The menu key and Shift+F10
  * reach it too: the browser sends them to the focused element inside as a context-menu event at its place.
- * Escape closes it and gives the focus back to where it was.
+ * Escape closes it and gives the focus back to where it was. `label` names the menu (what it acts on).
  */
-export function useContextMenu(element: HTMLElement | null, { items }: { items: MenuOption[] }) {
+export function useContextMenu(element: HTMLElement | null, { items, label }: { items: MenuOption[]; label?: string }) {
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<MenuAnchor | null>(null);
   const opener = useRef<HTMLElement | null>(null);
@@ -43,6 +43,9 @@ export function useContextMenu(element: HTMLElement | null, { items }: { items: 
     };
   }, [element, open]);
 
-  const Menu = useCallback(() => (open ? <ContextMenu items={items} anchorEl={anchor} /> : null), [open, items, anchor]);
+  const Menu = useCallback(
+    () => (open ? <ContextMenu items={items} anchorEl={anchor} label={label} /> : null),
+    [open, items, anchor, label],
+  );
   return { ContextMenu: Menu };
 }

@@ -126,6 +126,8 @@ export function ProfileForm() {
                 }
               : {}),
           },
+          // The address is filled in by the form, unseen by the field: its label would lie over it.
+          inputLabel: { shrink: true },
         }}
       />
       <div className="flex justify-end gap-xs">

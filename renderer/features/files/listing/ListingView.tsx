@@ -158,7 +158,7 @@ export function ListingView({
       tabIndex={background ? 0 : undefined}
       role="region"
       aria-label={t('fileList.title')}
-      className="flex min-h-0 flex-1 flex-col outline-none focus-visible:ring-2 focus-visible:ring-border-focus"
+      className="focus-ring-inset flex min-h-0 flex-1 flex-col rounded-md"
       data-testid="listing"
     >
       {selectionArea ? (

@@ -109,9 +109,10 @@ export function useListingMenu({ container, findItem, background, withSelection 
     return file.type === 'folder' ? folderMenuEntries(t, file, pinned, actions.item) : fileMenuEntries(t, file, pinned, actions.item);
   }, [menu, t, trash, queryClient, actions.background, actions.selection, actions.item, pinnedIds]);
 
+  const menuLabel = menu?.target.kind === 'item' ? t('accessibility.contextMenu', { name: menu.target.file.fileName }) : undefined;
   const element = (
     <>
-      {menu && <ContextMenu items={items} anchorEl={menu.anchor} />}
+      {menu && <ContextMenu items={items} anchorEl={menu.anchor} label={menuLabel} />}
       {actions.dialogs}
     </>
   );
