@@ -1,4 +1,4 @@
-import { Auth0Context, initialContext, type Auth0ContextInterface } from '@auth0/auth0-react';
+import { IdentityContext, initialIdentity, type IdentityState } from '../base/identity/IdentityContext';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { configure, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -52,8 +52,8 @@ export function renderOrganizationScreen(
     routes?: RouteObject[];
   } = {},
 ) {
-  const auth: Auth0ContextInterface = {
-    ...initialContext,
+  const auth: IdentityState = {
+    ...initialIdentity,
     isLoading: false,
     isAuthenticated: true,
     user: { sub: SIGNED_IN },
@@ -71,14 +71,14 @@ export function renderOrganizationScreen(
   );
   const view = render(
     <QueryClientProvider client={queryClient}>
-      <Auth0Context.Provider value={auth}>
+      <IdentityContext.Provider value={auth}>
         <I18nextProvider i18n={i18n}>
           <SearchTextProvider>
             <RouterProvider router={router} />
             <SearchTextProbe />
           </SearchTextProvider>
         </I18nextProvider>
-      </Auth0Context.Provider>
+      </IdentityContext.Provider>
     </QueryClientProvider>,
   );
   return { ...view, queryClient, router };

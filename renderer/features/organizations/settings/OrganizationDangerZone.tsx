@@ -1,5 +1,5 @@
 import Skeleton from '@mui/material/Skeleton';
-import { useAuth0 } from '@auth0/auth0-react';
+import { useAuth0 } from '../../../base/identity/useAuth0';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getDeploymentSettings } from '../../../base/environment/getEnvironment';

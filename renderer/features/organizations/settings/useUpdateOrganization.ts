@@ -1,4 +1,4 @@
-import { useAuth0 } from '@auth0/auth0-react';
+import { useAuth0 } from '../../../base/identity/useAuth0';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { organizationsQueryKeys } from '../../../services/organizations/queryKeys';
 import type { MyOrganizationReply } from '../../../services/organizations/useMyOrganization';
