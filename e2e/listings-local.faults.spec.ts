@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { faultsAddress, serveRealPage, signIn, type RealPage } from './fixtures/transferLocal';
+import { faultsAddress, serveRealPage, setFaults, signIn, type RealPage } from './fixtures/transferLocal';
 
 // A listing reply that is not valid JSON is that screen's own error, with request id and retry, never the
 // page-wide error screen.
@@ -16,8 +16,6 @@ test.afterEach(async () => {
   await fetch(faultsAddress, { method: 'DELETE' });
 });
 
-const setFaults = (rules: unknown[]) =>
-  fetch(faultsAddress, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ latencyMs: 0, rules }) });
 
 const cases = [
   // screen, address, listing path of the fault, error test id (other journeys add to these listings, so

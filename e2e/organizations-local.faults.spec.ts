@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { faultsAddress, serveRealPage, signIn, type RealPage } from './fixtures/transferLocal';
+import { faultsAddress, serveRealPage, setFaults, signIn, type RealPage } from './fixtures/transferLocal';
 import { settled } from './fixtures/settled.ts';
 
 // Failures of the organization screens against the shared local/ server's fault knobs.
@@ -17,12 +17,6 @@ test.afterEach(async () => {
   await fetch(faultsAddress, { method: 'DELETE' });
 });
 
-const setFaults = (rules: unknown[]) =>
-  fetch(faultsAddress, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ latencyMs: 0, rules }),
-  });
 
 test('a 500 on the organization shows its request id, and "Try again?" recovers', async ({ page }) => {
   await signIn(page, site.origin, '/files');

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { faultsAddress, serveRealPage, signIn, type RealPage } from './fixtures/transferLocal';
+import { faultsAddress, serveRealPage, setFaults, signIn, type RealPage } from './fixtures/transferLocal';
 
 // A failed search shows the files page's error with the request id, and "try again" runs it again.
 let site: RealPage;
@@ -16,12 +16,6 @@ test.afterEach(async () => {
   await fetch(faultsAddress, { method: 'DELETE' });
 });
 
-const setFaults = (rules: unknown[]) =>
-  fetch(faultsAddress, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ latencyMs: 0, rules }),
-  });
 
 test('a failing search shows its error with the request id, and "try again" recovers', async ({ page }) => {
   await signIn(page, site.origin, '/files');

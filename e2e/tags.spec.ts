@@ -1,21 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEFAULT_LOCAL_PASSWORD } from '../local/config.ts';
+import { signInMock as signIn } from './fixtures/mockMode.ts';
 import { settled } from './fixtures/settled.ts';
 
 // The tag screens in mock mode, over a mock source that neither waits nor fails.
-const password = process.env.LOCAL_PASSWORD ?? DEFAULT_LOCAL_PASSWORD;
-
-async function signIn(page: Page, path: string) {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  await page.addInitScript(() => localStorage.setItem('zelvo:mock-source', JSON.stringify({ delayMs: 0, failureRate: 0 })));
-  await page.goto(path);
-  await page.getByRole('button', { name: 'GET STARTED NOW' }).click();
-  await expect(page.getByRole('heading', { name: 'Sign in to Zelvo' })).toBeVisible();
-  await page.getByLabel('Password').fill(password);
-  await page.getByRole('button', { name: /Ada Lindqvist/ }).click();
-  return problems;
-}
 
 async function shot(page: Page, name: string, theme: string) {
   await settled(page);
