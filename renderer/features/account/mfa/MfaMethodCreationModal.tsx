@@ -14,7 +14,8 @@ import { MfaErrorCode } from '../../../base/transport/MfaErrorCode';
 import { isMfaTokenMissing, MFA_OTP_GRANT_TYPE } from '../../../services/mfa/MfaService';
 import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
 import { CenteredSpinner } from '../shared/CenteredSpinner';
-import { ErrorView, TryAgainButton } from '../shared/ErrorView';
+import { RetryLink } from '../../../ui/buttons/RetryLink';
+import { ErrorView } from '../shared/ErrorView';
 import { autoMethodName, methodFormDefaults, type CreationStep, type MethodFormValues } from './methodForm';
 import { MfaMethodForm } from './MfaMethodForm';
 import { MfaReauthenticate } from './MfaReauthenticate';
@@ -133,7 +134,7 @@ export function MfaMethodCreationModal({ isOpen, onClose }: MfaMethodCreationMod
       <ErrorView error={creation.error}>
         <Trans i18nKey={`${prefix}.error`}>
           <span>Oops! There was an error creating authentication method. </span>
-          <TryAgainButton onClick={() => creation.reset()}>Try Again</TryAgainButton>
+          <RetryLink onClick={() => creation.reset()}>Try Again</RetryLink>
           <span>?</span>
         </Trans>
       </ErrorView>
@@ -146,7 +147,7 @@ export function MfaMethodCreationModal({ isOpen, onClose }: MfaMethodCreationMod
           {...(isExpiredToken(grant.error) ? { context: 'expired' } : {})}
         >
           <span>The code you input is invalid. </span>
-          <TryAgainButton onClick={() => grant.reset()}>Try Again</TryAgainButton>
+          <RetryLink onClick={() => grant.reset()}>Try Again</RetryLink>
           <span>?</span>
         </Trans>
       </ErrorView>

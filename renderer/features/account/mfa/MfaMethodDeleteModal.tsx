@@ -7,7 +7,8 @@ import { WarningIllustration } from '../../../ui/icons/WarningIllustration';
 import { guardClose } from '../../../ui/layout/guardClose';
 import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
 import { CenteredSpinner } from '../shared/CenteredSpinner';
-import { ErrorView, TryAgainButton } from '../shared/ErrorView';
+import { RetryLink } from '../../../ui/buttons/RetryLink';
+import { ErrorView } from '../shared/ErrorView';
 import { useDeleteAuthenticationMethod } from './useDeleteAuthenticationMethod';
 
 export interface MfaMethodDeleteModalProps {
@@ -33,7 +34,7 @@ export function MfaMethodDeleteModal({ isOpen, onClose, method }: MfaMethodDelet
       <ErrorView error={deletion.error}>
         <Trans i18nKey={`${prefix}.error`}>
           <span>Oops! There was an error deleting the method. </span>
-          <TryAgainButton onClick={() => deletion.reset()}>Try Again?</TryAgainButton>
+          <RetryLink onClick={() => deletion.reset()}>Try Again?</RetryLink>
         </Trans>
       </ErrorView>
     );

@@ -7,7 +7,8 @@ import { useTranslation } from 'react-i18next';
 import type { MfaAssociation } from '../../../services/mfa/types';
 import { Trans } from '../../../base/translations/Trans';
 import { CenteredSpinner } from '../shared/CenteredSpinner';
-import { ErrorView, TryAgainButton } from '../shared/ErrorView';
+import { RetryLink } from '../../../ui/buttons/RetryLink';
+import { ErrorView } from '../shared/ErrorView';
 import { CopyButton } from './CopyButton';
 import { CODE_LENGTH, filterCode, isStepValid, type MethodFormValues } from './methodForm';
 
@@ -36,7 +37,7 @@ export function TotpScanStep({ association, onCancel, onSubmit }: TotpScanStepPr
       <ErrorView error={association.error}>
         <Trans i18nKey={`${prefix}.error`}>
           <span>Oops! There was an error creating authentication method. </span>
-          <TryAgainButton onClick={onCancel}>Try Again</TryAgainButton>
+          <RetryLink onClick={onCancel}>Try Again</RetryLink>
           <span>?</span>
         </Trans>
       </ErrorView>

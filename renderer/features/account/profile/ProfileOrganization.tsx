@@ -9,7 +9,7 @@ import { useUserOrganization } from '../../../services/organizations/useUserOrga
 import { useStringAvatar } from '../../../ui/avatars/useStringAvatar';
 import { ErrorHelpReportLink } from '../../../ui/errors/ErrorHelpReportLink';
 import { TableSkeleton } from '../../../ui/tables/TableSkeleton';
-import { TryAgainButton } from '../shared/ErrorView';
+import { RetryLink } from '../../../ui/buttons/RetryLink';
 
 const skeletonCells = [
   <TableCell key="avatar" className="border-0">
@@ -35,9 +35,9 @@ export function ProfileOrganization() {
     content = (
       <div role="alert" className="flex flex-wrap items-center gap-xs font-secondary text-body-medium">
         <span>{t('profile.organization.error.title')}</span>
-        <TryAgainButton onClick={() => void organization.refetch()}>
+        <RetryLink onClick={() => void organization.refetch()}>
           {t('profile.organization.error.tryAgain')}
-        </TryAgainButton>
+        </RetryLink>
         <ErrorHelpReportLink />
       </div>
     );

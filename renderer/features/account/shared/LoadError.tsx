@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { getRequestId } from '../../../ui/errors/getRequestId';
-import { TryAgainButton } from './ErrorView';
+import { RetryLink } from '../../../ui/buttons/RetryLink';
 
 /** A section whose data could not be read: what failed, the request id, and "Try again". */
 export function LoadError({ text, error, onRetry }: { text: string; error: unknown; onRetry: () => void }) {
@@ -13,7 +13,7 @@ export function LoadError({ text, error, onRetry }: { text: string; error: unkno
     >
       <span>{text}</span>
       {requestId && <span className="text-text-icons-subtle">{t('requestId', { requestId })}</span>}
-      <TryAgainButton onClick={onRetry}>{t('account.tryAgain')}</TryAgainButton>
+      <RetryLink onClick={onRetry}>{t('account.tryAgain')}</RetryLink>
     </div>
   );
 }
