@@ -79,22 +79,29 @@ function EntryPlaceholder() {
 export const InboxEntry = memo(function InboxEntry({ entry, loading = false, sent }: InboxEntryProps) {
   if (loading || !entry) return <EntryPlaceholder />;
   return (
+    // The row's parts are its cells, so the table's structure reaches a screen reader as it is drawn.
     <div className="flex flex-col gap-sm px-md py-sm" data-testid="inbox-entry">
       <div className={inboxColumnsClass}>
-        <div className="min-w-0">
+        <div role="cell" className="min-w-0">
           <Person id={inboxPerson(entry, sent)} />
         </div>
-        <Text variant="BodyMediumPrimary" className="text-text-icons-default" title={String(entry.note ?? '')}>
-          {String(entry.note ?? '')}
-        </Text>
-        <Text variant="BodyMediumPrimary" className="text-text-icons-subtle">
-          {formatListDate(entry.sentOn) ?? ''}
-        </Text>
-        <Text variant="BodyMediumPrimary" className="text-text-icons-subtle">
-          {formatListDate(entry.retainedUntil) ?? ''}
-        </Text>
+        <div role="cell" className="min-w-0">
+          <Text variant="BodyMediumPrimary" className="text-text-icons-default" title={String(entry.note ?? '')}>
+            {String(entry.note ?? '')}
+          </Text>
+        </div>
+        <div role="cell" className="min-w-0">
+          <Text variant="BodyMediumPrimary" className="text-text-icons-subtle">
+            {formatListDate(entry.sentOn) ?? ''}
+          </Text>
+        </div>
+        <div role="cell" className="min-w-0">
+          <Text variant="BodyMediumPrimary" className="text-text-icons-subtle">
+            {formatListDate(entry.retainedUntil) ?? ''}
+          </Text>
+        </div>
       </div>
-      <div className="flex gap-sm overflow-x-auto pb-xxs">
+      <div role="cell" className="flex gap-sm overflow-x-auto pb-xxs">
         {entry.files.map((file) => (
           <div key={file.fileId} className={fileSlot}>
             <FileCardById id={file.fileId} disablePinning fallback={<SentFileName name={file.fileName} />} />
