@@ -12,6 +12,7 @@ import { HelpIcon, SearchIcon, SettingsIcon } from '../ui/icons/icons';
 import { LabeledTextInput } from '../ui/inputs/LabeledTextInput';
 import { useLatest } from '../ui/useLatest';
 import { HelpDesk, useResumeTourWhen } from '../features/walkthrough';
+import { NotificationBell } from '../features/notifications';
 import { ProfileMenu } from './ProfileMenu';
 import { useMenuSearchFocus } from './useMenuSearchFocus';
 import { useSignedInUser } from '../widgets/useSignedInUser';
@@ -148,6 +149,7 @@ export function Header({
             onClick={() => setHelpOpen(true)}
           />
         </span>
+        <NotificationBell />
         <TooltipIconButton
           Icon={SettingsIcon}
           size="md"

@@ -41,3 +41,4 @@ export { RenameFileModal, type RenameFileModalProps } from './modals/RenameFileM
 export { MoveFileToTrashModal, type MoveFileToTrashModalProps } from './modals/MoveFileToTrashModal';
 export { nameWithType } from './modals/nameRules';
 export { useRenameFile } from './mutations/useRenameFile';
+export { renderMarkdown } from './preview/renderers/renderMarkdown';
