@@ -166,6 +166,7 @@ export function installPreload(config: PreloadConfig): void {
       selectFolder: (...args) => invoke('file:selectFolder', ...args),
       writeFile: (...args) => invoke('file:writeFile', ...args),
       createFolder: (...args) => invoke('file:createFolder', ...args),
+      isKnownFolder: (...args) => invoke('file:isKnownFolder', ...args),
     },
     api: {
       get: (url, options) => invoke('api:get', url, options),
