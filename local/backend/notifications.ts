@@ -3,6 +3,24 @@ import { envelope } from '../http/reply.ts';
 import { Router } from '../http/router.ts';
 import type { Handler } from './context.ts';
 
+/** The kinds of the preferences, as the API names them; an account seeded before a kind existed gets it off. */
+export const NOTIFICATION_SETTING_KEYS = [
+  'client_invite',
+  'accepted_client_invite',
+  'invited_to_organization',
+  'accepted_organization_invite',
+  'added_to_group',
+  'shared_file_folder',
+  'added_as_a_trusted_organization',
+  'file_updated',
+] as const;
+
+const off = { in_app: false, email: false };
+
+function storedSettings(held: Record<string, { in_app: boolean; email: boolean }>) {
+  return Object.fromEntries(NOTIFICATION_SETTING_KEYS.map((key) => [key, held[key] ?? off]));
+}
+
 export function notificationsRoutes(): Router<Handler> {
   const r = new Router<Handler>();
   r.add('GET', '/api/v1/notifications/get', (ctx) =>
@@ -21,12 +39,15 @@ export function notificationsRoutes(): Router<Handler> {
     }
     return envelope(undefined, '');
   });
-  r.add('GET', '/api/v1/users/notification_settings/get', (ctx) => envelope({ user_id: ctx.userId, ...ctx.account.notificationSettings }));
+  r.add('GET', '/api/v1/users/notification_settings/get', (ctx) =>
+    envelope({ user_id: ctx.userId, ...storedSettings(ctx.account.notificationSettings) }),
+  );
   r.add('PUT', '/api/v1/users/notification_settings/modify', async (ctx) => {
-    const body = await ctx.json();
-    const next = { ...ctx.account.notificationSettings };
+    const body: unknown = await ctx.json();
+    if (!body || typeof body !== 'object' || Array.isArray(body)) throw badRequest('Send the preferences as a record');
+    const next = storedSettings(ctx.account.notificationSettings);
     for (const [key, value] of Object.entries(body)) {
-      if (!(key in next)) throw badRequest(`Unknown notification setting ${key}`);
+      if (!(NOTIFICATION_SETTING_KEYS as readonly string[]).includes(key)) throw badRequest(`Unknown notification setting ${key}`);
       const pair = value as { in_app?: unknown; email?: unknown } | null;
       if (!pair || typeof pair.in_app !== 'boolean' || typeof pair.email !== 'boolean') throw badRequest(`"${key}" must be {in_app, email} booleans`);
       next[key] = { in_app: pair.in_app, email: pair.email };

@@ -156,7 +156,7 @@ describe('usage', () => {
   it('waits for the user id, then shows the figures; a failure shows its request id and Try again', async () => {
     let userReady!: () => void;
     const gate = new Promise<void>((resolve) => (userReady = resolve));
-    const get = fakes.users.get;
+    const get = fakes.users.get as unknown as (id: string) => Promise<unknown>;
     fakes.users.get = vi.fn(async (id: string) => gate.then(() => get(id)));
     fakes.files = { getUserUsage: vi.fn(async ({ startDate }: { startDate?: string }) => (startDate === '2024-03-05' ? usage(2000, 3000) : usage(100, 200))) };
     renderInFrame(<UserUsage />);
