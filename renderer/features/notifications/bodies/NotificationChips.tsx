@@ -14,6 +14,8 @@ export function PillChip({ to, icon, name, onNavigate }: { to: string; icon?: un
         src={typeof icon === 'string' ? icon : ''}
         alt=""
         referrerPolicy="no-referrer"
+        // An icon that does not load leaves the empty round, not the broken-image mark.
+        onError={(event) => (event.currentTarget.style.visibility = 'hidden')}
         className="h-[24px] w-[24px] shrink-0 rounded-full bg-surface-strong"
       />
       <span className="truncate">{typeof name === 'string' ? name : ''}</span>
