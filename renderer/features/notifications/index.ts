@@ -1,12 +1,5 @@
+// The header draws the bell; the menu, its bodies and the release notes load with the menu's first opening.
 export { NotificationBell } from './NotificationBell';
-export { NotificationsMenu, type NotificationsMenuProps } from './NotificationsMenu';
-export { NotificationItem, type NotificationItemProps } from './NotificationItem';
-export { NotificationFilterToggle } from './NotificationFilterToggle';
-export { NotificationSwitch } from './NotificationSwitch';
-export { notificationItemComponents } from './notificationItemComponents';
 export { NotificationFilter, notificationFilterTypes, allNotificationTypes } from './notificationFilters';
 export { useNotifications, selectNotificationDays, type NotificationDay, type NotificationFilters } from './useNotifications';
 export { useMarkNotificationAsRead } from './useMarkNotificationAsRead';
-export { useChangelog } from './update/useChangelog';
-export { UpdateNotification } from './update/UpdateNotification';
-export { ChangelogModal } from './update/ChangelogModal';
