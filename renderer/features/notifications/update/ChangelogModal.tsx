@@ -34,7 +34,7 @@ function ReleaseNotes() {
       // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling text without controls: the keys scroll it
       tabIndex={0}
       aria-label={t('layout.header.notificationsMenu.changelogModal.title')}
-      className="markdown-body flex-1 overflow-y-auto font-secondary text-body-medium text-text-icons-default"
+      className="flex-1 overflow-y-auto font-secondary text-body-medium text-text-icons-default [&_h1]:mb-sm [&_h1]:font-primary [&_h1]:text-headline-small [&_h1]:font-bold [&_h2]:mt-md [&_h2]:mb-xs [&_h2]:font-primary [&_h2]:text-title-large [&_h2]:font-semibold [&_h3]:font-semibold [&_li]:my-xxxs [&_ol]:list-decimal [&_ol]:pl-lg [&_p]:my-xs [&_ul]:list-disc [&_ul]:pl-lg [&_a]:underline"
       data-testid="changelog-notes"
       // Sanitised, with every address removed (changelogHtml).
       dangerouslySetInnerHTML={{ __html: changelogHtml(changelog.data) }}
