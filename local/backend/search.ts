@@ -36,7 +36,8 @@ export function searchRoutes(): Router<Handler> {
       return (
         (!path || parentPath === path || parentPath === path.replace(/\/$/, '')) &&
         (!tags?.length || tags.some((t) => node.tagIds.includes(t) || node.tagIds.some((id) => ctx.state.tags.get(id)?.name === t))) &&
-        (!users?.length || users.some((u) => node.ownerId === u || !!node.usersWithAccess[u])) &&
+        // Files these users can reach: their own, shared with them directly or through a folder, or in their groups.
+        (!users?.length || users.some((u) => canSee(ctx.state, node, u))) &&
         (!groups?.length || groups.some((g) => !!node.groupsWithAccess[g] || (node.space.kind === 'group' && node.space.id === g))) &&
         (!extension || extensionOf(node).toLowerCase() === extension) &&
         (!name || node.name.toLowerCase().includes(name)) &&

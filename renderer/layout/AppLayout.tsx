@@ -17,11 +17,11 @@ import { useAlert } from '../ui/alerts/useAlert';
 import { CheckIcon } from '../ui/icons/icons';
 import { RetryFailedUploadModal } from './RetryFailedUploadModal';
 import { UploadPreviewDialog } from './UploadPreviewDialog';
-import { useSearchQuerySyntax } from '../features/search';
+import { LazyAdvancedSearchModal, useSearchQuerySyntax, type AdvancedSearchValues } from '../features/search';
 import { useMyOrganization } from '../services/organizations/useMyOrganization';
 import { Header } from './Header';
 import { redirectionRoute } from '../base/links/redirection';
-import { nextSearchText } from './searchTextRule';
+import { advancedSearchText, nextSearchText } from './searchTextRule';
 import { Sidebar } from './Sidebar';
 import { useAppRedirection } from './useAppRedirection';
 import { useSearchNavigation } from './useSearchNavigation';
@@ -74,6 +74,14 @@ function AppLayoutFrame() {
     [setSearchText, hasOrganization, folders, toString],
   );
 
+  const [advancedSearchOpen, setAdvancedSearchOpen] = useState(false);
+  const openAdvancedSearch = useCallback(() => setAdvancedSearchOpen(true), []);
+  const closeAdvancedSearch = useCallback(() => setAdvancedSearchOpen(false), []);
+  const onAdvancedSearch = useCallback(
+    (values: AdvancedSearchValues) => setSearchText(advancedSearchText(values, folders, toString)),
+    [setSearchText, folders, toString],
+  );
+
   useSearchNavigation(searchText);
 
   useEffect(() => {
@@ -87,7 +95,7 @@ function AppLayoutFrame() {
       className="flex h-screen flex-col bg-surface-default text-text-icons-default"
       data-testid="app-layout"
     >
-      <Header onSearchChange={onSearchChange} />
+      <Header onSearchChange={onSearchChange} onAdvancedSearchClick={openAdvancedSearch} />
       <UploadedToast icon={<CheckIcon />}>{t('layout.uploadPreview.success')}</UploadedToast>
       <div className="flex min-h-0 flex-1">
         <Sidebar onFileUpload={road.onFileUpload} onFolderUpload={road.onFolderUpload} onCreateFolder={openNewFolder} />
@@ -96,6 +104,7 @@ function AppLayoutFrame() {
         </main>
         <GlobalDetailsSidebar />
       </div>
+      <LazyAdvancedSearchModal isOpen={advancedSearchOpen} onClose={closeAdvancedSearch} onSearch={onAdvancedSearch} />
       <UploadPreviewDialog {...road.preview} />
       <NewFolderDialog isOpen={newFolderOpen} onClose={() => setNewFolderOpen(false)} />
       <RetryFailedUploadModal isOpen={currentFailed !== null} file={currentFailed} onContinue={onContinueFailed} />

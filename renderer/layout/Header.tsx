@@ -8,7 +8,7 @@ import { useWalkthrough } from '../base/contexts/WalkthroughContext';
 import { WalkthroughStage } from '../base/contexts/WalkthroughStage';
 import { TooltipIconButton } from '../ui/buttons/TooltipIconButton';
 import { AppLogo } from '../ui/icons/Logo';
-import { HelpIcon, SearchIcon, SettingsIcon } from '../ui/icons/icons';
+import { FilterIcon, HelpIcon, SearchIcon, SettingsIcon } from '../ui/icons/icons';
 import { LabeledTextInput } from '../ui/inputs/LabeledTextInput';
 import { useLatest } from '../ui/useLatest';
 import { HelpDesk, useResumeTourWhen } from '../features/walkthrough';
@@ -123,19 +123,33 @@ export function Header({
       </Link>
       <div className="flex flex-1 justify-center">
         {!hideSearchBar && (
-          <div className="w-[40%] min-w-[240px]" data-tour="search-step-1">
-            <LabeledTextInput
-              ref={inputRef}
-              size="large"
-              type="search"
-              TrailingIcon={SearchIcon}
-              label={placeholder}
-              placeholder={placeholder}
-              aria-label={placeholder}
-              value={text}
-              onChange={(event) => onType(event.target.value)}
-              data-testid="header-search"
-            />
+          <div className="flex w-[40%] min-w-[240px] items-center gap-xs">
+            <div className="min-w-0 flex-1" data-tour="search-step-1">
+              <LabeledTextInput
+                ref={inputRef}
+                size="large"
+                type="search"
+                TrailingIcon={SearchIcon}
+                label={placeholder}
+                placeholder={placeholder}
+                aria-label={placeholder}
+                value={text}
+                onChange={(event) => onType(event.target.value)}
+                data-testid="header-search"
+              />
+            </div>
+            {/* On the tags pages the field searches tags; the advanced search is a search of files. */}
+            {onAdvancedSearchClick && !onTags && (
+              <TooltipIconButton
+                Icon={FilterIcon}
+                size="md"
+                tooltip={t('layout.header.search.advancedSearch')}
+                placement="bottom"
+                aria-haspopup="dialog"
+                onClick={onAdvancedSearchClick}
+                data-testid="advanced-search-button"
+              />
+            )}
           </div>
         )}
       </div>

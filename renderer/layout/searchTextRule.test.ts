@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { FolderStackEntry } from '../base/contexts/folderStackReducer';
+import { advancedSearchDefaults } from '../features/search/advanced/advancedSearchValues';
 import { searchFiltersToString } from '../features/search/searchQuerySyntax';
-import { hasPathToken, nextSearchText, searchNavigationTarget } from './searchTextRule';
+import dayjs from 'dayjs';
+import { advancedSearchText, hasPathToken, nextSearchText, searchNavigationTarget } from './searchTextRule';
 
 const contracts: FolderStackEntry = {
   id: 'f2',
@@ -96,7 +98,27 @@ describe('the search-text rule and the navigation it leads to', () => {
     ['pathology', false],
     ['filepath:"x"', false],
     ['my path', false],
+    ['path:/A', false],
+    ['notes.txt path:"/A"', true],
   ])('%s holds a path token: %s', (text, expected) => {
     expect(hasPathToken(text)).toBe(expected);
+  });
+});
+
+describe('the text of the advanced search', () => {
+  const defaults = advancedSearchDefaults();
+  const toText = (values: object) => searchFiltersToString(values as Record<string, unknown>, 'LL-dd-yyyy');
+  it.each([
+    ['the untouched form at the root', defaults, [], ''],
+    ['the untouched form inside a folder', defaults, [contracts], 'path:"/Clients/Contracts"'],
+    ['a path of its own inside a folder', { ...defaults, path: '/Other' }, [contracts], 'path:"/Other"'],
+    [
+      'a name, a day and a type inside a folder',
+      { ...defaults, fileName: 'q3', after: dayjs('2024-03-05'), type: 'pdf' },
+      [contracts],
+      'fileName:"q3" after:"03-05-2024" path:"/Clients/Contracts" type:"pdf"',
+    ],
+  ])('%s', (_name, values, folders, text) => {
+    expect(advancedSearchText(values, folders, toText)).toBe(text);
   });
 });

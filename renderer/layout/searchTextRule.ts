@@ -1,4 +1,4 @@
-import { searchTokens } from '../base/contexts/searchTokenPattern';
+import { searchTokenParts } from '../base/contexts/searchTokenPattern';
 import type { FolderStackEntry } from '../base/contexts/folderStackReducer';
 
 export interface SearchTextInput {
@@ -20,9 +20,19 @@ export function nextSearchText({ text, hasOrganization, folders, pathToken }: Se
   return text;
 }
 
+/** The search text of the advanced search's values: inside a folder, a search that names no path searches that folder. */
+export function advancedSearchText<V extends { path?: string }>(
+  values: V,
+  folders: readonly FolderStackEntry[],
+  toString: (values: V) => string,
+): string {
+  const lastFolder = folders.at(-1);
+  return toString(lastFolder && !values.path ? { ...values, path: lastFolder.path } : values);
+}
+
 /** True when the text holds a `path:` filter token (not merely the letters "path"). */
 export function hasPathToken(text: string): boolean {
-  return searchTokens(text).some((token) => token.startsWith('path:'));
+  return searchTokenParts(text).some((token) => token.kind === 'filter' && token.key === 'path');
 }
 
 /** Where a change of the search text leads, or none when the page stays. */

@@ -112,15 +112,4 @@ export function renderInGroup(
 export const endOfDay = (date: string) => new Date(`${date}T23:59:59.999`);
 
 /** A desktop window's layout for jsdom: the members table's virtualiser then draws every row of a short list. */
-export function stubDesktopLayout(): void {
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 800 });
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 1200 });
-}
+export { stubDesktopListLayout as stubDesktopLayout } from './desktopListLayout';

@@ -38,8 +38,11 @@ describe('searchTokenPattern', () => {
     ['path:"/Clients/Acme" draft', ['path:"/Clients/Acme"', 'draft']],
     ['type:"" word', ['word']],
     ['naïve résumé', ['naïve', 'résumé']],
-    ['half:"open', ['open']],
+    ['half:"open', ['half:', 'open']],
     ['?! ', []],
+    ['report.pdf my-file', ['report.pdf', 'my-file']],
+    ['fileName:"q3 report" draft.v2', ['fileName:"q3 report"', 'draft.v2']],
+    ['-- ... !?', []],
   ])('%j gives %j', (text, tokens) => expect(searchTokens(text)).toEqual(tokens));
 });
 

@@ -254,6 +254,11 @@ export const enUS = {
           users: 'Search for users in your organization',
           groups: 'Search for groups you are a member of',
         },
+        errors: {
+          invalid: 'Enter a whole date',
+          future: 'The date cannot lie in the future',
+          tooEarly: 'The year must be after 1899',
+        },
       },
       profileMenu: { profile: 'Profile', settings: 'Settings', logout: 'Sign out' },
       notificationsMenu: {
@@ -372,6 +377,8 @@ export const enUS = {
     breadcrumbs: { label: 'Folder path', more: 'Show the folders above' },
     sortOptions: { name: 'Name', modification: 'Last modified', sortBy: 'Sort by', direction: 'Change sort direction' },
     searchResults: {
+      label: 'Search results',
+      lastModified: 'Modified {{date}}',
       noResults: {
         title: 'No results found',
         text: 'Try other words or fewer filters.',

@@ -110,7 +110,8 @@ export function FilesPage() {
       </>
     );
   }
-  const searchFailed = searching && search.isError;
+  // A failed further page of results leaves the results standing; the list tells it below them.
+  const searchFailed = searching && search.isError && !(search.isFetchNextPageError && search.data);
   if (searchFailed || shown.listing.isError) {
     // "Try again" retries what failed: the search, else the listing of the current view.
     const retry = searchFailed ? () => void search.refetch() : shown.listing.retry;

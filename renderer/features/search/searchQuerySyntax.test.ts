@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { anyText } from '../../../types/testing/anyText';
 import { describe, expect, it } from 'vitest';
 import '../../base/translations/i18n';
-import { parseSearchText, parseSearchTextToFilters, searchFiltersToString } from './searchQuerySyntax';
+import { parseSearchText, parseSearchTextToFilters, searchFiltersToString, toDayjsPattern } from './searchQuerySyntax';
 import { useSearchQuerySyntax } from './useSearchQuerySyntax';
 import { toSearchParams } from '../../services/search/toSearchParams';
 
@@ -55,11 +55,12 @@ describe('parse', () => {
   it.each([
     ['a colon inside a value', 'fileName:"a:b"', { fileName: 'a:b' }],
     ['a later token of the same key wins', 'type:"pdf" type:"doc"', { type: 'doc' }],
-    [
-      'punctuation: only word runs ending at a blank or the end',
-      'report.pdf well-known x',
-      { fileName: 'pdf known x' },
-    ],
+    ['a name with a dot stays whole', 'report.pdf', { fileName: 'report.pdf' }],
+    ['a hyphenated name stays whole', 'my-file', { fileName: 'my-file' }],
+    ['a quoted name with a blank', 'fileName:"q3 report"', { fileName: 'q3 report' }],
+    ['words around a filter', 'report.pdf type:"pdf" well-known', { fileName: 'report.pdf well-known', type: 'pdf' }],
+    ['a bare word with a colon is a word, not a filter', '10:30 minutes', { fileName: '10:30 minutes' }],
+    ['punctuation alone gives nothing', '?! -- ...', {}],
     ['a path that already starts with a slash', 'path:"/A"', { path: '/A' }],
     ['the empty text', '', {}],
   ])('%s', (_name, text, expected) => {
@@ -80,6 +81,13 @@ describe('parseToFilters', () => {
   it('drops unknown keys', () => {
     expect(parseSearchTextToFilters('colour:"red"')).toEqual([]);
   });
+});
+
+describe('toDayjsPattern', () => {
+  it.each([
+    ['LL-dd-yyyy', 'MM-DD-YYYY'],
+    ['LL-dd-yyyy hh:mm a', 'MM-DD-YYYY hh:mm A'],
+  ])('%s reads as %s', (pattern, expected) => expect(toDayjsPattern(pattern)).toBe(expected));
 });
 
 describe('the search syntax, for any text', () => {

@@ -1,18 +1,9 @@
 import dayjs from 'dayjs';
-import { searchTokens } from '../../base/contexts/searchTokenPattern';
+import { searchTokenParts, type SearchToken } from '../../base/contexts/searchTokenPattern';
+import type { SearchFilters } from '../../services/search/types';
 
 /** The filter values of a search, in the order the advanced-search form holds them. */
-export interface SearchFilters {
-  fileName?: string;
-  after?: Date | string | null;
-  before?: Date | string | null;
-  path?: string;
-  type?: string;
-  tags?: string[];
-  organizationId?: string;
-  usersWithAccess?: string[];
-  groupsWithAccess?: string[];
-}
+export type { SearchFilters };
 
 export type SearchFilterName = keyof SearchFilters;
 
@@ -40,17 +31,20 @@ function isFilterName(key: string): key is SearchFilterName {
   return (SEARCH_FILTER_NAMES as readonly string[]).includes(key);
 }
 
-/** The table's date pattern ("LL-dd-yyyy") in the date library's tokens. */
+/** A date pattern of the translation table ("LL-dd-yyyy", "LL-dd-yyyy hh:mm a") in the date library's tokens. */
 export function toDayjsPattern(pattern: string): string {
-  return pattern.replace(/yyyy/g, 'YYYY').replace(/LL/g, 'MM').replace(/dd/g, 'DD');
+  return pattern
+    .replace(/yyyy/g, 'YYYY')
+    .replace(/LL/g, 'MM')
+    .replace(/dd/g, 'DD')
+    .replace(/\ba\b/g, 'A');
 }
 
 const withoutQuotes = (text: string) => text.replace(/"/g, '');
 
-function splitToken(token: string): { key?: string; value: string } {
-  const colon = token.indexOf(':');
-  if (colon === -1) return { value: token };
-  return { key: token.slice(0, colon), value: withoutQuotes(token.slice(colon + 1)) };
+/** A filter token's key and value; a bare word (which may hold a colon, "10:30") has no key. */
+function splitToken(token: SearchToken): { key?: string; value: string } {
+  return token.kind === 'filter' ? { key: token.key, value: token.value } : { value: token.text };
 }
 
 function isDateTime(value: unknown): value is Date | dayjs.Dayjs {
@@ -74,7 +68,7 @@ export function searchFiltersToString(values: Record<string, unknown>, datePatte
 
 export function parseSearchText(text: string): SearchFilters {
   const result: Record<string, unknown> = {};
-  for (const token of searchTokens(text)) {
+  for (const token of searchTokenParts(text)) {
     const { key, value } = splitToken(token);
     if (key === undefined) {
       result.fileName =
@@ -91,7 +85,7 @@ export function parseSearchText(text: string): SearchFilters {
 
 export function parseSearchTextToFilters(text: string): SearchFilter[] {
   const filters: SearchFilter[] = [];
-  for (const token of searchTokens(text)) {
+  for (const token of searchTokenParts(text)) {
     const { key = 'fileName', value } = splitToken(token);
     if (!isFilterName(key)) continue;
     const existing = filters.find((filter) => filter.name === key);

@@ -1,3 +1,4 @@
+import { hashKey } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getEnvironment } from '../../base/environment/getEnvironment';
@@ -6,6 +7,8 @@ import { MockSearchService } from './mock';
 import { createRecordingClient, type RecordingClient } from '../shared/testing/recordingClient';
 import { SearchService } from './SearchService';
 import { toSearchParams } from './toSearchParams';
+import { searchQueryKeys } from './queryKeys';
+import type { SearchFilters } from './types';
 
 const flags = vi.hoisted(() => ({ client: null as unknown }));
 
@@ -38,6 +41,21 @@ describe('toSearchParams', () => {
     ['the record order kept', { z: 1, a: 2, m: 3 }, 'z=1&a=2&m=3'],
   ])('%s', (_name, values, expected) => {
     expect(toSearchParams(values).toString()).toBe(expected);
+  });
+});
+
+describe('the search key', () => {
+  const key = (filters: SearchFilters) => hashKey(searchQueryKeys.filesSearch(filters));
+  it.each<[string, SearchFilters, SearchFilters, boolean]>([
+    ['a bare word pdf and a type filter pdf', { fileName: 'pdf' }, { type: 'pdf' }, false],
+    ['the same value under two names', { usersWithAccess: ['a'] }, { groupsWithAccess: ['a'] }, false],
+    ['equal filters in another order', { fileName: 'q3', tags: ['t1'], type: 'pdf' }, { type: 'pdf', tags: ['t1'], fileName: 'q3' }, true],
+    ['absent dates and no dates', { fileName: 'q3', after: undefined, before: undefined }, { fileName: 'q3' }, true],
+    ['an invalid date and none', { after: dayjs('nope') }, {}, true],
+    ['the same day as a date and as a text', { before: dayjs('2024-02-03T10:00:00') }, { before: '2024-02-03' }, true],
+    ['two tag lists', { tags: ['t1'] }, { tags: ['t1', 't2'] }, false],
+  ])('%s: one entry %s', (_name, a, b, same) => {
+    expect(key(a) === key(b)).toBe(same);
   });
 });
 
@@ -87,6 +105,12 @@ describe('SearchService', () => {
       ['users', 'u1,u2'],
       ['groups', 'g1'],
     ]);
+  });
+
+  it('forwards the abort signal of the page', async () => {
+    const controller = new AbortController();
+    await service().searchFiles({ fileName: 'x' }, { page: 1, rowsPerPage: 10 }, controller.signal);
+    expect(client.requests[0]!.options?.signal).toBe(controller.signal);
   });
 
   it('an empty reply gives null', async () => {

@@ -20,5 +20,6 @@ export interface SearchFilters {
 }
 
 export interface SearchServiceApi {
-  searchFiles(filters: SearchFilters, paging: PaginationOptions): Promise<PagedEnvelope<ApiFile> | null>;
+  /** A page of the files that match; `signal` aborts a page nobody waits for any more. */
+  searchFiles(filters: SearchFilters, paging: PaginationOptions, signal?: AbortSignal): Promise<PagedEnvelope<ApiFile> | null>;
 }

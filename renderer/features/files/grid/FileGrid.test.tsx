@@ -7,6 +7,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { File } from '../../../../types/files';
 import { createAppStore } from '../../../base/store/store';
 import '../../../base/translations/i18n';
+import { stubDesktopListLayout } from '../../../test/desktopListLayout';
 import { FileGrid } from './FileGrid';
 
 // Every drawn card asks once per render whether the user reached it, so the calls count the cards' renders.
@@ -26,19 +27,7 @@ const record = (index: number): File =>
 const folder = (index: number): File =>
   ({ id: `d${index}`, fileName: `Folder ${index}`, type: 'folder', kind: 'FOLDER', path: `/Folder ${index}`, tags: [] }) as unknown as File;
 
-beforeAll(() => {
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
-  // A scroll box of a desktop window, so the virtualiser draws every row of these short lists.
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 800 });
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 1200 });
-});
+beforeAll(stubDesktopListLayout);
 
 const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 const store = createAppStore();

@@ -1,5 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Ref, type UIEvent } from 'react';
+import { useCallback, useMemo, useState, type Ref, type UIEvent } from 'react';
 import type { File } from '../../../../types/files';
 import { useAppSelector } from '../../../base/store/hooks';
 import { selectSelectedFiles } from '../../../base/store/slices/selectedFilesSlice';
@@ -12,7 +11,8 @@ import { FolderCard } from './FolderCard';
 import { columnsFor, gridRows, type GridRow } from './gridRows';
 import { SystemFolderCard } from './SystemFolderCard';
 import { useFileGridTour } from './useFileGridTour';
-import { useRovingFocus, type ItemPlace, type RovingGrid } from './useRovingFocus';
+import type { ItemPlace, RovingGrid } from './useRovingFocus';
+import { useBoxWidth, useVirtualRows } from './useVirtualRows';
 
 export interface FileGridProps {
   files: readonly File[];
@@ -35,7 +35,6 @@ export interface FileGridProps {
 
 const SECTION_GAP_PX = 24;
 const PREFETCH_ROWS = 6;
-const INITIAL_RECT = { width: 1200, height: 800 };
 const sectionTour = { system: 'system-folders', folders: 'folders', files: undefined } as const;
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
@@ -75,9 +74,8 @@ export function FileGrid({
   onEndApproached,
   draggable = false,
 }: FileGridProps) {
-  const scrollBox = useRef<HTMLDivElement | null>(null);
   const [box, setBox] = useState<HTMLDivElement | null>(null);
-  const [width, setWidth] = useState(INITIAL_RECT.width);
+  const width = useBoxWidth(box);
   const selected = useAppSelector(selectSelectedFiles);
   const selectedIds = useMemo(() => new Set(selected.map((entry) => entry.id)), [selected]);
   const pinnedIds = usePinnedIds();
@@ -85,22 +83,11 @@ export function FileGrid({
 
   const bindBox = useCallback(
     (element: HTMLDivElement | null) => {
-      scrollBox.current = element;
       setBox(element);
       assignRef(ref, element);
     },
     [ref],
   );
-
-  useLayoutEffect(() => {
-    const element = scrollBox.current;
-    if (!element) return;
-    const measure = () => setWidth(element.clientWidth || INITIAL_RECT.width);
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
 
   const columns = columnsFor(width - 2 * CARD_GAP_PX);
   const rows = useMemo(
@@ -111,25 +98,18 @@ export function FileGrid({
     (index: number) => CARD_HEIGHT_PX + CARD_GAP_PX + (rows[index]?.opensSection && index > 0 ? SECTION_GAP_PX : 0),
     [rows],
   );
-  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser is read afresh on every render
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scrollBox.current,
-    estimateSize: rowHeight,
-    overscan: 4,
-    initialRect: INITIAL_RECT,
-    getItemKey: (index) => rows[index]?.key ?? index,
-  });
-  const items = virtualizer.getVirtualItems();
-  const lastDrawn = items.at(-1)?.index ?? -1;
-
-  useEffect(() => {
-    if (onEndApproached && rows.length > 0 && lastDrawn >= rows.length - PREFETCH_ROWS) onEndApproached();
-  }, [lastDrawn, rows.length, onEndApproached]);
-
   const roving = useMemo(() => rovingGrid(rows), [rows]);
-  const scrollToRow = useCallback((row: number) => virtualizer.scrollToIndex(row, { align: 'auto' }), [virtualizer]);
-  useRovingFocus(box, roving, scrollToRow);
+  const rowKey = useCallback((index: number) => rows[index]?.key ?? index, [rows]);
+  const { items, totalSize } = useVirtualRows({
+    box,
+    count: rows.length,
+    rowKey,
+    rowHeight,
+    overscan: 4,
+    prefetchRows: PREFETCH_ROWS,
+    onEndApproached,
+    roving,
+  });
 
   const renderRow = (row: GridRow) =>
     row.cells.map((cell) => {
@@ -187,7 +167,7 @@ export function FileGrid({
       onScroll={onScroll}
       className="clear-bottom-panels relative min-h-0 flex-1 overflow-y-auto px-[12px]"
     >
-      <div data-start-selection className="relative w-full" style={{ height: virtualizer.getTotalSize() }}>
+      <div data-start-selection className="relative w-full" style={{ height: totalSize }}>
         {items.map((item) => {
           const row = rows[item.index];
           if (!row) return null;

@@ -182,6 +182,29 @@ describe('the shape rule of the renames', () => {
   });
 });
 
+describe('the search results follow the changes made from them', () => {
+  const searchKey = ['files-search', { name: 'old' }];
+  const searchNames = () => client.getQueryData<ReturnType<typeof infinite>>(searchKey)?.pages.map((page) => page?.data.map((r) => r.name));
+
+  it.each([
+    ['a file rename', (renames: Renames) => renames.file.mutateAsync({ fileId: 'a', newName: 'new.txt' }), 'new.txt'],
+    ['a folder rename', (renames: Renames) => renames.folder.mutateAsync({ folderId: 'a', newFolderName: 'New' }), 'New'],
+  ])('%s shows in the results at once', async (_case, use, name) => {
+    client.setQueryData(searchKey, infinite([record('x')], [record('a', 'old')]));
+    await use(hook(() => ({ file: useRenameFile(), folder: useRenameFolder() })));
+    expect(searchNames()).toEqual([['x'], [name]]);
+  });
+
+  it('a trashed item leaves the results, and comes back when the trash fails', async () => {
+    client.setQueryData(searchKey, infinite([record('a'), record('b')]));
+    await hook(() => useMoveFileToTrash()).mutateAsync({ fileId: 'a' });
+    expect(searchNames()).toEqual([['b']]);
+    files.moveFolderToTrash.mockRejectedValue(failure());
+    await expect(hook(() => useMoveFolderToTrash()).mutateAsync({ folderId: 'b' })).rejects.toBeInstanceOf(RequestError);
+    expect(searchNames()).toEqual([['b']]);
+  });
+});
+
 describe('names travel encoded and come back as typed', () => {
   it.each(['50% draft', "it's (final)", 'a+b (1)', 'Ünïcødé 资料'])('%s', async (name) => {
     client.setQueryData(['files', 'f1'], infinite([record('a', 'old')]));

@@ -3,6 +3,7 @@ import { rootFolderQueryId } from '../../../base/hooks/rootFolderQueryId';
 import { useFilesService } from '../../../services/files/useFilesService';
 import { groupsQueryKeys } from '../../../services/groups/queryKeys';
 import { useGroupsService } from '../../../services/groups/useGroupsService';
+import { searchQueryKeys } from '../../../services/search/queryKeys';
 import { folderQueryKeys } from '../listing/folderQueryKeys';
 import { createCacheJournal, invalidatePrefixes } from './cacheWrites';
 import { removeFromListings } from './trashFromListing';
@@ -34,11 +35,13 @@ async function runTrash({ queryClient, groupId, isFolder, request, id, originFol
   const journal = createCacheJournal(queryClient);
   const listing = groupId ? groupsQueryKeys.groupFiles(origin, groupId) : folderQueryKeys.folder(origin);
   removeFromListings(queryClient, journal, listing, id, { nullWhenEmptied: isFolder && Boolean(groupId) });
+  // A trashed item is no search result any more.
+  if (!groupId) removeFromListings(queryClient, journal, searchQueryKeys.all(), id);
   try {
     await request;
   } catch (error) {
     journal.undo();
-    invalidatePrefixes(queryClient, [groupId ? ['group-files'] : ['files']]);
+    invalidatePrefixes(queryClient, groupId ? [['group-files']] : [['files'], searchQueryKeys.all()]);
     throw error;
   }
   // The folder's trash entry shows after the trash listing's next fetch.

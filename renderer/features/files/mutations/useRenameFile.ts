@@ -5,6 +5,7 @@ import { useFilesService } from '../../../services/files/useFilesService';
 import { groupsQueryKeys } from '../../../services/groups/queryKeys';
 import { useGroupsService } from '../../../services/groups/useGroupsService';
 import { hubsQueryKeys } from '../../../services/hubs/queryKeys';
+import { searchQueryKeys } from '../../../services/search/queryKeys';
 import { folderQueryKeys } from '../listing/folderQueryKeys';
 import { createCacheJournal, invalidatePrefixes } from './cacheWrites';
 import { detailsName, renameInFileDetails } from './detailsShapes';
@@ -42,7 +43,7 @@ export function useRenameFile(groupId?: string) {
 
       const listings: ReadonlyArray<readonly unknown[]> = groupId
         ? [groupsQueryKeys.groupFiles(origin, groupId)]
-        : [hubsQueryKeys.filesFromRepresentationPrefix(), hubsQueryKeys.filesFromHubPrefix(), folderQueryKeys.folder(origin)];
+        : [hubsQueryKeys.filesFromRepresentationPrefix(), hubsQueryKeys.filesFromHubPrefix(), folderQueryKeys.folder(origin), searchQueryKeys.all()];
       const request = groupId
         ? groups.renameFile({ groupId, fileId, newName: encoded })
         : files.renameFile({ fileId, newName: encoded });

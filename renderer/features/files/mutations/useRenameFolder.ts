@@ -4,6 +4,7 @@ import { filesQueryKeys } from '../../../services/files/queryKeys';
 import { useFilesService } from '../../../services/files/useFilesService';
 import { groupsQueryKeys } from '../../../services/groups/queryKeys';
 import { useGroupsService } from '../../../services/groups/useGroupsService';
+import { searchQueryKeys } from '../../../services/search/queryKeys';
 import { folderQueryKeys } from '../listing/folderQueryKeys';
 import { createCacheJournal, invalidatePrefixes } from './cacheWrites';
 import { detailsName, detailsPath, renameInFolderDetails } from './detailsShapes';
@@ -27,11 +28,12 @@ export function useRenameFolder(groupId?: string) {
     mutationFn: async ({ folderId, newFolderName }: RenameFolderVariables) => {
       const encoded = encodeName(newFolderName);
       const journal = createCacheJournal(queryClient);
-      const listing = groupId ? groupsQueryKeys.groupFiles(origin, groupId) : folderQueryKeys.folder(origin);
+      // The folder's own listing, and the search results it may be among.
+      const listings = groupId ? [groupsQueryKeys.groupFiles(origin, groupId)] : [folderQueryKeys.folder(origin), searchQueryKeys.all()];
       const detailsKey = filesQueryKeys.folderDetails(folderId, groupId);
       const details = queryClient.getQueryData<unknown>(detailsKey);
-      const oldName = queryClient
-        .getQueriesData<unknown>({ queryKey: listing })
+      const oldName = listings
+        .flatMap((queryKey) => queryClient.getQueriesData<unknown>({ queryKey }))
         .map(([, value]) => findEntry(value, folderId)?.record.name)
         .find((name) => name !== undefined);
 
@@ -39,7 +41,9 @@ export function useRenameFolder(groupId?: string) {
         ? groups.renameFolder({ groupId, folderId, newFolderName: encoded })
         : files.renameFolder({ folderId, newFolderName: encoded });
       if (oldName !== undefined) {
-        journal.write({ queryKey: listing }, (value) => renameEntry(value, folderId, encoded), (value) => renameEntry(value, folderId, oldName));
+        for (const queryKey of listings) {
+          journal.write({ queryKey }, (value) => renameEntry(value, folderId, encoded), (value) => renameEntry(value, folderId, oldName));
+        }
       }
       const oldDetailsName = detailsName(details);
       const oldPath = detailsPath(details);
@@ -54,7 +58,7 @@ export function useRenameFolder(groupId?: string) {
         await request;
       } catch (error) {
         journal.undo();
-        invalidatePrefixes(queryClient, [listing]);
+        invalidatePrefixes(queryClient, listings);
         throw error;
       }
     },

@@ -1,28 +1,15 @@
-import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { ApiFile, File } from '../../../../types/files';
 import { useDebounce } from '../../../base/hooks/useDebounce';
 import { toDayjsPattern, useSearchQuerySyntax } from '../../search';
-import { searchQueryKeys } from '../../../services/search/queryKeys';
 import type { SearchFilters } from '../../../services/search/types';
-import { useSearchService } from '../../../services/search/useSearchService';
-import { nextPageParam, type PagedEnvelope } from '../../../services/shared/envelope';
-import { joinPages } from '../recent/selectFilePage';
+import { useSearchFiles } from './useSearchFiles';
 
 dayjs.extend(customParseFormat);
 
-export const SEARCH_PAGE_SIZE = 10;
 const NEXT_PAGE_DEBOUNCE_MS = 100;
-
-type Page = PagedEnvelope<ApiFile> | null;
-export type SearchData = InfiniteData<Page, number> & { files: File[] };
-
-function selectSearch(data: InfiniteData<Page, number>): SearchData {
-  return { ...data, files: joinPages(data) };
-}
 
 /** A date of the search text in the app's date format; one that does not read as such a date is left out. */
 function readDate(value: unknown, pattern: string): dayjs.Dayjs | undefined {
@@ -35,26 +22,22 @@ function readDate(value: unknown, pattern: string): dayjs.Dayjs | undefined {
 export function useFilterFiles() {
   const { t } = useTranslation();
   const { parse } = useSearchQuerySyntax();
-  const search = useSearchService();
   const [filters, setFilters] = useState<SearchFilters | null>(null);
   const datePattern = toDayjsPattern(t('formats.date.simpleDate'));
 
   const filterFiles = useCallback(
     (text: string) => {
       const parsed = parse(text);
-      setFilters({ ...parsed, after: readDate(parsed.after, datePattern), before: readDate(parsed.before, datePattern) });
+      setFilters({
+        ...parsed,
+        after: readDate(parsed.after, datePattern),
+        before: readDate(parsed.before, datePattern),
+      });
     },
     [parse, datePattern],
   );
 
-  const query = useInfiniteQuery({
-    queryKey: searchQueryKeys.filesSearch(filters ?? {}),
-    initialPageParam: 1,
-    queryFn: ({ pageParam }) => search.searchFiles(filters ?? {}, { page: pageParam, rowsPerPage: SEARCH_PAGE_SIZE }),
-    getNextPageParam: (lastPage: Page) => nextPageParam(lastPage),
-    enabled: filters !== null,
-    select: selectSearch,
-  });
+  const query = useSearchFiles({ filters: filters ?? {}, enabled: filters !== null });
   const isFetchingNextPage = useDebounce({ value: query.isFetchingNextPage, delay: NEXT_PAGE_DEBOUNCE_MS });
 
   return {
@@ -65,6 +48,7 @@ export function useFilterFiles() {
     error: query.error,
     refetch: query.refetch,
     isFetching: query.isFetching,
+    isFetchNextPageError: query.isFetchNextPageError,
     fetchNextPage: query.fetchNextPage,
     hasNextPage: query.hasNextPage,
     isFetchingNextPage,
