@@ -5,12 +5,13 @@ import { updateNotice } from '../../../base/hooks/useUpdateNotifications';
 import { installFakeShell } from '../../../test/fakeShell';
 import { renderInFrame } from '../../../test/renderInFrame';
 import { changelogHtml } from './changelogHtml';
+import type * as EnvironmentModule from '../../../base/environment/getEnvironment';
 import { UpdateNotification } from './UpdateNotification';
 
 const fake = vi.hoisted(() => ({ get: vi.fn() }));
 vi.mock('../../../base/transport/getApiClient', () => ({ getApiClient: () => ({ get: fake.get }) }));
 vi.mock('../../../base/environment/getEnvironment', async (original) => {
-  const actual = await original<typeof import('../../../base/environment/getEnvironment')>();
+  const actual = await original<typeof EnvironmentModule>();
   return { ...actual, getDeploymentSettings: () => ({ ...actual.getDeploymentSettings(), changelogUrl: 'https://updates.example/changelog/CHANGELOG.md' }) };
 });
 
