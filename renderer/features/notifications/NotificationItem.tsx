@@ -2,16 +2,19 @@ import { memo, type KeyboardEvent } from 'react';
 import { NotificationType } from '../../../types/notifications';
 import type { Notification } from '../../services/notifications/types';
 import { UserAvatar } from '../../widgets/UserAvatar';
+import { ITEM_ID_ATTRIBUTE } from '../files';
 import { notificationItemComponents } from './notificationItemComponents';
 
 export interface NotificationItemProps {
   notification: Notification;
   onClick: (notification: Notification) => void;
   onNavigate: () => void;
+  /** The list's one Tab stop; the arrow keys move between the others. */
+  tabbable?: boolean;
 }
 
 /** One notice: avatar, body and the unread dot. A click on the row (or Enter on it) calls `onClick`. */
-export const NotificationItem = memo(function NotificationItem({ notification, onClick, onNavigate }: NotificationItemProps) {
+export const NotificationItem = memo(function NotificationItem({ notification, onClick, onNavigate, tabbable = true }: NotificationItemProps) {
   const Body = notificationItemComponents[notification.notificationType];
   if (!Body) return null;
   const isUpdate = notification.notificationType === NotificationType.UPDATE;
@@ -32,7 +35,8 @@ export const NotificationItem = memo(function NotificationItem({ notification, o
     <li
       className="flex cursor-pointer items-start gap-sm rounded-md px-sm py-xs hover:bg-surface-subtle focus-ring-inset"
       // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- see above
-      tabIndex={0}
+      tabIndex={tabbable ? 0 : -1}
+      {...{ [ITEM_ID_ATTRIBUTE]: notification.id }}
       data-testid="notification-item"
       data-read={notification.read ? 'true' : 'false'}
       onClick={activate}

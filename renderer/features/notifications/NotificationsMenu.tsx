@@ -1,11 +1,12 @@
 import Popover from '@mui/material/Popover';
-import { useCallback, useId, useMemo, useState } from 'react';
+import { useCallback, useId, useMemo, useState, type FocusEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '../../base/store/hooks';
 import { selectNotifications } from '../../base/store/slices/notificationsSlice';
 import type { Notification } from '../../services/notifications/types';
 import { EmptyActivityIllustration } from '../../illustrations/EmptyActivityIllustration';
 import { TableSkeleton } from '../../ui/tables/TableSkeleton';
+import { ITEM_ID_ATTRIBUTE, useRovingFocus } from '../files';
 import { relativeDayLabel } from '../../ui/lists/dates';
 import { NotificationFilterToggle } from './NotificationFilterToggle';
 import { NotificationItem } from './NotificationItem';
@@ -48,6 +49,17 @@ export function NotificationsMenu({ isOpen, onClose, anchorElement }: Notificati
     [mutate],
   );
   const groups = menuGroups(list.data, local);
+  const ids = groups.flatMap((group) => group.notifications.map((notice) => notice.id));
+  // One notice a row; the hook reads the latest grid at each key press.
+  const grid = { rows: ids.map((id) => [id]), places: new Map(ids.map((id, row) => [id, { row, column: 0 }])) };
+  const [listBox, setListBox] = useState<HTMLDivElement | null>(null);
+  useRovingFocus(listBox, grid, () => undefined);
+  const [focusedId, setFocusedId] = useState<string | null>(null);
+  const tabStop = focusedId !== null && ids.includes(focusedId) ? focusedId : ids[0];
+  const onListFocus = (event: FocusEvent<HTMLDivElement>) => {
+    const id = event.target.getAttribute(ITEM_ID_ATTRIBUTE);
+    if (id) setFocusedId(id);
+  };
 
   let content;
   if (list.isFetching || list.isLoading) {
@@ -62,7 +74,13 @@ export function NotificationsMenu({ isOpen, onClose, anchorElement }: Notificati
         </h3>
         <ul className="m-0 flex list-none flex-col p-0">
           {group.notifications.map((notice) => (
-            <NotificationItem key={notice.id} notification={notice} onClick={onItemClick} onNavigate={onClose} />
+            <NotificationItem
+              key={notice.id}
+              notification={notice}
+              onClick={onItemClick}
+              onNavigate={onClose}
+              tabbable={notice.id === tabStop}
+            />
           ))}
         </ul>
       </section>
@@ -113,7 +131,7 @@ export function NotificationsMenu({ isOpen, onClose, anchorElement }: Notificati
         </div>
         <NotificationFilterToggle value={filter} onChange={setFilter} />
       </div>
-      <div className="flex-1 overflow-y-auto p-xs" data-testid="notifications-list">
+      <div ref={setListBox} onFocus={onListFocus} className="flex-1 overflow-y-auto p-xs" data-testid="notifications-list">
         {content}
       </div>
     </Popover>

@@ -233,3 +233,29 @@ describe('NotificationsMenu', () => {
     await waitFor(() => expect(queryClient.getQueryState(otherKey)?.isInvalidated).toBe(true));
   });
 });
+
+describe('NotificationsMenu keyboard', () => {
+  beforeEach(() => {
+    const served = [1, 2, 3].map((n) => notice(NotificationType.FILE_MODIFIED, dayjs().hour(9).format('YYYY-MM-DDTHH:mm:ss'), {}, { file_name: `f${n}.pdf`, file_id: `f${n}` }));
+    fake.service = {
+      getNotifications: vi.fn(async () => envelope(served)),
+      markAsRead: vi.fn(async () => null),
+      getNotificationsSettings: vi.fn(),
+      updateNotificationsSettings: vi.fn(),
+    };
+  });
+
+  it('is one Tab stop; the arrows, Home and End move between notices; Enter marks the focused one read', async () => {
+    renderInFrame(<NotificationsMenu isOpen onClose={vi.fn()} anchorElement={document.body} />);
+    const items = await screen.findAllByTestId('notification-item');
+    expect(items.map((item) => item.tabIndex)).toEqual([0, -1, -1]);
+    act(() => items[0]!.focus());
+    fireEvent.keyDown(items[0]!, { key: 'ArrowDown' });
+    expect(document.activeElement).toBe(items[1]);
+    fireEvent.keyDown(items[1]!, { key: 'End' });
+    expect(document.activeElement).toBe(items[2]);
+    await waitFor(() => expect(items.map((item) => item.tabIndex)).toEqual([-1, -1, 0]));
+    fireEvent.keyDown(items[2]!, { key: 'Enter' });
+    await waitFor(() => expect(fake.service.markAsRead).toHaveBeenCalledTimes(1));
+  });
+});
