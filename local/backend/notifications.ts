@@ -1,19 +1,11 @@
+import { API_NOTIFICATION_SETTING_KEYS } from '../../types/notifications.ts';
 import { badRequest, notFound } from '../http/httpError.ts';
 import { envelope } from '../http/reply.ts';
 import { Router } from '../http/router.ts';
 import type { Handler } from './context.ts';
 
 /** The kinds of the preferences, as the API names them; an account seeded before a kind existed gets it off. */
-export const NOTIFICATION_SETTING_KEYS = [
-  'client_invite',
-  'accepted_client_invite',
-  'invited_to_organization',
-  'accepted_organization_invite',
-  'added_to_group',
-  'shared_file_folder',
-  'added_as_a_trusted_organization',
-  'file_updated',
-] as const;
+export const NOTIFICATION_SETTING_KEYS = API_NOTIFICATION_SETTING_KEYS;
 
 const off = { in_app: false, email: false };
 
