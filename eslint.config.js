@@ -8,6 +8,13 @@ const floors = ['base', 'ui', 'services', 'widgets', 'features', 'layout', 'root
 const above = (floor) => floors.slice(floors.indexOf(floor) + 1);
 // Development pages and test helpers sit outside the floors: nothing shipped imports them.
 const offFloor = ['dev', 'test'];
+// The identity client comes with its React wrapper in one module: only the lazily loaded identity source
+// imports it; everything else reads the identity state through base/identity.
+const identityClient = {
+  group: ['@auth0/auth0-react', '@auth0/auth0-spa-js'],
+  allowTypeImports: true,
+  message: 'Read the identity state with useAuth0 of base/identity; the client itself loads behind the loading screen.',
+};
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'coverage/**'] },
@@ -90,5 +97,39 @@ export default tseslint.config(
   {
     files: ['renderer/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: ['**/app/shell/**', '**/app/platform/**'] }] },
+  },
+  {
+    files: ['renderer/**/*.{ts,tsx}'],
+    ignores: ['renderer/root/identity/IdentitySource.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [identityClient] }],
+    },
+  },
+  {
+    // The first screen and the signed-out pages draw with what they import here, so none of them imports the
+    // component library, the animation library, the HTTP client or a signed-in screen; those load through
+    // lazyScreen, loadOnFirstShow or a dynamic import().
+    files: ['renderer/root/**/*.{ts,tsx}', 'renderer/features/signin/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'renderer/root/identity/IdentitySource.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            identityClient,
+            {
+              group: ['@mui/*', '@emotion/*', 'motion', 'motion/*', 'axios', 'pdfjs-dist', 'pdfjs-dist/*'],
+              allowTypeImports: true,
+              message: 'The first screen and the signed-out pages load without it: import it from a lazily loaded screen.',
+            },
+            {
+              regex: '^(\\.\\./)+layout(/|$)|^(\\.\\./)+features/(?!signin(/|$))',
+              allowTypeImports: true,
+              message: 'Signed-in screens load through lazyScreen in the screen map (or a dynamic import()), never statically here.',
+            },
+          ],
+        },
+      ],
+    },
   },
 );

@@ -15,7 +15,10 @@ export default defineConfig({
   retries: 0,
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list']],
-  timeout: 30_000,
+  // The machines are shared by parallel runs: under load a screen's first load (its code arrives with its
+  // route) can take several seconds, so waits and journeys get room beyond the defaults.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
+import { downloadWorker } from './build/downloadWorker.ts';
 import { compiledEnvironment } from './build/settings.ts';
 
 const { mode, environment, deployment, mockServices } = compiledEnvironment();
@@ -39,7 +40,7 @@ export default defineConfig({
   // Assets from the site root, so every address of the page (/files/<id>, /file/<id>/versions) reloads.
   base: '/',
   publicDir: 'public',
-  plugins: [react(), tailwindcss(), ...(mode !== 'production' ? [devSamples()] : [])],
+  plugins: [react(), tailwindcss(), downloadWorker(), ...(mode !== 'production' ? [devSamples()] : [])],
   define: {
     __ZELVO_ENVIRONMENT__: JSON.stringify(environment),
     __ZELVO_DEPLOYMENT__: JSON.stringify(deployment),

@@ -29,6 +29,11 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['renderer/**/*.test.{ts,tsx}'],
           setupFiles: ['renderer/test/setup.ts'],
+          // Screens load lazily, so a test's first render also imports what it reaches; on a machine shared by
+          // parallel runs that can take longer than the default five seconds.
+          testTimeout: 20_000,
+          // The set-up's first import of the alerts' drawing code, under the same load.
+          hookTimeout: 60_000,
         },
       },
     ],

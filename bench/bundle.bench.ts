@@ -1,22 +1,17 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { mockCodeHits } from '../build/mockCode';
-import { timeIt, type Benchmark } from './harness';
+import { formatShares, initialScriptBytes, initialScripts, packageShares } from './chunkPackages';
+import { timeIt, type Benchmark, type Figure } from './harness';
 
-const BUDGET_BYTES = 250 * 1024;
+/** What the page may load up front, gzip: the first screen draws with this much script. */
+export const BUDGET_BYTES = 200 * 1024;
 
-/** Bytes of gzip of every script the built page's index.html loads up front. */
-export function initialScriptBytes(outDir: string): number {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g), ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)]
-    .map((match) => match[1] ?? '')
-    .filter(Boolean);
-  let total = 0;
-  for (const src of new Set(sources)) total += gzipSync(readFileSync(join(outDir, src.replace(/^\.\//, '')))).length;
-  return total;
+/** The initial-script figure, which fails the run above the budget. */
+export function initialScriptFigure(bytes: number): Figure {
+  return { name: 'initial JS (gzip)', value: bytes / 1024, baseline: BUDGET_BYTES / 1024, unit: 'KB', against: 'the budget', limit: 1 };
 }
 
 const bundle: Benchmark = {
@@ -27,10 +22,11 @@ const bundle: Benchmark = {
     const mockDir = mkdtempSync(join(tmpdir(), 'zelvo-bench-mock-'));
     const mode = process.env.ZELVO_ENV;
     try {
-      // What users download: the production build, without the development pages.
+      // What users download: the production build, without the development pages. Its source maps name the
+      // package of every byte of the first chunk.
       process.env.ZELVO_ENV = 'production';
       const pageMs = await timeIt(() =>
-        build({ configFile: 'vite.config.ts', logLevel: 'silent', build: { outDir, emptyOutDir: true, sourcemap: false } }),
+        build({ configFile: 'vite.config.ts', logLevel: 'silent', build: { outDir, emptyOutDir: true, sourcemap: true } }),
       );
       // The same page in mock mode holds the mock services: what the production build must leave out.
       process.env.ZELVO_ENV = 'mock';
@@ -43,9 +39,11 @@ const bundle: Benchmark = {
       const baseMs = await timeIt(() =>
         build({ root: baselineRoot, configFile: false, logLevel: 'silent', build: { outDir: join(baselineRoot, 'out') } }),
       );
-      const bytes = initialScriptBytes(outDir);
+      const scripts = initialScripts(outDir);
+      console.log(`first chunk (${scripts.join(', ')}), largest packages:`);
+      console.log(formatShares(packageShares(scripts.map((src) => join(outDir, src)))));
       return [
-        { name: 'initial JS (gzip)', value: bytes / 1024, baseline: BUDGET_BYTES / 1024, unit: 'KB', against: 'the budget' },
+        initialScriptFigure(initialScriptBytes(outDir)),
         { name: 'build time', value: pageMs, baseline: baseMs, unit: 'ms', against: 'a one-file page build' },
         {
           name: 'mock code in production chunks',

@@ -6,6 +6,8 @@ export interface Figure {
   unit: string;
   /** What the baseline is, for the printed line. */
   against: string;
+  /** The highest ratio the figure may show; above it the run fails, after every figure is printed. */
+  limit?: number;
 }
 
 export interface Benchmark {
@@ -16,7 +18,15 @@ export interface Benchmark {
 export function formatFigure(figure: Figure): string {
   const ratio = figure.baseline === 0 ? Number.NaN : figure.value / figure.baseline;
   const fmt = (n: number) => (Math.abs(n) >= 100 ? n.toFixed(0) : n.toPrecision(3));
-  return `${figure.name}: ratio ${ratio.toFixed(3)} (${fmt(figure.value)} ${figure.unit} against ${figure.against} ${fmt(figure.baseline)} ${figure.unit})`;
+  const verdict = figure.limit === undefined ? '' : exceedsLimit(figure) ? ` ABOVE THE LIMIT ${figure.limit}` : ` within ${figure.limit}`;
+  return `${figure.name}: ratio ${ratio.toFixed(3)} (${fmt(figure.value)} ${figure.unit} against ${figure.against} ${fmt(figure.baseline)} ${figure.unit})${verdict}`;
+}
+
+/** Whether a figure's ratio is above its limit (a figure without limit never is). */
+export function exceedsLimit(figure: Figure): boolean {
+  if (figure.limit === undefined) return false;
+  const ratio = figure.baseline === 0 ? Number.NaN : figure.value / figure.baseline;
+  return !(ratio <= figure.limit);
 }
 
 export async function timeIt(action: () => Promise<unknown> | unknown): Promise<number> {

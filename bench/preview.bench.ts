@@ -9,9 +9,10 @@ import { chromiumBaseArgs, findChromium } from '../scripts/chromium';
 import type { Benchmark, Figure } from './harness';
 import { makePdf, makePng } from './previewFixtures';
 
-const PAGE_PORT = Number(process.env.E2E_PORT ?? 4771);
-const LOCAL_PORT = Number(process.env.LOCAL_PORT ?? 4781);
-const RUNS = 3;
+// Own ports, apart from the journeys' E2E_PORT and LOCAL_PORT, so a bench run never meets a journey run.
+const PAGE_PORT = Number(process.env.BENCH_PREVIEW_PAGE_PORT ?? 4771);
+const LOCAL_PORT = Number(process.env.BENCH_PREVIEW_LOCAL_PORT ?? 4781);
+const RUNS = Number(process.env.BENCH_PREVIEW_RUNS ?? 5);
 const root = resolve(import.meta.dirname, '..');
 const types: Record<string, string> = {
   '.html': 'text/html',
@@ -38,14 +39,15 @@ viewer.setDocument(await pdfjsLib.getDocument({ url: ${JSON.stringify(uri)} }).p
 </script></body></html>`;
 }
 
+// Loaded when the element has the picture; ready once the picture is decoded and can be drawn.
 const baselineImagePage = (uri: string) =>
-  `<!doctype html><html><body style="margin:0"><img src=${JSON.stringify(uri)} style="max-width:100%" onload="window.__firstPage = performance.now()"></body></html>`;
+  `<!doctype html><html><body style="margin:0"><img src=${JSON.stringify(uri)} style="max-width:100%" onload="window.__firstPage = performance.now(); this.decode().then(() => window.__ready = performance.now())"></body></html>`;
 
-/** Serves the built page under /app, pdf.js's own files under /pdfjs and the two baseline pages. */
+/** Serves the built page from the site root (its assets resolve from there), pdf.js's own files under /pdfjs and the two baselines. */
 function startPageServer(baselines: Record<string, string>): Promise<Server> {
   const folders: Record<string, string> = {
-    '/app/': join(root, 'dist', 'renderer'),
     '/pdfjs/': join(root, 'node_modules', 'pdfjs-dist'),
+    '/': join(root, 'dist', 'renderer'),
   };
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -80,28 +82,50 @@ function previewLink(local: LocalServer, name: string, bytes: Buffer): string {
 
 interface Sample {
   ms: number;
+  /** When the element matching the ready marker appeared (or the page set __ready); 0 without one. */
+  readyMs: number;
   heapBytes: number;
 }
 
-/** Opens an address, samples the JS heap until the page records its first drawn page, and returns both. */
-async function measure(browser: Browser, address: string, marker: string): Promise<Sample> {
+type Marks = { __firstPage?: number; __ready?: number };
+
+/**
+ * Opens an address, samples the JS heap until the page records its first drawn page and, when asked, until it
+ * is ready (`ready`: the element that tells it, or true when the page records __ready itself), and returns the
+ * times and the peak heap.
+ */
+async function measure(browser: Browser, address: string, marker: string, ready: string | boolean = false): Promise<Sample> {
+  const readyMarker = typeof ready === 'string' ? ready : '';
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
   const page = await context.newPage();
-  await page.addInitScript((selector: string) => {
-    if (!selector) return;
-    new MutationObserver((_changes, observer) => {
-      const found = document.querySelector(selector);
-      if (found && (!(found instanceof HTMLImageElement) || (found.complete && found.naturalWidth > 0))) {
-        (window as unknown as { __firstPage?: number }).__firstPage ??= performance.now();
-        observer.disconnect();
+  await page.addInitScript(
+    ([selector, ready]: [string, string]) => {
+      const marks = window as unknown as Marks;
+      if (ready) {
+        new MutationObserver((_changes, observer) => {
+          if (!document.querySelector(ready)) return;
+          marks.__ready ??= performance.now();
+          observer.disconnect();
+        }).observe(document, { subtree: true, childList: true, attributes: true });
       }
-    }).observe(document, { subtree: true, childList: true, attributes: true });
-    document.addEventListener('load', (event) => {
-      if (event.target instanceof HTMLImageElement && event.target.matches(selector)) {
-        (window as unknown as { __firstPage?: number }).__firstPage ??= performance.now();
-      }
-    }, true);
-  }, marker);
+      if (!selector) return;
+      new MutationObserver((_changes, observer) => {
+        const found = document.querySelector(selector);
+        if (found && (!(found instanceof HTMLImageElement) || (found.complete && found.naturalWidth > 0))) {
+          marks.__firstPage ??= performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { subtree: true, childList: true, attributes: true });
+      document.addEventListener(
+        'load',
+        (event) => {
+          if (event.target instanceof HTMLImageElement && event.target.matches(selector)) marks.__firstPage ??= performance.now();
+        },
+        true,
+      );
+    },
+    [marker, readyMarker] as [string, string],
+  );
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   let peak = 0;
@@ -115,26 +139,30 @@ async function measure(browser: Browser, address: string, marker: string): Promi
     }
   })();
   await page.goto(address);
-  const ms = (await page.waitForFunction(() => (window as unknown as { __firstPage?: number }).__firstPage, undefined, { timeout: 120_000 }).then((handle) => handle.jsonValue())) as number;
+  const mark = async (name: keyof Marks) =>
+    (await page.waitForFunction((key) => (window as unknown as Marks)[key], name, { timeout: 120_000 }).then((handle) => handle.jsonValue())) as number;
+  const ms = await mark('__firstPage');
+  const readyMs = ready === false ? 0 : await mark('__ready');
   done = true;
   await sampling;
   await context.close();
-  return { ms, heapBytes: peak };
+  return { ms, readyMs, heapBytes: peak };
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
 
-async function compare(browser: Browser, ours: [string, string], theirs: [string, string]) {
+/** [address, first-page marker, ready] of one side, as measure takes them. */
+type Side = [string, string, (string | boolean)?];
+
+async function compare(browser: Browser, ours: Side, theirs: Side) {
   const own: Sample[] = [];
   const base: Sample[] = [];
   for (let run = 0; run < RUNS; run++) {
-    base.push(await measure(browser, theirs[0], theirs[1]));
-    own.push(await measure(browser, ours[0], ours[1]));
+    base.push(await measure(browser, ...theirs));
+    own.push(await measure(browser, ...ours));
   }
-  return {
-    ms: [median(own.map((s) => s.ms)), median(base.map((s) => s.ms))] as const,
-    heap: [median(own.map((s) => s.heapBytes)), median(base.map((s) => s.heapBytes))] as const,
-  };
+  const both = (pick: (sample: Sample) => number) => [median(own.map(pick)), median(base.map(pick))] as const;
+  return { ms: both((s) => s.ms), readyMs: both((s) => s.readyMs), heap: both((s) => s.heapBytes) };
 }
 
 const preview: Benchmark = {
@@ -151,15 +179,16 @@ const preview: Benchmark = {
     const browser = await chromium.launch({ executablePath, args: chromiumBaseArgs(), headless: true });
     try {
       const app = (uri: string, type: string) =>
-        `http://127.0.0.1:${PAGE_PORT}/app/dev/preview.html?view=viewer&type=${type}&uri=${encodeURIComponent(uri)}`;
+        `http://127.0.0.1:${PAGE_PORT}/dev/preview.html?view=viewer&type=${type}&uri=${encodeURIComponent(uri)}`;
       const base = (path: string) => `http://127.0.0.1:${PAGE_PORT}${path}`;
       const pdf = await compare(browser, [app(pdfLink, 'pdf'), '[data-page-number="1"][data-drawn]'], [base('/baseline-pdf.html'), '']);
-      const image = await compare(browser, [app(imageLink, 'png'), 'img'], [base('/baseline-img.html'), '']);
+      const image = await compare(browser, [app(imageLink, 'png'), 'img', 'img[data-decoded]'], [base('/baseline-img.html'), '', true]);
       const mb = (bytes: number) => bytes / 1_048_576;
       const figures: Figure[] = [
-        { name: 'PDF, 200 pages: first page drawn', value: pdf.ms[0], baseline: pdf.ms[1], unit: 'ms', against: "pdf.js's own viewer" },
+        { name: 'PDF, 200 pages: first page drawn', value: pdf.ms[0], baseline: pdf.ms[1], unit: 'ms', against: "pdf.js's own viewer", limit: 1.2 },
         { name: 'PDF, 200 pages: peak JS heap', value: mb(pdf.heap[0]), baseline: mb(pdf.heap[1]), unit: 'MB', against: "pdf.js's own viewer" },
-        { name: `image, ${(imageBytes.length / 1e6).toFixed(0)} MB: loaded`, value: image.ms[0], baseline: image.ms[1], unit: 'ms', against: 'a bare <img>' },
+        { name: `image, ${(imageBytes.length / 1e6).toFixed(0)} MB: loaded`, value: image.ms[0], baseline: image.ms[1], unit: 'ms', against: 'a bare <img>', limit: 1.5 },
+        { name: 'image: decoded, ready to draw', value: image.readyMs[0], baseline: image.readyMs[1], unit: 'ms', against: 'a bare <img> and decode()' },
         { name: 'image: peak JS heap', value: mb(image.heap[0]), baseline: mb(image.heap[1]), unit: 'MB', against: 'a bare <img>' },
       ];
       return figures;

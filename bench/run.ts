@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { formatFigure, type Benchmark } from './harness';
+import { exceedsLimit, formatFigure, type Benchmark } from './harness';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const only = process.argv[2];
@@ -16,7 +16,13 @@ for (const file of files) {
   const bench = module.default;
   console.log(`# ${bench.name}`);
   try {
-    for (const figure of await bench.run()) console.log(formatFigure(figure));
+    const figures = await bench.run();
+    for (const figure of figures) console.log(formatFigure(figure));
+    const over = figures.filter(exceedsLimit);
+    if (over.length > 0) {
+      failed = true;
+      console.error(`${bench.name} failed: ${over.map((figure) => figure.name).join(', ')} above the limit`);
+    }
   } catch (error) {
     failed = true;
     console.error(`${bench.name} failed:`, error);

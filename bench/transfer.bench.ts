@@ -1,137 +1,213 @@
-import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
-import { DEFAULT_LOCAL_PASSWORD } from '../local/config.ts';
+import type { Page } from '@playwright/test';
 import { UPLOAD_LIMIT } from '../local/http/body.ts';
 import { startLocalServer } from '../local/server.ts';
-import { ADA, REDIRECT_URI, signInForCode, tokenRequest } from '../local/testing.ts';
-import { chromiumBaseArgs, findChromium } from '../scripts/chromium';
+import { freePort } from '../e2e/fixtures/shellHarness';
 import type { Benchmark, Figure } from './harness';
+import {
+  buildLocalPage,
+  createFolder,
+  curl,
+  launchWebBrowser,
+  openFolderInTheWindow,
+  peaksDuring,
+  pickByPath,
+  servePage,
+  signInOnTheWeb,
+  startDesktop,
+  tokenFor,
+  type ProcessPeak,
+} from './transferSetup';
 
-// Web (direct) path: the page sends the File itself in a multipart form, as the direct client does, and reads
-// a download as one array buffer, as the files service asks for it. curl to the same endpoints is the baseline.
-// local/ refuses an upload that reaches its 1 GiB limit, so the default stays one MiB below it.
+// One large file up and down through the product's own road: the real page in local mode picks it with the file
+// input, sends it through the upload preview and the files service, and downloads it from its card's menu; on the
+// web through the browser, in the desktop program through the bridge and the shell. curl to the same endpoints,
+// writing into the same folder, is the baseline. local/ refuses an upload that reaches its 1 GiB limit, so the
+// default stays one MiB below it.
 const BYTES = Number(process.env.BENCH_TRANSFER_BYTES ?? UPLOAD_LIMIT - 2 ** 20);
 const localPort = Number(process.env.BENCH_TRANSFER_LOCAL_PORT ?? 4927);
+const pagePortSetting = Number(process.env.BENCH_TRANSFER_PAGE_PORT ?? 0);
+const FILE_NAME = 'big transfer.bin';
+const only = process.env.BENCH_TRANSFER_ONLY;
 
-async function tokenFor(origin: string): Promise<string> {
-  const signed = await signInForCode({ origin, identity: { apiAudience: `${origin}/api` } } as never, {
-    user: ADA,
-    password: process.env.LOCAL_PASSWORD ?? DEFAULT_LOCAL_PASSWORD,
-  });
-  const tokens = await tokenRequest({ origin } as never, {
-    grant_type: 'authorization_code',
-    code: signed.code,
-    code_verifier: signed.verifier,
-    redirect_uri: REDIRECT_URI,
-  });
-  return tokens.body.access_token ?? '';
-}
+type LocalServer = Awaited<ReturnType<typeof startLocalServer>>;
 
-// Asynchronous: the local server answers from this same process.
-function curlMs(args: string[]): Promise<{ ms: number; out: string }> {
+const mib = (bytes: number) => bytes / 2 ** 20;
+const mbps = (ms: number) => mib(BYTES) / (ms / 1000);
+
+async function waitFor(check: () => boolean, what: string, timeoutMs = 10 * 60_000): Promise<void> {
   const start = performance.now();
-  const child = spawn('curl', ['-sS', '--fail', ...args]);
-  let out = '';
-  let err = '';
-  child.stdout.on('data', (chunk: Buffer) => (out += chunk.toString()));
-  child.stderr.on('data', (chunk: Buffer) => (err += chunk.toString()));
-  return new Promise((resolve, reject) =>
-    child.on('close', (code) => (code === 0 ? resolve({ ms: performance.now() - start, out }) : reject(new Error(`curl failed: ${err}`)))),
-  );
+  while (!check()) {
+    if (performance.now() - start > timeoutMs) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, 10));
+  }
 }
 
-/** Peak resident memory (VmHWM) of every Chromium process of this run, summed, in bytes. */
-function chromiumPeakRss(profileMarker: string): number {
-  const ps = spawnSync('sh', ['-c', `for p in $(pgrep -f -- '${profileMarker}'); do grep VmHWM /proc/$p/status 2>/dev/null; done`], { encoding: 'utf8' });
-  return ps.stdout
-    .split('\n')
-    .map((line) => Number(/(\d+) kB/.exec(line)?.[1] ?? 0) * 1024)
-    .reduce((sum, value) => Math.max(sum, value), 0);
+/** Whether the server holds the file in the folder, whole. */
+function storedIn(server: LocalServer, folderId: string): string | undefined {
+  for (const node of server.state().nodes.values()) {
+    if (node.parentId !== folderId || node.folder) continue;
+    const content = node.versions.at(-1)?.content;
+    const size = content && ('bytes' in content ? content.bytes.length : statSync(content.path).size);
+    if (size === BYTES) return node.id;
+  }
+  return undefined;
 }
 
-async function pageUploadMs(page: Page, url: string, token: string, source: string): Promise<{ ms: number; id: string }> {
-  // The file comes from disk through a file input, as a picked file does, so the page holds no copy of its own.
-  await page.setContent('<input type="file" id="pick">');
-  await page.locator('#pick').setInputFiles(source);
-  return page.evaluate(
-    async ({ url, token }) => {
-      const file = (document.getElementById('pick') as HTMLInputElement).files![0]!;
-      const form = new FormData();
-      form.append('file', file, 'big.bin');
-      form.append('name', 'big.bin');
-      const start = performance.now();
-      const reply = await new Promise<string>((resolve, reject) => {
-        const request = new XMLHttpRequest();
-        request.open('POST', url);
-        request.setRequestHeader('Authorization', `Bearer ${token}`);
-        request.onload = () => (request.status < 300 ? resolve(request.responseText) : reject(new Error(String(request.status))));
-        request.onerror = () => reject(new Error('network'));
-        request.send(form);
-      });
-      return { ms: performance.now() - start, id: (JSON.parse(reply) as { data: { id: string } }).data.id };
-    },
-    { url, token },
-  );
+/** Picks the file, confirms the upload preview and answers the time until the server holds it. */
+async function uploadThroughPage(
+  page: Page,
+  server: LocalServer,
+  folderId: string,
+  source: string,
+): Promise<number> {
+  await pickByPath(page, '[data-testid="file-input"]', [source]);
+  const submit = page.getByTestId('upload-preview-submit');
+  await submit.waitFor();
+  const start = performance.now();
+  await submit.click();
+  await waitFor(() => storedIn(server, folderId) !== undefined, 'the upload');
+  return performance.now() - start;
 }
 
-async function pageDownloadMs(page: Page, url: string, token: string): Promise<{ ms: number; bytes: number }> {
-  return page.evaluate(
-    async ({ url, token }) => {
-      const start = performance.now();
-      const bytes = await new Promise<number>((resolve, reject) => {
-        const request = new XMLHttpRequest();
-        request.open('GET', url);
-        request.responseType = 'arraybuffer';
-        request.setRequestHeader('Authorization', `Bearer ${token}`);
-        request.onload = () => resolve((request.response as ArrayBuffer).byteLength);
-        request.onerror = () => reject(new Error('network'));
-        request.send();
-      });
-      return { ms: performance.now() - start, bytes };
-    },
-    { url, token },
-  );
+async function openDownloadMenu(page: Page): Promise<void> {
+  const card = page.locator('.fileCard', { hasText: FILE_NAME }).first();
+  await card.waitFor({ timeout: 60_000 });
+  await card.click({ button: 'right' });
+  await page.getByRole('menuitem', { name: 'Download' }).waitFor();
 }
+
+function peakFigures(path: string, phase: string, peaks: ProcessPeak[]): Figure[] {
+  return peaks
+    .filter((peak) => peak.bytes > 16 * 2 ** 20)
+    .map((peak) => ({
+      name: `${path} ${phase}: peak RSS of ${peak.kind} (pid ${peak.pid})`,
+      value: mib(peak.bytes),
+      baseline: mib(BYTES),
+      unit: 'MiB',
+      against: 'the file size',
+    }));
+}
+
+const throughput = (name: string, ms: number, baselineMs: number, against: string): Figure => ({
+  name,
+  value: mbps(ms),
+  baseline: mbps(baselineMs),
+  unit: 'MiB/s',
+  against,
+});
 
 const transferBench: Benchmark = {
-  name: `transfer, one ${(BYTES / 2 ** 20).toFixed(0)} MiB file on loopback against local/ (BENCH_TRANSFER_BYTES sets the size)`,
+  name: `transfer, one ${mib(BYTES).toFixed(0)} MiB file through the product on loopback against local/ (BENCH_TRANSFER_BYTES sets the size, BENCH_TRANSFER_ONLY=web|desktop one path)`,
   async run(): Promise<Figure[]> {
     const origin = `http://127.0.0.1:${localPort}`;
-    const server = await startLocalServer({ port: localPort });
     const work = mkdtempSync(join(tmpdir(), 'zelvo-transfer-bench-'));
-    const profile = join(work, 'profile');
-    const context = await chromium.launchPersistentContext(profile, { executablePath: findChromium(), args: chromiumBaseArgs() });
+    const server = await startLocalServer({ port: localPort });
+    const figures: Figure[] = [];
     try {
+      const pageDir = join(work, 'page');
+      await buildLocalPage(origin, pageDir);
       const token = await tokenFor(origin);
-      const upload = `${origin}/files/api/v2/files/create`;
-      const source = join(work, 'big.bin');
-      writeFileSync(source, Buffer.alloc(BYTES));
-      const curlUp = await curlMs(['-H', `Authorization: Bearer ${token}`, '-F', `file=@${source};filename=big.bin`, '-F', 'name=big-curl.bin', upload]);
+      const source = join(work, FILE_NAME);
+      writeFileSync(source, Buffer.alloc(BYTES, 7));
+      const curlFolder = await createFolder(origin, token, 'curl target');
+      const curlUp = await curl([
+        '-H',
+        `Authorization: Bearer ${token}`,
+        '-F',
+        `file=@${source};filename=${FILE_NAME}`,
+        '-F',
+        `name=${FILE_NAME}`,
+        '-F',
+        `folder_id=${curlFolder}`,
+        `${origin}/files/api/v2/files/create`,
+      ]);
       const curlId = (JSON.parse(curlUp.out) as { data: { id: string } }).data.id;
-      const curlDown = await curlMs(['-H', `Authorization: Bearer ${token}`, '-o', '/dev/null', `${origin}/files/api/v1/files/${curlId}/download`]);
+      const curlDown = await curl([
+        '-H',
+        `Authorization: Bearer ${token}`,
+        '-o',
+        join(work, 'curl-download.bin'),
+        `${origin}/files/api/v1/files/${curlId}/download`,
+      ]);
+      rmSync(join(work, 'curl-download.bin'));
+      const upAgainst = 'curl -F';
+      const downAgainst = 'curl -o into the same disk';
 
-      const page = context.pages()[0] ?? (await context.newPage());
-      // Same origin as the endpoints, so the requests are plain ones.
-      await page.goto(`${origin}/.well-known/openid-configuration`);
-      const pageUp = await pageUploadMs(page, upload, token, source);
-      const uploadRss = chromiumPeakRss(profile);
-      const pageDown = await pageDownloadMs(page, `${origin}/files/api/v1/files/${pageUp.id}/download`, token);
-      if (pageDown.bytes !== BYTES) throw new Error(`Downloaded ${pageDown.bytes} bytes of ${BYTES}`);
-      const downloadRss = chromiumPeakRss(profile);
-      const mbps = (ms: number) => BYTES / 2 ** 20 / (ms / 1000);
-      return [
-        // Throughput figures: higher is better, so the page is the value and curl the baseline.
-        { name: 'web upload throughput', value: mbps(pageUp.ms), baseline: mbps(curlUp.ms), unit: 'MiB/s', against: 'curl -F' },
-        { name: 'web download throughput', value: mbps(pageDown.ms), baseline: mbps(curlDown.ms), unit: 'MiB/s', against: 'curl -o /dev/null' },
-        { name: 'peak RSS of the largest browser process, upload', value: uploadRss / 2 ** 20, baseline: BYTES / 2 ** 20, unit: 'MiB', against: 'the file size' },
-        // The web download holds the whole reply as one buffer (the files service's array buffer), so this peak includes it.
-        { name: 'peak RSS of the largest browser process, after the download', value: downloadRss / 2 ** 20, baseline: BYTES / 2 ** 20, unit: 'MiB', against: 'the file size' },
-      ];
+      if (only !== 'desktop') {
+        const site = await servePage(pageDir, pagePortSetting || (await freePort()));
+        const downloads = join(work, 'web-downloads');
+        const browser = await launchWebBrowser(join(work, 'web-profile'), downloads);
+        try {
+          const folderId = await createFolder(origin, token, 'web target');
+          await signInOnTheWeb(browser.page, site.origin, `/files/${folderId}`);
+          const up = await peaksDuring(browser.pid, () =>
+            uploadThroughPage(browser.page, server, folderId, source),
+          );
+          figures.push(
+            throughput('web upload throughput', up.result, curlUp.ms, upAgainst),
+            ...peakFigures('web', 'upload', up.peaks),
+          );
+          await browser.page.reload();
+          await openDownloadMenu(browser.page);
+          const down = await peaksDuring(browser.pid, async () => {
+            const start = performance.now();
+            const arriving = browser.page.waitForEvent('download', { timeout: 10 * 60_000 });
+            await browser.page.getByRole('menuitem', { name: 'Download' }).click();
+            const download = await arriving;
+            const path = await download.path();
+            const ms = performance.now() - start;
+            if (statSync(path).size !== BYTES)
+              throw new Error(`The web download holds ${statSync(path).size} bytes of ${BYTES}`);
+            return ms;
+          });
+          figures.push(
+            throughput('web download throughput', down.result, curlDown.ms, downAgainst),
+            ...peakFigures('web', 'download', down.peaks),
+          );
+        } finally {
+          await browser.context.close();
+          await site.close();
+        }
+      }
+
+      if (only !== 'web') {
+        const answers = join(work, 'desktop-downloads');
+        mkdirSync(answers);
+        // Inside the checkout, where the shell finds the packages it loads later.
+        const desktop = await startDesktop(pageDir, origin, answers, 'dist/app-bench-transfer/main.js');
+        try {
+          const folderId = await createFolder(origin, token, 'desktop target');
+          await openFolderInTheWindow(desktop.page, 'desktop target');
+          const root = desktop.shell.child.pid!;
+          const up = await peaksDuring(root, () => uploadThroughPage(desktop.page, server, folderId, source));
+          figures.push(
+            throughput('desktop upload throughput', up.result, curlUp.ms, upAgainst),
+            ...peakFigures('desktop', 'upload', up.peaks),
+          );
+          await openDownloadMenu(desktop.page);
+          const target = join(answers, FILE_NAME);
+          const down = await peaksDuring(root, async () => {
+            const start = performance.now();
+            await desktop.page.getByRole('menuitem', { name: 'Download' }).click();
+            await waitFor(
+              () => existsSync(target) && statSync(target).size === BYTES,
+              'the desktop download',
+            );
+            return performance.now() - start;
+          });
+          figures.push(
+            throughput('desktop download throughput', down.result, curlDown.ms, downAgainst),
+            ...peakFigures('desktop', 'download', down.peaks),
+          );
+        } finally {
+          await desktop.close();
+        }
+      }
+      return figures;
     } finally {
-      await context.close();
       await server.close();
       rmSync(work, { recursive: true, force: true });
     }

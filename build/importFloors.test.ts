@@ -4,12 +4,13 @@ import { describe, expect, it } from 'vitest';
 // The real lint configuration, run on one import at a time as if it stood in the named file.
 const eslint = new ESLint({ overrideConfigFile: 'eslint.config.js' });
 
-async function floorErrors(filePath: string, code: string): Promise<string[]> {
+/** The messages of one rule for `code` as if it stood in `filePath`. */
+async function ruleErrors(ruleId: string, filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
-  return (result?.messages ?? [])
-    .filter((message) => message.ruleId === 'boundaries/dependencies')
-    .map((message) => message.message);
+  return (result?.messages ?? []).filter((message) => message.ruleId === ruleId).map((message) => message.message);
 }
+
+const floorErrors = (filePath: string, code: string) => ruleErrors('boundaries/dependencies', filePath, code);
 
 // The first lint loads the whole configuration and its type information: seconds on a busy machine.
 describe('the page imports go down only', { timeout: 30_000 }, () => {
@@ -147,5 +148,34 @@ describe('the page imports go down only', { timeout: 30_000 }, () => {
     ],
   ])('refused: %s', async (_name, filePath, code) => {
     expect(await floorErrors(filePath, code)).toHaveLength(code.split('\n').length);
+  });
+});
+
+const firstScreenErrors = (filePath: string, code: string) =>
+  ruleErrors('@typescript-eslint/no-restricted-imports', filePath, code);
+
+describe('what the first screen and the signed-out pages may import', { timeout: 30_000 }, () => {
+  it.each<[string, string, string]>([
+    ['a screen of the map, lazily', 'renderer/root/routes/x.tsx', "export const load = () => import('../../features/files');"],
+    ['the sign-in feature', 'renderer/root/routes/x.tsx', "import { RequireAuth } from '../../features/signin/RequireAuth';"],
+    ['a type of the component library', 'renderer/root/x.tsx', "import type { Theme } from '@mui/material/styles';"],
+    ['the identity state', 'renderer/features/signin/x.ts', "import { useAuth0 } from '../../base/identity/useAuth0';"],
+    ['the identity client, in its lazily loaded source', 'renderer/root/identity/IdentitySource.tsx', "import { Auth0Provider } from '@auth0/auth0-react';"],
+    ['the component library, in a signed-in screen', 'renderer/features/files/x.tsx', "import Button from '@mui/material/Button';"],
+    ['the kit', 'renderer/root/x.tsx', "import { Spinner } from '../ui/layout/Spinner';"],
+  ])('allowed: %s', async (_name, filePath, code) => {
+    expect(await firstScreenErrors(filePath, code)).toEqual([]);
+  });
+
+  it.each<[string, string, string]>([
+    ['the component library', 'renderer/root/x.tsx', "import Button from '@mui/material/Button';"],
+    ['the animation library', 'renderer/features/signin/x.tsx', "import { motion } from 'motion/react';"],
+    ['the HTTP client', 'renderer/root/x.ts', "import axios from 'axios';"],
+    ['a signed-in screen', 'renderer/root/routes/x.tsx', "import { FilesPage } from '../../features/files';"],
+    ['the frame', 'renderer/root/x.tsx', "import { AppLayout } from '../layout/AppLayout';"],
+    ['the identity client outside its source', 'renderer/root/x.tsx', "import { Auth0Provider } from '@auth0/auth0-react';"],
+    ['the identity client anywhere else', 'renderer/features/files/x.ts', "import { useAuth0 } from '@auth0/auth0-react';"],
+  ])('refused: %s', async (_name, filePath, code) => {
+    expect(await firstScreenErrors(filePath, code)).toHaveLength(1);
   });
 });

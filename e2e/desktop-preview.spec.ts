@@ -72,7 +72,8 @@ test.describe('file preview in the desktop program', () => {
     await openSample('Sample document.pdf');
     await page.getByRole('button', { name: 'Open with default app' }).click();
     await expect.poll(() => env.openedPaths().length).toBe(1);
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // No confirmation: the preview itself stays the only dialog.
+    await expect(page.getByRole('dialog', { name: 'Open this file?' })).toHaveCount(0);
     const opened = env.openedPaths()[0]!;
     expect(basename(opened)).toBe('Sample document.pdf');
     expect(basename(dirname(opened))).toMatch(/^zelvo-open-/);
@@ -88,7 +89,7 @@ test.describe('file preview in the desktop program', () => {
     const calls = fileOpenCalls().length;
     await openSample('Sample page.html');
     await page.getByRole('button', { name: 'Open with default app' }).click();
-    const confirm = page.getByRole('dialog');
+    const confirm = page.getByRole('dialog', { name: 'Open this file?' });
     await expect(confirm).toBeVisible();
     await expect(confirm).toContainText('Sample page.html');
     await confirm.getByRole('button', { name: 'Cancel' }).click();
@@ -96,7 +97,7 @@ test.describe('file preview in the desktop program', () => {
     expect(fileOpenCalls().length).toBe(calls);
 
     await page.getByRole('button', { name: 'Open with default app' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Open anyway' }).click();
+    await page.getByRole('dialog', { name: 'Open this file?' }).getByRole('button', { name: 'Open anyway' }).click();
     await expect.poll(() => env.openedPaths().length).toBe(before + 1);
     expect(basename(env.openedPaths().at(-1)!)).toBe('Sample page.html');
     await closePreview();
@@ -107,7 +108,7 @@ test.describe('file preview in the desktop program', () => {
     const calls = fileOpenCalls().length;
     await openSample('Sample launcher.desktop');
     await page.getByRole('button', { name: 'Open with default app' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Open anyway' }).click();
+    await page.getByRole('dialog', { name: 'Open this file?' }).getByRole('button', { name: 'Open anyway' }).click();
     await expect.poll(() => fileOpenCalls().length).toBe(calls + 1);
     // The failed open closes the preview; the file never reaches the system's opener.
     await expect(modal()).toHaveCount(0);

@@ -20,7 +20,9 @@ test.describe('files page in mock mode', () => {
 
     await card(page, 'Filings').dblclick();
     await expect(breadcrumbs(page).getByRole('heading', { level: 1 })).toHaveText('Filings');
-    await expect(breadcrumbs(page).getByRole('heading', { level: 2 })).toHaveText('Files');
+    // The root above the folder is a link of the path, not a heading.
+    await expect(breadcrumbs(page).getByRole('heading')).toHaveText(['Filings']);
+    await expect(breadcrumbs(page).getByRole('link', { name: 'Files' })).toBeVisible();
 
     await breadcrumbs(page).getByRole('button', { name: 'Show the folders above' }).click();
     const list = page.locator('#folder-list');
@@ -61,16 +63,18 @@ test.describe('files page in mock mode', () => {
   test('pins and unpins a file from its card', async ({ page }) => {
     const problems = await openFiles(page);
     const target = card(page, 'Engagement letter.pdf');
+    // The card is the control; its pin is a shortcut for the mouse, the menu's entry for everyone else.
+    const pin = target.getByTestId('item-pin');
     await target.hover();
-    await target.getByRole('button', { name: 'Pin' }).click();
+    await pin.click();
     await page.mouse.move(0, 0);
     await expect(target.locator('[title="pin-filled"]')).toBeVisible();
 
     await target.hover();
-    await target.getByRole('button', { name: 'Unpin' }).click();
+    await pin.click();
     await page.mouse.move(0, 0);
     await expect(target.locator('[title="pin-filled"]')).toHaveCount(0);
-    await expect(target.getByRole('button', { name: 'Pin' })).toBeHidden();
+    await expect(pin).toBeHidden();
     expect(problems).toEqual([]);
   });
 

@@ -39,7 +39,7 @@ test('signing out in one tab sends the other to pre-login at once, showing no fi
   await expect(second.locator('.fileCard').first()).toBeVisible({ timeout: 20_000 });
 
   await first.getByRole('button', { name: 'profile' }).click();
-  await first.locator('#profile-popover').getByRole('button', { name: 'Sign out' }).click();
+  await first.locator('#profile-popover').getByRole('menuitem', { name: 'Sign out' }).click();
 
   await expect(second.getByTestId('pre-login')).toBeVisible({ timeout: 1000 });
   await expect(second.locator('.fileCard, .folderCard')).toHaveCount(0);

@@ -49,7 +49,7 @@ test.describe('layout frame', () => {
     const menu = page.locator('#profile-popover');
     await expect(menu.getByText('Sample User')).toBeVisible();
     await expect(menu.getByText('sample.user@example.test')).toBeVisible();
-    await menu.getByRole('button', { name: 'Sign out' }).click();
+    await menu.getByRole('menuitem', { name: 'Sign out' }).click();
     await expect(page.getByTestId('signed-out')).toBeVisible();
     expect(errors).toEqual([]);
   });

@@ -4,11 +4,12 @@ import { expect, test, type Page } from '@playwright/test';
 import { build, preview, type PreviewServer } from 'vite';
 import { DEFAULT_LOCAL_PASSWORD } from '../local/config.ts';
 import { REDIRECT_URI, signInForCode, tokenRequest } from '../local/testing.ts';
+import { freePort } from './fixtures/transferLocal';
 
 // Real mode: the page built against the local backend, served on its own port, previews files that local/ keeps.
 const localOrigin = process.env.ZELVO_LOCAL_ORIGIN ?? `http://127.0.0.1:${process.env.LOCAL_PORT ?? 4010}`;
-const PAGE_PORT = 4967;
-const pageOrigin = `http://127.0.0.1:${PAGE_PORT}`;
+// On a free port, so checkouts that run their journeys at once do not meet.
+let pageOrigin = '';
 const password = process.env.LOCAL_PASSWORD ?? DEFAULT_LOCAL_PASSWORD;
 const outDir = fileURLToPath(new URL('../dist/renderer-preview-local', import.meta.url));
 const CHLOE = 'auth0|local-chloe';
@@ -22,6 +23,7 @@ const names = {
   csv: `Preview ${run}.csv`,
   png: `Preview ${run}.png`,
   html: `Preview ${run}.html`,
+  txt: `Preview ${run}.txt`,
 };
 
 async function upload(token: string, name: string, bytes: Buffer) {
@@ -62,11 +64,13 @@ test.describe('file preview against the local backend', () => {
   test.beforeAll(async () => {
     test.setTimeout(180_000);
     await buildLocalPage();
+    const pagePort = await freePort();
+    pageOrigin = `http://127.0.0.1:${pagePort}`;
     server = await preview({
       configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
       logLevel: 'silent',
       build: { outDir },
-      preview: { host: '127.0.0.1', port: PAGE_PORT, strictPort: true },
+      preview: { host: '127.0.0.1', port: pagePort, strictPort: true },
     });
     // Chloé's own files, so the listings that other journeys check as Ada stay as they are.
     const local = { origin: localOrigin, identity: { apiAudience: `${localOrigin}/api` } } as never;
@@ -83,6 +87,7 @@ test.describe('file preview against the local backend', () => {
     await upload(token, names.csv, sample('sample.csv'));
     await upload(token, names.png, sample('sample.png'));
     await upload(token, names.html, sample('sample.html'));
+    await upload(token, names.txt, sample('sample.txt'));
   });
 
   test.afterAll(async () => {
@@ -161,5 +166,27 @@ test.describe('file preview against the local backend', () => {
     await expect(page.locator('#container iframe')).toHaveAttribute('sandbox', '');
     await expect(page.frameLocator('#container iframe').getByRole('heading', { name: 'Scripts are off in this frame' })).toBeVisible();
     await closePreview(page, link);
+  });
+
+  test('each type opens as the first preview of a freshly loaded page, its viewer loading its code then', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await signInToFiles(page);
+    const shows: Array<[string, () => Promise<void>]> = [
+      [names.pdf, () => expect(page.locator('[data-page-number="1"][data-drawn]')).toBeVisible()],
+      [names.md, () => expect(page.locator('.markdown-render').getByRole('heading', { name: 'Sample notes' })).toBeVisible()],
+      [names.csv, () => expect(page.getByRole('cell', { name: 'Smith, Jane' })).toBeVisible()],
+      [names.txt, () => expect(page.getByText('First line of the sample text.')).toBeVisible()],
+      [names.png, () => expect(page.locator('img[data-decoded]')).toBeVisible()],
+      [names.html, () => expect(page.locator('#container iframe')).toHaveAttribute('sandbox', '')],
+    ];
+    for (const [name, drawn] of shows) {
+      await page.reload();
+      await expect(card(page, name)).toBeVisible();
+      const link = await openPreview(page, name);
+      await drawn();
+      await closePreview(page, link);
+    }
+    expect(errors).toEqual([]);
   });
 });

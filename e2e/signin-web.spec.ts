@@ -44,7 +44,7 @@ test.describe('web sign-in and sign-out', () => {
     // A second signed-in page in the history, so that going back after sign-out meets one.
     await page.goto('/');
     expect(await signedInName(page)).toBe(name);
-    await page.getByRole('button', { name: 'Sign out' }).click();
+    await page.getByRole('menuitem', { name: 'Sign out' }).click();
     await expect(page.getByTestId('pre-login')).toBeVisible();
 
     await page.goBack();

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { backendAsAda, readStoredZip, serveRealPage, signIn, writeTree, type RealPage } from './fixtures/transferLocal';
+import { backendAsAda, downloadWorkerActive, readStoredZip, serveRealPage, signIn, writeTree, type RealPage } from './fixtures/transferLocal';
 
 const TREE: Record<string, string> = {
   'a.txt': 'alpha',
@@ -140,4 +140,24 @@ test('a single file goes through the upload preview with a new tag, and arrives 
       timeout: 15_000,
     })
     .toEqual([['notes #1 ü.txt', ['Quarterly']]]);
+});
+
+test('a file downloaded in the web client is handed to the browser by the download worker, byte for byte under its own name', async ({ page }) => {
+  const api = await backendAsAda();
+  const id = await api.createFolder(`Download worker ${Date.now()}`);
+  const name = `Ünï 100% "quoted" & spaced.txt`;
+  const content = `${'0123456789abcdef'.repeat(64 * 1024)}é`;
+  // Stored as the page stores names, URI-encoded.
+  await api.upload(encodeURIComponent(name), id, content);
+  await signIn(page, site.origin, `/files/${id}`);
+  await downloadWorkerActive(page);
+  const card = page.locator('.fileCard', { hasText: 'spaced.txt' });
+  await card.click({ button: 'right' });
+  const downloading = page.waitForEvent('download');
+  await page.getByRole('menuitem', { name: 'Download' }).click();
+  const download = await downloading;
+  // The browser itself saves a quote in a file name as "_"; every other character comes as the backend names it.
+  expect(download.suggestedFilename()).toBe(name.replace(/"/g, '_'));
+  expect(readFileSync(await download.path(), 'utf8')).toBe(content);
+  await expect(page.getByTestId('progress-row').filter({ hasText: "In your browser's downloads" })).toBeVisible();
 });

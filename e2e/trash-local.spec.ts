@@ -115,7 +115,7 @@ test.describe('files, trash and recent against the local backend', () => {
     await upload(`draft-${run}.txt`, inside);
 
     const problems = await signIn(page, `/files/${folderId}`);
-    await expect(page.locator(`.folderCard[title="${folderName}"]`)).toBeVisible();
+    await expect(page.locator(`.folderCard[title="${folderName}"]`)).toBeVisible({ timeout: 20_000 });
     await tabTo(page, folderName);
     await page.keyboard.press('Enter');
     const heading = page.getByRole('navigation', { name: 'Folder path' }).getByRole('heading', { level: 1 });

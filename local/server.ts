@@ -17,12 +17,14 @@ import { createPersistence } from './backend/persistence.ts';
 import { resetLockSettings, setLockSettings } from './backend/lockSettings.ts';
 import { changelogReply } from './backend/changelog.ts';
 import { previewContent } from './backend/fileOps.ts';
+import { markDomainVerified } from './backend/organizations.ts';
 import { pictureReply } from './backend/pictures.ts';
 import { serviceRouters } from './backend/services.ts';
 import type { State } from './backend/state.ts';
 import { DEFAULT_DATA_DIR, readLocalConfig, type LocalConfig } from './config.ts';
 import { Faults, parseFaultSettings, type AppliedFaults } from './faults.ts';
 import { seedState } from './fixture/seed.ts';
+import { SAMPLE_USERS } from './fixture/users.ts';
 import { readJsonBody } from './http/body.ts';
 import { corsHeaders, isLoopbackOrigin } from './http/cors.ts';
 import { HttpError } from './http/httpError.ts';
@@ -128,6 +130,15 @@ export async function startLocalServer(overrides: Partial<LocalConfig> = {}, { r
         faults.reset();
         return { status: 204 };
       }
+    }
+    if (path === '/__control/dns' && req.method === 'PUT') {
+      try {
+        markDomainVerified(state, await readJsonBody(req));
+      } catch (error) {
+        if (error instanceof HttpError) throw error;
+        throw new HttpError(400, { success: false, message: (error as Error).message });
+      }
+      return { status: 204 };
     }
     if (path === '/__control/locks') {
       if (req.method === 'PUT') {
@@ -293,7 +304,7 @@ async function main(): Promise<void> {
   console.log(config.dataDir ? `  state kept in ${config.dataDir} (npm run local -- --reset restores the sample data)` : '  state in memory, the sample data on each start');
   console.log(`  identity provider ${server.origin} (client id "${config.clientId}")`);
   console.log(`  services ${SERVICE_NAMES.map((name) => `/${name}`).join(' ')}`);
-  console.log('  sample users: ada@zelvo.local, ben@zelvo.local, chloe@zelvo.local, dana@zelvo.local (password: LOCAL_PASSWORD, see README)');
+  console.log(`  sample users: ${SAMPLE_USERS.map((user) => user.email).join(', ')} (password: LOCAL_PASSWORD, see README)`);
   const stop = () => {
     server.close().then(() => process.exit(0), () => process.exit(1));
   };

@@ -93,7 +93,7 @@ export async function tokenRequest(server: LocalServer, body: Record<string, str
 }
 
 /** A signed-in user's tokens for the API audience (or another one). */
-export async function signIn(server: LocalServer, input: { user?: string; audience?: string } = {}) {
+export async function signIn(server: LocalServer, input: { user?: string; audience?: string; password?: string } = {}) {
   const signed = await signInForCode(server, input);
   const tokens = await tokenRequest(server, {
     grant_type: 'authorization_code',
@@ -103,4 +103,31 @@ export async function signIn(server: LocalServer, input: { user?: string; audien
   });
   if (tokens.status !== 200) throw new Error(`Token exchange answered ${tokens.status}`);
   return { ...tokens.body, cookie: signed.cookie } as Record<string, string> & { access_token: string; cookie: string };
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type LooseReply = Record<string, any>;
+
+/** One API call with a bearer token; a FormData body goes as is, any other as JSON. */
+export async function apiCall(
+  server: LocalServer,
+  token: string,
+  method: string,
+  path: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+) {
+  const init: RequestInit = { method, headers: { authorization: `Bearer ${token}`, ...headers } };
+  if (body instanceof FormData) init.body = body;
+  else if (body !== undefined) {
+    init.body = JSON.stringify(body);
+    (init.headers as Record<string, string>)['content-type'] = 'application/json';
+  }
+  const reply = await fetch(`${server.origin}${path}`, init);
+  const text = await reply.text();
+  return {
+    status: reply.status,
+    requestId: reply.headers.get('x-request-id'),
+    body: text ? (JSON.parse(text) as LooseReply) : null,
+  };
 }

@@ -35,6 +35,19 @@ describe('environment', () => {
     expect(buildDeploymentSettings('production', { ZELVO_SENTRY_DSN: 'https://k@sentry.example/1' }).sentryDsn).not.toBe('');
   });
 
+  it.each([
+    [undefined, ''],
+    ['', ''],
+    ['https://forms.example/delete-organization?f=1', 'https://forms.example/delete-organization?f=1'],
+    ['http://forms.example/delete', /https/],
+    ['javascript:alert(1)', /https/],
+    ['forms.example/delete', /not an address/],
+  ])('the organization-deletion form %j', (value, expected) => {
+    const build = () => buildDeploymentSettings('production', { ZELVO_ORGANIZATION_DELETION_URL: value }).organizationDeletionUrl;
+    if (expected instanceof RegExp) expect(build).toThrow(expected);
+    else expect(build()).toBe(expected);
+  });
+
   it('the account-linking settings: key only in the loopback modes, issuer from the app address', () => {
     expect(buildEnvironment('production', {}).auth0.sessionTokenSharedSecret).toBe('');
     expect(buildEnvironment('local', {}).auth0.sessionTokenSharedSecret).not.toBe('');

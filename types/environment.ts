@@ -42,6 +42,8 @@ export interface DeploymentSettings {
   sentryDsn: string;
   issueReportUrl: string;
   featureRequestUrl: string;
+  /** The operator's form for asking an organization's deletion; https only, empty when not offered. */
+  organizationDeletionUrl: string;
   frameSrc: string;
   /** `iss` of the account-linking session token the web client signs: the service's own domain name. */
   accountLinkIssuer: string;
@@ -126,17 +128,20 @@ function hostOf(address: string): string {
   }
 }
 
-/** The download page is shown to anybody who opens a shared link, so only an https address is taken. */
-function downloadAddress(value: string | undefined): string {
+/**
+ * A setting that must be an https: address without credentials when it is set (it is shown to, or opened for,
+ * whoever sees it); the empty text leaves it off.
+ */
+export function httpsAddressSetting(name: string, value: string | undefined): string {
   if (!value) return '';
   let url: URL;
   try {
     url = new URL(value);
   } catch {
-    throw new Error(`ZELVO_APP_DOWNLOAD_URL "${value}" is not an address`);
+    throw new Error(`${name} "${value}" is not an address`);
   }
   if (url.protocol !== 'https:' || url.username || url.password) {
-    throw new Error('ZELVO_APP_DOWNLOAD_URL must be an https: address without credentials');
+    throw new Error(`${name} must be an https: address without credentials`);
   }
   return url.href;
 }
@@ -179,9 +184,10 @@ export function buildDeploymentSettings(mode: EnvironmentMode, settings: Setting
     sentryDsn: mode === 'development' ? '' : (settings.ZELVO_SENTRY_DSN ?? ''),
     issueReportUrl: settings.ZELVO_ISSUE_REPORT_URL ?? '',
     featureRequestUrl: settings.ZELVO_FEATURE_REQUEST_URL ?? '',
+    organizationDeletionUrl: httpsAddressSetting('ZELVO_ORGANIZATION_DELETION_URL', settings.ZELVO_ORGANIZATION_DELETION_URL),
     frameSrc: settings.ZELVO_FRAME_SRC ?? '',
     accountLinkIssuer: settings.ZELVO_ACCOUNT_LINK_ISSUER || hostOf(env.variables.appUrl),
-    appDownloadUrl: downloadAddress(settings.ZELVO_APP_DOWNLOAD_URL),
+    appDownloadUrl: httpsAddressSetting('ZELVO_APP_DOWNLOAD_URL', settings.ZELVO_APP_DOWNLOAD_URL),
     changelogUrl: changelogAddress(mode, settings, local),
   };
 }
@@ -206,6 +212,7 @@ export const SETTING_NAMES = [
   'ZELVO_SENTRY_DSN',
   'ZELVO_ISSUE_REPORT_URL',
   'ZELVO_FEATURE_REQUEST_URL',
+  'ZELVO_ORGANIZATION_DELETION_URL',
   'ZELVO_FRAME_SRC',
   'ZELVO_ACCOUNT_LINK_ISSUER',
   'ZELVO_APP_DOWNLOAD_URL',

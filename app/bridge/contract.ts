@@ -50,6 +50,7 @@ export const LIMITS = {
   files: 10_000,
   fields: 256,
   fieldValue: 1024 * 1024,
+  uploadBytes: 64 * 1024 * 1024 * 1024,
 } as const;
 
 /**
@@ -157,6 +158,52 @@ export interface NamedFile {
 export type FieldValue = string | number | boolean | null | undefined | ReadonlyArray<string | number | boolean>;
 export type MultipartFields = Record<string, FieldValue>;
 
+/** One download that the shell streams from the backend into a file, never through the page. */
+export interface FileDownloadRequest {
+  /** The page's name for it, in its progress events and its cancel. */
+  id: string;
+  url: string;
+  headers?: Record<string, string>;
+  /** The name to save under. */
+  name: string;
+  /**
+   * "ask": the save dialog, proposed in `folder` (the downloads folder without one), writes where the user
+   * confirms; "into": straight into `folder`, a folder the user chose, never replacing what is there.
+   */
+  mode: 'ask' | 'into';
+  folder?: string | null;
+}
+
+export type FileDownloadOutcome =
+  | { outcome: 'saved' }
+  /** The save dialog was closed. */
+  | { outcome: 'dismissed' }
+  /** Something of that name is in the folder; it was kept and nothing was written. */
+  | { outcome: 'exists' }
+  | { outcome: 'canceled' }
+  /** `error`: the serialised request error of the backend's refusal, or the reason the file could not be written. */
+  | { outcome: 'failed'; error: string };
+
+export interface FileDownloadProgress {
+  id: string;
+  loaded: number;
+  /** Null when the backend did not tell the size. */
+  total: number | null;
+}
+
+/** The file part of an upload whose bytes the page sends in slices, past the bridge. */
+export interface UploadPart {
+  property: string;
+  name: string;
+  size: number;
+}
+
+/** Where the slices of a begun upload go: PUT each, in order, to `address` with its offset. */
+export interface UploadTicket {
+  uploadId: string;
+  address: string;
+}
+
 export interface SelectFolderOptions {
   title?: string;
   buttonLabel?: string;
@@ -241,6 +288,22 @@ function schemas() {
     ...(buttonLabel ? { buttonLabel } : {}),
   }));
   const fileShared = object({ id: string(), context: union([literal('file'), literal('folder')]) });
+  const transferId = filled(LIMITS.label);
+  const httpAddress = address.refine((value) => /^https?:/i.test(value), 'is not an http address');
+  const fileDownload = object({
+    id: transferId,
+    url: httpAddress,
+    headers: headers.optional(),
+    name,
+    mode: oneOf(['ask', 'into']),
+    folder: optionalPath.optional(),
+  });
+  const uploadPart = object({
+    property: filled(LIMITS.label),
+    name: text(LIMITS.path),
+    size: number().int().min(0).max(LIMITS.uploadBytes),
+  });
+  const downloadProgress = object({ id: string(), loaded: number(), total: number().nullable() });
 
   return {
     /** Page to shell, in the order in which the shell registers its handlers. */
@@ -268,6 +331,8 @@ function schemas() {
       'file:createFolder': request(tuple([name, path]), answer<void>()),
       /** Whether downloads here may start in this folder: one the user picked on this machine, or the downloads folder. */
       'file:isKnownFolder': request(tuple([path]), answer<boolean>()),
+      'file:download': request(tuple([fileDownload]), answer<FileDownloadOutcome>()),
+      'file:cancelDownload': event(tuple([transferId])),
       'notification:schedule': request(tuple([notification, date()]), answer<void>()),
       'notification:cancel': event(tuple([])),
       'api:get': request(tuple([address, options.optional()]), answer<ApiReply>()),
@@ -284,6 +349,14 @@ function schemas() {
         tuple([address, namedFiles, filled(LIMITS.label), fields, method, options.optional()]),
         answer<ApiReply>(),
       ),
+      /** Starts an upload whose file bytes follow in slices; the answer says where to send them. */
+      'api:beginUpload': request(
+        tuple([address, uploadPart, fields, method, options.optional()]),
+        answer<ApiReply<UploadTicket>>(),
+      ),
+      /** Once every slice is in: the backend's reply. */
+      'api:finishUpload': request(tuple([transferId]), answer<ApiReply>()),
+      'api:cancelUpload': event(tuple([transferId])),
       'navigation:get-redirection': request(tuple([]), answer<Redirection | null>()),
       'update:quit-and-install': request(tuple([]), answer<void>()),
     },
@@ -299,6 +372,7 @@ function schemas() {
       'update:download-failed': event(tuple([])),
       'file:upload': event(tuple([])),
       'file:createFolder': event(tuple([])),
+      'file:download-progress': event(tuple([downloadProgress])),
       'header:search': event(tuple([])),
       'help:startWalkthrough': event(tuple([])),
       /** A lock reminder that the system could not show; the preload draws it over the page. */
@@ -387,6 +461,11 @@ export interface FileBridge {
   writeFile: Invoke<'file:writeFile'>;
   createFolder: Invoke<'file:createFolder'>;
   isKnownFolder: Invoke<'file:isKnownFolder'>;
+  /** Streams a download from the backend into a file; the page never holds its bytes. */
+  download: Invoke<'file:download'>;
+  cancelDownload: Emit<'file:cancelDownload'>;
+  /** Progress of the shell's downloads; answers the unsubscribe. */
+  onDownloadProgress(callback: (progress: FileDownloadProgress) => void): () => void;
 }
 
 export interface ApiBridge {
@@ -411,6 +490,15 @@ export interface ApiBridge {
     method: HttpMethodName,
     options?: ApiRequestOptions,
   ): Promise<ApiReply>;
+  beginUpload(
+    url: string,
+    part: UploadPart,
+    fields: MultipartFields,
+    method: HttpMethodName,
+    options?: ApiRequestOptions,
+  ): Promise<ApiReply<UploadTicket>>;
+  finishUpload(uploadId: string): Promise<ApiReply>;
+  cancelUpload(uploadId: string): void;
 }
 
 export interface NavigationBridge {

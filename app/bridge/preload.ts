@@ -167,6 +167,9 @@ export function installPreload(config: PreloadConfig): void {
       writeFile: (...args) => invoke('file:writeFile', ...args),
       createFolder: (...args) => invoke('file:createFolder', ...args),
       isKnownFolder: (...args) => invoke('file:isKnownFolder', ...args),
+      download: (...args) => invoke('file:download', ...args),
+      cancelDownload: (...args) => emit('file:cancelDownload', ...args),
+      onDownloadProgress: (callback) => listen('file:download-progress', callback),
     },
     api: {
       get: (url, options) => invoke('api:get', url, options),
@@ -179,6 +182,9 @@ export function installPreload(config: PreloadConfig): void {
         invoke('api:requestWithFiles', url, filePart, fields, method, options),
       requestWithMultipleFile: (url, files, property, fields, method, options) =>
         invoke('api:requestWithMultipleFiles', url, files, property, fields, method, options),
+      beginUpload: (url, part, fields, method, options) => invoke('api:beginUpload', url, part, fields, method, options),
+      finishUpload: (uploadId) => invoke('api:finishUpload', uploadId),
+      cancelUpload: (uploadId) => emit('api:cancelUpload', uploadId),
     },
     appNavigation: {
       getRedirection: () => invoke('navigation:get-redirection'),

@@ -103,6 +103,9 @@ export interface ScheduledJob {
 
 export type PathName = 'downloads' | 'userData' | 'temp' | 'home';
 
+/** A body the app page sent to the shell's intake, taken as it arrives; a rejection refuses it. */
+export type PageIntakeHandler = (key: string, query: URLSearchParams, body: AsyncIterable<Uint8Array>) => Promise<void>;
+
 export interface ShellPlatform {
   readonly os: OsName;
   readonly arch: string;
@@ -126,6 +129,13 @@ export interface ShellPlatform {
 
   setApplicationMenu(menu: MenuItem[]): void;
   onResponseHeaders(hook: (url: string, headers: Record<string, string>) => Record<string, string>): void;
+  /**
+   * Large bytes past the bridge: the app page PUTs a body, same-origin, to `pageIntakeAddress(key)` and the
+   * handler takes it as a stream; the page's request is answered once the handler settles.
+   */
+  onPageIntake(handler: PageIntakeHandler): void;
+  /** The intake's address for one key, as the page sends to it. */
+  pageIntakeAddress(key: string): string;
 
   createWindow(options: WindowOptions): Promise<AppWindow>;
   openHiddenWindow(url: string): Promise<HiddenWindow>;

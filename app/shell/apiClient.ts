@@ -14,7 +14,11 @@ import type { Environment } from '../../types/environment';
 import { RequestError } from '../../types/errors';
 import { replyBody, requestIdOf } from '../../types/responseRule';
 
-export type MultipartPart = { name: string; value: string } | { name: string; fileName: string; data: Bytes };
+export type MultipartPart =
+  | { name: string; value: string }
+  | { name: string; fileName: string; data: Bytes }
+  /** A file whose bytes arrive while the body is being sent; exactly `size` of them. */
+  | { name: string; fileName: string; stream: AsyncIterable<Uint8Array>; size: number };
 
 export interface MultipartBody {
   stream: Readable;
@@ -27,34 +31,56 @@ const escapeName = (text: string) => text.replace(/"/g, '%22').replace(/\r/g, '%
 
 /**
  * A multipart/form-data body streamed from the parts; file bytes are sent from the caller's buffer
- * itself, so an upload is never copied a second time in memory.
+ * itself, or from its stream as they arrive, so an upload is never copied a second time in memory.
  */
 export function buildMultipartBody(parts: readonly MultipartPart[]): MultipartBody {
   const boundary = `----ZelvoFormBoundary${randomBytes(12).toString('hex')}`;
-  const chunks: Buffer[] = [];
+  const pieces: Array<Buffer | { stream: AsyncIterable<Uint8Array>; size: number }> = [];
   for (const part of parts) {
     let head = `--${boundary}\r\nContent-Disposition: form-data; name="${escapeName(part.name)}"`;
-    if ('data' in part) {
-      head += `; filename="${escapeName(part.fileName)}"\r\nContent-Type: application/octet-stream\r\n\r\n`;
-      chunks.push(
-        Buffer.from(head, 'utf8'),
-        Buffer.from(part.data.buffer, part.data.byteOffset, part.data.byteLength),
-      );
+    if ('value' in part) {
+      pieces.push(Buffer.from(`${head}\r\n\r\n`, 'utf8'), Buffer.from(part.value, 'utf8'));
     } else {
-      chunks.push(Buffer.from(`${head}\r\n\r\n`, 'utf8'), Buffer.from(part.value, 'utf8'));
+      head += `; filename="${escapeName(part.fileName)}"\r\nContent-Type: application/octet-stream\r\n\r\n`;
+      pieces.push(Buffer.from(head, 'utf8'));
+      if ('data' in part) pieces.push(Buffer.from(part.data.buffer, part.data.byteOffset, part.data.byteLength));
+      else pieces.push({ stream: part.stream, size: part.size });
     }
-    chunks.push(Buffer.from('\r\n'));
+    pieces.push(Buffer.from('\r\n'));
   }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  pieces.push(Buffer.from(`--${boundary}--\r\n`));
+  async function* body() {
+    for (const piece of pieces) {
+      if (Buffer.isBuffer(piece)) yield piece;
+      else yield* piece.stream;
+    }
+  }
   return {
-    stream: Readable.from(chunks),
+    stream: Readable.from(body(), { objectMode: false }),
     contentType: `multipart/form-data; boundary=${boundary}`,
-    length: chunks.reduce((sum, chunk) => sum + chunk.length, 0),
+    length: pieces.reduce((sum, piece) => sum + (Buffer.isBuffer(piece) ? piece.length : piece.size), 0),
   };
 }
 
-/** The shell's backend client answers exactly what the page's api bridge asks for. */
-export type ApiClient = ApiBridge;
+/** A download's reply body as it arrives, or the serialised error of its refusal. */
+export type DownloadStream = { body: Readable; total: number | null } | { error: string };
+
+/**
+ * The shell's backend client answers what the page's api bridge asks for (uploads in slices are composed
+ * on top of it), and streams bodies both ways for the file service.
+ */
+export type ApiClient = Omit<ApiBridge, 'beginUpload' | 'finishUpload' | 'cancelUpload'> & {
+  /** A GET whose body is streamed, not held: for downloads into files. */
+  download(url: string, headers: Record<string, string> | undefined, signal: AbortSignal): Promise<DownloadStream>;
+  /** A multipart request with the given parts; a streamed part's bytes are sent as they arrive. */
+  sendMultipart(
+    url: string,
+    parts: MultipartPart[],
+    method: HttpMethodName,
+    options: ApiRequestOptions | undefined,
+    signal?: AbortSignal,
+  ): Promise<ApiReply>;
+};
 
 export interface ApiClientDeps {
   env: Pick<Environment, 'auth0' | 'zelvo'>;
@@ -125,10 +151,31 @@ function requestBody(body: unknown): unknown {
   return body instanceof Uint8Array ? toBuffer(body) : body;
 }
 
-/** An error reply asked for as bytes is read as JSON or text, so the response rule sees its members. */
-function readableErrorBody(axios: AxiosStatic, error: unknown): void {
+const ERROR_BODY_LIMIT = 1024 * 1024;
+
+/** The start of an error reply that was asked for as a stream. */
+async function readErrorStream(stream: Readable): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  try {
+    for await (const chunk of stream as AsyncIterable<Buffer>) {
+      chunks.push(chunk);
+      size += chunk.length;
+      if (size >= ERROR_BODY_LIMIT) break;
+    }
+  } catch {
+    // What arrived is enough to tell the error.
+  } finally {
+    stream.destroy();
+  }
+  return Buffer.concat(chunks).subarray(0, ERROR_BODY_LIMIT);
+}
+
+/** An error reply asked for as bytes or a stream is read as JSON or text, so the response rule sees its members. */
+async function readableErrorBody(axios: AxiosStatic, error: unknown): Promise<void> {
   if (!axios.isAxiosError(error) || !error.response) return;
-  const data: unknown = error.response.data;
+  let data: unknown = error.response.data;
+  if (data instanceof Readable) data = await readErrorStream(data);
   if (!(data instanceof Uint8Array)) return;
   const text = Buffer.from(data.buffer, data.byteOffset, data.byteLength).toString('utf8');
   try {
@@ -184,47 +231,55 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
     config.params === undefined &&
     !Object.keys((config.headers as Record<string, string> | undefined) ?? {}).some((name) => name.toLowerCase() === 'authorization');
 
-  const send = async (config: AxiosRequestConfig & { url: string }): Promise<ApiReply> => {
-    if (!isAllowedAddress(config.url, bases) && !isPublicFileRequest(config)) {
-      let origin = 'that address';
-      try {
-        origin = new URL(config.url).origin;
-      } catch {
-        /* not an address at all */
-      }
-      return refusal(`The shell calls only the Zelvo service addresses, not ${origin}`, ADDRESS_NOT_ALLOWED);
+  const notAllowed = (url: string): ApiReply | null => {
+    if (isAllowedAddress(url, bases)) return null;
+    let origin = 'that address';
+    try {
+      origin = new URL(url).origin;
+    } catch {
+      /* not an address at all */
     }
+    return refusal(`The shell calls only the Zelvo service addresses, not ${origin}`, ADDRESS_NOT_ALLOWED);
+  };
+
+  /** A failed request as the serialised error the page rebuilds; a 401 first forgets the refused token. */
+  const failure = async (error: unknown, config: AxiosRequestConfig): Promise<string> => {
+    const { axios, mapAxiosFailure } = await load();
     let unauthorized = false;
-    const { axios, http, mapAxiosFailure } = await load();
+    let answer: string;
+    try {
+      await readableErrorBody(axios, error);
+      const mapped = mapAxiosFailure(error, {
+        originUrl: '',
+        onUnauthorized: () => {
+          unauthorized = true;
+        },
+      });
+      answer = mapped instanceof RequestError ? mapped.toString() : UNKNOWN_ERROR;
+    } catch (fault) {
+      // Whatever the reply held, the page gets an answer, never a rejection.
+      console.error('A failed request could not be described:', (fault as Error)?.message ?? fault);
+      answer = UNKNOWN_ERROR;
+    }
+    if (unauthorized) {
+      // The api channels never fail across the bridge, even when forgetting the token does.
+      await Promise.resolve()
+        .then(() => deps.onUnauthorized(bearerOf(config.headers as Record<string, string> | undefined)))
+        .catch((problem: unknown) => console.error('Forgetting a refused token failed:', (problem as Error).message));
+    }
+    return answer;
+  };
+
+  const send = async (config: AxiosRequestConfig & { url: string }): Promise<ApiReply> => {
+    const refused = isPublicFileRequest(config) ? null : notAllowed(config.url);
+    if (refused) return refused;
+    const { http } = await load();
     try {
       const response = await http.request(config);
       const requestId = requestIdOf(response.headers);
       return requestId ? { data: answerData(response), requestId } : { data: answerData(response) };
     } catch (error) {
-      let answer: string;
-      try {
-        readableErrorBody(axios, error);
-        const mapped = mapAxiosFailure(error, {
-          originUrl: '',
-          onUnauthorized: () => {
-            unauthorized = true;
-          },
-        });
-        answer = mapped instanceof RequestError ? mapped.toString() : UNKNOWN_ERROR;
-      } catch (fault) {
-        // Whatever the reply held, the page gets an answer, never a rejection.
-        console.error('A failed request could not be described:', (fault as Error)?.message ?? fault);
-        answer = UNKNOWN_ERROR;
-      }
-      if (unauthorized) {
-        // The api channels never fail across the bridge, even when forgetting the token does.
-        await Promise.resolve()
-          .then(() => deps.onUnauthorized(bearerOf(config.headers as Record<string, string> | undefined)))
-          .catch((failure: unknown) =>
-            console.error('Forgetting a refused token failed:', (failure as Error).message),
-          );
-      }
-      return { data: null, error: answer };
+      return { data: null, error: await failure(error, config) };
     }
   };
 
@@ -243,6 +298,7 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
     parts: MultipartPart[],
     method: HttpMethodName,
     options: ApiRequestOptions | undefined,
+    signal?: AbortSignal,
   ) => {
     const body = buildMultipartBody(parts);
     return send({
@@ -256,7 +312,24 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
         'Content-Length': String(body.length),
       },
       data: body.stream,
+      // Following a redirect means keeping the whole body to send again: an upload is never held for that.
+      maxRedirects: 0,
+      ...(signal ? { signal } : {}),
     });
+  };
+
+  const download = async (url: string, headers: Record<string, string> | undefined, signal: AbortSignal): Promise<DownloadStream> => {
+    const refused = notAllowed(url);
+    if (refused) return { error: refused.error as string };
+    const { http } = await load();
+    const config: AxiosRequestConfig = { url, method: 'get', headers, responseType: 'stream', signal, decompress: true };
+    try {
+      const response = await http.request<Readable>(config);
+      const length = Number(response.headers['content-length']);
+      return { body: response.data, total: Number.isSafeInteger(length) && length >= 0 ? length : null };
+    } catch (error) {
+      return { error: await failure(error, config) };
+    }
   };
 
   return {
@@ -280,5 +353,9 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
       }));
       return multipart(url, [...parts, ...fieldParts(fields)], method, options);
     },
+    download,
+    sendMultipart: (url, parts, method, options, signal) => multipart(url, [...parts], method, options, signal),
   };
 }
+
+export { fieldParts };

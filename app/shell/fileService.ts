@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { chmod, link, lstat, mkdir, mkdtemp, open, realpath, rename, rm, unlink } from 'node:fs/promises';
+import { chmod, link, lstat, mkdir, mkdtemp, open, realpath, rename, rm, unlink, type FileHandle } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { basename, dirname, extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
 import { SHELL_RECORD_PREFIX, type Bytes, type SelectFolderOptions } from '../bridge/contract';
@@ -14,8 +14,31 @@ export interface ShellFileService {
   createFolder(name: string, folder: string): Promise<void>;
   /** True for the downloads folder and for folders the user picked in this machine's folder dialog. */
   isKnownFolder(folder: string): Promise<boolean>;
+  /**
+   * Where a download of `name` goes: "ask" shows the save dialog proposed in `folder` (the downloads folder
+   * without one); "into" takes `name` in a folder the user chose and never replaces what is there.
+   */
+  downloadTarget(name: string, mode: 'ask' | 'into', folder: string | null): Promise<DownloadTarget>;
+  /** Writes a stream to the target under a temp name, then moves it into place; a failure leaves nothing. */
+  writeStream(target: WritableTarget, body: AsyncIterable<Uint8Array>, signal: AbortSignal, onBytes?: (count: number) => void): Promise<void>;
   /** Removes the private folder of opened files (at quit). */
   dispose(): Promise<void>;
+}
+
+export interface WritableTarget {
+  path: string;
+  /** Whether an entry already at the path may be replaced (the user confirmed it in the save dialog). */
+  replace: boolean;
+}
+
+export type DownloadTarget = WritableTarget | { kept: 'dismissed' | 'exists' };
+
+/** A download into a folder found its name taken; nothing was replaced. */
+export class NameTakenError extends Error {
+  constructor(target: string) {
+    super(`Something named ${JSON.stringify(basename(target))} is already in the folder; it was not replaced`);
+    this.name = 'NameTakenError';
+  }
 }
 
 export type FileServicePlatform = Pick<ShellPlatform, 'os' | 'getPath' | 'showFolderDialog' | 'openPath' | 'keyValueStore'> &
@@ -111,8 +134,7 @@ async function realFolder(folder: string): Promise<string> {
   }
 }
 
-const alreadyThere = (target: string) =>
-  new Error(`Something named ${JSON.stringify(basename(target))} is already in the folder; it was not replaced`);
+const alreadyThere = (target: string) => new NameTakenError(target);
 
 /**
  * Moves the finished temp file to the target without replacing anything there: a hard link fails when the
@@ -136,20 +158,20 @@ async function placeWithoutReplacing(temp: string, target: string): Promise<void
 }
 
 /**
- * Writes data under a temp name in the target's folder and moves it into place, so a failed write
- * never leaves a partial file at the target. Without `replace`, an existing entry of that name is kept.
+ * Writes under a temp name in the target's folder and moves it into place, so a failed write never leaves a
+ * partial file at the target. Without `replace`, an existing entry of that name is kept.
  */
-export async function writeFileAtomically(
+async function writeAtomically(
   target: string,
-  data: Bytes,
-  mode = 0o666,
-  { replace = true }: { replace?: boolean } = {},
+  write: (handle: FileHandle) => Promise<void>,
+  mode: number,
+  replace: boolean,
 ): Promise<void> {
   const temp = join(dirname(target), `.zelvo-${randomBytes(8).toString('hex')}.part`);
   try {
     const handle = await open(temp, 'wx', mode);
     try {
-      await handle.writeFile(data);
+      await write(handle);
       await handle.sync();
     } finally {
       await handle.close();
@@ -161,6 +183,50 @@ export async function writeFileAtomically(
     if (errno(error) === 'EISDIR') throw new Error(`A folder named ${JSON.stringify(target)} is in the way`);
     throw error;
   }
+}
+
+export function writeFileAtomically(
+  target: string,
+  data: Bytes,
+  mode = 0o666,
+  { replace = true }: { replace?: boolean } = {},
+): Promise<void> {
+  return writeAtomically(target, (handle) => handle.writeFile(data), mode, replace);
+}
+
+/** Pieces of a stream go to the disk together once this much has gathered: fewer, larger writes. */
+const WRITE_BATCH_BYTES = 1024 * 1024;
+
+/** Writes a stream as it arrives, counting its bytes; a cancel or a broken stream fails the write. */
+export function writeStreamAtomically(
+  target: string,
+  body: AsyncIterable<Uint8Array>,
+  { replace, signal, onBytes }: { replace: boolean; signal: AbortSignal; onBytes?: (count: number) => void },
+): Promise<void> {
+  return writeAtomically(
+    target,
+    async (handle) => {
+      let batch: Uint8Array[] = [];
+      let batched = 0;
+      const flush = async () => {
+        const pieces = batch;
+        batch = [];
+        batched = 0;
+        if (pieces.length > 0) await handle.writev(pieces);
+      };
+      for await (const chunk of body) {
+        signal.throwIfAborted();
+        batch.push(chunk);
+        batched += chunk.byteLength;
+        onBytes?.(chunk.byteLength);
+        if (batched >= WRITE_BATCH_BYTES || batch.length >= 256) await flush();
+      }
+      signal.throwIfAborted();
+      await flush();
+    },
+    0o666,
+    replace,
+  );
 }
 
 export function createFileService(deps: FileServiceDeps): ShellFileService {
@@ -267,6 +333,31 @@ export function createFileService(deps: FileServiceDeps): ShellFileService {
       const real = await grantedFolder(folder);
       // Downloads never replace what the user already has; the refusal is reported with the skipped files.
       await writeFileAtomically(join(real, name), data, 0o666, { replace: false });
+    },
+
+    async downloadTarget(name, mode, folder) {
+      assertValidName(name);
+      if (mode === 'ask') {
+        const start = await startFolder(folder);
+        const chosen = platform.showSaveDialog
+          ? await platform.showSaveDialog({ defaultPath: join(start, name) })
+          : await platform.showFolderDialog({ defaultPath: start }).then((picked) => picked && join(picked, name));
+        if (!chosen) return { kept: 'dismissed' };
+        if (!isAbsolute(chosen)) throw new Error('The save dialog answered a path that is not absolute');
+        return { path: chosen, replace: true };
+      }
+      if (!folder) throw new Error('A download into a folder needs the folder');
+      const target = join(await grantedFolder(folder), name);
+      // Told before anything is fetched; the final move checks again, so a file that appears meanwhile is kept too.
+      const taken = await lstat(target).then(
+        () => true,
+        (missing: unknown) => (errno(missing) === 'ENOENT' ? false : Promise.reject(missing as Error)),
+      );
+      return taken ? { kept: 'exists' } : { path: target, replace: false };
+    },
+
+    writeStream(target, body, signal, onBytes) {
+      return writeStreamAtomically(target.path, body, { replace: target.replace, signal, onBytes });
     },
 
     async createFolder(name, folder) {

@@ -1,18 +1,21 @@
-import type { ScheduledNotification } from '../bridge/contract';
+import type { FileDownloadProgress, ScheduledNotification } from '../bridge/contract';
 import type { DeploymentSettings, Environment } from '../../types/environment';
 import type { ShellPlatform } from '../platform/ShellPlatform';
 import { createApiClient } from './apiClient';
+import { createFileDownloads } from './fileDownloads';
 import { createFileService } from './fileService';
 import type { ShellServices } from './handlerTypes';
 import { createLockReminder } from './lockReminder';
 import { BrowserOpenError } from './tokenBroker';
 import { createLoginHandoff } from './loginHandoff';
 import { createSecureStore } from './secureStore';
+import { createSlicedUploads } from './slicedUploads';
 import { createTokenBroker } from './tokenBroker';
 
 /** What the services ask the main window to show over the page. */
 export type ShellNotice =
   | { kind: 'reminder'; notification: ScheduledNotification }
+  | { kind: 'download-progress'; progress: FileDownloadProgress }
   | { kind: 'browser-failed'; address: string; error: unknown }
   | { kind: 'storage-key-damaged' };
 
@@ -42,6 +45,9 @@ export function createShellServices(
     if (noticeListener) noticeListener(notice);
     else console.warn(`A ${notice.kind} notice could not be shown: no window listens`);
   };
+  const downloads = createFileDownloads({ api, files, onProgress: (progress) => notify({ kind: 'download-progress', progress }) });
+  const uploads = createSlicedUploads({ api, address: (uploadId) => platform.pageIntakeAddress(uploadId) });
+  platform.onPageIntake((uploadId, query, body) => uploads.take(uploadId, Number(query.get('offset')), body));
   const reminder = createLockReminder({ platform, showInWindow: (notification) => notify({ kind: 'reminder', notification }) });
   let keyDamageTold = false;
   /** A damaged storage key fails every stored value: told once, with the way to reset the stored sign-in. */
@@ -86,6 +92,7 @@ export function createShellServices(
     'file:writeFile': (data, name, folder) => files.writeFile(data, name, folder),
     'file:createFolder': (name, folder) => files.createFolder(name, folder),
     'file:isKnownFolder': (folder) => files.isKnownFolder(folder),
+    'file:download': (request) => downloads.download(request),
     'notification:schedule': async (shown, when) => reminder.schedule(shown, when),
     'api:get': (url, options) => api.get(url, options),
     'api:delete': (url, options) => api.delete(url, options),
@@ -97,12 +104,16 @@ export function createShellServices(
       api.requestWithFile(url, part, formFields, method, options),
     'api:requestWithMultipleFiles': (url, entries, property, formFields, method, options) =>
       api.requestWithMultipleFile(url, entries, property, formFields, method, options),
+    'api:beginUpload': (url, part, formFields, method, options) => uploads.begin(url, part, formFields, method, options),
+    'api:finishUpload': (uploadId) => uploads.finish(uploadId),
   };
 
   const events: ShellServices['events'] = {
     'auth:resetTokens': () => broker.signOut(),
     'auth:setToken': (token) => broker.setTokenForAllRanges(token),
     'notification:cancel': () => reminder.cancel(),
+    'file:cancelDownload': (id) => downloads.cancel(id),
+    'api:cancelUpload': (uploadId) => uploads.cancel(uploadId),
   };
 
   return {

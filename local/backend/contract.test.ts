@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SignJWT } from 'jose';
 import type { LocalServer } from '../server.ts';
-import { ADA, BEN, signIn, startTestServer } from '../testing.ts';
+import { ADA, apiCall, BEN, signIn, startTestServer } from '../testing.ts';
 
 let server: LocalServer;
 let token: string;
@@ -15,20 +15,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => fetch(`${server.origin}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' } }));
 
-// Replies are read field by field in the checks below.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Loose = Record<string, any>;
-
-async function call(method: string, path: string, body?: unknown, as = token) {
-  const init: RequestInit = { method, headers: { authorization: `Bearer ${as}` } };
-  if (body instanceof FormData) init.body = body;
-  else if (body !== undefined) {
-    init.body = JSON.stringify(body);
-    (init.headers as Record<string, string>)['content-type'] = 'application/json';
-  }
-  const reply = await fetch(`${server.origin}${path}`, init);
-  const text = await reply.text();
-  return { status: reply.status, requestId: reply.headers.get('x-request-id'), body: text ? (JSON.parse(text) as Loose) : null };
+function call(method: string, path: string, body?: unknown, as = token) {
+  return apiCall(server, as, method, path, body);
 }
 
 describe('one representative call per service', () => {
@@ -109,6 +97,7 @@ describe('state shows in later listings', () => {
     const id = uploaded.body?.data.id as string;
     const download = await fetch(`${server.origin}/files/api/v1/files/${id}/download`, { headers: { authorization: `Bearer ${token}` } });
     expect(await download.text()).toBe('hello bytes');
+    expect(download.headers.get('content-disposition')).toBe(`attachment; filename="greeting.txt"; filename*=UTF-8''greeting.txt`);
     await call('POST', `/files/api/v1/files/${id}/lock`, { lock_duration_in_minutes: 240 });
     const locked = await call('GET', '/files/api/v1/users/files/locked');
     expect(locked.body?.data.locked_files).toContain(id);
@@ -117,6 +106,19 @@ describe('state shows in later listings', () => {
     // Another user cannot unlock or change it.
     await call('POST', `/files/api/v1/sharing/files/${id}/share`, { user_id: BEN, permissions_to_grant: 'write' });
     expect((await call('DELETE', `/files/api/v1/files/${id}/unlock`, undefined, benToken)).status).toBe(409);
+  });
+
+  it('names a download, stored URI-encoded as the client sends names, by its readable name', async () => {
+    const name = `it's 50% "done" ü.txt`;
+    const form = new FormData();
+    form.append('file', new Blob(['x']), 'x.txt');
+    form.append('name', encodeURIComponent(name));
+    form.append('folder_id', 'folder_projects');
+    const id = (await call('POST', '/files/api/v2/files/create', form)).body?.data.id as string;
+    const download = await fetch(`${server.origin}/files/api/v1/files/${id}/download`, { headers: { authorization: `Bearer ${token}` } });
+    const header = download.headers.get('content-disposition') ?? '';
+    expect(decodeURIComponent(/filename\*=UTF-8''(\S+)$/.exec(header)?.[1] ?? '')).toBe(name);
+    expect(header).toContain(`filename="it's 50% _done_ _.txt"`);
   });
 
   it('pins, tags and groups persist', async () => {

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { field, type MultipartBody, type UploadedFile } from '../http/body.ts';
 import { badRequest, conflict, notFound } from '../http/httpError.ts';
 import type { Reply } from '../http/reply.ts';
+import { attachmentDisposition } from '../../types/contentDisposition.ts';
 import type { BackendContext } from './context.ts';
 import { previewContentType } from './previewTypes.ts';
 import {
@@ -143,16 +144,20 @@ function versionOf(node: FileNode, query: URLSearchParams): { content: Content; 
   return version;
 }
 
-/** A name for Content-Disposition: no quotes, separators or control characters. */
-function dispositionName(name: string): string {
-  return name.replace(/[\\/"\u0000-\u001f\u007f]/g, '_');
+/** Names are stored as the client sends them, URI-encoded; a download is saved under the name the user reads. */
+function readableName(name: string): string {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
 }
 
 export function contentReply(content: Content, name: string, type = 'application/octet-stream'): Reply {
   const headers = {
     'content-type': type,
     'content-length': String(contentSize(content)),
-    'content-disposition': `attachment; filename="${dispositionName(name).replace(/[^\x20-\x7e]/g, '_')}"; filename*=UTF-8''${encodeURIComponent(name)}`,
+    'content-disposition': attachmentDisposition(readableName(name)),
   };
   return 'bytes' in content ? { status: 200, bytes: content.bytes, headers } : { status: 200, stream: createReadStream(content.path), headers };
 }

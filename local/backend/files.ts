@@ -74,6 +74,8 @@ function quicksendRecord(q: Quicksend) {
   return { ...q, files: q.files.map(({ file_id, file_name }) => ({ file_id, file_name })) };
 }
 
+const sameAddress = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+
 function quicksendList(ctx: BackendContext, which: 'sent' | 'received') {
   const email = ctx.account.profile.email;
   const asBool = (name: string) => (ctx.query.has(name) ? ctx.query.get(name) === 'true' : undefined);
@@ -82,12 +84,15 @@ function quicksendList(ctx: BackendContext, which: 'sent' | 'received') {
   const internal = asBool('sent_to_internal_user');
   const ascending = asBool('ascending') ?? false;
   let list = [...ctx.state.quicksends.values()].filter((q) =>
-    which === 'sent' ? q.sent_by === ctx.userId : q.sent_to_ids.includes(ctx.userId) || q.sent_to_emails.includes(email),
+    which === 'sent'
+      ? q.sent_by === ctx.userId
+      : q.sent_to_ids.includes(ctx.userId) || q.sent_to_emails.some((address) => sameAddress(address, email)),
   );
   if (retained !== undefined) list = list.filter((q) => (Date.parse(q.retained_until) > Date.now()) === retained);
   if (external !== undefined) list = list.filter((q) => q.is_external === external);
   if (internal !== undefined) list = list.filter((q) => q.is_internal === internal);
   list.sort((a, b) => (ascending ? 1 : -1) * a.sent_on.localeCompare(b.sent_on));
+  if (list.length === 0) return noContent();
   return paged(ctx, list.map(quicksendRecord), `/api/v1/quicksend/${which}/get`);
 }
 
@@ -98,7 +103,9 @@ async function quickSend(ctx: BackendContext) {
   if (files.length === 0) throw badRequest('At least one file part "files" is required');
   if (receivers.length === 0 || receivers.some((r) => !/^[^\s@]+@[^\s@]+$/.test(r))) throw badRequest('"receivers" must be e-mail addresses');
   const known = [...ctx.state.accounts.values()];
-  const ids = receivers.flatMap((email) => known.filter((a) => a.profile.email === email).map((a) => a.profile.user_id));
+  const ids = [
+    ...new Set(receivers.flatMap((email) => known.filter((a) => sameAddress(a.profile.email, email)).map((a) => a.profile.user_id))),
+  ];
   const record: Quicksend = {
     id: ctx.state.nextId('quicksend'),
     note: field(body, 'note') ?? '',
@@ -107,7 +114,7 @@ async function quickSend(ctx: BackendContext) {
     sent_to_emails: receivers,
     sent_to_ids: ids,
     files: files.map((file) => ({ file_id: ctx.state.nextId('qsfile'), file_name: file.filename, content: { path: file.path, size: file.size } })),
-    is_external: ids.length < receivers.length,
+    is_external: receivers.some((email) => !known.some((a) => sameAddress(a.profile.email, email))),
     is_internal: ids.length > 0,
     retained_until: new Date(Date.now() + 7 * 24 * 3600_000).toISOString(),
   };

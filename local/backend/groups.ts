@@ -16,7 +16,7 @@ import {
   trashNode,
   uploadInto,
 } from './fileOps.ts';
-import { apiFile, createRoot, decodeName } from './fileTree.ts';
+import { apiFile, createRoot, decodeName, isTrashed, visibleNode } from './fileTree.ts';
 import { storePicture } from './pictures.ts';
 import { nowIso, type FileNode, type Group } from './state.ts';
 import { apiMember } from './userRecords.ts';
@@ -268,8 +268,13 @@ export function groupsRoutes(): Router<Handler> {
   });
   r.add('DELETE', '/api/v1/groups/{groupId}/files/{fileId}/delete', (ctx) => (trashNode(ctx, item(ctx, 'file', 'fileId')), done()));
   r.add('DELETE', '/api/v1/groups/{groupId}/folders/{folderId}/delete', (ctx) => (trashNode(ctx, item(ctx, 'folder', 'folderId')), done()));
+  // A file the user may read, from anywhere, goes into the group's root; only the roles that add files may.
   r.add('POST', '/api/v1/groups/{groupId}/files/{fileId}/copy', (ctx) => {
-    copyInto(ctx, item(ctx, 'file', 'fileId'), ctx.state.nodes.get(ctx.account.rootId) as FileNode);
+    const g = group(ctx);
+    const source = visibleNode(ctx.state, param(ctx, 'fileId'), ctx.userId, 'file');
+    if (isTrashed(ctx.state, source)) throw notFound(`File ${source.id} not found`);
+    if (!MANAGERS.has(g.users[ctx.userId] ?? '')) throw forbidden('Only the group owner, admins and managers may add files');
+    copyInto(ctx, source, ctx.state.nodes.get(g.rootId) as FileNode);
     return done();
   });
   r.add('PATCH', '/api/v1/groups/{groupId}/files/{fileId}/update_permissions', async (ctx) => {

@@ -10,9 +10,12 @@ import { usageRecord } from './usage.ts';
 const ROLES: Record<string, string> = {
   'organization-owner': 'Owns the organization',
   'organization-admin': 'Manages members and settings',
+  'organization-manager': 'Manages the organization and its files',
   'organization-member': 'A member of the organization',
 };
 const ADMIN_ROLES = new Set(['organization-owner', 'organization-admin']);
+/** Who may change the organization's name, description and picture. */
+const EDITOR_ROLES = new Set(['organization-owner', 'organization-admin', 'organization-manager']);
 const DOMAIN = /^(?=.{1,253}$)([a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/i;
 
 function organization(ctx: BackendContext, id = param(ctx, 'organizationId')): Organization {
@@ -27,6 +30,17 @@ function adminOf(ctx: BackendContext): Organization {
   return found;
 }
 
+function editorOf(ctx: BackendContext): Organization {
+  const found = organization(ctx);
+  if (!EDITOR_ROLES.has(found.members[ctx.userId] ?? '')) throw forbidden('Only the owner, admins and managers may change the organization');
+  return found;
+}
+
+/** What anyone may learn of an organization by its name. */
+function publicOrganization(org: Organization) {
+  return { id: org.id, name: org.name, display_name: org.display_name, domain: org.domain, branding: org.branding };
+}
+
 function role(name: string) {
   return { id: name, name, description: ROLES[name] ?? '' };
 }
@@ -36,10 +50,22 @@ function apiOrganization(org: Organization) {
   return { ...record, organization_id: org.id };
 }
 
-function domainHeader(ctx: BackendContext): string {
-  const domain = ctx.req.headers.domain;
-  if (typeof domain !== 'string' || !DOMAIN.test(domain)) throw badRequest('The "domain" header must hold a domain name');
+function checkDomain(domain: unknown, where: string): string {
+  if (typeof domain !== 'string' || !DOMAIN.test(domain)) throw badRequest(`${where} must hold a domain name`);
   return domain.toLowerCase();
+}
+
+function domainHeader(ctx: BackendContext): string {
+  return checkDomain(ctx.req.headers.domain, 'The "domain" header');
+}
+
+/**
+ * The control route's stand-in for publishing the DNS record: the domain counts as verified from now on.
+ * There is no real lookup on a closed loopback network.
+ */
+export function markDomainVerified(state: { dnsVerified: Set<string> }, body: unknown): void {
+  const domain = (body ?? {}) as { domain?: unknown };
+  state.dnsVerified.add(checkDomain(domain.domain, '"domain"'));
 }
 
 function dnsRecord(ctx: BackendContext, domain: string) {
@@ -105,6 +131,8 @@ export function organizationsRoutes(): Router<Handler> {
   const r = new Router<Handler>();
   r.add('POST', '/api/v1/organizations/create', async (ctx) => {
     const domain = domainHeader(ctx);
+    if ([...ctx.state.organizations.values()].some((o) => o.members[ctx.userId])) throw conflict('The user already belongs to an organization');
+    if (!ctx.state.dnsVerified.has(domain)) throw forbidden(`The domain ${domain} is not verified`);
     const body = await ctx.json();
     const name = requiredText(body, 'name');
     if (!/^[a-z0-9_-]{1,50}$/.test(name)) throw badRequest('"name" must be lower case letters, digits, "_" or "-"');
@@ -175,15 +203,11 @@ export function organizationsRoutes(): Router<Handler> {
     return envelope(undefined);
   });
   r.add('GET', '/api/private/generate-dns-records', (ctx) => envelope(dnsRecord(ctx, domainHeader(ctx))));
-  r.add('GET', '/api/private/verify-dns-records', (ctx) => {
-    // No real lookup on a closed loopback network: a requested check always succeeds.
-    const domain = domainHeader(ctx);
-    ctx.state.dnsVerified.add(domain);
-    return envelope(dnsRecord(ctx, domain));
-  });
+  // Verified once the control route (or the sample data) marked the domain; see markDomainVerified.
+  r.add('GET', '/api/private/verify-dns-records', (ctx) => envelope(dnsRecord(ctx, domainHeader(ctx))));
   r.add('POST', '/api/v1/organizations/{organizationId}/transfer_ownership', async (ctx) => {
     const org = organization(ctx);
-    if (org.members[ctx.userId] !== 'organization-owner' && org.members[ctx.userId] !== 'organization-admin') throw forbidden('Only the owner may transfer the organization');
+    if (org.members[ctx.userId] !== 'organization-owner') throw forbidden('Only the owner may transfer the organization');
     const target = requiredText(await ctx.json(), 'user_id');
     if (!org.members[target]) throw notFound(`Member ${target} not found`);
     org.members[ctx.userId] = 'organization-admin';
@@ -191,13 +215,13 @@ export function organizationsRoutes(): Router<Handler> {
     return envelope(undefined);
   });
   r.add('POST', '/api/v1/organizations/{organizationId}/image', async (ctx) => {
-    const org = adminOf(ctx);
+    const org = editorOf(ctx);
     org.branding = { ...org.branding, logo_url: storePicture(ctx, await ctx.multipart()) };
     org.icon = org.branding.logo_url;
     return envelope(undefined);
   });
   r.add('PUT', '/api/v1/organizations/{organizationId}/modify', async (ctx) => {
-    const org = adminOf(ctx);
+    const org = editorOf(ctx);
     const body = await ctx.json();
     const displayName = optionalText(body, 'display_name');
     if (displayName) org.display_name = displayName;
@@ -213,9 +237,9 @@ export function organizationsRoutes(): Router<Handler> {
   });
   r.add('GET', '/api/v1/organizations/{organizationId}/get', (ctx) => envelope(apiOrganization(organization(ctx))));
   r.add('GET', '/api/v1/organizations/name/{name}/get', (ctx) => {
-    const found = [...ctx.state.organizations.values()].find((o) => o.name === param(ctx, 'name') && o.members[ctx.userId]);
+    const found = [...ctx.state.organizations.values()].find((o) => o.name === param(ctx, 'name'));
     if (!found) throw notFound(`Organization ${param(ctx, 'name')} not found`);
-    return envelope(apiOrganization(found));
+    return envelope(publicOrganization(found));
   });
   r.add('POST', '/api/v1/invitations/{invitationId}/accept', (ctx) => {
     const invitation = ctx.state.orgInvitations.get(param(ctx, 'invitationId'));

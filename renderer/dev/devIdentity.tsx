@@ -1,4 +1,4 @@
-import { Auth0Context, initialContext, type Auth0ContextInterface } from '@auth0/auth0-react';
+import { IdentityContext, initialIdentity, type IdentityState } from '../base/identity/IdentityContext';
 import type { ReactNode } from 'react';
 
 /** Storage keys a journey sets before the page loads: the bearer token (real mode) and the user's id. */
@@ -12,11 +12,11 @@ export function DevIdentity({ children }: { children: ReactNode }) {
   const token = window.localStorage.getItem(DEV_TOKEN_KEY) ?? '';
   const sub = window.localStorage.getItem(DEV_SUBJECT_KEY) ?? DEFAULT_SUBJECT;
   const value = {
-    ...initialContext,
+    ...initialIdentity,
     isAuthenticated: true,
     isLoading: false,
     user: { sub, name: 'Dev User' },
-    getAccessTokenSilently: (async () => token) as Auth0ContextInterface['getAccessTokenSilently'],
-  } as Auth0ContextInterface;
-  return <Auth0Context.Provider value={value}>{children}</Auth0Context.Provider>;
+    getAccessTokenSilently: (async () => token) as IdentityState['getAccessTokenSilently'],
+  } as IdentityState;
+  return <IdentityContext.Provider value={value}>{children}</IdentityContext.Provider>;
 }

@@ -15,6 +15,7 @@ import { i18n } from '../base/translations/i18n';
 import { loadMockSourceFromStorage } from '../base/mockSource/mockSource';
 import { seedNestedMockPaths } from './seedNestedMockPaths';
 import { SettingsUsersProvider } from '../services/users/SettingsUsersProvider';
+import { KitTheme } from '../ui/theme/KitTheme';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { DevIdentity } from './devIdentity';
 import { FilesHarness } from './FilesHarness';
@@ -38,15 +39,17 @@ createRoot(container).render(
           <I18nextProvider i18n={i18n}>
             <SettingsUsersProvider>
               <ThemeProvider>
-                <FolderStackProvider>
-                  <SearchTextProvider>
-                    <DraggedFilesProvider>
-                      <MemoryRouter initialEntries={[start]}>
-                        <FilesHarness />
-                      </MemoryRouter>
-                    </DraggedFilesProvider>
-                  </SearchTextProvider>
-                </FolderStackProvider>
+                <KitTheme>
+                  <FolderStackProvider>
+                    <SearchTextProvider>
+                      <DraggedFilesProvider>
+                        <MemoryRouter initialEntries={[start]}>
+                          <FilesHarness />
+                        </MemoryRouter>
+                      </DraggedFilesProvider>
+                    </SearchTextProvider>
+                  </FolderStackProvider>
+                </KitTheme>
               </ThemeProvider>
             </SettingsUsersProvider>
           </I18nextProvider>

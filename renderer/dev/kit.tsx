@@ -7,6 +7,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { store } from '../base/store/store';
 import { i18n } from '../base/translations/i18n';
+import { KitTheme } from '../ui/theme/KitTheme';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { KitPage } from './KitPage';
 
@@ -20,9 +21,11 @@ createRoot(container).render(
       <QueryClientProvider client={queryClient}>
         <I18nextProvider i18n={i18n}>
           <ThemeProvider>
-            <MemoryRouter>
-              <KitPage />
-            </MemoryRouter>
+            <KitTheme>
+              <MemoryRouter>
+                <KitPage />
+              </MemoryRouter>
+            </KitTheme>
           </ThemeProvider>
         </I18nextProvider>
       </QueryClientProvider>

@@ -1,5 +1,5 @@
 import '../ui/theme/styles.css';
-import { Auth0Context, initialContext, type Auth0ContextInterface } from '@auth0/auth0-react';
+import { IdentityContext, initialIdentity, type IdentityState } from '../base/identity/IdentityContext';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { StrictMode, useMemo, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -16,6 +16,7 @@ import { LockedFilesPanel } from '../layout/LockedFilesPanel';
 import { mockUser } from '../services/users/samples';
 import { configureMockSource } from '../base/mockSource/mockSource';
 import { SettingsUsersProvider } from '../services/users/SettingsUsersProvider';
+import { KitTheme } from '../ui/theme/KitTheme';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { FrameSamplePage } from './FrameSamplePage';
 
@@ -58,18 +59,18 @@ function createFrameRouter() {
 }
 
 function SignedInSample({ children, onSignOut }: { children: ReactNode; onSignOut: () => void }) {
-  const value = useMemo<Auth0ContextInterface>(
+  const value = useMemo<IdentityState>(
     () => ({
-      ...initialContext,
+      ...initialIdentity,
       isLoading: false,
       isAuthenticated: true,
       user: { sub: mockUser.user_id, name: mockUser.name, email: mockUser.email },
-      getAccessTokenSilently: (async () => 'sample-token') as Auth0ContextInterface['getAccessTokenSilently'],
+      getAccessTokenSilently: (async () => 'sample-token') as IdentityState['getAccessTokenSilently'],
       logout: async () => onSignOut(),
     }),
     [onSignOut],
   );
-  return <Auth0Context.Provider value={value}>{children}</Auth0Context.Provider>;
+  return <IdentityContext.Provider value={value}>{children}</IdentityContext.Provider>;
 }
 
 function Panels() {
@@ -92,10 +93,12 @@ function FrameSample() {
     <SignedInSample onSignOut={() => setSignedOut(true)}>
       <SettingsUsersProvider>
         <ThemeProvider>
-          <AppProviders>
-            <Panels />
-            <RouterProvider router={router} />
-          </AppProviders>
+          <KitTheme>
+            <AppProviders>
+              <Panels />
+              <RouterProvider router={router} />
+            </AppProviders>
+          </KitTheme>
         </ThemeProvider>
       </SettingsUsersProvider>
     </SignedInSample>

@@ -1,73 +1,33 @@
 import '../ui/theme/styles.css';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { StrictMode, useSyncExternalStore } from 'react';
+import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
-import { I18nextProvider } from 'react-i18next';
-import { Provider as StoreProvider } from 'react-redux';
-import { MemoryRouter, Route, Routes } from 'react-router';
-import { setPdfWorker } from '../features/files/preview/pdfWorker';
-import { createQueryClient } from '../base/query/queryClient';
-import { store } from '../base/store/store';
-import { i18n } from '../base/translations/i18n';
-import { FileVersionsPage } from '../features/files/versions';
-import { loadMockSourceFromStorage } from '../base/mockSource/mockSource';
-import { ThemeProvider } from '../ui/theme/ThemeProvider';
-import { PreviewGallery } from './PreviewGallery';
+import '../base/translations/i18n';
+import { previewPlugins } from '../features/files/preview/previewPlugins';
+import { chooseRenderer } from '../features/files/preview/viewer/chooseRenderer';
 import { PreviewViewerOnly } from './PreviewViewerOnly';
 
-loadMockSourceFromStorage(window.localStorage);
-void setPdfWorker();
+// The viewer alone (for the benchmark) loads only what the file preview's viewer loads; the gallery and the
+// versions sample load the rest of the page with them.
+const PreviewGalleryRoot = lazy(async () => ({
+  default: (await import('./PreviewGalleryRoot')).PreviewGalleryRoot,
+}));
 
-// Counts the preview-copy deletions the page starts, so a journey can check that closing sends one.
-let deletes = 0;
-const listeners = new Set<() => void>();
-const queryClient = createQueryClient();
-queryClient.getMutationCache().subscribe((event) => {
-  if (event.type === 'added' && event.mutation.options.mutationKey?.[0] === 'file-preview-delete') {
-    deletes += 1;
-    listeners.forEach((listener) => listener());
-  }
-});
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
-
-function Gallery() {
-  const count = useSyncExternalStore(subscribe, () => deletes);
-  const view = new URLSearchParams(window.location.search).get('view');
-  if (view === 'viewer') {
-    const params = new URLSearchParams(window.location.search);
-    return <PreviewViewerOnly uri={params.get('uri') ?? ''} fileType={params.get('type') ?? ''} />;
-  }
-  if (view === 'versions') {
-    return (
-      <MemoryRouter initialEntries={['/file/5_p3d8r2/versions']}>
-        <Routes>
-          <Route path="/file/:fileId/versions" element={<FileVersionsPage />} />
-        </Routes>
-      </MemoryRouter>
-    );
-  }
-  return (
-    <MemoryRouter>
-      <PreviewGallery deletes={count} />
-    </MemoryRouter>
-  );
-}
+const params = new URLSearchParams(window.location.search);
+const view = params.get('view');
+// The file preview knows a document's type before its address and loads the renderer meanwhile; the viewer
+// alone does the same as it starts.
+if (view === 'viewer') void chooseRenderer(previewPlugins, params.get('type') ?? '')?.preload?.();
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The gallery has no #root element');
 createRoot(container).render(
   <StrictMode>
-    <StoreProvider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <I18nextProvider i18n={i18n}>
-          <ThemeProvider>
-            <Gallery />
-          </ThemeProvider>
-        </I18nextProvider>
-      </QueryClientProvider>
-    </StoreProvider>
+    {view === 'viewer' ? (
+      <PreviewViewerOnly uri={params.get('uri') ?? ''} fileType={params.get('type') ?? ''} />
+    ) : (
+      <Suspense fallback={null}>
+        <PreviewGalleryRoot view={view} />
+      </Suspense>
+    )}
   </StrictMode>,
 );

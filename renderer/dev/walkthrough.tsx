@@ -7,6 +7,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { WalkthroughProvider } from '../base/contexts/WalkthroughProvider';
 import { store } from '../base/store/store';
 import { i18n, LANGUAGE } from '../base/translations/i18n';
+import { KitTheme } from '../ui/theme/KitTheme';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { WalkthroughSamplePage } from './WalkthroughSamplePage';
 import { sampleTexts, SampleTours } from './walkthroughSamples';
@@ -23,9 +24,11 @@ createRoot(container).render(
       <QueryClientProvider client={queryClient}>
         <I18nextProvider i18n={i18n}>
           <ThemeProvider>
-            <WalkthroughProvider tours={<SampleTours />}>
-              <WalkthroughSamplePage />
-            </WalkthroughProvider>
+            <KitTheme>
+              <WalkthroughProvider tours={<SampleTours />}>
+                <WalkthroughSamplePage />
+              </WalkthroughProvider>
+            </KitTheme>
           </ThemeProvider>
         </I18nextProvider>
       </QueryClientProvider>

@@ -22,10 +22,12 @@ import { NoItemsIllustration } from './NoItemsIllustration';
 import { NonOrganizedIllustration } from './NonOrganizedIllustration';
 import { NoResultsIllustration } from './NoResultsIllustration';
 import { NoVersionsIllustration } from './NoVersionsIllustration';
+import { OrganizationErrorIllustration } from './OrganizationErrorIllustration';
 import { OrganizationIllustration } from './OrganizationIllustration';
 import { PageErrorIllustration } from './PageErrorIllustration';
 import { PanelErrorIllustration } from './PanelErrorIllustration';
 import { ReactivateGroupIllustration } from './ReactivateGroupIllustration';
+import { SuccessCheckIllustration } from './SuccessCheckIllustration';
 
 type Illustration = ComponentType<SVGProps<SVGSVGElement>>;
 
@@ -50,12 +52,17 @@ const family: Array<[string, Illustration, number, number]> = [
   ['ReactivateGroupIllustration', ReactivateGroupIllustration, 209, 129],
   ['NoGroupsIllustration', NoGroupsIllustration, 368, 198],
   ['OrganizationIllustration', OrganizationIllustration, 448, 334],
+  ['OrganizationErrorIllustration', OrganizationErrorIllustration, 200, 170],
   ['ComingSoonIllustration', ComingSoonIllustration, 163, 247],
   ['MergeTagsIllustration', MergeTagsIllustration, 238, 124],
   ['NonOrganizedIllustration', NonOrganizedIllustration, 282, 215],
   ['ErrorBubbleIllustration', ErrorBubbleIllustration, 127, 131],
   ['ExclamationCircleIllustration', ExclamationCircleIllustration, 77, 78],
+  ['SuccessCheckIllustration', SuccessCheckIllustration, 114, 112],
 ];
+
+// The only drawings with lines: the drop arrow and the check mark.
+const stroked: readonly Illustration[] = [DropFilesIllustration, SuccessCheckIllustration];
 
 const palette = new Set(
   [
@@ -94,7 +101,7 @@ describe('the illustration family', () => {
         expect(seen, 'black is only ever a shade').toBeLessThanOrEqual(0.7);
       }
     }
-    expect(root.querySelector('[stroke]') !== null).toBe(Component === DropFilesIllustration);
+    expect(root.querySelector('[stroke]') !== null).toBe(stroked.includes(Component));
   });
 
   it('lays the caller’s attributes over the root without touching the drawing', () => {

@@ -77,7 +77,8 @@ describe('AppLayout deep links', () => {
   it('follows the link pending at sign-in once, and not again on a later render', async () => {
     shell = shellWith({ context: 'folder', id: '42' });
     const frame = renderInFrame(null, { routes, path: '/' });
-    await vi.waitFor(() => expect(where()).toBe('/files?file_id=42&type=folder'));
+    // The pending link is asked for once the frame's lazily loaded parts are in.
+    await vi.waitFor(() => expect(where()).toBe('/files?file_id=42&type=folder'), { timeout: 5000 });
     expect(shell.getRedirection).toHaveBeenCalledTimes(1);
     await act(() => frame.router.navigate('/recent'));
     fireEvent.click(screen.getByTestId('sidebar-toggle'));
@@ -113,6 +114,13 @@ describe('AppLayout search', () => {
     renderInFrame(null, { routes, path: '/' });
     fireEvent.change(await screen.findByTestId('header-search'), { target: { value: 'invoice' } });
     await vi.waitFor(() => expect(where()).toBe('/files'), { timeout: 2000 });
+    expect(screen.getByTestId('search-text').textContent).toBe('invoice');
+  });
+
+  it("a search typed on a tag's page returns to the tags list, which it filters", async () => {
+    renderInFrame(null, { routes, path: '/tags/t1' });
+    fireEvent.change(await screen.findByTestId('header-search'), { target: { value: 'invoice' } });
+    await vi.waitFor(() => expect(where()).toBe('/tags'), { timeout: 2000 });
     expect(screen.getByTestId('search-text').textContent).toBe('invoice');
   });
 });

@@ -6,14 +6,16 @@ import { useSearchText, useSetSearchText } from '../base/contexts/SearchTextCont
 import { useInitFolderStack } from '../base/hooks/useInitFolderStack';
 import { GlobalDetailsSidebar } from '../features/details';
 import { NewFolderDialog, useFolderStackFromRoute, useLockedFiles } from '../features/files';
+import { registerDownloadWorker } from '../features/files/download';
 import {
+  CanceledFolderUploadsCleanup,
   FailedUploadsProvider,
-  useCanceledFolderUploadsCleanup,
   useCurrentFailedUpload,
   useFailedUploads,
   useFailedUploadsDispatch,
 } from '../features/files/upload';
 import { useAlert } from '../ui/alerts/useAlert';
+import { MAIN_ID } from '../ui/layout/SkipLink';
 import { CheckIcon } from '../ui/icons/icons';
 import { RetryFailedUploadModal } from './RetryFailedUploadModal';
 import { UploadPreviewDialog } from './UploadPreviewDialog';
@@ -29,8 +31,11 @@ import { useUploadRoad } from './useUploadRoad';
 
 /** The frame around every signed-in page: header, sidebar, the page, and the details panel. */
 export function AppLayout() {
+  // Downloads that start before it is active take the page's own roads.
+  useEffect(() => registerDownloadWorker(), []);
   return (
     <FailedUploadsProvider>
+      <CanceledFolderUploadsCleanup />
       <AppLayoutFrame />
     </FailedUploadsProvider>
   );
@@ -40,7 +45,6 @@ function AppLayoutFrame() {
   useInitFolderStack();
   useFolderStackFromRoute();
   useLockedFiles();
-  useCanceledFolderUploadsCleanup();
   const { redirection, resetValues } = useAppRedirection();
   const navigate = useNavigate();
   const searchText = useSearchText();
@@ -99,7 +103,12 @@ function AppLayoutFrame() {
       <UploadedToast icon={<CheckIcon />}>{t('layout.uploadPreview.success')}</UploadedToast>
       <div className="flex min-h-0 flex-1">
         <Sidebar onFileUpload={road.onFileUpload} onFolderUpload={road.onFolderUpload} onCreateFolder={openNewFolder} />
-        <main className="min-w-0 flex-1 overflow-auto bg-surface-subtle" data-testid="layout-outlet">
+        <main
+          id={MAIN_ID}
+          tabIndex={-1}
+          className="min-w-0 flex-1 overflow-auto bg-surface-subtle outline-none"
+          data-testid="layout-outlet"
+        >
           <Outlet context={outletContext} />
         </main>
         <GlobalDetailsSidebar />

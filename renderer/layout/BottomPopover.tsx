@@ -39,15 +39,18 @@ export interface BottomPopoverProps {
   visible: boolean;
   /** Place in the stack, top first: the locked-files panel lies above the progress panel. */
   order?: number;
+  /** The panel's name among the page's landmarks. */
+  label: string;
   'data-testid'?: string;
 }
 
-export function BottomPopover({ children, visible, order = 0, 'data-testid': testId }: BottomPopoverProps) {
+export function BottomPopover({ children, visible, order = 0, label, 'data-testid': testId }: BottomPopoverProps) {
   return createPortal(
     <AnimatePresence>
       {visible && (
-        <motion.div
-          role="status"
+        // A landmark the user can reach, not a live region: its counts and countdowns change all the time.
+        <motion.aside
+          aria-label={label}
           data-testid={testId}
           initial={{ y: 20, opacity: 0 }}
           animate={{ y: 0, opacity: 1 }}
@@ -57,7 +60,7 @@ export function BottomPopover({ children, visible, order = 0, 'data-testid': tes
           className="flex min-h-0 flex-col overflow-hidden rounded-t-md border border-b-0 border-border-subtle bg-surface-default text-text-icons-default shadow-lg"
         >
           {children}
-        </motion.div>
+        </motion.aside>
       )}
     </AnimatePresence>,
     bottomPanelsStack(),

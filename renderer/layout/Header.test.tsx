@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureMockSource, resetMockSource } from '../base/mockSource/mockSource';
 import { installFakeShell } from '../test/fakeShell';
@@ -35,11 +35,12 @@ describe('Header search field', () => {
     expect(onSearchChange).toHaveBeenCalledTimes(2);
   });
 
-  it('on a tag page reads "Search in tags" and typing returns to /tags', () => {
+  it('on a tag page reads "Search in tags", and opening or reloading the page stays on it', () => {
     vi.useFakeTimers();
     renderInFrame(<Header onSearchChange={vi.fn()} />, { path: '/tags/t1' });
     expect(field()).toHaveAttribute('placeholder', 'Search in tags');
-    expect(screen.getByTestId('where').textContent).toBe('/tags');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByTestId('where').textContent).toBe('/tags/t1');
   });
 
   it('has no search field when drawn without the search bar', () => {
@@ -76,8 +77,11 @@ describe('ProfileMenu', () => {
     expect(screen.getByTestId('profile-button')).toHaveAttribute('aria-expanded', 'true');
     expect(await screen.findByText('Sample User')).toBeInTheDocument();
     expect(screen.getByText('sample.user@example.test')).toBeInTheDocument();
-    expect(screen.getByRole('link', { name: 'Profile' })).toHaveAttribute('href', '/profile');
-    fireEvent.click(screen.getByRole('button', { name: 'Sign out' }));
+    // The entries are a menu named after the user, whose first entry takes the focus.
+    const menu = screen.getByRole('menu', { name: 'Sample User' });
+    expect(within(menu).getByRole('menuitem', { name: 'Profile' })).toHaveAttribute('href', '/profile');
+    await vi.waitFor(() => expect(within(menu).getByRole('menuitem', { name: 'Profile' })).toHaveFocus());
+    fireEvent.click(within(menu).getByRole('menuitem', { name: 'Sign out' }));
     await vi.waitFor(() => expect(frame.logout).toHaveBeenCalledTimes(1));
     expect(frame.queryClient.getQueryCache().getAll()).toEqual([]);
   });

@@ -10,6 +10,7 @@ import { TooltipIconButton } from '../ui/buttons/TooltipIconButton';
 import { AppLogo } from '../ui/icons/Logo';
 import { FilterIcon, HelpIcon, SearchIcon, SettingsIcon } from '../ui/icons/icons';
 import { LabeledTextInput } from '../ui/inputs/LabeledTextInput';
+import { SkipLink } from '../ui/layout/SkipLink';
 import { useLatest } from '../ui/useLatest';
 import { HelpDesk, useResumeTourWhen } from '../features/walkthrough';
 import { NotificationBell } from '../features/notifications';
@@ -78,11 +79,11 @@ export function Header({
 
   const onTags = isTagsPath(pathname);
   const latestReport = useLatest(onSearchChange);
-  const latestNavigate = useLatest(navigate);
+  // Where a new text leads (a tag's page back to the tags list) is the frame's search rule: a page that merely
+  // opens under /tags, a reload or a pinned tag, stays where it is.
   useEffect(() => {
-    if (onTags) void latestNavigate.current('/tags');
     latestReport.current?.(settled);
-  }, [settled, onTags, latestNavigate, latestReport]);
+  }, [settled, latestReport]);
 
   for (const stage of profileStages) {
     updateStageConfig(stage, 0, {
@@ -113,6 +114,7 @@ export function Header({
       className="flex h-[72px] shrink-0 items-center gap-md border-b border-border-subtle bg-surface-default px-lg"
       data-testid="header"
     >
+      <SkipLink>{t('accessibility.skipToContent')}</SkipLink>
       <Link
         to="/"
         onClick={() => setText('')}
@@ -176,14 +178,11 @@ export function Header({
           aria-label="profile"
           data-tour="profile-step-1"
           data-testid="profile-button"
-          aria-haspopup="true"
+          aria-haspopup="menu"
           aria-controls={profileOpen ? 'profile-popover' : undefined}
           aria-expanded={profileOpen ? 'true' : undefined}
           onClick={() => setProfileOpen(true)}
-          sx={{
-            padding: 'var(--spacing-xxxs)',
-            '&.Mui-focusVisible': { outline: '2px solid var(--color-border-focus)' },
-          }}
+          sx={{ padding: 'var(--spacing-xxxs)' }}
         >
           <Avatar
             src={user?.picture ?? undefined}

@@ -15,16 +15,17 @@ export function LockedFilesPanel({ visible }: { visible: boolean }) {
   const { t } = useTranslation();
   // The slice keeps whole File records; the row reads the name and type beside the lock.
   const files = useAppSelector(selectLockedFiles) as LockedFileRow[];
+  const title = t('components.lockedFilesPopover.title', { count: files.length });
+  // Not a live region: the rows' time left changes every second and is read when the user goes to it.
   return (
-    <BottomPopover visible={visible} order={LOCKED_FILES_PANEL_ORDER} data-testid="locked-files-panel">
+    <BottomPopover visible={visible} order={LOCKED_FILES_PANEL_ORDER} label={title} data-testid="locked-files-panel">
       <PanelSection
         id="locked-files"
+        rows={files.length}
         title={
           <span className="flex min-w-0 items-center gap-xs">
             <AppIcon Icon={LockIcon} size="sm" color="inherit" />
-            <Text variant="TitleSmallEmphasized">
-              {t('components.lockedFilesPopover.title', { count: files.length })}
-            </Text>
+            <Text variant="TitleSmallEmphasized">{title}</Text>
           </span>
         }
       >

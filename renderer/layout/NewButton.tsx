@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { getBridge, isDesktopShell } from '../../app/bridge/contract';
 import { useWalkthrough } from '../base/contexts/WalkthroughContext';
 import { WalkthroughStage } from '../base/contexts/WalkthroughStage';
+import { QuickSendPicker } from '../features/quicksend';
 import { useResumeTourWhen, useTourFilePicker, useTourStepHooks } from '../features/walkthrough';
 import { OrganizationGate } from '../widgets/OrganizationGate';
 import { Button } from '../ui/buttons/Button';
@@ -26,12 +27,13 @@ function openPicker(input: HTMLInputElement | null) {
   input.click();
 }
 
-/** Where new content starts: upload a file, upload a folder, create a folder. */
+/** Where new content starts: upload a file, upload a folder, quick-send a file, create a folder. */
 export function NewButton({ onFileUpload, onFolderUpload, onCreateFolder, collapsed }: NewButtonProps) {
   const { t } = useTranslation();
   const [anchor, setAnchor] = useState<HTMLButtonElement | null>(null);
   const fileInput = useRef<HTMLInputElement>(null);
   const folderInput = useRef<HTMLInputElement>(null);
+  const quickSendInput = useRef<HTMLInputElement>(null);
   const menuOpen = anchor !== null;
   const closeMenu = () => setAnchor(null);
   const createFolder = useLatest(onCreateFolder);
@@ -84,12 +86,14 @@ export function NewButton({ onFileUpload, onFolderUpload, onCreateFolder, collap
           element?.setAttribute('webkitdirectory', '');
         }}
       />
+      <QuickSendPicker inputRef={quickSendInput} />
       <OrganizationGate throwOnError={false}>
         <Button
           ref={button}
           variant="primary"
           size="large"
           LeadingIcon={AddIcon}
+          id="new-button"
           data-tour="new-button"
           aria-haspopup="menu"
           aria-expanded={menuOpen}
@@ -107,6 +111,7 @@ export function NewButton({ onFileUpload, onFolderUpload, onCreateFolder, collap
         open={menuOpen}
         onClose={closeMenu}
         sx={{ zIndex: 199 }}
+        slotProps={{ list: { 'aria-labelledby': 'new-button' } }}
       >
         <MenuItem
           data-tour="files-step-2"
@@ -124,6 +129,14 @@ export function NewButton({ onFileUpload, onFolderUpload, onCreateFolder, collap
           }}
         >
           {t('layout.sidebar.new.menu.uploadFolder')}
+        </MenuItem>
+        <MenuItem
+          onClick={() => {
+            closeMenu();
+            openPicker(quickSendInput.current);
+          }}
+        >
+          {t('layout.sidebar.new.menu.quickSend')}
         </MenuItem>
         {onCreateFolder && (
           <MenuItem

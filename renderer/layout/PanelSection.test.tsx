@@ -16,7 +16,7 @@ afterEach(() => {
 });
 
 const panel = (rows: number) => (
-  <PanelSection id="locked-files" title="Locked files">
+  <PanelSection id="locked-files" title="Locked files" rows={rows}>
     <ol>
       {Array.from({ length: rows }, (_, index) => (
         <li key={index}>row {index}</li>
@@ -35,6 +35,15 @@ describe('a bottom panel', () => {
     fireEvent.click(header());
     rerender(panel(8));
     expect(header()).toHaveAttribute('aria-expanded', 'true');
+  });
+
+  it('does not lay the page out again while only a row changes', () => {
+    const height = vi.mocked(Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'scrollHeight')!.get!);
+    const { rerender } = render(panel(2));
+    const reads = height.mock.calls.length;
+    rerender(panel(2));
+    rerender(panel(2));
+    expect(height.mock.calls.length).toBe(reads);
   });
 
   it('starts folded when its first rows already would cover the page', () => {

@@ -1,6 +1,6 @@
 import Divider from '@mui/material/Divider';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
+import MenuItem from '@mui/material/MenuItem';
+import MenuList from '@mui/material/MenuList';
 import Popover from '@mui/material/Popover';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -29,16 +29,15 @@ function Entry({
   ...props
 }: { Icon: IconComponent; text: string; tour: string } & Record<string, unknown>) {
   return (
-    <li>
-      <ListItemButton
-        data-tour={tour}
-        sx={{ gap: 'var(--spacing-sm)', borderRadius: 'var(--radius-md)' }}
-        {...props}
-      >
-        <AppIcon Icon={Icon} size="md" color="inherit" />
-        <Text variant="LabelLargePrimary">{text}</Text>
-      </ListItemButton>
-    </li>
+    <MenuItem
+      data-tour={tour}
+      className="focus-ring-inset"
+      sx={{ gap: 'var(--spacing-sm)', borderRadius: 'var(--radius-md)' }}
+      {...props}
+    >
+      <AppIcon Icon={Icon} size="md" color="inherit" />
+      <Text variant="LabelLargePrimary">{text}</Text>
+    </MenuItem>
   );
 }
 
@@ -110,7 +109,8 @@ export function ProfileMenu({ isOpen, onClose, anchorElement, user }: ProfileMen
         </Text>
       </div>
       <Divider sx={{ borderColor: 'var(--color-border-subtle)' }} />
-      <List disablePadding className="pt-xs">
+      {/* The entries are a menu named after the user; the picture, name and e-mail above it are its caption. */}
+      <MenuList autoFocusItem={isOpen} aria-label={fullName || user?.email || 'profile'} disablePadding className="pt-xs">
         <Entry
           Icon={UserIcon}
           text={t('layout.header.profileMenu.profile')}
@@ -133,7 +133,7 @@ export function ProfileMenu({ isOpen, onClose, anchorElement, user }: ProfileMen
           tour="profile-signout"
           onClick={() => void signOut()}
         />
-      </List>
+      </MenuList>
     </Popover>
   );
 }

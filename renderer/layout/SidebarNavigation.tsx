@@ -54,14 +54,19 @@ function SidebarEntry({
     <li>
       <Tooltip title={collapsed ? text : ''} placement="right" disableHoverListener={!collapsed}>
         <ListItemButton
-          className="group"
+          className="group focus-ring-inset"
           disableRipple
           aria-label={text}
           aria-current={selected ? 'page' : undefined}
           data-tour={tour}
           data-testid={`sidebar-${name}`}
           onClick={() => onOpen(name)}
-          sx={{ padding: '2px 0', '&:hover': { background: 'transparent' } }}
+          // The row's own fills stay the selected and hover looks; keyboard focus shows the kit's ring.
+          sx={{
+            padding: 0,
+            borderRadius: 'var(--radius-md)',
+            '&:hover, &.Mui-focusVisible': { background: 'transparent' },
+          }}
         >
           <SidebarItemWrapper collapsed={collapsed} selected={selected}>
             <AppIcon Icon={Icon} size="md" color="inherit" />
@@ -87,7 +92,7 @@ export function SidebarNavigation({ collapsed }: { collapsed: boolean }) {
   );
   return (
     <nav aria-label="sidebar">
-      <List disablePadding className="flex flex-col gap-xxxs">
+      <List disablePadding className="flex flex-col gap-xs">
         {entry({ name: 'home', text: t('layout.sidebar.home'), Icon: HomeIcon })}
         {entry({ name: 'inbox', text: 'Inbox', Icon: InboxIcon })}
         {entry({ name: 'files', text: t('layout.sidebar.files'), Icon: FilesIcon })}

@@ -75,5 +75,22 @@ describe('LockedFilesPanel countdown', () => {
     expect(times()).toEqual(['00:00:03', '02:59:58']);
     act(() => vi.advanceTimersByTime(10_000));
     expect(times()).toEqual(['00:00:00', '02:59:48']);
+    // A named landmark, not a live region: the ticking time is never announced.
+    expect(screen.getByRole('complementary', { name: 'Locked files (2)' })).toBeInTheDocument();
+    for (const time of screen.getAllByTestId('locked-file-time')) expect(time.closest('[role="status"], [aria-live]')).toBeNull();
+  });
+});
+
+describe('GlobalProgressPanel announcements', () => {
+  it('tells a started and a cancelled transfer once, in a live region outside the panel, and no count', () => {
+    const frame = showProgress({ ...base, id: 'Reports', text: 'Uploading Reports', type: 'folderUpload', total: 12 });
+    const live = screen.getByTestId('live-message');
+    expect(live).toHaveAttribute('role', 'status');
+    expect(live).toHaveTextContent('Uploading Reports');
+    expect(screen.getByRole('complementary', { name: 'Upload/Download' })).not.toContainElement(live);
+    act(() => frame.store.dispatch({ type: 'globalProgress/increaseCompleted', payload: 'Reports' }));
+    expect(live).toHaveTextContent(/^Uploading Reports$/);
+    act(() => frame.store.dispatch({ type: 'globalProgress/updateItem', payload: { id: 'Reports', isCanceled: true } }));
+    expect(live).toHaveTextContent('Uploading Reports: Canceling');
   });
 });

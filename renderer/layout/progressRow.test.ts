@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { progressPercent, progressStatus } from './progressRow';
+import { progressAnnouncement, progressPercent, progressStatus } from './progressRow';
 
 describe('progress row status', () => {
   it.each([
@@ -48,5 +48,20 @@ describe('progress row status', () => {
   ])('%s', (_name, item, status, percent) => {
     expect(progressStatus(item)).toEqual(status);
     expect(progressPercent(item)).toBe(percent);
+  });
+});
+
+describe('what the progress panel tells a screen reader', () => {
+  const row = (rowId: string, text: string, isCanceled = false) => ({ rowId, text, isCanceled });
+  const canceling = (text: string) => `${text}: Canceling`;
+  it.each([
+    ['a row that arrives', [], [row('a', 'Uploading a.pdf')], 'Uploading a.pdf'],
+    ['two rows at once', [], [row('a', 'Uploading a'), row('b', 'Downloading b')], 'Uploading a. Downloading b'],
+    ['a count moving on says nothing', [row('a', 'Uploading x')], [row('a', 'Uploading x')], null],
+    ['a row cancelled since', [row('a', 'Uploading x')], [row('a', 'Uploading x', true)], 'Uploading x: Canceling'],
+    ['a cancelled row said once', [row('a', 'Uploading x', true)], [row('a', 'Uploading x', true)], null],
+    ['a row that left says nothing', [row('a', 'Uploading x')], [], null],
+  ])('%s', (_name, before, after, told) => {
+    expect(progressAnnouncement(before, after, canceling)).toBe(told);
   });
 });

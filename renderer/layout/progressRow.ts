@@ -23,3 +23,21 @@ export function progressPercent(item: Pick<ProgressItem, 'completed' | 'total'>)
   if (!(item.total > 0) || !Number.isFinite(item.completed)) return 0;
   return Math.min(100, Math.max(0, (item.completed / item.total) * 100));
 }
+
+/**
+ * What the progress panel tells a screen reader when its rows change: the text of each row that arrived and the
+ * cancelling of each row cancelled since, once; counts moving on are not told.
+ */
+export function progressAnnouncement(
+  before: readonly Pick<ProgressItem, 'rowId' | 'isCanceled'>[],
+  after: readonly Pick<ProgressItem, 'rowId' | 'isCanceled' | 'text'>[],
+  canceling: (text: string) => string,
+): string | null {
+  const was = new Map(before.map((item) => [item.rowId, item]));
+  const told = after.flatMap((item) => {
+    const earlier = was.get(item.rowId);
+    if (!earlier) return [item.isCanceled ? canceling(item.text) : item.text];
+    return item.isCanceled && !earlier.isCanceled ? [canceling(item.text)] : [];
+  });
+  return told.length > 0 ? told.join('. ') : null;
+}

@@ -38,6 +38,8 @@ export function hasPathToken(text: string): boolean {
 /** Where a change of the search text leads, or none when the page stays. */
 export function searchNavigationTarget(searchText: string, pathname: string): string | undefined {
   if (searchText === '' || hasPathToken(searchText)) return undefined;
-  if (pathname === '/tags' || pathname.startsWith('/tags/')) return undefined;
+  // The tags list filters in place; a tag's own page goes back to the list, which shows the filtered tags.
+  if (pathname === '/tags') return undefined;
+  if (pathname.startsWith('/tags/')) return '/tags';
   return pathname === '/files' ? undefined : '/files';
 }

@@ -1,4 +1,4 @@
-import { useAuth0 } from '@auth0/auth0-react';
+import { useAuth0 } from '../base/identity/useAuth0';
 import { useCallback, useEffect, useState } from 'react';
 import { getBridge, isDesktopShell, type Redirection } from '../../app/bridge/contract';
 import { toRedirection } from '../base/links/redirection';

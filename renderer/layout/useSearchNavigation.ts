@@ -3,7 +3,7 @@ import { useLocation, useNavigate } from 'react-router';
 import { useLatest } from '../ui/useLatest';
 import { searchNavigationTarget } from './searchTextRule';
 
-/** A new search that is not scoped to a folder shows its results on /files (the tags pages filter in place). */
+/** A new search that is not scoped to a folder shows its results on /files (the tags list filters in place; a tag page returns to it). */
 export function useSearchNavigation(searchText: string): void {
   const navigate = useNavigate();
   const { pathname } = useLocation();

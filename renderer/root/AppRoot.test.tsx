@@ -7,7 +7,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 
 const identity = vi.hoisted(() => ({ isLoading: true, isAuthenticated: false, user: undefined }));
-vi.mock('@auth0/auth0-react', () => ({ useAuth0: () => identity }));
+vi.mock('../base/identity/useAuth0', () => ({ useAuth0: () => identity }));
 
 function renderRoot() {
   return render(
@@ -27,10 +27,10 @@ describe('AppRoot', () => {
     expect(localStorage.getItem('param_client')).toBe('web');
   });
 
-  it('mounts the providers and the router once the identity state is known', () => {
+  it('mounts the providers and the router once the identity state is known', async () => {
     identity.isLoading = false;
     renderRoot();
-    // Signed out, the guarded home page sends the visitor to the pre-login page.
-    expect(screen.getByTestId('pre-login')).toBeInTheDocument();
+    // Signed out, the guarded home page sends the visitor to the pre-login page, once the app area's code is in.
+    expect(await screen.findByTestId('pre-login', undefined, { timeout: 10_000 })).toBeInTheDocument();
   });
 });

@@ -1,12 +1,11 @@
-import { useAuth0 } from '@auth0/auth0-react';
-import { AppProviders } from './AppProviders';
-import { Spinner } from '../ui/layout/Spinner';
-import { SearchParamsToStorage } from './components/SearchParamsToStorage';
+import { lazy, Suspense } from 'react';
+import { useAuth0 } from '../base/identity/useAuth0';
 import { useUpdateNotifications } from '../base/hooks/useUpdateNotifications';
-import { AppRouter } from './routes/AppRouter';
-import { PostLoginSlot } from './slots/PostLoginSlot';
+import { LoadingScreen } from './components/LoadingScreen';
+import { SearchParamsToStorage } from './components/SearchParamsToStorage';
+import { loadAppArea } from './startupChunks';
 
-const centred = { display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '100vh' } as const;
+const AppArea = lazy(async () => ({ default: (await loadAppArea()).AppArea }));
 
 /** Waits for the identity state, then mounts the app-wide providers and the router. */
 export function AppRoot() {
@@ -15,16 +14,13 @@ export function AppRoot() {
   if (isLoading) {
     return (
       <SearchParamsToStorage>
-        <div style={centred} data-testid="identity-loading">
-          <Spinner />
-        </div>
+        <LoadingScreen />
       </SearchParamsToStorage>
     );
   }
   return (
-    <AppProviders>
-      <PostLoginSlot />
-      <AppRouter />
-    </AppProviders>
+    <Suspense fallback={<LoadingScreen />}>
+      <AppArea />
+    </Suspense>
   );
 }

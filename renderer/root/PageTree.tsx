@@ -12,13 +12,14 @@ import { selectGlobalProgressItems } from '../base/store/slices/globalProgressSl
 import { selectLockedFiles, selectLockedPopupVisible } from '../base/store/slices/lockedFilesSlice';
 
 function StoreReadingTree({ queryClient, children }: { queryClient: QueryClient; children: ReactNode }) {
-  const progressItems = useAppSelector(selectGlobalProgressItems);
+  // Whether there are rows at all: the rows themselves are read by the panel, never up here.
+  const hasProgress = useAppSelector((state) => selectGlobalProgressItems(state).length > 0);
   const lockedFiles = useAppSelector(selectLockedFiles);
   const lockedVisible = useAppSelector(selectLockedPopupVisible);
   return (
     <QueryClientProvider client={queryClient}>
       <IdentityProvider>
-        <GlobalProgressPanel visible={progressItems.length > 0} />
+        <GlobalProgressPanel visible={hasProgress} />
         <LockedFilesPanel visible={lockedFiles.length > 0 && lockedVisible} />
         {children}
       </IdentityProvider>

@@ -2,8 +2,9 @@ import '../base/zodSettings';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { getBridge, isDesktopShell } from '../../app/bridge/contract';
+import { openLoginLinkInbox } from '../features/signin/loginLinkInbox';
 import { PageTree } from './PageTree';
-import { setPdfWorker } from '../features/files/preview/pdfWorker';
+import { preloadStartupChunks } from './startupChunks';
 import { queryClient } from '../base/query/queryClient';
 import { initErrorReporting } from '../base/reporting/initErrorReporting';
 import { rootErrorHandlers } from '../base/reporting/rootErrorHandlers';
@@ -18,7 +19,11 @@ export function rendererMain(): void {
   initErrorReporting().catch((error: unknown) => console.error('Error reporting could not start', error));
   // Test runs may leave a seeded, delay-free mock source in browser storage before the page starts.
   if (__ZELVO_MOCK_SERVICES__ && getEnvironment().mockApiCalls) loadMockSourceFromStorage(window.localStorage);
-  setPdfWorker().catch((error: unknown) => console.error('The PDF renderer could not be loaded', error));
+  // The identity client and the app area load while the loading screen shows; the PDF renderer and its
+  // worker load with the PDF viewer, the only screen that draws with them.
+  preloadStartupChunks();
+  // Inside the shell, a hand-off link that arrives while those load waits for the sign-in follow-up.
+  openLoginLinkInbox();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   createRoot(container, rootErrorHandlers()).render(

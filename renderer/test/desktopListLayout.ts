@@ -5,6 +5,11 @@ import { vi } from 'vitest';
  * virtualised list draws all the rows of a short list.
  */
 export function stubDesktopListLayout(): void {
+  stubListLayout({});
+}
+
+/** The same with a box of the given size, for a list that must draw more rows than a window shows. */
+export function stubListLayout({ width = 1200, height = 800 }: { width?: number; height?: number }): void {
   vi.stubGlobal(
     'ResizeObserver',
     class {
@@ -13,6 +18,6 @@ export function stubDesktopListLayout(): void {
       disconnect() {}
     },
   );
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 800 });
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 1200 });
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => height });
+  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => width });
 }

@@ -1,4 +1,4 @@
-import { Auth0Context, initialContext, type Auth0ContextInterface } from '@auth0/auth0-react';
+import { IdentityContext, initialIdentity, type IdentityState } from '../base/identity/IdentityContext';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -6,6 +6,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { createMemoryRouter, parsePath, RouterProvider, useLocation, type RouteObject } from 'react-router';
 import { vi } from 'vitest';
 import { AppProviders } from '../root/AppProviders';
+import { KitTheme } from '../ui/theme/KitTheme';
 import { useSearchText } from '../base/contexts/SearchTextContext';
 import { createAppStore } from '../base/store/store';
 import '../base/translations/i18n';
@@ -27,7 +28,7 @@ export function WhereAmI() {
 export interface FrameOptions {
   path?: string;
   routes?: RouteObject[];
-  auth?: Partial<Auth0ContextInterface>;
+  auth?: Partial<IdentityState>;
   /** The route state of the first entry. */
   state?: unknown;
 }
@@ -37,12 +38,12 @@ export function renderInFrame(element: ReactNode, { path = '/', routes, auth = {
   const store = createAppStore();
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const logout = vi.fn(async () => undefined);
-  const authValue: Auth0ContextInterface = {
-    ...initialContext,
+  const authValue: IdentityState = {
+    ...initialIdentity,
     isLoading: false,
     isAuthenticated: true,
     user: { sub: SAMPLE_SUBJECT },
-    getAccessTokenSilently: (async () => 'token') as Auth0ContextInterface['getAccessTokenSilently'],
+    getAccessTokenSilently: (async () => 'token') as IdentityState['getAccessTokenSilently'],
     logout,
     ...auth,
   };
@@ -63,11 +64,13 @@ export function renderInFrame(element: ReactNode, { path = '/', routes, auth = {
   const view = render(
     <StoreProvider store={store}>
       <QueryClientProvider client={queryClient}>
-        <Auth0Context.Provider value={authValue}>
+        <IdentityContext.Provider value={authValue}>
           <AppProviders>
-            <RouterProvider router={router} />
+            <KitTheme>
+              <RouterProvider router={router} />
+            </KitTheme>
           </AppProviders>
-        </Auth0Context.Provider>
+        </IdentityContext.Provider>
       </QueryClientProvider>
     </StoreProvider>,
   );

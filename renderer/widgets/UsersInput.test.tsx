@@ -11,7 +11,7 @@ import { UsersInput, type UsersInputProps } from './UsersInput';
 import { useOrganizationInfiniteUsers } from './useOrganizationInfiniteUsers';
 
 const fake = vi.hoisted(() => ({ getOrganization: vi.fn(), getUsers: vi.fn() }));
-vi.mock('@auth0/auth0-react', () => ({ useAuth0: () => ({ user: { sub: 'auth0|me' } }) }));
+vi.mock('../base/identity/useAuth0', () => ({ useAuth0: () => ({ user: { sub: 'auth0|me' } }) }));
 vi.mock('../services/organizations/useOrganizationsService', () => ({
   useOrganizationsService: () => ({ getOrganization: fake.getOrganization, getUsers: fake.getUsers }),
 }));

@@ -1,4 +1,4 @@
-import { useAuth0 } from '@auth0/auth0-react';
+import { useAuth0 } from '../base/identity/useAuth0';
 import Autocomplete, { type AutocompleteProps } from '@mui/material/Autocomplete';
 import { useCallback, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import type { OrganizationMember } from '../../types/organizations';

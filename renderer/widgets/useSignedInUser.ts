@@ -1,4 +1,4 @@
-import { useAuth0 } from '@auth0/auth0-react';
+import { useAuth0 } from '../base/identity/useAuth0';
 import { useQuery } from '@tanstack/react-query';
 import type { User } from '../../types/users';
 import { userQueryKey } from '../base/settings/settingsQueryKey';

@@ -41,6 +41,20 @@ describe('the protocol client over the pipe', () => {
     await expect(refused).rejects.toThrow('No target with given id found');
   });
 
+  it('reads messages cut anywhere, several in one read and a character split between reads', async () => {
+    const { transport, fromChromium } = pipe();
+    const seen: object[] = [];
+    transport.onmessage = (message) => seen.push(message);
+    const messages = [{ id: 1, result: { text: 'ü'.repeat(3) } }, { method: 'A.b' }, { id: 2, result: { big: 'x'.repeat(70_000) } }];
+    const bytes = Buffer.from(messages.map((message) => `${JSON.stringify(message)}\0`).join(''));
+    // Cuts inside the two-byte "ü", between two messages and inside the long one.
+    const insideU = bytes.indexOf(Buffer.from('ü')) + 1;
+    const cuts = [0, insideU, bytes.indexOf(0) + 1, 50_000, bytes.length];
+    for (let index = 1; index < cuts.length; index++) fromChromium.write(bytes.subarray(cuts[index - 1], cuts[index]));
+    await tick();
+    expect(seen).toEqual(messages);
+  });
+
   it("routes a session's events only to that session, and tells it when its target is gone", async () => {
     const { transport, sent, write } = pipe();
     const cdp = new CdpConnection(transport);

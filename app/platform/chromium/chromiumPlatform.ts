@@ -13,6 +13,7 @@ import type {
   HiddenWindow,
   MenuItem,
   OsName,
+  PageIntakeHandler,
   PathName,
   ScheduledJob,
   ShellPlatform,
@@ -31,7 +32,7 @@ import {
   showNotification,
   showSaveDialog,
 } from '../node';
-import { BLANK_PATH, startPageServer, type HeaderHook, type PageServer } from './pageServer';
+import { BLANK_PATH, INTAKE_PATH, startPageServer, type HeaderHook, type PageServer } from './pageServer';
 import { ensureProfileFolder } from './profileFolder';
 import { registerSchemeHandler } from './schemeRegistration';
 import { acquireSingleInstance, type SingleInstance } from './singleInstance';
@@ -79,6 +80,7 @@ export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellP
   const headless = options.headless ?? !hasDisplay;
 
   const headerHooks: HeaderHook[] = [];
+  let intake: PageIntakeHandler | undefined;
   const windowAllClosed: Array<() => void> = [];
   const windows = new Map<string, ChromiumWindow>();
   const hiddenWindows = new Set<ChromiumHiddenWindow>();
@@ -173,6 +175,7 @@ export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellP
       port: options.pagePort ?? 0,
       headerHooks: () => headerHooks,
       documentsReady,
+      intake: () => intake,
     });
     chromiumProcess = launchChromium({
       executablePath,
@@ -253,6 +256,13 @@ export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellP
     },
     onResponseHeaders(hook) {
       headerHooks.push(hook);
+    },
+    onPageIntake(handler) {
+      intake = handler;
+    },
+    pageIntakeAddress(key) {
+      if (!server) throw new Error('The window host is not running');
+      return `${server.origin}${INTAKE_PATH}${encodeURIComponent(key)}`;
     },
 
     async createWindow(windowOptions: WindowOptions): Promise<AppWindow> {

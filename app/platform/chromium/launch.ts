@@ -45,23 +45,26 @@ export class PipeTransport {
   onmessage?: (message: object) => void;
   onclose?: (reason?: string) => void;
   private pending: object[] = [];
-  private buffered = '';
+  // The pieces of a message still missing its end; only each new piece is searched for the NUL.
+  private pieces: Buffer[] = [];
   private closed = false;
 
   constructor(
     private readonly toChromium: Writable,
     fromChromium: Readable,
   ) {
-    fromChromium.setEncoding('utf8');
-    fromChromium.on('data', (chunk: string) => {
-      let text = this.buffered + chunk;
-      let end = text.indexOf('\0');
+    fromChromium.on('data', (chunk: Buffer) => {
+      let start = 0;
+      let end = chunk.indexOf(0);
       while (end >= 0) {
-        this.receive(JSON.parse(text.slice(0, end)) as object);
-        text = text.slice(end + 1);
-        end = text.indexOf('\0');
+        this.pieces.push(chunk.subarray(start, end));
+        const text = Buffer.concat(this.pieces).toString('utf8');
+        this.pieces = [];
+        this.receive(JSON.parse(text) as object);
+        start = end + 1;
+        end = chunk.indexOf(0, start);
       }
-      this.buffered = text;
+      if (start < chunk.length) this.pieces.push(chunk.subarray(start));
     });
     fromChromium.on('close', () => {
       this.closed = true;

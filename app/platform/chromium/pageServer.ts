@@ -29,6 +29,11 @@ const TYPES: Record<string, string> = {
 
 export type HeaderHook = (url: string, headers: Record<string, string>) => Record<string, string>;
 
+/** Where the page sends bodies to the shell; no file of the page lives under it. */
+export const INTAKE_PATH = '/__zelvo-intake/';
+
+export type IntakeHandler = (key: string, query: URLSearchParams, body: AsyncIterable<Uint8Array>) => Promise<void>;
+
 export interface PageServer {
   readonly origin: string;
   close(): Promise<void>;
@@ -44,10 +49,12 @@ export interface PageServerOptions {
    * starts, is answered only once the shell has set up the window's bridge and preload.
    */
   documentsReady?: Promise<void>;
+  /** Takes the bodies the page PUTs under INTAKE_PATH; absent, they are refused. */
+  intake?: () => IntakeHandler | undefined;
 }
 
 /** Serves only the built page's files, on loopback, to the window of this process. */
-export async function startPageServer({ root, port, headerHooks, documentsReady }: PageServerOptions): Promise<PageServer> {
+export async function startPageServer({ root, port, headerHooks, documentsReady, intake }: PageServerOptions): Promise<PageServer> {
   const base = resolve(root);
   let origin = '';
 
@@ -78,10 +85,37 @@ export async function startPageServer({ root, port, headerHooks, documentsReady 
     return null;
   };
 
+  /** A body of the app page's own, for the shell: same origin only, whatever else knows the port. */
+  const take = async (req: IncomingMessage, res: ServerResponse, url: string) => {
+    const handler = intake?.();
+    const fetchSite = req.headers['sec-fetch-site'];
+    if (req.headers.origin !== origin || (fetchSite !== undefined && fetchSite !== 'same-origin')) {
+      return fail(res, url, 403, 'Not from the app page');
+    }
+    if (req.method !== 'PUT') return fail(res, url, 405, 'Method not allowed');
+    if (!handler) return fail(res, url, 404, 'Not found');
+    const address = new URL(url);
+    let key: string;
+    try {
+      key = decodeURIComponent(address.pathname.slice(INTAKE_PATH.length));
+    } catch {
+      return fail(res, url, 400, 'Bad address');
+    }
+    try {
+      await handler(key, address.searchParams, req);
+    } catch (error) {
+      req.resume();
+      return fail(res, url, 409, (error as Error)?.message ?? 'Refused');
+    }
+    reply(res, url, 204, {});
+    res.end();
+  };
+
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const url = `${origin}${req.url ?? '/'}`;
     // Another site reaching this port through a rebound name gets nothing.
     if (req.headers.host !== new URL(origin).host) return fail(res, url, 421, 'Misdirected request');
+    if ((req.url ?? '').startsWith(INTAKE_PATH)) return take(req, res, url);
     if (req.method !== 'GET' && req.method !== 'HEAD') return fail(res, url, 405, 'Method not allowed');
     let pathname: string;
     try {

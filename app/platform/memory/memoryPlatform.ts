@@ -13,6 +13,7 @@ import type {
   KeyValueStore,
   MenuItem,
   OsName,
+  PageIntakeHandler,
   PathName,
   SaveDialogOptions,
   ScheduledJob,
@@ -315,6 +316,22 @@ export class MemoryPlatform implements ShellPlatform {
   onResponseHeaders(hook: (url: string, headers: Record<string, string>) => Record<string, string>) {
     this.log.push('onResponseHeaders');
     this.headerHooks.push(hook);
+  }
+  private intake: PageIntakeHandler | undefined;
+  onPageIntake(handler: PageIntakeHandler) {
+    this.intake = handler;
+  }
+  pageIntakeAddress(key: string) {
+    return `${MEMORY_APP_ORIGIN}/__intake/${encodeURIComponent(key)}`;
+  }
+  /** Plays the page sending a body to the intake at `address`. */
+  async sendToIntake(address: string, chunks: Iterable<Uint8Array> | AsyncIterable<Uint8Array>) {
+    if (!this.intake) throw new Error('no intake');
+    const url = new URL(address);
+    const key = decodeURIComponent(url.pathname.replace(/^\/__intake\//, ''));
+    await this.intake(key, url.searchParams, (async function* () {
+      yield* chunks;
+    })());
   }
   /** The headers a response would carry after every hook. */
   applyHeaderHooks(url: string, headers: Record<string, string>) {

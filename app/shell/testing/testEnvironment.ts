@@ -32,6 +32,7 @@ export function testEnvironment(serviceOrigin = 'http://127.0.0.1:9') {
       sentryDsn: '',
       issueReportUrl: '',
       featureRequestUrl: '',
+      organizationDeletionUrl: '',
       frameSrc: '',
       accountLinkIssuer: '',
       appDownloadUrl: '',

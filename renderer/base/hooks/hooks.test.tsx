@@ -9,7 +9,7 @@ import { useSafeValue } from './useSafeValue';
 import { usePaginatedQuery, type PaginationOptions } from './usePaginatedQuery';
 import { UPDATE_NOTIFICATION_ID, useUpdateNotifications } from './useUpdateNotifications';
 
-vi.mock('@auth0/auth0-react', () => ({ useAuth0: () => ({ user: { sub: 'user-1' } }) }));
+vi.mock('../identity/useAuth0', () => ({ useAuth0: () => ({ user: { sub: 'user-1' } }) }));
 
 describe('useDebounce', () => {
   afterEach(() => vi.useRealTimers());

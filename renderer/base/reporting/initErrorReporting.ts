@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { createRoutesFromChildren, matchRoutes, useLocation, useNavigationType } from 'react-router';
 import { isDesktopShell } from '../../../app/bridge/contract';
 import { getDeploymentSettings, getEnvironment } from '../environment/getEnvironment';
 import { shouldReport } from './errorFilter';
@@ -12,7 +11,11 @@ export function isReportingEnabled(): boolean {
 
 export async function initErrorReporting(): Promise<void> {
   if (!isReportingEnabled()) return;
-  const Sentry = await import('@sentry/react');
+  // The router's code is loaded with the reporting client's, so neither weighs on the first chunk.
+  const [Sentry, { createRoutesFromChildren, matchRoutes, useLocation, useNavigationType }] = await Promise.all([
+    import('@sentry/react'),
+    import('./routerHooks'),
+  ]);
   Sentry.init({
     dsn: getDeploymentSettings().sentryDsn,
     environment: getEnvironment().mode,

@@ -12,7 +12,7 @@ import { useSetting } from './useSetting';
 const identity = vi.hoisted(() => ({ user: { sub: 'user-1' } as { sub: string } | undefined, isAuthenticated: true, isLoading: false }));
 const users = vi.hoisted(() => ({ service: undefined as unknown as SettingsUsersService }));
 
-vi.mock('@auth0/auth0-react', () => ({ useAuth0: () => identity }));
+vi.mock('../identity/useAuth0', () => ({ useAuth0: () => identity }));
 vi.mock('./SettingsUsersContext', () => ({ useSettingsUsersService: () => users.service }));
 
 function withCache(client: QueryClient) {

@@ -1,4 +1,4 @@
-import { useAuth0 } from '@auth0/auth0-react';
+import { useAuth0 } from '../identity/useAuth0';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { setStoredItem } from '../storage/storedItems';
 import type { SettingKey, SettingValue } from './SettingKey';

@@ -17,6 +17,9 @@ function bridgeAnswering(reply: unknown): ApiBridge {
     generic: answer,
     requestWithFile: answer,
     requestWithMultipleFile: answer,
+    beginUpload: answer,
+    finishUpload: answer,
+    cancelUpload: vi.fn(),
   };
 }
 

@@ -2,6 +2,7 @@ import type { ApiBridge, ApiReply, FilePart, NamedFile } from '../../../app/brid
 import { SerializedError } from '../../../types/errors';
 import { readBytes } from './readBytes';
 import { rememberReply } from './replyDetails';
+import { SLICED_UPLOAD_FROM_BYTES, slicedUpload } from './slicedUpload';
 import type { PageFilePart, PageNamedFile, Reply, RequestClient, RequestOptions } from './types';
 
 const bytesOf = (file: Blob | Uint8Array) => (file instanceof Blob ? readBytes(file) : Promise.resolve(file));
@@ -41,8 +42,14 @@ export function createBridgeClient(api: ApiBridge): RequestClient {
     patch: (url, body, options) => unwrap(api.patch(url, body, plainOptions(options))),
     delete: (url, options) => unwrap(api.delete(url, plainOptions(options))),
     generic: (url, options) => unwrap(api.generic(url, plainOptions(options) ?? {})),
-    requestWithFile: async (url, filePart, fields, method, options) =>
-      unwrap(api.requestWithFile(url, await bridgePart(filePart), fields, method, plainOptions(options))),
+    requestWithFile: async (url, filePart, fields, method, options) => {
+      const file = filePart.file;
+      if (file instanceof Blob && file.size > SLICED_UPLOAD_FROM_BYTES) {
+        return unwrap(slicedUpload(api, url, { ...filePart, file }, fields, method, options, plainOptions(options)));
+      }
+      if (options?.signal?.aborted) throw new DOMException('The upload was cancelled', 'AbortError');
+      return unwrap(api.requestWithFile(url, await bridgePart(filePart), fields, method, plainOptions(options)));
+    },
     requestWithMultipleFile: async (url, files, property, fields, method, options) =>
       unwrap(api.requestWithMultipleFile(url, await bridgeFiles(files), property, fields, method, plainOptions(options))),
   };

@@ -2,7 +2,15 @@ import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestC
 import { describe, expect, it, vi } from 'vitest';
 import { clientErrorMessage, ForbiddenError, RequestError, UNEXPECTED_REPLY_CODE } from '../../../types/errors';
 import { replyDetails } from './replyDetails';
+import { readMultipartBody } from '../../test/readMultipartBody';
 import { createDirectClient, createHttpInstance } from './directClient';
+import { BLOB_BODY_FROM_BYTES, type MultipartBody } from './multipartForm';
+
+/** The multipart body a request carried, as the page built it. */
+function sentBody(config: InternalAxiosRequestConfig): MultipartBody {
+  if (config.data instanceof FormData) return { body: config.data };
+  return { body: config.data as Blob, contentType: String((config.headers as Record<string, unknown>)['Content-Type']) };
+}
 
 /** An instance whose requests are answered by `respond` instead of the network. */
 function clientAnswering(respond: (config: InternalAxiosRequestConfig) => { status: number; data?: unknown; headers?: Record<string, string> } | 'no-reply') {
@@ -77,22 +85,34 @@ describe('direct client', () => {
       { name: 'a', skip: null, none: undefined, tags: ['x', 'y'], size: 2 },
       'put',
     );
-    const form = seen[0]?.data as FormData;
     expect(seen[0]?.method).toBe('put');
-    expect([...form.keys()]).toEqual(['file', 'name', 'tags', 'tags', 'size']);
-    expect((form.get('file') as File).name).toBe('a.pdf');
+    const form = await readMultipartBody(sentBody(seen[0]!));
+    expect(form.keys()).toEqual(['file', 'name', 'tags', 'tags', 'size']);
+    expect(form.entries[0]).toEqual({ name: 'file', filename: 'a.pdf', value: '\u0001\u0002' });
     expect(form.getAll('tags')).toEqual(['x', 'y']);
   });
 
-  it('puts a file object into the form as it is, so the browser streams it instead of the page reading it whole', async () => {
+  it('sends a large file as one Blob body with its boundary, escaping quotes and line breaks in names as browsers do', async () => {
+    const { client, seen } = clientAnswering(() => ({ status: 200, data: {} }));
+    const file = new Blob([new Uint8Array(BLOB_BODY_FROM_BYTES)]);
+    await client.requestWithFile('up', { file, property: 'file', name: 'a "b"\r\n.txt' }, { 'we"ird': 'v' }, 'post');
+    expect(seen[0]?.data).toBeInstanceOf(Blob);
+    expect(String((seen[0]?.headers as Record<string, unknown>)['Content-Type'])).toMatch(/^multipart\/form-data; boundary=/);
+    const form = await readMultipartBody(sentBody(seen[0]!));
+    expect(form.entries.map((entry) => [entry.name, entry.filename])).toEqual([
+      ['file', 'a %22b%22%0D%0A.txt'],
+      ['we%22ird', undefined],
+    ]);
+  });
+
+  it('puts a file object into the body as it is, so the browser streams it instead of the page reading it whole', async () => {
     const { client, seen } = clientAnswering(() => ({ status: 200, data: {} }));
     const file = new File(['content'], 'big.bin');
     const read = vi.fn();
     Object.defineProperty(file, 'arrayBuffer', { value: read });
+    Object.defineProperty(file, 'text', { value: read });
     await client.requestWithFile('up', { file, property: 'file', name: 'big.bin' }, {}, 'post');
-    const sent = (seen[0]?.data as FormData).get('file') as File;
-    expect(sent.size).toBe(file.size);
-    expect(sent.name).toBe('big.bin');
+    expect(((seen[0]?.data as FormData).get('file') as File).size).toBe(file.size);
     expect(read).not.toHaveBeenCalled();
   });
 

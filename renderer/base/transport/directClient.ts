@@ -2,7 +2,7 @@ import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse 
 import { mapAxiosFailure } from '../../../types/axiosFailure';
 import { ForbiddenError, RequestError, UNEXPECTED_REPLY_CODE } from '../../../types/errors';
 import { replyBody } from '../../../types/responseRule';
-import { buildFileForm, buildMultipleFileForm } from './multipartForm';
+import { buildFileForm, buildMultipleFileForm, type MultipartBody } from './multipartForm';
 import { rememberReply } from './replyDetails';
 import type { Reply, RequestClient, RequestOptions } from './types';
 
@@ -27,6 +27,12 @@ function toConfig(options: RequestOptions | undefined): AxiosRequestConfig {
   if (!options) return {};
   const { responseType, ...rest } = options;
   return responseType ? { ...rest, responseType } : rest;
+}
+
+function multipartConfig(url: string, method: string, form: MultipartBody, options: RequestOptions | undefined): AxiosRequestConfig {
+  const config = toConfig(options);
+  if (form.contentType === undefined) return { ...config, url, method, data: form.body };
+  return { ...config, url, method, data: form.body, headers: { ...config.headers, 'Content-Type': form.contentType } };
 }
 
 /**
@@ -61,15 +67,8 @@ export function createDirectClient(instance: AxiosInstance): RequestClient {
     delete: async (url, options) => toReply(await instance.delete(url, toConfig(options))),
     generic: async (url, options) => toReply(await instance(url, toConfig(options))),
     requestWithFile: async (url, filePart, fields, method, options) =>
-      toReply(await instance.request({ ...toConfig(options), url, method, data: buildFileForm(filePart, fields) })),
+      toReply(await instance.request(multipartConfig(url, method, buildFileForm(filePart, fields), options))),
     requestWithMultipleFile: async (url, files, property, fields, method, options) =>
-      toReply(
-        await instance.request({
-          ...toConfig(options),
-          url,
-          method,
-          data: buildMultipleFileForm(files, property, fields),
-        }),
-      ),
+      toReply(await instance.request(multipartConfig(url, method, buildMultipleFileForm(files, property, fields), options))),
   };
 }

@@ -1,7 +1,7 @@
 import { getBridge, isDesktopShell } from '../../../app/bridge/contract';
 import { getEnvironment } from '../environment/getEnvironment';
 import { createBridgeClient } from './bridgeClient';
-import { createDirectClient, createHttpInstance } from './directClient';
+import { lazyDirectClient } from './lazyDirectClient';
 import type { RequestClient } from './types';
 
 export { MfaErrorCode } from './MfaErrorCode';
@@ -9,12 +9,9 @@ export { MfaErrorCode } from './MfaErrorCode';
 // Read once, when the page's code loads.
 const makeRequestsInRenderer = getEnvironment().flags.makeRequestsInRenderer;
 
-let directClient: RequestClient | undefined;
-
 /** The request client for one request: through the shell inside it, else made by the page itself. */
 export function getApiClient(): RequestClient {
   if (isDesktopShell() && !makeRequestsInRenderer) return createBridgeClient(getBridge().api);
-  directClient ??= createDirectClient(createHttpInstance());
-  return directClient;
+  return lazyDirectClient;
 }
 

@@ -30,6 +30,15 @@ export interface PageNamedFile extends Omit<NamedFile, 'file'> {
   file: Blob | NamedFile['file'];
 }
 
+/**
+ * A request that another part makes itself (the download worker, the shell's file writer, the zip writer):
+ * the full address and the headers, the bearer among them.
+ */
+export interface PreparedRequest {
+  url: string;
+  headers: Record<string, string>;
+}
+
 export interface Reply<T = unknown> {
   data: T;
 }

@@ -1,4 +1,4 @@
-import { useAuth0 } from '@auth0/auth0-react';
+import { useAuth0 } from '../identity/useAuth0';
 import { useCallback } from 'react';
 import type { GetAccessTokenSilently } from './types';
 

@@ -1,22 +1,30 @@
 import ClickAwayListener from '@mui/material/ClickAwayListener';
 import { AnimatePresence, motion } from 'motion/react';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '../../base/store/hooks';
 import { popDetail, selectCurrentDetails, setDetails } from '../../base/store/slices/detailsSlice';
 import { setSelectedFiles } from '../../base/store/slices/selectedFilesSlice';
 import { TooltipIconButton } from '../../ui/buttons/TooltipIconButton';
 import { CloseIcon } from '../../ui/icons/icons';
+import { MAIN_ID } from '../../ui/layout/SkipLink';
 import { useDismiss } from '../../ui/layout/useDismiss';
 import { DetailsSidebarContent } from './DetailsSidebarContent';
 
 /** The right-hand panel showing the top entry of the details stack. */
 export function GlobalDetailsSidebar() {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const entry = useAppSelector(selectCurrentDetails);
+  const panel = useRef<HTMLElement>(null);
+  const entryId = entry?.id;
   const close = useCallback(() => {
+    // A keyboard user closing the panel from inside it goes back to its item (or the screen), not to the page's top.
+    const hadFocus = panel.current?.contains(document.activeElement) ?? false;
     dispatch(setDetails([]));
     dispatch(setSelectedFiles([]));
-  }, [dispatch]);
+    if (hadFocus) focusItemOrMain(entryId);
+  }, [dispatch, entryId]);
   const back = useCallback(() => dispatch(popDetail()), [dispatch]);
   useDismiss({ onClose: close });
 
@@ -31,7 +39,9 @@ export function GlobalDetailsSidebar() {
       {entry && (
         <ClickAwayListener onClickAway={onClickAway}>
           <motion.aside
+            ref={panel}
             id="global-details"
+            aria-label={t('accessibility.detailsPanel')}
             data-testid="global-details"
             initial={{ x: 200, opacity: 0 }}
             animate={{ x: 0, opacity: 1 }}
@@ -49,4 +59,9 @@ export function GlobalDetailsSidebar() {
       )}
     </AnimatePresence>
   );
+}
+
+function focusItemOrMain(id: string | undefined) {
+  const item = id ? document.querySelector<HTMLElement>(`[data-item-id="${CSS.escape(id)}"]`) : null;
+  (item ?? document.getElementById(MAIN_ID))?.focus({ preventScroll: true });
 }

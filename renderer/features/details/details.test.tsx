@@ -23,6 +23,11 @@ function DetailsPage() {
   return (
     <>
       <button type="button">outside</button>
+      <main id="main-content" tabIndex={-1}>
+        <div role="button" tabIndex={0} data-item-id="f1">
+          item
+        </div>
+      </main>
       <GlobalDetailsSidebar />
     </>
   );
@@ -85,5 +90,27 @@ describe('GlobalDetailsSidebar', () => {
     expect(screen.queryByTestId('panel')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'close' }));
     expect(frame.store.getState().details).toEqual([]);
+  });
+
+  it.each([
+    ['its item when the list shows it', 'f1', 'item'],
+    ['the screen when the list does not', 'f2', 'main'],
+  ])('closed by keyboard from inside, gives the focus to %s', (_, id, target) => {
+    const frame = renderInFrame(<DetailsPage />, { path: '/files' });
+    act(() => frame.store.dispatch(pushDetails({ type: 'file', id })));
+    const panel = screen.getByRole('complementary', { name: 'Details' });
+    screen.getByRole('button', { name: 'close' }).focus();
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(frame.store.getState().details).toEqual([]);
+    expect(document.activeElement).toBe(target === 'item' ? screen.getByText('item') : screen.getByRole('main'));
+    expect(panel.contains(document.activeElement)).toBe(false);
+  });
+
+  it('leaves the focus alone when it was not inside the panel', () => {
+    const frame = renderInFrame(<DetailsPage />, { path: '/files' });
+    act(() => frame.store.dispatch(pushDetails({ type: 'file', id: 'f1' })));
+    screen.getByRole('button', { name: 'outside' }).focus();
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'outside' }));
   });
 });

@@ -10,7 +10,7 @@ export {
 } from './file/filePermissions';
 export { useFilePermissions } from './file/useFilePermissions';
 export { AccessGate, type AccessGateProps } from './file/AccessGate';
-export { useFileDetails } from './file/useFileDetails';
+export { useFileDetails } from '../../services/files/useFileDetails';
 export { FileDetailsPanel } from './file/FileDetailsPanel';
 export { FileDetailsActions, type FileDetailsActionsProps } from './file/FileDetailsActions';
 export { FileInfoSection } from './file/FileInfoSection';

@@ -11,6 +11,7 @@ import { setDetails } from '../../base/store/slices/detailsSlice';
 import { useDetailsFromLocation } from '../details';
 import { useSearchQuerySyntax, type SearchFilterName } from '../search';
 import { Breadcrumbs } from './breadcrumbs/Breadcrumbs';
+import { useFolderScreenTitle } from './breadcrumbs/useFolderScreenTitle';
 import { DropZone } from './drop/DropZone';
 import { EmptyFolder } from './drop/EmptyFolder';
 import { FilesPageError } from './listing/FilesPageError';
@@ -49,6 +50,7 @@ export function FilesPage() {
   const search = useFilterFiles();
   const searching = searchText !== '';
   useDetailsFromLocation();
+  useFolderScreenTitle(folderId);
 
   const { filterFiles } = search;
   useEffect(() => {

@@ -5,6 +5,8 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { usePaginatedQuery } from '../../base/hooks/usePaginatedQuery';
+import { useScreenHeading } from '../../base/screen/useScreenHeading';
+import { useScreenTitle } from '../../base/screen/useScreenTitle';
 import { Trans } from '../../base/translations/Trans';
 import { PageErrorIllustration } from '../../illustrations/PageErrorIllustration';
 import { groupsQueryKeys } from '../../services/groups/queryKeys';
@@ -16,8 +18,8 @@ import { SwapViewsButton, useFileListViewType } from '../files';
 import { NewGroupModal } from './create/NewGroupModal';
 import { toCreateGroupArgs, type NewGroupValues } from './create/newGroupValues';
 import { useCreateGroup } from './create/useCreateGroup';
-import { ErrorView } from './dialogs/ErrorView';
-import { RetryLink } from './dialogs/RetryLink';
+import { ErrorView } from '../../ui/errors/ErrorView';
+import { RetryLink } from '../../ui/buttons/RetryLink';
 import { groupPath } from './list/groupPaths';
 import { GroupsEmptyState } from './list/GroupsEmptyState';
 import { GroupsGrid } from './list/GroupsGrid';
@@ -37,6 +39,8 @@ export function GroupsPage() {
   const queryClient = useQueryClient();
   const subject = useSignedInSubject();
   const [view, setView] = useFileListViewType();
+  useScreenTitle(t('groups.title'));
+  const heading = useScreenHeading();
   const [showInactive, setShowInactive] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
   const list = usePaginatedQuery(
@@ -98,7 +102,7 @@ export function GroupsPage() {
   return (
     <div className="flex min-h-0 flex-1 flex-col gap-md p-lg" data-testid="groups-page">
       <header className="flex flex-wrap items-center gap-md">
-        <Text variant="HeadlineSmallPrimary" component="h1" className="flex-1">
+        <Text variant="HeadlineSmallPrimary" component="h1" className="flex-1" {...heading}>
           {t('groups.title')}
         </Text>
         {hasGroups && <SwapViewsButton view={view} onViewChange={setView} />}

@@ -1,4 +1,4 @@
-import { useAuth0 } from '@auth0/auth0-react';
+import { useAuth0 } from '../../base/identity/useAuth0';
 import { useEffect, useRef } from 'react';
 import { Spinner } from '../../ui/layout/Spinner';
 import { setStoredItem } from '../../base/storage/storedItems';

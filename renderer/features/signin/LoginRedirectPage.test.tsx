@@ -13,7 +13,7 @@ const identity = vi.hoisted(() => ({
   error: undefined as Error | undefined,
   getAccessTokenSilently: vi.fn(),
 }));
-vi.mock('@auth0/auth0-react', () => ({ useAuth0: () => identity }));
+vi.mock('../../base/identity/useAuth0', () => ({ useAuth0: () => identity }));
 
 function visit() {
   const router = createMemoryRouter(

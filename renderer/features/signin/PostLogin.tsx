@@ -1,10 +1,11 @@
-import { useAuth0 } from '@auth0/auth0-react';
+import { useAuth0 } from '../../base/identity/useAuth0';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { getBridge, isDesktopShell } from '../../../app/bridge/contract';
+import { isDesktopShell } from '../../../app/bridge/contract';
 import { usersQueryKeys } from '../../services/users/queryKeys';
 import { useUsersService } from '../../services/users/useUsersService';
+import { receiveLoginLinks } from './loginLinkInbox';
 import { useLoginHandoff } from './useLoginHandoff';
 import { useSignOutBroadcast } from './useSignOutBroadcast';
 import { useUpdateAuth0UserState } from './useUpdateAuth0UserState';
@@ -41,8 +42,7 @@ export function PostLogin() {
 
   useEffect(() => {
     if (!isDesktopShell()) return;
-    const auth = getBridge().auth;
-    auth.onLogin((link) => {
+    return receiveLoginLinks((link) => {
       void latest.current
         .handle(link)
         .then(() => latest.current.updateAuth0UserState())
@@ -51,7 +51,6 @@ export function PostLogin() {
           setHandoffFailed(true);
         });
     });
-    return () => auth.removeLoginListener();
   }, []);
 
   // A refused link stays reported until dismissed or until the user is signed in after all.

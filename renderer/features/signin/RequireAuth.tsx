@@ -1,4 +1,4 @@
-import { useAuth0 } from '@auth0/auth0-react';
+import { useAuth0 } from '../../base/identity/useAuth0';
 import type { ReactNode } from 'react';
 import { Navigate, useLocation } from 'react-router';
 

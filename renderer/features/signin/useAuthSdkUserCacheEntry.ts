@@ -1,4 +1,4 @@
-import { useAuth0 } from '@auth0/auth0-react';
+import { useAuth0 } from '../../base/identity/useAuth0';
 import { useCallback } from 'react';
 import { getEnvironment } from '../../base/environment/getEnvironment';
 import { userCacheKey, type UserCacheEntry } from './userCacheKey';

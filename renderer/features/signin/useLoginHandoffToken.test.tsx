@@ -4,7 +4,7 @@ import { MemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { HANDOFF_DELAY_MS, useLoginHandoffToken } from './useLoginHandoffToken';
 
-vi.mock('@auth0/auth0-react', () => ({
+vi.mock('../../base/identity/useAuth0', () => ({
   useAuth0: () => ({ isAuthenticated: true, user: { sub: 'auth0|ada' }, getAccessTokenSilently: async () => 'token' }),
 }));
 

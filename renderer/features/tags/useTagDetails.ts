@@ -3,12 +3,13 @@ import { toTag } from '../../services/tags/mappers';
 import { tagsQueryKeys } from '../../services/tags/queryKeys';
 import { useTagsService } from '../../services/tags/useTagsService';
 
-/** One tag by id: null once the backend knows no such tag. */
-export function useTagDetails(tagId: string) {
+/** One tag by id: null once the backend knows no such tag. `enabled: false` holds the request back. */
+export function useTagDetails(tagId: string, { enabled = true }: { enabled?: boolean } = {}) {
   const tags = useTagsService();
   return useQuery({
     queryKey: tagsQueryKeys.tagDetails(tagId),
     queryFn: () => tags.getDetails({ tagId }),
     select: (reply) => (reply?.data ? toTag(reply.data) : null),
+    enabled,
   });
 }

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { setStoredItem } from '../../base/storage/storedItems';
-import { LOGIN_PARAM } from '../../features/signin';
+// From its own module, not the sign-in door: this draws with the first screen, which loads nothing else of it.
+import { LOGIN_PARAM } from '../../features/signin/loginParams';
 
 const READ_BY_SIGN_IN: ReadonlySet<string> = new Set(Object.values(LOGIN_PARAM));
 

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { createBrowserRouter, createMemoryRouter, RouterProvider } from 'react-router';
 import { isDesktopShell } from '../../../app/bridge/contract';
+import { screenFocus } from '../../base/screen/screenFocus';
 import { appRoutes } from './appRoutes';
 
 // The shell loads the page from its own origin without real paths: its router keeps the address in memory.
@@ -10,5 +11,10 @@ function createAppRouter() {
 
 export function AppRouter() {
   const [router] = useState(createAppRouter);
+  // Every change of address moves the focus to the next screen's heading (the screens draw it).
+  useEffect(() => {
+    screenFocus.navigated(router.state.location.pathname);
+    return router.subscribe((state) => screenFocus.navigated(state.location.pathname));
+  }, [router]);
   return <RouterProvider router={router} />;
 }

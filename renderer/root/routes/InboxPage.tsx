@@ -1,32 +1,51 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useScreenHeading } from '../../base/screen/useScreenHeading';
+import { useScreenTitle } from '../../base/screen/useScreenTitle';
 import { TabBar, TabBarItem } from '../../ui/layout/TabBar';
 import { TabPanel } from '../../ui/layout/TabPanel';
 import { Text } from '../../ui/theme/Text';
-import { NotAvailablePage } from './NotAvailablePage';
+import { Spinner } from '../../ui/layout/Spinner';
 
 export type InboxTab = 'received' | 'sent';
 
 const CONTEXT = 'inbox';
 
-/** The inbox: received and sent quick sends, one tab each. The lists come with quick send. */
+// The lists come with quick send's code, loaded with the page's first visit.
+const InboxReceivedList = lazy(async () => ({ default: (await import('../../features/quicksend')).InboxReceivedList }));
+const InboxSentList = lazy(async () => ({ default: (await import('../../features/quicksend')).InboxSentList }));
+
+const panelClass = 'flex min-h-0 flex-1 flex-col';
+const loading = (
+  <div className="flex justify-center p-xl">
+    <Spinner />
+  </div>
+);
+
+/** The inbox: received and sent quick sends, one tab each. */
 export function InboxPage() {
   const { t } = useTranslation();
   const [tab, setTab] = useState<InboxTab>('received');
+  useScreenTitle(t('inbox.title'));
+  const heading = useScreenHeading();
   return (
-    <section className="flex flex-col gap-4 p-6" data-testid="inbox-page">
-      <Text variant="HeadlineSmallPrimary" component="h1">
+    <section className="flex h-full min-h-0 flex-col gap-4 p-6" data-testid="inbox-page">
+      <Text variant="HeadlineSmallPrimary" component="h1" {...heading}>
         {t('inbox.title')}
       </Text>
       <TabBar<InboxTab> value={tab} onChangeTab={setTab} aria-label="inbox-tabs">
         <TabBarItem context={CONTEXT} value="received" label={t('inbox.tabs.received')} />
         <TabBarItem context={CONTEXT} value="sent" label={t('inbox.tabs.sent')} />
       </TabBar>
-      <TabPanel<InboxTab> context={CONTEXT} name="received" index="received" value={tab}>
-        <NotAvailablePage />
+      <TabPanel<InboxTab> context={CONTEXT} name="received" index="received" value={tab} className={panelClass}>
+        <Suspense fallback={loading}>
+          <InboxReceivedList />
+        </Suspense>
       </TabPanel>
-      <TabPanel<InboxTab> context={CONTEXT} name="sent" index="sent" value={tab}>
-        <NotAvailablePage />
+      <TabPanel<InboxTab> context={CONTEXT} name="sent" index="sent" value={tab} className={panelClass}>
+        <Suspense fallback={loading}>
+          <InboxSentList />
+        </Suspense>
       </TabPanel>
     </section>
   );

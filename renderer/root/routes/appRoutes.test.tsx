@@ -5,7 +5,7 @@ import { buildAppRoutes } from './appRoutes';
 import { appScreens, type AppScreens, type SelectedTab } from './screens';
 
 const identity = vi.hoisted(() => ({ isAuthenticated: true }));
-vi.mock('@auth0/auth0-react', () => ({ useAuth0: () => identity }));
+vi.mock('../../base/identity/useAuth0', () => ({ useAuth0: () => identity }));
 
 function marker(name: string) {
   return function Screen({ selected }: SelectedTab) {
@@ -84,11 +84,11 @@ describe('appRoutes', () => {
   });
 
   it.each([
-    ['/organizations/members', 'OrganizationMembersTab', 'organization-tabpanel-members'],
-    ['/organizations/groups', 'OrganizationGroupsTab', 'organization-tabpanel-groups'],
-    ['/organizations/trusted-organizations', 'TrustedOrganizationsTab', 'organization-tabpanel-trusted'],
-    ['/organizations/settings', 'OrganizationSettingsTab', 'organization-tabpanel-settings'],
-    ['/organizations/overview', 'OrganizationOverviewTab', null],
+    ['/organizations/members', 'OrganizationMembersTab', 'organizations-tabpanel-members'],
+    ['/organizations/groups', 'OrganizationGroupsTab', 'organizations-tabpanel-groups'],
+    ['/organizations/trusted-organizations', 'TrustedOrganizationsTab', 'organizations-tabpanel-trusted-organizations'],
+    ['/organizations/settings', 'OrganizationSettingsTab', 'organizations-tabpanel-settings'],
+    ['/organizations/overview', 'OrganizationOverviewTab', 'organizations-tabpanel-overview'],
     ['/organizations/bulk-invite', 'BulkInvitePage', null],
   ])('%s shows %s in the tab panel %s', async (path, shown, panelId) => {
     const OrganizationPage = () => <Outlet />;

@@ -6,9 +6,24 @@ export interface SelectedTab {
   selected?: string;
 }
 
-/** A screen whose code loads when its route is first shown, so the first page stays small. */
+const loadKitTheme = () => import('../../ui/theme/KitTheme');
+
+/**
+ * A screen whose code loads when its route is first shown, so the first page stays small. The component
+ * library's theme loads with it: the signed-out pages draw without the library.
+ */
 export function lazyScreen(load: () => Promise<ComponentType<SelectedTab>>): ComponentType<SelectedTab> {
-  const Lazy = lazy(async () => ({ default: await load() }));
+  const Lazy = lazy(async () => {
+    const [Screen, { KitTheme }] = await Promise.all([load(), loadKitTheme()]);
+    function ScreenInKitTheme(props: SelectedTab) {
+      return (
+        <KitTheme>
+          <Screen {...props} />
+        </KitTheme>
+      );
+    }
+    return { default: ScreenInKitTheme };
+  });
   function LazyScreen(props: SelectedTab) {
     return (
       <Suspense

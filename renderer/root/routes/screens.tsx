@@ -3,18 +3,21 @@ import { LoadLoginPage } from '../../features/signin/LoadLoginPage';
 import { LoginPage } from '../../features/signin/LoginPage';
 import { LoginRedirectPage } from '../../features/signin/LoginRedirectPage';
 import { PreLoginPage } from '../../features/signin/PreLoginPage';
-import { NotFoundPage } from '../../ui/errors/NotFoundPage';
 import { headerScreen } from './headerScreen';
 import { lazyScreen, type SelectedTab } from './lazyScreen';
-import { InboxPage } from './InboxPage';
-import { NotAvailablePage } from './NotAvailablePage';
-import { RouteErrorScreen } from './RouteErrorScreen';
 
 export type { SelectedTab };
 
+// Only the signed-out pages above are part of the app area's own chunk; every other screen, the error
+// element included, loads through lazyScreen when first shown.
+const NotFoundPage = lazyScreen(async () => (await import('../../ui/errors/NotFoundPage')).NotFoundPage);
+const InboxPage = lazyScreen(async () => (await import('./InboxPage')).InboxPage);
+const NotAvailablePage = lazyScreen(async () => (await import('./NotAvailablePage')).NotAvailablePage);
+const RouteErrorScreen = lazyScreen(async () => (await import('./RouteErrorScreen')).RouteErrorScreen);
+
 /**
- * The screen of every route. The issues that build a screen put it in here; until then its address
- * shows the page that says it is not available in this version.
+ * The screen of every route; a screen, once built, goes in here, loaded through lazyScreen;
+ * until then its address shows the page that says it is not available in this version.
  */
 const screens = {
   LoginRedirectPage,
@@ -32,22 +35,22 @@ const screens = {
   RedirectingPage: lazyScreen(async () => (await import('../../features/account')).RedirectingPage),
   LinkAccountsPage: lazyScreen(async () => (await import('../../features/account')).LinkAccountsPage),
   ContinueAccountLinkPage: lazyScreen(async () => (await import('../../features/account')).ContinueAccountLinkPage),
-  OrganizationPage: NotAvailablePage,
-  OrganizationOverviewTab: NotAvailablePage,
+  OrganizationPage: lazyScreen(async () => (await import('../../features/organizations')).OrganizationPage),
+  OrganizationOverviewTab: lazyScreen(async () => (await import('../../features/organizations')).OrganizationOverviewTab),
   OrganizationMembersTab: NotAvailablePage,
-  OrganizationGroupsTab: NotAvailablePage,
-  TrustedOrganizationsTab: NotAvailablePage,
-  OrganizationSettingsTab: NotAvailablePage,
+  OrganizationGroupsTab: lazyScreen(async () => (await import('../../features/organizations')).OrganizationGroupsTab),
+  TrustedOrganizationsTab: lazyScreen(async () => (await import('../../features/organizations')).TrustedOrganizationsTab),
+  OrganizationSettingsTab: lazyScreen(async () => (await import('../../features/organizations')).OrganizationSettingsTab),
   BulkInvitePage: NotAvailablePage,
   GroupsPage: lazyScreen(async () => (await import('../../features/groups')).GroupsPage),
   GroupDetailsPage: lazyScreen(async () => (await import('../../features/groups')).GroupDetailsPage),
-  GroupFilesPage: NotAvailablePage,
-  GroupAddFilesPage: NotAvailablePage,
+  GroupFilesPage: lazyScreen(async () => (await import('../../features/groups')).GroupFilesPage),
+  GroupAddFilesPage: lazyScreen(async () => (await import('../../features/groups')).GroupAddFilesPage),
   HubsPage: NotAvailablePage,
   HubDetailsPage: NotAvailablePage,
   HubAddFilesPage: NotAvailablePage,
-  TagsPage: NotAvailablePage,
-  TagDetailsPage: NotAvailablePage,
+  TagsPage: lazyScreen(async () => (await import('../../features/tags/screens')).TagsPage),
+  TagDetailsPage: lazyScreen(async () => (await import('../../features/tags/screens')).TagDetailsPage),
   FileVersionsPage: lazyScreen(async () => (await import('../../features/files/versions')).FileVersionsPage),
   TrashPage: lazyScreen(async () => (await import('../../features/files/trash')).TrashPage),
   RecentPage: lazyScreen(async () => (await import('../../features/files/recent')).RecentPage),

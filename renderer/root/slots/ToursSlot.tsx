@@ -1,6 +1,29 @@
-import { WalkthroughTours } from '../../features/walkthrough';
+import { lazy, Suspense } from 'react';
+import { useAuth0 } from '../../base/identity/useAuth0';
+
+// The tours run on the signed-in screens: their code, with the component library's theme, loads on sign-in.
+const Tours = lazy(async () => {
+  const [{ WalkthroughTours }, { KitTheme }] = await Promise.all([
+    import('../../features/walkthrough'),
+    import('../../ui/theme/KitTheme'),
+  ]);
+  function ToursInKitTheme() {
+    return (
+      <KitTheme>
+        <WalkthroughTours />
+      </KitTheme>
+    );
+  }
+  return { default: ToursInKitTheme };
+});
 
 /** The tours, drawn by the walkthrough provider after the page. */
 export function ToursSlot() {
-  return <WalkthroughTours />;
+  const { isAuthenticated } = useAuth0();
+  if (!isAuthenticated) return null;
+  return (
+    <Suspense fallback={null}>
+      <Tours />
+    </Suspense>
+  );
 }

@@ -1,3 +1,5 @@
-/** The two bottom panels in their places of the provider order. */
-export { GlobalProgressPanel } from '../../layout/GlobalProgressPanel';
-export { LockedFilesPanel } from '../../layout/LockedFilesPanel';
+import { loadOnFirstShow } from '../../ui/loadOnFirstShow';
+
+/** The two bottom panels in their places of the provider order; each loads, with its animations, when first shown. */
+export const GlobalProgressPanel = loadOnFirstShow(async () => (await import('../../layout/GlobalProgressPanel')).GlobalProgressPanel);
+export const LockedFilesPanel = loadOnFirstShow(async () => (await import('../../layout/LockedFilesPanel')).LockedFilesPanel);

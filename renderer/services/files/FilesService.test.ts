@@ -188,7 +188,7 @@ describe('FilesService progress callbacks', () => {
   it.each([
     [false, false],
     [true, true],
-  ])('makeRequestsInRenderer %s passes the callbacks: %s', async (inRenderer, passed) => {
+  ])('makeRequestsInRenderer %s: upload progress always passes, download progress: %s', async (inRenderer, passed) => {
     transport.makeRequestsInRenderer = inRenderer;
     const real = FilesService({ getAccessTokenSilently: async () => 't' });
     const onUploadProgress = vi.fn();
@@ -196,9 +196,9 @@ describe('FilesService progress callbacks', () => {
     await real.uploadFile({ file: blob('a'), name: 'a', folderId: 'f', onUploadProgress });
     client.answer = () => new ArrayBuffer(0);
     await real.download({ fileId: '1', onDownloadProgress });
-    expect(client.requests[0]!.options?.onUploadProgress === onUploadProgress).toBe(passed);
+    expect(client.requests[0]!.options?.onUploadProgress).toBe(onUploadProgress);
     expect(client.requests[1]!.options?.onDownloadProgress === onDownloadProgress).toBe(passed);
-    expect('onUploadProgress' in client.requests[0]!.options!).toBe(passed);
+    expect('onDownloadProgress' in client.requests[1]!.options!).toBe(passed);
   });
 });
 

@@ -76,6 +76,7 @@ export function FilesService(options: RealServiceOptions): FilesServiceApi {
           onDownloadProgress,
         })
         .then(api.file),
+    downloadRequest: ({ fileId }) => api.prepare(apiPath`/api/v1/files/${fileId}/download`),
     lockFile: ({ fileId }) =>
       api.post(apiPath`/api/v1/files/${fileId}/lock`, { lock_duration_in_minutes: 240 }).then(nothing),
     unlockFile: ({ fileId }) => api.delete(apiPath`/api/v1/files/${fileId}/unlock`).then(nothing),
@@ -208,7 +209,7 @@ export function FilesService(options: RealServiceOptions): FilesServiceApi {
           params: query({ start_date: startDate, end_date: endDate }),
         })
         .then(api.one(apiUsageRecord)),
-    quickSend: ({ files, note, receivers }) =>
+    quickSend: ({ files, note, receivers, onUploadProgress }) =>
       api
         .requestWithMultipleFile(
           '/api/v2/quicksend/create',
@@ -216,15 +217,16 @@ export function FilesService(options: RealServiceOptions): FilesServiceApi {
           'files',
           { receivers: [...receivers], note },
           'post',
+          onUploadProgress ? { onUploadProgress } : undefined,
         )
         .then(api.one(apiQuicksendRecord)),
-    getReceivedQuicksends: (paging, filters) =>
+    getReceivedQuicksends: (paging, filters, signal) =>
       api
-        .get('/api/v1/quicksend/received/get', { params: quicksendParams(paging, filters) })
+        .get('/api/v1/quicksend/received/get', { params: quicksendParams(paging, filters), ...(signal ? { signal } : {}) })
         .then(api.page(apiQuicksendRecord)),
-    getSentQuicksends: (paging, filters) =>
+    getSentQuicksends: (paging, filters, signal) =>
       api
-        .get('/api/v1/quicksend/sent/get', { params: quicksendParams(paging, filters) })
+        .get('/api/v1/quicksend/sent/get', { params: quicksendParams(paging, filters), ...(signal ? { signal } : {}) })
         .then(api.page(apiQuicksendRecord)),
   };
 

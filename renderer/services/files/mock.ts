@@ -1,4 +1,4 @@
-import type { ApiFile } from '../../../types/files';
+import type { ApiFile, ApiQuicksend } from '../../../types/files';
 import { decodeName } from '../../base/names/encodeName';
 import type { FilesServiceApi } from './types';
 import { mockAnswer, mockEnvelope, mockError, pagedAnswer, todayUtc } from '../shared/mockAnswer';
@@ -132,6 +132,8 @@ export function MockFilesService({ signedInUserId = SAMPLE_USER }: MockFilesOpti
       ),
     syncFile: ({ fileId }) => mockAnswer(() => fileId, { delay: 5 }),
     download: () => mockAnswer(() => new globalThis.File([], 'downloaded_file')),
+    // The samples' bytes live in memory: there is no address to stream from.
+    downloadRequest: async () => null,
     getSharedFile: (id) =>
       mockAnswer(() =>
         mockEnvelope(
@@ -184,9 +186,14 @@ export function MockFilesService({ signedInUserId = SAMPLE_USER }: MockFilesOpti
           uploads_per_day: [],
         },
       })),
-    quickSend: () => mockAnswer(() => ({ success: true, message: '', data: copy(mockQuicksend) })),
-    getReceivedQuicksends: () => mockAnswer(() => quicksendPage()),
-    getSentQuicksends: () => mockAnswer(() => quicksendPage()),
+    quickSend: ({ files, note, receivers }) =>
+      mockAnswer(() => {
+        const record = sentQuicksend(files, note ?? '', receivers, signedInUserId);
+        sentQuicksends.unshift(record);
+        return { success: true, message: '', data: copy(record) };
+      }),
+    getReceivedQuicksends: () => mockAnswer(() => quicksendPage([])),
+    getSentQuicksends: () => mockAnswer(() => quicksendPage(sentQuicksends)),
     getProposedVersions: () => mockAnswer(() => copy(mockProposedVersions)),
     getWorkingVersions: () => mockAnswer(() => copy(mockWorkingVersions)),
     getClosedVersions: (_fileId, page) =>
@@ -235,11 +242,32 @@ export function MockFilesService({ signedInUserId = SAMPLE_USER }: MockFilesOpti
   };
 }
 
-function quicksendPage() {
+/** The quick sends of this page's life, newest first, shown before the sample in the sent list. */
+const sentQuicksends: ApiQuicksend[] = [];
+
+function sentQuicksend(files: ReadonlyArray<globalThis.File>, note: string, receivers: readonly string[], sender: string): ApiQuicksend {
+  const now = Date.now();
+  return {
+    ...copy(mockQuicksend),
+    id: `quicksend_sent_${sentQuicksends.length + 1}`,
+    note,
+    sent_by: sender,
+    sent_on: new Date(now).toISOString(),
+    sent_to_emails: [...receivers],
+    sent_to_ids: [],
+    files: files.map((file, index) => ({ file_id: `quicksend_file_${sentQuicksends.length + 1}_${index}`, file_name: encodedSampleName(file.name) })),
+    is_external: true,
+    is_internal: false,
+    retained_until: new Date(now + 7 * 86_400_000).toISOString(),
+  };
+}
+
+function quicksendPage(extra: readonly ApiQuicksend[]) {
+  const data = [...extra.map(copy), copy(mockQuicksend)];
   return {
     success: true,
     message: '',
-    data: [copy(mockQuicksend)],
-    pagination: { links: { self: '' }, page: 1, page_size: 1, pages: 1, total: 1 },
+    data,
+    pagination: { links: { self: '' }, page: 1, page_size: data.length, pages: 1, total: data.length },
   };
 }

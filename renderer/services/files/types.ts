@@ -1,6 +1,6 @@
 import type { ApiFile, ApiFileActivity, ApiQuicksend, VersionEntry } from '../../../types/files';
 import type { ApiUsage } from '../../../types/usage';
-import type { ProgressEventLike } from '../../base/transport/types';
+import type { PreparedRequest, ProgressEventLike } from '../../base/transport/types';
 import type { ApiEnvelope, PagedEnvelope, PaginationOptions } from '../shared/envelope';
 
 type Progress = (event: ProgressEventLike) => void;
@@ -83,6 +83,8 @@ export interface FilesServiceApi {
   }): Promise<ApiEnvelope<ApiFile> | null>;
   syncFile(args: { fileId: string }): Promise<string>;
   download(args: { fileId: string; onDownloadProgress?: Progress; signal?: AbortSignal }): Promise<globalThis.File>;
+  /** The download's request, for a part that streams it itself; null where the bytes come from no address. */
+  downloadRequest(args: { fileId: string }): Promise<PreparedRequest | null>;
   getSharedFile(id: string, kind?: string): Promise<ApiEnvelope<SharedFileRecord> | null>;
   getFilePreview(args: PreviewArgs): Promise<ApiEnvelope<FilePreviewRecord> | null>;
   createFilePreview(args: PreviewArgs): Promise<ApiEnvelope<unknown> | null>;
@@ -103,12 +105,18 @@ export interface FilesServiceApi {
     files: ReadonlyArray<globalThis.File>;
     note?: string;
     receivers: readonly string[];
+    onUploadProgress?: Progress;
   }): Promise<ApiEnvelope<ApiQuicksend> | null>;
   getReceivedQuicksends(
     paging: PaginationOptions,
     filters?: QuicksendFilters,
+    signal?: AbortSignal,
   ): Promise<PagedEnvelope<ApiQuicksend> | null>;
-  getSentQuicksends(paging: PaginationOptions, filters?: QuicksendFilters): Promise<PagedEnvelope<ApiQuicksend> | null>;
+  getSentQuicksends(
+    paging: PaginationOptions,
+    filters?: QuicksendFilters,
+    signal?: AbortSignal,
+  ): Promise<PagedEnvelope<ApiQuicksend> | null>;
   getProposedVersions(fileId: string): Promise<VersionEntry[]>;
   getWorkingVersions(fileId: string): Promise<VersionEntry[]>;
   getClosedVersions(fileId: string, page: number): Promise<{ closedVersions: VersionEntry[]; total: number }>;

@@ -95,7 +95,7 @@ describe('GroupsService request shapes', () => {
     expect(client.requests[0]!.filePart).toMatchObject({ property: 'image', name: 'me.png' });
   });
 
-  it.each([true, false])('uploadFile passes upload progress only when the page makes requests (%s)', async (inRenderer) => {
+  it.each([true, false])('uploadFile passes upload progress whoever makes the request (page makes requests: %s)', async (inRenderer) => {
     transport.makeRequestsInRenderer = inRenderer;
     const progress = () => undefined;
     const own = GroupsService({ getAccessTokenSilently: async () => 't' });
@@ -103,7 +103,7 @@ describe('GroupsService request shapes', () => {
     const [request] = client.requests;
     expect(request).toMatchObject({ url: `${base}/api/v2/groups/1/files/create`, fields: { name: 'a.txt', folder_id: 'f' } });
     expect(request!.filePart).toMatchObject({ property: 'file', name: 'a.txt' });
-    expect(request!.options?.onUploadProgress).toBe(inRenderer ? progress : undefined);
+    expect(request!.options?.onUploadProgress).toBe(progress);
   });
 });
 

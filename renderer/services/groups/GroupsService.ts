@@ -117,6 +117,7 @@ export function GroupsService(options: RealServiceOptions): GroupsServiceApi {
           onDownloadProgress,
         })
         .then(api.file),
+    downloadRequest: ({ groupId, fileId }) => api.prepare(apiPath`/api/v1/groups/${groupId}/files/${fileId}/download`),
     renameFile: ({ fileId, groupId, newName }) =>
       api.put(apiPath`/api/v2/groups/${groupId}/files/${fileId}/modify`, { rename: newName }).then(nothing),
     renameFolder: ({ folderId, newFolderName, groupId }) =>

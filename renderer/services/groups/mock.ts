@@ -129,6 +129,7 @@ export function MockGroupsService(): GroupsServiceApi {
     uploadFile: (args) => files.uploadFile(args),
     updateContent: (args) => files.updateContent(args),
     download: (args) => files.download(args),
+    downloadRequest: async () => null,
     renameFile: (args) => files.renameFile(args),
     renameFolder: (args) => files.renameFolder(args),
     moveFolder: (args) => files.moveFolder(args),

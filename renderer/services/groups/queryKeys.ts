@@ -5,5 +5,7 @@ export const groupsQueryKeys = {
   groupDetails: (id: string) => ['group-details', id] as const,
   groupRootFolder: (groupId: string) => ['group-root-folder', groupId] as const,
   groupFiles: (folderId: string, groupId: string) => ['group-files', folderId, groupId] as const,
+  /** Prefix of every group folder's listing, the group's id third. */
+  allGroupFiles: () => ['group-files'] as const,
   groupMembers: (groupId: string) => ['groups-infinite-members', groupId] as const,
 };

@@ -1,6 +1,6 @@
 import type { ApiFile } from '../../../types/files';
 import type { ApiGroup, ApiGroupMember, ApiGroupRole } from '../../../types/groups';
-import type { ProgressEventLike } from '../../base/transport/types';
+import type { PreparedRequest, ProgressEventLike } from '../../base/transport/types';
 import type { FilePreviewRecord, FilesServiceApi } from '../files/types';
 import type { ApiEnvelope, PagedEnvelope, PaginationOptions } from '../shared/envelope';
 
@@ -85,6 +85,8 @@ export interface GroupOperations {
     onDownloadProgress?: Progress;
     signal?: AbortSignal;
   }): Promise<globalThis.File>;
+  /** The download's request, for a part that streams it itself; null where the bytes come from no address. */
+  downloadRequest(args: { groupId: string; fileId: string }): Promise<PreparedRequest | null>;
   renameFile(args: { fileId: string; groupId: string; newName: string }): Nothing;
   renameFolder(args: { folderId: string; newFolderName: string; groupId: string }): Nothing;
   moveFolder(args: { folderId: string; newFolderId: string; groupId: string }): Nothing;

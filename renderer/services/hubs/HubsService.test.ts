@@ -77,7 +77,7 @@ describe('HubsService request shapes', () => {
     expect(second!.filePart).toMatchObject({ property: 'image', name: '' });
   });
 
-  it.each([true, false])('shareFileWithHub: part "upload_file", field file_name, progress only in the page (%s)', async (inRenderer) => {
+  it.each([true, false])('shareFileWithHub: part "upload_file", field file_name, upload progress either way (page makes requests: %s)', async (inRenderer) => {
     transport.makeRequestsInRenderer = inRenderer;
     const progress = () => undefined;
     const own = HubsService({ getAccessTokenSilently: async () => 't' });
@@ -85,7 +85,7 @@ describe('HubsService request shapes', () => {
     const [request] = client.requests;
     expect(request).toMatchObject({ url: `${base}/api/v2/hubs/h1/files/create`, fields: { file_name: 'a%20b.pdf' } });
     expect(request!.filePart).toMatchObject({ property: 'upload_file', name: 'a%20b.pdf' });
-    expect(request!.options?.onUploadProgress).toBe(inRenderer ? progress : undefined);
+    expect(request!.options?.onUploadProgress).toBe(progress);
   });
 
   it('get answered with 204 gives the empty "No content" page', async () => {

@@ -110,6 +110,14 @@ describe('OrganizationsService replies', () => {
     await expect(service.getInvites()).resolves.toBeNull();
   });
 
+  it.each(['getTrustedOrganizations', 'getPendingTrustedOrganizations'] as const)(
+    '%s fails on an entry it cannot read instead of leaving it out',
+    async (operation) => {
+      client.answer = () => ({ success: true, message: '', data: [{ id: 'o2', display_name: 'Two' }, { id: 7, display_name: ['x'] }] });
+      await expect(service[operation]('o1')).rejects.toMatchObject({ code: 'UNEXPECTED_REPLY' });
+    },
+  );
+
   it('generateDnsRecord answers the record, not the envelope', async () => {
     const record = { domain: 'a.test', dns_record_type: 'TXT', content: 'c', verified: false, verification_datetime: null };
     client.answer = () => ({ success: true, message: '', data: record });

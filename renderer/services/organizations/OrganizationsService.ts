@@ -154,14 +154,16 @@ export function OrganizationsService(options: RealServiceOptions): Organizations
       api
         .get(apiPath`/api/v1/organizations/${organizationId}/profile/get`)
         .then(api.one(apiOrganizationProfileRecord)),
+    // The trust lists tell who sees the organization's files: an entry that cannot be read fails the list
+    // rather than hide an organization from the people who administer access.
     getTrustedOrganizations: (organizationId) =>
       api
         .get(apiPath`/api/v1/organizations/${organizationId}/trusted_organizations/get`)
-        .then(api.list(apiOrganizationRecord)),
+        .then(api.list(apiOrganizationRecord, 'fail')),
     getPendingTrustedOrganizations: (organizationId) =>
       api
         .get(apiPath`/api/v1/organizations/${organizationId}/trusted_organizations/trusted_by/get`)
-        .then(api.list(apiOrganizationRecord)),
+        .then(api.list(apiOrganizationRecord, 'fail')),
     inviteTrustedOrganization: ({ organizationId, domain }) =>
       api
         .post(apiPath`/api/v1/organizations/${organizationId}/trusted_organizations/create`, { domain })

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MOCK_ERROR } from '../shared/mockAnswer';
-import { mockOrganizationState, setMockOrganizationToSample } from './samples';
+import { MOCK_ORGANIZATION_STORAGE_KEY, mockOrganizationState, setMockOrganizationToSample } from './samples';
 import { MockOrganizationsService } from './mock';
 import { configureMockSource, resetMockSource } from '../../base/mockSource/mockSource';
 
@@ -33,6 +33,19 @@ describe('MockOrganizationsService members pages (counted from 1)', () => {
   });
 });
 
+describe('the mock organization at load', () => {
+  it.each([
+    ['none', null],
+    ['anything else', 'org_sample_1'],
+  ])('storage holding %j starts with %j', async (stored, id) => {
+    vi.resetModules();
+    localStorage.setItem(MOCK_ORGANIZATION_STORAGE_KEY, stored);
+    const fresh = await import('./samples');
+    expect(fresh.mockOrganizationState.current?.id ?? null).toBe(id);
+    localStorage.removeItem(MOCK_ORGANIZATION_STORAGE_KEY);
+  });
+});
+
 describe('MockOrganizationsService answers', () => {
   it('removeUserFromOrganization fails only for a new owner e-mail with "error"', async () => {
     configureMockSource({ failureRate: 1 });
@@ -49,6 +62,12 @@ describe('MockOrganizationsService answers', () => {
     mockOrganizationState.current = null;
     await expect(service.getOrganization('u')).resolves.toBeNull();
     await expect(service.getTrustedOrganizations('o')).rejects.toThrow(MOCK_ERROR);
+  });
+
+  it('accepting the invitation joins the sample organization', async () => {
+    mockOrganizationState.current = null;
+    await MockOrganizationsService().acceptInvitation('invitation_2');
+    expect(mockOrganizationState.current).toMatchObject({ id: 'org_sample_1' });
   });
 
   it('generateDnsRecord answers a bare record; verifyDns an envelope with it verified', async () => {

@@ -98,7 +98,8 @@ export function MockOrganizationsService(): OrganizationsServiceApi {
     transferOwnership: () => mockAnswer(nothing),
     uploadNewPicture: () => mockAnswer(nothing),
     update: () => mockAnswer(nothing),
-    acceptInvitation: () => mockAnswer(nothing),
+    // Joining the inviting organization: the sample one.
+    acceptInvitation: () => mockAnswer(setMockOrganizationToSample),
     getInvites: () => mockAnswer(() => mockEnvelope([copy(mockOpenInvitation)])),
     getInvitations: () => mockAnswer(() => mockEnvelope([copy(mockOpenInvitation)])),
     getOrganizationById: () => mockAnswer(() => mockEnvelope(copy(mockOrganizationRecord))),

@@ -73,8 +73,24 @@ const sampleOrganization: MockOrganization = {
   displayName: 'Sample Organization',
 };
 
-/** The mock's one mutable organization; a successful mock creation sets it to the same sample again. */
-export const mockOrganizationState: { current: MockOrganization | null } = { current: { ...sampleOrganization } };
+/** Storage key under which a test run starts the mock as a user without organization (the text "none"). */
+export const MOCK_ORGANIZATION_STORAGE_KEY = 'zelvo:mock-organization';
+
+function startingOrganization(): MockOrganization | null {
+  let seeded: string | null = null;
+  try {
+    seeded = globalThis.localStorage?.getItem(MOCK_ORGANIZATION_STORAGE_KEY) ?? null;
+  } catch {
+    // Storage that cannot be read starts as usual.
+  }
+  return seeded === 'none' ? null : { ...sampleOrganization };
+}
+
+/**
+ * The mock's one mutable organization; a successful mock creation, or accepting the invitation, sets it to
+ * the same sample again.
+ */
+export const mockOrganizationState: { current: MockOrganization | null } = { current: startingOrganization() };
 
 export function setMockOrganizationToSample(): void {
   mockOrganizationState.current = { ...sampleOrganization };

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useMyOrganization } from './useMyOrganization';
 
 const fake = vi.hoisted(() => ({ sub: 'auth0|u1' as string | undefined, getOrganization: vi.fn() }));
-vi.mock('@auth0/auth0-react', () => ({ useAuth0: () => ({ user: fake.sub ? { sub: fake.sub } : undefined }) }));
+vi.mock('../../base/identity/useAuth0', () => ({ useAuth0: () => ({ user: fake.sub ? { sub: fake.sub } : undefined }) }));
 vi.mock('./useOrganizationsService', () => ({ useOrganizationsService: () => ({ getOrganization: fake.getOrganization }) }));
 
 let client: QueryClient;

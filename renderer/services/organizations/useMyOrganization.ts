@@ -1,4 +1,4 @@
-import { useAuth0 } from '@auth0/auth0-react';
+import { useAuth0 } from '../../base/identity/useAuth0';
 import { useQuery, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
 import type { ApiOrganization, Organization } from '../../../types/organizations';
 import type { ApiEnvelope } from '../shared/envelope';

@@ -8,7 +8,7 @@ import { useUsersService } from '../users/useUsersService';
 import { createRecordingClient } from './testing/recordingClient';
 
 const state = vi.hoisted(() => ({ mock: false, client: null as unknown, silent: async () => '' }));
-vi.mock('@auth0/auth0-react', () => ({
+vi.mock('../../base/identity/useAuth0', () => ({
   useAuth0: () => ({ isAuthenticated: false, user: undefined, getAccessTokenSilently: async () => 'idp-token' }),
 }));
 vi.mock('../../base/transport/useAuthToken', () => ({

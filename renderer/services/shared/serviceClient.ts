@@ -8,6 +8,7 @@ import { replyDetails } from '../../base/transport/replyDetails';
 import type {
   GetAccessTokenSilently,
   PageFilePart,
+  PreparedRequest,
   PageNamedFile,
   Reply,
   RequestClient,
@@ -64,6 +65,8 @@ export interface ServiceClient {
   ): Promise<T>;
   /** Only the token step, for an operation that may end without a request. */
   askToken(): Promise<void>;
+  /** The address and headers (bearer included) of a GET that another part sends itself. */
+  prepare(path: string): Promise<PreparedRequest>;
   /** The reply as an envelope whose data nothing reads; null for an empty reply. */
   envelope(body: unknown): ApiEnvelope<unknown> | null;
   /** The reply as an envelope of one record; null for an empty reply. */
@@ -93,8 +96,8 @@ export const nothing = (): void => undefined;
 
 /**
  * Binds the request client of a service. The environment is read once, here: the base address and whether
- * progress callbacks may pass (they cannot cross the bridge, so only a page that makes its requests itself
- * gets them).
+ * download progress may pass (it cannot cross the bridge, so only a page that makes its requests itself gets
+ * it; uploads report progress either way).
  */
 export function serviceClient(
   service: ServiceName,
@@ -117,7 +120,8 @@ export function serviceClient(
     const reply = await perform(client, {
       headers: { Authorization: `Bearer ${token}`, ...fixedHeaders, ...headers },
       ...rest,
-      ...(inRenderer && onUploadProgress ? { onUploadProgress } : {}),
+      // An upload in slices through the shell reports its own progress; the bridge carries no callback.
+      ...(onUploadProgress ? { onUploadProgress } : {}),
       ...(inRenderer && onDownloadProgress ? { onDownloadProgress } : {}),
     });
     return reply.data;
@@ -143,6 +147,10 @@ export function serviceClient(
     askToken: async () => {
       await getAccessToken(range, options.getAccessTokenSilently);
     },
+    prepare: async (path) => ({
+      url: address(path),
+      headers: { Authorization: `Bearer ${await getAccessToken(range, options.getAccessTokenSilently)}`, ...fixedHeaders },
+    }),
     envelope: (body) => readEnvelope(body, sourceOf(body)),
     one: (record) => (body) => readOne(body, record, sourceOf(body)),
     required: (record) => (body) => {

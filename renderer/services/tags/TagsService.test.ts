@@ -34,6 +34,7 @@ beforeEach(() => {
 describe('TagsService request shapes', () => {
   it.each<[string, (s: TagsServiceApi) => Promise<unknown>, Record<string, unknown>]>([
     ['get with a query', (s) => s.get(paging, 'On Hold'), { method: 'GET', path: '/api/v1/tags/get', query: { query: 'On Hold', page: 3, page_size: 10, order_by: 'most_relevant' } }],
+    ['get with an empty query sends it empty', (s) => s.get(paging, ''), { method: 'GET', path: '/api/v1/tags/get', query: { query: '', page: 3, page_size: 10, order_by: 'most_relevant' } }],
     ['get without a query still orders by relevance', (s) => s.get(paging), { method: 'GET', path: '/api/v1/tags/get', query: { page: 3, page_size: 10, order_by: 'most_relevant' } }],
     ['getDetails', (s) => s.getDetails({ tagId: 'a/b' }), { method: 'GET', path: '/api/v1/tags/a%2Fb/get' }],
     ['createTag', (s) => s.createTag({ name: 'N', description: 'd', styling: { backgroundColor: '#111111', textColor: '#222222' } }), { method: 'POST', path: '/api/v1/tags/create', body: { name: 'N', description: 'd', styling: { background_color: '#111111', text_color: '#222222' } } }],

@@ -18,7 +18,8 @@ export function TagsService(options: RealServiceOptions): TagsServiceApi {
     get: (paging, text) =>
       api
         .get('/api/v1/tags/get', {
-          params: query({ query: text || undefined, ...pagingParams(paging), order_by: 'most_relevant' }),
+          // An empty filter is still a filter: it is sent as an empty `query`; no filter sends none.
+          params: query({ query: text, ...pagingParams(paging), order_by: 'most_relevant' }),
         })
         .then((body) => api.page(apiTagRecord)(body) ?? noTagsPage(paging)),
     getDetails: ({ tagId }) => api.get(apiPath`/api/v1/tags/${tagId}/get`).then(api.one(apiTagRecord)),

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MOCK_ERROR } from '../shared/mockAnswer';
-import { mockFiles } from '../files/samples';
+import { mockFiles, resetMockFiles } from '../files/samples';
 import { configureMockSource, resetMockSource } from '../../base/mockSource/mockSource';
 import { MockTagsService } from './mock';
 import { mockTags, resetMockTags } from './samples';
 
 beforeEach(() => {
   resetMockTags();
+  resetMockFiles();
   configureMockSource({ delayMs: 0, failureRate: 0 });
 });
 afterEach(() => resetMockSource());
@@ -44,18 +45,39 @@ describe('MockTagsService', () => {
     await expect(service.deleteTag('100')).rejects.toThrow(MOCK_ERROR);
   });
 
-  it('editTag keeps what is left empty; changeColors creates a styling where none was', async () => {
+  it('editTag keeps an empty name and clears with an empty description; changeColors creates a styling where none was', async () => {
     const service = MockTagsService();
     await service.editTag({ id: '1', name: '', description: 'New text' });
     await service.changeColors({ id: '3', background: '#123456', text: '#ffffff' });
     expect(mockTags[0]).toMatchObject({ name: 'Completed', description: 'New text' });
     expect(mockTags[2]!.styling).toEqual({ background_color: '#123456', text_color: '#ffffff' });
+    await service.editTag({ id: '1', description: '' });
+    expect(mockTags[0]!.description).toBe('');
   });
 
-  it('mergeTags answers the first tag in API form and changes nothing', async () => {
-    const first = { id: '1', name: 'Completed', backgroundColor: '#00FF00', textColor: '#000000' };
-    const reply = await MockTagsService().mergeTags({ firstTag: first, secondTag: { ...first, id: '2' }, newTagName: 'X' });
-    expect(reply!.data).toMatchObject({ id: '1', name: 'Completed', styling: { background_color: '#00FF00' } });
-    expect(mockTags).toHaveLength(102);
+  it("the sample file's copy of its tag follows a rename and goes with a deletion; the tag lists the file", async () => {
+    const service = MockTagsService();
+    expect((await service.getDetails({ tagId: '2' }))!.data.files).toEqual([mockFiles[1]!.id]);
+    await service.editTag({ id: '2', name: 'Paused' });
+    expect(mockFiles[1]!.tags).toEqual([expect.objectContaining({ id: '2', name: 'Paused' })]);
+    await service.deleteTag('2');
+    expect(mockFiles[1]!.tags).toEqual([]);
+  });
+
+  it('mergeTags gives the first tag the new name and the files of the second, which is gone; it answers the first', async () => {
+    const service = MockTagsService();
+    const tag = (id: string) => ({ id, name: 'x', backgroundColor: '#000000', textColor: '#ffffff' });
+    const reply = await service.mergeTags({ firstTag: tag('1'), secondTag: tag('2'), newTagName: 'Both' });
+    expect(reply!.data).toMatchObject({ id: '1', name: 'Both', files: [mockFiles[1]!.id] });
+    expect(mockTags.some((entry) => entry.id === '2')).toBe(false);
+    expect(mockFiles[1]!.tags).toEqual([expect.objectContaining({ id: '1', name: 'Both' })]);
+    await expect(service.mergeTags({ firstTag: tag('1'), secondTag: tag('1'), newTagName: 'Same' })).rejects.toThrow(MOCK_ERROR);
+  });
+
+  it('createTag adds a tag that the next page lists', async () => {
+    const service = MockTagsService();
+    await service.createTag({ name: 'Fresh', description: null, styling: { backgroundColor: '#4a7fb3', textColor: '#ffffff' } });
+    const page = await service.get({ page: 1, rowsPerPage: 10 }, 'fresh');
+    expect(page.data).toEqual([expect.objectContaining({ id: '104', name: 'Fresh', styling: { background_color: '#4a7fb3', text_color: '#ffffff' } })]);
   });
 });

@@ -8,8 +8,8 @@ const captured: { current?: UseAlertResult } = {};
 const hookProxy = new Proxy({} as UseAlertResult, { get: (_target, key: keyof UseAlertResult) => captured.current?.[key] });
 const hook = hookProxy;
 
-function Host({ timeout }: { timeout?: number }) {
-  const result = useAlert(timeout === undefined ? undefined : { timeout });
+function Host({ timeout, use = useAlert }: { timeout?: number; use?: typeof useAlert }) {
+  const result = use(timeout === undefined ? undefined : { timeout });
   useLayoutEffect(() => {
     captured.current = result;
   });
@@ -18,6 +18,28 @@ function Host({ timeout }: { timeout?: number }) {
 }
 
 const globalTexts = () => Array.from(document.body.querySelectorAll('.MuiAlert-message')).map((node) => node.textContent);
+
+describe('the first alerts of the page', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it('load their drawing code when shown', async () => {
+    // Fresh modules: nothing has loaded the alerts' drawing code yet.
+    vi.resetModules();
+    const { loadedAlertParts } = await import('./loadAlertParts');
+    const { useAlert: freshUseAlert } = await import('./useAlert');
+    expect(loadedAlertParts()).toBeUndefined();
+    render(<Host timeout={0} use={freshUseAlert} />);
+    expect(screen.queryByText('Saved')).toBeNull();
+    act(() => {
+      hook.display();
+      hook.displayGlobal({ key: 'kit.none', type: 'success', fallbackText: 'Done.' });
+    });
+    expect(await screen.findByText('Saved', undefined, { timeout: 10_000 })).toBeInTheDocument();
+    expect(globalTexts()).toContain('Done.Report');
+  });
+});
 
 describe('useAlert', () => {
   beforeEach(() => vi.useFakeTimers());

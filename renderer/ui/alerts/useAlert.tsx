@@ -1,34 +1,45 @@
-import MuiAlert, { type AlertProps } from '@mui/material/Alert';
-import { StyledEngineProvider, ThemeProvider as KitThemeProvider } from '@mui/material/styles';
-import { AnimatePresence } from 'motion/react';
+import type { AlertProps } from '@mui/material/Alert';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
-import { createRoot } from 'react-dom/client';
-import { darkTheme, lightTheme } from '../theme/themes';
-import { AlertFrame } from './AlertFrame';
-import { GlobalAlertContent, type GlobalAlertRequest } from './GlobalAlertContent';
+import type { GlobalAlertRequest } from './GlobalAlertContent';
+import { loadAlertParts, loadedAlertParts } from './loadAlertParts';
 
 export type { GlobalAlertRequest } from './GlobalAlertContent';
 
-/** Renders a global alert as its own root at the end of the body, outside the screens' tree. */
-function mountGlobalAlert(request: GlobalAlertRequest, removeAfter: number | undefined): void {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  const root = createRoot(container);
-  const theme = document.documentElement.getAttribute('data-theme') === 'inverse' ? darkTheme : lightTheme;
-  root.render(
-    <StyledEngineProvider enableCssLayer>
-      <KitThemeProvider theme={theme}>
-        <AlertFrame zIndex={1301}>
-          <GlobalAlertContent request={request} />
-        </AlertFrame>
-      </KitThemeProvider>
-    </StyledEngineProvider>,
-  );
+/**
+ * Shows a global alert, removed `removeAfter` ms after this call. The first alert loads the drawing code; one
+ * whose time is up before that has arrived never shows.
+ */
+function showGlobalAlert(request: GlobalAlertRequest, removeAfter: number | undefined): void {
+  let removed = false;
+  let remove: (() => void) | undefined;
+  const mount = (parts: NonNullable<ReturnType<typeof loadedAlertParts>>) => {
+    if (!removed) remove = parts.mountGlobalAlert(request);
+  };
+  const parts = loadedAlertParts();
+  if (parts) mount(parts);
+  else loadAlertParts().then(mount, (error: unknown) => console.error('The alert could not be shown', error));
   if (removeAfter === undefined) return;
   window.setTimeout(() => {
-    root.unmount();
-    container.remove();
+    removed = true;
+    remove?.();
   }, removeAfter);
+}
+
+/** The alerts' drawing code, loaded once `wanted` is first true. */
+function useAlertParts(wanted: boolean) {
+  const [parts, setParts] = useState(loadedAlertParts);
+  useEffect(() => {
+    if (!wanted || parts) return;
+    let live = true;
+    loadAlertParts().then(
+      (loadedParts) => live && setParts(loadedParts),
+      (error: unknown) => console.error('The alert could not be shown', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, parts]);
+  return parts;
 }
 
 export interface UseAlertResult {
@@ -54,14 +65,6 @@ function createShownStore() {
       return () => listeners.delete(listener);
     },
   };
-}
-
-function LocalAlertBody(props: AlertProps) {
-  return (
-    <AlertFrame zIndex={10}>
-      <MuiAlert severity="success" {...props} />
-    </AlertFrame>
-  );
 }
 
 export function useAlert({ timeout = 2500 }: { timeout?: number } = {}): UseAlertResult {
@@ -90,7 +93,7 @@ export function useAlert({ timeout = 2500 }: { timeout?: number } = {}): UseAler
   const hide = useCallback(() => store.set(false), [store]);
 
   const displayGlobal = useCallback(
-    (request: GlobalAlertRequest) => mountGlobalAlert(request, timeout === 0 ? undefined : (request.timeout ?? timeout)),
+    (request: GlobalAlertRequest) => showGlobalAlert(request, timeout === 0 ? undefined : (request.timeout ?? timeout)),
     [timeout],
   );
 
@@ -98,7 +101,8 @@ export function useAlert({ timeout = 2500 }: { timeout?: number } = {}): UseAler
     () =>
       function LocalAlert(props: AlertProps) {
         const shown = useSyncExternalStore(store.subscribe, store.get);
-        return <AnimatePresence>{shown && <LocalAlertBody {...props} />}</AnimatePresence>;
+        const parts = useAlertParts(shown);
+        return parts ? <parts.LocalAlertPresence shown={shown} {...props} /> : null;
       },
     [store],
   );

@@ -39,7 +39,6 @@ export const Button = forwardRef<HTMLButtonElement, ButtonProps>(function Button
           position: 'relative',
           '& .MuiButton-startIcon, & .MuiButton-endIcon': { margin: 0 },
           '&:hover': { background: `var(--color-surface-${look.surface})`, filter: 'brightness(0.94)' },
-          '&.Mui-focusVisible': { outline: '2px solid var(--color-border-focus)', outlineOffset: '2px' },
           '&.Mui-disabled': { color: `var(--${look.color})`, opacity: 0.5 },
           ...(variant === 'secondarySpecial'
             ? {

@@ -18,7 +18,7 @@ export const LoadingButton = forwardRef<HTMLButtonElement, LoadingButtonProps>(f
       {...props}
       disabled
       aria-busy
-      endIcon={<Spinner size={18} sx={{ color: 'var(--color-text-icons-subtle)' }} />}
+      endIcon={<Spinner size={18} style={{ color: 'var(--color-text-icons-subtle)' }} />}
     />
   );
 });

@@ -25,7 +25,6 @@ const buttonSx = {
   color: 'var(--color-text-icons-subtle)',
   '&:hover': { background: 'var(--color-surface-strong)', color: 'var(--color-text-icons-default)' },
   '&:active': { background: 'var(--color-surface-extra-strong)', color: 'var(--color-text-icons-default)' },
-  '&.Mui-focusVisible': { outline: '2px solid var(--color-border-focus)' },
 };
 
 const tooltipSlotProps = {

@@ -20,6 +20,12 @@ export interface DialogFrameProps {
   holdFocus?: boolean;
   bodyTour?: string;
   maxWidth?: DialogProps['maxWidth'];
+  /** Keeps the body (and its form state) while closed. */
+  keepMounted?: boolean;
+  /** Escape and the backdrop, when they do more than the close button. */
+  onDismiss?: () => void;
+  /** Classes of the dialog's paper, for a size of its own. */
+  paperClassName?: string;
   testId?: string;
 }
 
@@ -34,6 +40,9 @@ export function DialogFrame({
   holdFocus = true,
   bodyTour,
   maxWidth = 'xs',
+  keepMounted,
+  onDismiss = onClose,
+  paperClassName,
   testId,
 }: DialogFrameProps) {
   const titleId = useId();
@@ -44,14 +53,17 @@ export function DialogFrame({
   return (
     <Dialog
       open={isOpen}
-      onClose={onClose}
+      onClose={onDismiss}
       aria-labelledby={titleId}
       disableEnforceFocus={!holdFocus}
       fullWidth
       maxWidth={maxWidth}
+      keepMounted={keepMounted}
       data-testid={testId}
       sx={{ zIndex: MODAL_LAYER }}
-      slotProps={{ paper: onSubmit ? { component: 'form', onSubmit: submit } : undefined }}
+      slotProps={{
+        paper: { ...(onSubmit ? { component: 'form', onSubmit: submit } : {}), className: paperClassName },
+      }}
     >
       <DialogTitle id={titleId} className="flex items-center justify-between gap-sm">
         {title}

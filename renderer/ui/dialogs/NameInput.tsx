@@ -31,7 +31,7 @@ export function NameInput({ value, onChange, label, error }: NameInputProps) {
     field.setSelectionRange(0, stemEnd(initial.current));
   }, []);
   return (
-    <div className="flex flex-col gap-xxxs pt-xs">
+    <div className="flex flex-col gap-xxxs pt-lg">
       <TextInput
         ref={input}
         size="medium"
@@ -42,7 +42,7 @@ export function NameInput({ value, onChange, label, error }: NameInputProps) {
         error={Boolean(error)}
       />
       {error && (
-        <Text id={helperId} variant="BodySmallPrimary" className="text-error">
+        <Text id={helperId} role="alert" variant="BodySmallPrimary" className="whitespace-normal text-error">
           {error}
         </Text>
       )}

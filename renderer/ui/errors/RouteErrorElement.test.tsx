@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { AxiosError } from 'axios';
+import { MemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import '../../base/translations/i18n';
 import { ForbiddenError, RequestError } from '../../../types/errors';
@@ -20,7 +21,11 @@ describe('RouteErrorElement', () => {
   });
 
   it('shows the network page with the logo and the report link', () => {
-    render(<RouteErrorPage error={new AxiosError('x', 'ERR_NETWORK')} signOut={() => undefined} />);
+    render(
+      <MemoryRouter>
+        <RouteErrorPage error={new AxiosError('x', 'ERR_NETWORK')} signOut={() => undefined} />
+      </MemoryRouter>,
+    );
     expect(screen.getByText(/could not reach the Zelvo service/i)).toBeInTheDocument();
     expect(screen.getByRole('img', { name: 'Zelvo' })).toBeInTheDocument();
     expect(screen.getByRole('link', { name: 'Report issue' })).toHaveAttribute('rel', 'noopener noreferrer');

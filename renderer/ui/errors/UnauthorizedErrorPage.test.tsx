@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../base/translations/i18n';
 import { UnauthorizedErrorPage } from './UnauthorizedErrorPage';
@@ -11,7 +12,11 @@ describe('UnauthorizedErrorPage', () => {
     vi.stubGlobal('location', { ...window.location, replace });
     let finish: () => void = () => undefined;
     const signOut = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    render(<UnauthorizedErrorPage signOut={signOut} />);
+    render(
+      <MemoryRouter>
+        <UnauthorizedErrorPage signOut={signOut} />
+      </MemoryRouter>,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Sign in' }));
     expect(signOut).toHaveBeenCalledOnce();
     expect(replace).not.toHaveBeenCalled();

@@ -61,7 +61,7 @@ export function ColorPicker({ onColorChange, selectedColor }: ColorPickerProps) 
   return (
     // The group takes the focus so that a paste reaches it from the keyboard.
     // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
-    <div ref={picker} tabIndex={0} role="group" aria-label={t('components.colorPicker.custom')} className="relative flex flex-wrap items-center gap-xs outline-none">
+    <div ref={picker} tabIndex={0} role="group" aria-label={t('components.colorPicker.custom')} className="relative flex flex-wrap items-center gap-xs rounded-md">
       {presetColors.map((color) => (
         <Swatch key={color} color={color} label={color} selected={same(color)} onClick={() => onColorChange(color)} />
       ))}

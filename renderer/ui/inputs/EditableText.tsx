@@ -1,6 +1,6 @@
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import Typography, { type TypographyProps } from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ElementType } from 'react';
 import { Controller, useForm, type UseControllerProps } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { TooltipIconButton } from '../buttons/TooltipIconButton';
@@ -22,6 +22,8 @@ export type EditableTextProps = Omit<TextFieldProps, 'defaultValue' | 'onSubmit'
   color?: string;
   submitOnBlur?: boolean;
   controllerProps?: Omit<UseControllerProps<EditableValues, 'value'>, 'name' | 'control'>;
+  /** The element of the shown text; with one given the text is inline content, e.g. of a heading around it. */
+  textComponent?: ElementType;
   'data-tour'?: string;
 };
 
@@ -42,6 +44,7 @@ export function EditableText({
   color,
   submitOnBlur = true,
   controllerProps,
+  textComponent,
   placeholder,
   'data-tour': dataTour,
   ...fieldProps
@@ -82,13 +85,14 @@ export function EditableText({
 
   if (!editing) {
     const empty = defaultValue === '';
+    const Wrapper = textComponent ? 'span' : 'div';
     return (
-      <div
+      <Wrapper
         role={readOnly ? undefined : 'button'}
         tabIndex={readOnly ? undefined : 0}
         data-tour={dataTour}
         className={mergeDesignClasses(
-          'rounded-md p-sm',
+          'block rounded-md p-sm',
           !readOnly && 'cursor-pointer hover:bg-surface-subtle',
           wrapperClass,
         )}
@@ -104,10 +108,14 @@ export function EditableText({
           setEditing(true);
         }}
       >
-        <Typography variant={variant} sx={{ color: empty ? 'var(--color-text-icons-subtle)' : color }}>
+        <Typography
+          variant={variant}
+          {...(textComponent ? { component: textComponent } : {})}
+          sx={{ color: empty ? 'var(--color-text-icons-subtle)' : color }}
+        >
           {empty ? placeholder : defaultValue}
         </Typography>
-      </div>
+      </Wrapper>
     );
   }
 

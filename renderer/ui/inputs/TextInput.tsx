@@ -29,7 +29,7 @@ export const TextInput = forwardRef<HTMLInputElement, TextInputProps>(function T
       className={mergeDesignClasses(
         'group relative flex w-full items-center gap-xs px-sm py-xs transition-colors',
         border,
-        'hover:border-border-strong focus-within:border-border-focus focus-within:hover:border-border-focus',
+        'hover:border-border-strong focus-within:border-border-focus focus-within:hover:border-border-focus focus-ring-within',
         error && 'border-error/50 hover:border-error/50',
         className,
       )}
@@ -59,7 +59,7 @@ export const TextInput = forwardRef<HTMLInputElement, TextInputProps>(function T
             error ? 'text-error' : 'text-text-icons-subtle',
             LeadingIcon ? 'left-[calc(var(--spacing-sm)*2+var(--icons-size-md))]' : 'left-sm',
             floating
-              ? 'bottom-xs peer-focus:bottom-full peer-focus:left-0 peer-focus:translate-y-1/2 peer-focus:text-label-small peer-[:not(:placeholder-shown)]:bottom-full peer-[:not(:placeholder-shown)]:left-0 peer-[:not(:placeholder-shown)]:translate-y-1/2 peer-[:not(:placeholder-shown)]:text-label-small'
+              ? 'bottom-xs peer-focus:bottom-full peer-focus:left-0 peer-focus:-translate-y-xxxs peer-focus:text-label-small peer-[:not(:placeholder-shown)]:bottom-full peer-[:not(:placeholder-shown)]:left-0 peer-[:not(:placeholder-shown)]:-translate-y-xxxs peer-[:not(:placeholder-shown)]:text-label-small'
               : 'peer-focus:opacity-0 peer-[:not(:placeholder-shown)]:opacity-0',
           )}
         >

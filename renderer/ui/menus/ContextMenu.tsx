@@ -4,6 +4,7 @@ import MenuItem from '@mui/material/MenuItem';
 import MenuList from '@mui/material/MenuList';
 import Popper, { type PopperProps } from '@mui/material/Popper';
 import { useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { useTranslation } from 'react-i18next';
 import { AppIcon } from '../icons/AppIcon';
 import { ChevronRightIcon } from '../icons/icons';
 import { Text } from '../theme/Text';
@@ -20,6 +21,9 @@ interface Level {
 }
 
 const closedLevel: Level = { anchor: null, options: [] };
+
+/** A submenu is named by the entry that opened it. */
+const submenuName = (anchor: MenuAnchor | null) => (anchor instanceof HTMLElement ? (anchor.textContent ?? undefined) : undefined);
 const SUBMENU_DELAY_MS = 50;
 
 function openLevels(anchorEl: MenuAnchor | null | undefined, built: BuiltMenuOption[], depth: number): Level[] {
@@ -31,10 +35,13 @@ function openLevels(anchorEl: MenuAnchor | null | undefined, built: BuiltMenuOpt
 export interface ContextMenuProps {
   items: MenuOption[];
   anchorEl?: MenuAnchor | null;
+  /** What the menu is for, told to assistive technology ("Menu" by default); submenus are named by their entry. */
+  label?: string;
 }
 
 /** A nested menu; submenus open on hover and survive a diagonal move towards them. */
-export function ContextMenu({ items, anchorEl }: ContextMenuProps) {
+export function ContextMenu({ items, anchorEl, label }: ContextMenuProps) {
+  const { t } = useTranslation();
   const built = useMemo(() => buildMenuOptions(items), [items]);
   const depth = useMemo(() => menuDepth(built), [built]);
   const [levels, setLevels] = useState<Level[]>(() => openLevels(anchorEl, built, depth));
@@ -156,6 +163,7 @@ export function ContextMenu({ items, anchorEl }: ContextMenuProps) {
                   <MenuList
                     id={`nested-menu-${level}`}
                     role="menu"
+                    aria-label={level === 0 ? (label ?? t('components.contextMenu.label')) : submenuName(entry.anchor)}
                     autoFocusItem
                     className="min-w-[180px] rounded-sm border border-border-subtle bg-surface-default shadow-lg"
                     sx={{ padding: 0 }}
@@ -167,6 +175,7 @@ export function ContextMenu({ items, anchorEl }: ContextMenuProps) {
                       return (
                         <MenuItem
                           key={`${option.text}-${index}`}
+                          className="focus-ring-inset"
                           disabled={option.disabled}
                           aria-haspopup={nested}
                           aria-expanded={nested ? isExpanded(option) : undefined}

@@ -1,17 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ContextMenu, type MenuAnchor } from './ContextMenu';
+import { pointAnchor } from './menuDismiss';
 import type { MenuOption } from './MenuOption';
 
-function pointAnchor(x: number, y: number): MenuAnchor {
-  return { getBoundingClientRect: () => DOMRect.fromRect({ x, y, width: 0, height: 0 }) };
-}
 
 /**
  * Opens a menu at the pointer on a right-click of the element; any click closes it. The menu key and Shift+F10
  * reach it too: the browser sends them to the focused element inside as a context-menu event at its place.
- * Escape closes it and gives the focus back to where it was.
+ * Escape closes it and gives the focus back to where it was. `label` names the menu (what it acts on).
  */
-export function useContextMenu(element: HTMLElement | null, { items }: { items: MenuOption[] }) {
+export function useContextMenu(element: HTMLElement | null, { items, label }: { items: MenuOption[]; label?: string }) {
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<MenuAnchor | null>(null);
   const opener = useRef<HTMLElement | null>(null);
@@ -45,6 +43,9 @@ export function useContextMenu(element: HTMLElement | null, { items }: { items: 
     };
   }, [element, open]);
 
-  const Menu = useCallback(() => (open ? <ContextMenu items={items} anchorEl={anchor} /> : null), [open, items, anchor]);
+  const Menu = useCallback(
+    () => (open ? <ContextMenu items={items} anchorEl={anchor} label={label} /> : null),
+    [open, items, anchor, label],
+  );
   return { ContextMenu: Menu };
 }

@@ -10,3 +10,6 @@ export interface ThemeContextValue {
 }
 
 export const ThemeContext = createContext<ThemeContextValue | undefined>(undefined);
+
+/** The appearance in force ("default" or "inverse"), for the component library's theme (KitTheme). */
+export const AppearanceContext = createContext<'default' | 'inverse'>('default');

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { useTheme as useKitTheme } from '@mui/material/styles';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ThemeMode } from './ThemeMode';
+import { KitTheme } from './KitTheme';
 import { ThemeProvider } from './ThemeProvider';
 import { useTheme } from './useTheme';
 
@@ -56,6 +57,14 @@ function prefersDark(dark: boolean) {
 }
 
 function Probe() {
+  return (
+    <KitTheme>
+      <ProbeInKitTheme />
+    </KitTheme>
+  );
+}
+
+function ProbeInKitTheme() {
   const { theme, setTheme } = useTheme();
   const kit = useKitTheme();
   return (

@@ -1,15 +1,17 @@
-import { StyledEngineProvider, ThemeProvider as KitThemeProvider } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useLatest } from '../useLatest';
 import { SettingKey } from '../../base/settings/SettingKey';
 import { getStoredItem } from '../../base/storage/storedItems';
 import { useSetSetting } from '../../base/settings/useSetSetting';
 import { useSetting } from '../../base/settings/useSetting';
-import { ThemeContext, type ThemeContextValue } from './ThemeContext';
+import { AppearanceContext, ThemeContext, type ThemeContextValue } from './ThemeContext';
 import { ThemeMode, effectiveThemeMode, isThemeMode, parseStoredThemeMode, themeAttribute } from './ThemeMode';
-import { darkTheme, lightTheme } from './themes';
 import { useSystemPrefersDark } from './useSystemPrefersDark';
 
+/**
+ * The chosen theme mode and the document's `data-theme`, which every style token follows. The component
+ * library's theme is KitTheme, given to the screens that use the library.
+ */
 export function ThemeProvider({ children }: { children: ReactNode }) {
   const setting = useSetting(SettingKey.THEME);
   const settingValue = setting.data;
@@ -40,10 +42,10 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
 
   // The system mode follows a change of the OS preference while the page is open.
   const prefersDark = useSystemPrefersDark();
-  const effective = useMemo(() => effectiveThemeMode(theme, prefersDark), [theme, prefersDark]);
+  const appearance = themeAttribute(effectiveThemeMode(theme, prefersDark));
   useEffect(() => {
-    document.documentElement.setAttribute('data-theme', themeAttribute(effective));
-  }, [effective]);
+    document.documentElement.setAttribute('data-theme', appearance);
+  }, [appearance]);
 
   const setTheme = useCallback(
     async (mode: ThemeMode | null | undefined) => {
@@ -66,9 +68,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
 
   return (
     <ThemeContext.Provider value={value}>
-      <StyledEngineProvider enableCssLayer>
-        <KitThemeProvider theme={effective === ThemeMode.INVERSE ? darkTheme : lightTheme}>{children}</KitThemeProvider>
-      </StyledEngineProvider>
+      <AppearanceContext.Provider value={appearance}>{children}</AppearanceContext.Provider>
     </ThemeContext.Provider>
   );
 }

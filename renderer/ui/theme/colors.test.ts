@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { anyText } from '../../../types/testing/anyText';
 import { describe, expect, it } from 'vitest';
-import { contrastTextColor, hexWithOpacity, isValidHex, stringToColor } from './colors';
+import { contrastTextColor, hexWithOpacity, isValidHex, stringToColor, toLongHex } from './colors';
 
 describe('stringToColor', () => {
   it.each([
@@ -17,6 +17,32 @@ describe('stringToColor', () => {
     const text = 'a long tag name that overflows the hash many times over';
     expect(stringToColor(text)).toEqual(stringToColor(text));
     expect(stringToColor(text).color).toMatch(/^#[0-9a-f]{6}$/);
+  });
+});
+
+describe('toLongHex', () => {
+  it.each([
+    ['#abc', '#aabbcc'],
+    ['#aabbcc', '#aabbcc'],
+    ['aabbcc', '#aabbcc'],
+    [' #A1B2C3 ', '#a1b2c3'],
+    ['#zzz', undefined],
+    ['#abcde', undefined],
+    ['#abcd', undefined],
+    ['#aabbccdd', undefined],
+    ['##abc', undefined],
+    ['', undefined],
+  ])('%j -> %j', (text, expected) => {
+    expect(toLongHex(text)).toBe(expected);
+  });
+
+  it('gives a valid hex colour or nothing for any text', () => {
+    fc.assert(
+      fc.property(anyText(), (text) => {
+        const color = toLongHex(text);
+        return color === undefined || (/^#[0-9a-f]{6}$/.test(color) && isValidHex(color));
+      }),
+    );
   });
 });
 

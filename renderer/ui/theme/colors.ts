@@ -29,6 +29,17 @@ export function isValidHex(text: string): boolean {
   return shortHex.test(text) || longHex.test(text);
 }
 
+/**
+ * A colour as the backend stores it, "#rrggbb": a missing "#" is added and the short form expanded; colours with
+ * an alpha part and anything that is no hex colour give nothing.
+ */
+export function toLongHex(text: string): string | undefined {
+  const trimmed = text.trim();
+  const hex = trimmed.startsWith('#') ? trimmed : `#${trimmed}`;
+  if (!/^#([0-9a-f]{3}|[0-9a-f]{6})$/i.test(hex)) return undefined;
+  return expandShortHex(hex).toLowerCase();
+}
+
 export function parseHexColor(text: string): { r: number; g: number; b: number; opacity: number } {
   const pair = (start: number) => (text.length >= start + 2 ? Number.parseInt(text.slice(start, start + 2), 16) : NaN);
   return { r: pair(1), g: pair(3), b: pair(5), opacity: pair(7) / 255 };

@@ -4,7 +4,7 @@ import { ErrorCode, RequestError } from '../../../../types/errors';
 import { Trans } from '../../../base/translations/Trans';
 import { useAlert } from '../../../ui/alerts/useAlert';
 import { LoadingButton } from '../../../ui/buttons/LoadingButton';
-import { useFailureAlert } from '../shared/useFailureAlert';
+import { useFailureAlert } from '../../../ui/alerts/useFailureAlert';
 import { useConfirmAccountDeletion, useStartAccountDeletion } from './deletionQueries';
 import { DeletionEmailCodeDialog } from './DeletionEmailCodeDialog';
 import { DeletionPromptDialog } from './DeletionPromptDialog';

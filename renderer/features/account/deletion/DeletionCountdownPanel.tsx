@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Trans } from '../../../base/translations/Trans';
 import { LoadingButton } from '../../../ui/buttons/LoadingButton';
-import { useFailureAlert } from '../shared/useFailureAlert';
+import { useFailureAlert } from '../../../ui/alerts/useFailureAlert';
 import { useCountdown } from '../../../ui/time/useCountdown';
 import { useCancelAccountDeletion } from './deletionQueries';
 import { splitSeconds } from './deletionRules';

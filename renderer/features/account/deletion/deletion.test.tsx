@@ -12,7 +12,7 @@ import { isDeletionCode, isDeletionPhrase } from './deletionRules';
 import { parseOwnershipError } from './parseOwnershipError';
 
 const fakes = vi.hoisted(() => ({ users: {} as Record<string, ReturnType<typeof vi.fn>> }));
-vi.mock('@auth0/auth0-react', () => ({ useAuth0: () => ({ user: { sub: 'u1' } }) }));
+vi.mock('../../../base/identity/useAuth0', () => ({ useAuth0: () => ({ user: { sub: 'u1' } }) }));
 vi.mock('../../../services/users/useUsersService', () => ({ useUsersService: () => fakes.users }));
 
 let client: QueryClient;

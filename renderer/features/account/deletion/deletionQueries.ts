@@ -1,4 +1,4 @@
-import { useAuth0 } from '@auth0/auth0-react';
+import { useAuth0 } from '../../../base/identity/useAuth0';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { ErrorCode, RequestError, SerializedError } from '../../../../types/errors';
 import type { DeletionCountdown } from '../../../../types/users';

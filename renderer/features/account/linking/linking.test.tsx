@@ -9,7 +9,7 @@ import { signContinueToken, verifyLinkToken } from './linkSessionToken';
 import { readPendingLinkFlow, savePendingLinkFlow } from './pendingLinkFlow';
 
 const SECRET = 'test-link-secret';
-vi.mock('@auth0/auth0-react', () => ({
+vi.mock('../../../base/identity/useAuth0', () => ({
   useAuth0: () => ({ isAuthenticated: true, user: { sub: 'auth0|primary', email: 'chloe@zelvo.test' } }),
 }));
 vi.mock('../../../base/environment/getEnvironment', () => ({

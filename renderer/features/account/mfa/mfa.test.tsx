@@ -26,7 +26,7 @@ const fakes = vi.hoisted(() => ({
   popup: vi.fn(),
 }));
 
-vi.mock('@auth0/auth0-react', () => ({
+vi.mock('../../../base/identity/useAuth0', () => ({
   useAuth0: () => ({ user: { sub: 'u1' }, getAccessTokenWithPopup: fakes.popup }),
 }));
 vi.mock('../../../services/users/useUsersService', () => ({ useUsersService: () => fakes.users }));

@@ -1,4 +1,4 @@
-import { useAuth0 } from '@auth0/auth0-react';
+import { useAuth0 } from '../../../base/identity/useAuth0';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getBridge, isDesktopShell } from '../../../../app/bridge/contract';
 import { getTokenAudiences } from '../../../base/transport/audiences';

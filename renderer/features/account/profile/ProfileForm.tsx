@@ -1,4 +1,4 @@
-import { useAuth0 } from '@auth0/auth0-react';
+import { useAuth0 } from '../../../base/identity/useAuth0';
 import { zodResolver } from '@hookform/resolvers/zod';
 import Button from '@mui/material/Button';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -126,6 +126,8 @@ export function ProfileForm() {
                 }
               : {}),
           },
+          // The address is filled in by the form, unseen by the field: its label would lie over it.
+          inputLabel: { shrink: true },
         }}
       />
       <div className="flex justify-end gap-xs">

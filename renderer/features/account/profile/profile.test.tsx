@@ -13,7 +13,7 @@ import { ProfilePhoto } from './ProfilePhoto';
 import { canEditNames, isOneWordName } from './profileRules';
 
 const fakes = vi.hoisted(() => ({ users: {} as Record<string, ReturnType<typeof vi.fn>> }));
-vi.mock('@auth0/auth0-react', () => ({ useAuth0: () => ({ user: { sub: 'auth0|u1' } }) }));
+vi.mock('../../../base/identity/useAuth0', () => ({ useAuth0: () => ({ user: { sub: 'auth0|u1' } }) }));
 vi.mock('../../../services/users/useUsersService', () => ({ useUsersService: () => fakes.users }));
 
 const own = {
@@ -94,6 +94,9 @@ describe('profile screen', { timeout: 20_000 }, () => {
     expect(screen.getByLabelText('First name')).toBeDisabled();
     expect(screen.getByLabelText('Last name')).toBeDisabled();
     expect(screen.getByLabelText('Phone number')).toBeEnabled();
+    // The address arrives through the form: its label moves out of the way of it.
+    await waitFor(() => expect(screen.getByLabelText('E-mail address')).toHaveValue('ann@zelvo.test'));
+    expect(screen.getByText('E-mail address', { selector: 'label' })).toHaveAttribute('data-shrink', 'true');
     expect(screen.queryByRole('button', { name: 'Change photo' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Remove photo' })).toBeNull();
     expect(screen.queryByText(/Recommended photo size/)).toBeNull();

@@ -5,7 +5,7 @@ import { useWalkthrough } from '../../../base/contexts/WalkthroughContext';
 import { SettingKey } from '../../../base/settings/SettingKey';
 import { useSetSetting } from '../../../base/settings/useSetSetting';
 import { useSetting } from '../../../base/settings/useSetting';
-import { useFailureAlert } from '../shared/useFailureAlert';
+import { useFailureAlert } from '../../../ui/alerts/useFailureAlert';
 import { FolderSettingsIcon } from './FolderSettingsIcon';
 import { useMachineDownloadFolder } from './useMachineDownloadFolder';
 

@@ -4,7 +4,7 @@ import { useDebounce } from '../../../base/hooks/useDebounce';
 import { SettingKey } from '../../../base/settings/SettingKey';
 import { useSetSetting } from '../../../base/settings/useSetSetting';
 import { useSetting } from '../../../base/settings/useSetting';
-import { useFailureAlert } from '../shared/useFailureAlert';
+import { useFailureAlert } from '../../../ui/alerts/useFailureAlert';
 import { SettingToggle } from './SettingToggle';
 
 export const EXPERIMENTAL_DEBOUNCE_MS = 1000;

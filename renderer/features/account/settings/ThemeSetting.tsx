@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ThemeMode } from '../../../ui/theme/ThemeMode';
 import { useTheme } from '../../../ui/theme/useTheme';
-import { useFailureAlert } from '../shared/useFailureAlert';
+import { useFailureAlert } from '../../../ui/alerts/useFailureAlert';
 import { SettingToggle } from './SettingToggle';
 
 /** The colour theme: applied at once on a click and saved; a click on the chosen one keeps it. */

@@ -1,5 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Link, useNavigate } from 'react-router';
+import { useScreenHeading } from '../../../base/screen/useScreenHeading';
+import { useScreenTitle } from '../../../base/screen/useScreenTitle';
 import { TooltipIconButton } from '../../../ui/buttons/TooltipIconButton';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import { BackIcon } from '../../../ui/icons/icons';
@@ -8,6 +10,8 @@ import { BackIcon } from '../../../ui/icons/icons';
 export function PageTitle({ title, backTo }: { title: string; backTo?: string }) {
   const { t } = useTranslation();
   const navigate = useNavigate();
+  useScreenTitle(title);
+  const heading = useScreenHeading();
   return (
     <div className="flex items-center gap-xs">
       {backTo ? (
@@ -27,7 +31,9 @@ export function PageTitle({ title, backTo }: { title: string; backTo?: string })
           onClick={() => void navigate(-1)}
         />
       )}
-      <h1 className="font-primary text-headline-small font-semibold">{title}</h1>
+      <h1 className="font-primary text-headline-small font-semibold" {...heading}>
+        {title}
+      </h1>
     </div>
   );
 }

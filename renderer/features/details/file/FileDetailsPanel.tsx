@@ -22,7 +22,7 @@ import { FilePreviewModal } from '../../files/preview';
 import type { DetailsPanelProps } from '../detailsPanels';
 import { FileDetailsActions } from './FileDetailsActions';
 import { FileInfoSection } from './FileInfoSection';
-import { useFileDetails } from './useFileDetails';
+import { useFileDetails } from '../../../services/files/useFileDetails';
 
 const PREVIEW_DELAY_MS = 200;
 const TOURS_WAITING_FOR_THE_PANEL = [

@@ -9,7 +9,7 @@ import { useFilePermissions } from './useFilePermissions';
 
 const ME = 'auth0|me';
 const fake = vi.hoisted(() => ({ getMembers: vi.fn() }));
-vi.mock('@auth0/auth0-react', () => ({ useAuth0: () => ({ user: { sub: 'auth0|me' } }) }));
+vi.mock('../../../base/identity/useAuth0', () => ({ useAuth0: () => ({ user: { sub: 'auth0|me' } }) }));
 vi.mock('../../../services/groups/useGroupsService', () => ({ useGroupsService: () => fake }));
 
 const only = (...granted: FilePermission[]) => ({

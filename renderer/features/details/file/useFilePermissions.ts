@@ -1,4 +1,4 @@
-import { useAuth0 } from '@auth0/auth0-react';
+import { useAuth0 } from '../../../base/identity/useAuth0';
 import { useMemo } from 'react';
 import type { File } from '../../../../types/files';
 import { useGroupContext } from '../../../services/groups/GroupContext';

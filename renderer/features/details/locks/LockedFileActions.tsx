@@ -1,4 +1,4 @@
-import { useAuth0 } from '@auth0/auth0-react';
+import { useAuth0 } from '../../../base/identity/useAuth0';
 import { useTranslation } from 'react-i18next';
 import type { File, FileLock } from '../../../../types/files';
 import { AppIcon } from '../../../ui/icons/AppIcon';

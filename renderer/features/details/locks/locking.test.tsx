@@ -1,4 +1,4 @@
-import { Auth0Context, initialContext, type Auth0ContextInterface } from '@auth0/auth0-react';
+import { IdentityContext, initialIdentity, type IdentityState } from '../../../base/identity/IdentityContext';
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -63,7 +63,7 @@ function showRow(record: ApiFile, permissions: string[] = ['read', 'write']) {
   fake.files.getSharedFile.mockResolvedValue(shared);
   const key = ['file-details', 'f1', undefined];
   queryClient.setQueryData(key, { file: { success: true, message: '', data: record }, shared, clients: null });
-  const auth = { ...initialContext, isAuthenticated: true, user: { sub: ME } } as Auth0ContextInterface;
+  const auth = { ...initialIdentity, isAuthenticated: true, user: { sub: ME } } as IdentityState;
   function Panel() {
     // As the panel does: the File follows the cached value.
     const { data } = useQuery({
@@ -81,7 +81,7 @@ function showRow(record: ApiFile, permissions: string[] = ['read', 'write']) {
   const wrap = (node: ReactNode) => (
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
-        <Auth0Context.Provider value={auth}>{node}</Auth0Context.Provider>
+        <IdentityContext.Provider value={auth}>{node}</IdentityContext.Provider>
       </QueryClientProvider>
     </Provider>
   );

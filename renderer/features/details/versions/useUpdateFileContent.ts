@@ -1,4 +1,4 @@
-import { useAuth0 } from '@auth0/auth0-react';
+import { useAuth0 } from '../../../base/identity/useAuth0';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useAppDispatch } from '../../../base/store/hooks';
 import { selectDetailsFile, type FileDetailsValue } from '../../../services/files/fileDetails';

@@ -4,17 +4,26 @@ import { useParams } from 'react-router';
 import { useFolderStackDispatch } from '../../../base/contexts/FolderStackContext';
 import { filesQueryKeys } from '../../../services/files/queryKeys';
 import { useFilesService } from '../../../services/files/useFilesService';
+import { useGroupsService } from '../../../services/groups/useGroupsService';
 import { folderStackFromDetails } from './folderStackFromDetails';
 
-/** Keeps the folder stack in step with the route's folder; mounted once by the layout frame. */
-export function useFolderStackFromRoute(): void {
-  const { folderId, groupId } = useParams();
+/**
+ * Keeps the folder stack in step with the route's folder, also when the page is opened on a folder or the user
+ * goes back: mounted once by the layout frame for the user's own folders, and by a group's files page inside
+ * its own folder stack for the group's folders.
+ */
+export function useFolderStackFromRoute(scope: 'files' | 'group' = 'files'): void {
+  const params = useParams();
+  const groupId = scope === 'group' ? params.groupId : undefined;
+  const folderId = scope === 'group' ? params.groupFolderId : params.folderId;
   const dispatch = useFolderStackDispatch();
   const files = useFilesService();
+  const groups = useGroupsService();
   const { data } = useQuery({
-    queryKey: filesQueryKeys.folderDetails(folderId ?? '', groupId),
-    enabled: Boolean(folderId),
+    queryKey: filesQueryKeys.folderDetails(folderId ?? '', scope === 'group' ? groupId : params.groupId),
+    enabled: Boolean(folderId) && (scope === 'files' || Boolean(groupId)),
     queryFn: async () => {
+      if (groupId) return { file: await groups.getFolderDetails(groupId, folderId ?? ''), shared: null };
       const file = await files.getFolderDetails(folderId ?? '');
       const shared = file?.data ? await files.getSharedFile(folderId ?? '', file.data.type) : null;
       return { file, shared };

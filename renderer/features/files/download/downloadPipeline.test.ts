@@ -77,24 +77,21 @@ function bytesOf(file: RemoteFile) {
 }
 
 describe('writeFolderTreeToDisk', () => {
-  it('makes each folder before its contents, writes one file at a time, and lists refused names without stopping', async () => {
+  it('makes each folder before its contents, writes one file at a time, and lists refused and taken names without stopping', async () => {
     const calls: string[] = [];
-    const fileBridge = {
-      createFolder: vi.fn(async (name: string, folder: string) => {
-        calls.push(`mkdir ${folder}/${name}`);
-      }),
-      writeFile: vi.fn(async (_data: Uint8Array, name: string, folder: string) => {
-        calls.push(`write ${folder}/${name}`);
-        if (name === 'd#.txt') throw new Error('refused');
-      }),
-    };
     const done = vi.fn();
     const { tree } = walkReports();
     const result = await writeFolderTreeToDisk({
       tree: await tree,
       target: '/D',
-      fileBridge,
-      fetch: async (file) => bytesOf(file),
+      createFolder: async (name, folder) => {
+        calls.push(`mkdir ${folder}/${name}`);
+      },
+      save: async (_file, name, folder) => {
+        calls.push(`write ${folder}/${name}`);
+        if (name === 'd#.txt') throw new Error('refused');
+        return name === 'e.txt' ? 'exists' : 'saved';
+      },
       isCanceled: () => false,
       onFileDone: done,
     });
@@ -110,7 +107,7 @@ describe('writeFolderTreeToDisk', () => {
       'write /D/Reports/My Docs/Linked/e.txt',
       'mkdir /D/Reports/My Docs/Linked/Back',
     ]);
-    expect(result.skipped).toEqual(['Reports/My Docs/d#.txt']);
+    expect(result.skipped).toEqual(['Reports/My Docs/d#.txt', 'Reports/My Docs/Linked/e.txt']);
     expect(done).toHaveBeenCalledTimes(5);
   });
 
@@ -121,16 +118,14 @@ describe('writeFolderTreeToDisk', () => {
     const result = writeFolderTreeToDisk({
       tree: await tree,
       target: '/D',
-      fileBridge: {
-        createFolder: async (name) => {
-          if (name === '2024') throw new Error('refused');
-        },
-        writeFile: async (_data, name) => {
-          writes.push(name);
-          if (name === 'b.pdf') canceled = true;
-        },
+      createFolder: async (name) => {
+        if (name === '2024') throw new Error('refused');
       },
-      fetch: async (file) => bytesOf(file),
+      save: async (_file, name) => {
+        writes.push(name);
+        if (name === 'b.pdf') canceled = true;
+        return 'saved';
+      },
       isCanceled: () => canceled,
       onFileDone: () => undefined,
     });

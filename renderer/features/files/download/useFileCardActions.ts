@@ -4,24 +4,24 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { getBridge, isDesktopShell } from '../../../../app/bridge/contract';
 import { isFolder, type File } from '../../../../types/files';
-import { saveBlob } from '../../../base/names/saveBlob';
 import { SettingKey } from '../../../base/settings/SettingKey';
 import { useSetting } from '../../../base/settings/useSetting';
 import type { AppStore } from '../../../base/store/store';
 import { changeFileLock } from '../../../services/files/fileLock';
 import { useFilesService } from '../../../services/files/useFilesService';
+import { useGroupsService } from '../../../services/groups/useGroupsService';
 import { useAlert } from '../../../ui/alerts/useAlert';
 import { getErrorId } from '../../../ui/errors/getErrorId';
 import { getRequestId } from '../../../ui/errors/getRequestId';
 import { useLatest } from '../../../ui/useLatest';
 import { useEntityPin } from '../pins/useEntityPin';
 import { usePinEntity } from '../pins/usePinEntity';
-import { canAbortRequests } from '../upload/canAbortRequests';
 import { addProgressRow } from '../upload/progressRows';
 import { DownloadCanceledError } from './downloadFolderTree';
 import { discardArchiveTarget, pickArchiveTarget } from './saveArchive';
 import { useFileDownload } from './useFileDownload';
 import { useFolderDownload, type FolderDownloadDestination } from './useFolderDownload';
+import { saveFileDownload } from './saveFileDownload';
 
 const REMOVE_AFTER_MS = 1000;
 
@@ -37,9 +37,12 @@ export function useDownloadActions({ groupId }: { groupId?: string } = {}) {
   const store = useStore() as AppStore;
   const { displayGlobal } = useAlert({ timeout: 5000 });
   const { data: defaultFolder } = useSetting(SettingKey.DEFAULT_DOWNLOAD_DIRECTORY);
+  const queryClient = useQueryClient();
   const fileDownload = useFileDownload(groupId);
   const folderDownload = useFolderDownload(groupId);
-  const latest = useLatest({ defaultFolder, fileDownload, folderDownload });
+  const files = useFilesService();
+  const groups = useGroupsService();
+  const latest = useLatest({ defaultFolder, fileDownload, folderDownload, files, groups });
 
   const showError = useCallback(
     (error: unknown) =>
@@ -98,8 +101,8 @@ export function useDownloadActions({ groupId }: { groupId?: string } = {}) {
   }, [latest, store, t, displayGlobal, showError]);
 
   const downloadFile = useCallback(async (current: File) => {
-    const { defaultFolder: folder } = latest.current;
-    const cancelable = canAbortRequests();
+    const { defaultFolder: folder, files, groups } = latest.current;
+    // Every road stops on a cancel: the shell's and the worker's downloads, a request of the page's, or the save.
     const row = addProgressRow(store, {
       id: current.id,
       isCanceled: false,
@@ -107,22 +110,37 @@ export function useDownloadActions({ groupId }: { groupId?: string } = {}) {
       type: current.type,
       total: 1,
       description: '',
-      cancelable,
+      cancelable: true,
     });
     const controller = new AbortController();
     const stop = row.onCancel(() => controller.abort());
+    const { signal } = controller;
     try {
-      const blob = await latest.current.fileDownload.mutateAsync({ fileId: current.id, row, signal: controller.signal });
-      if (row.isCanceled()) return;
-      await saveBlob(blob, current.fileName, typeof folder === 'string' && folder ? folder : null);
+      const request = groupId
+        ? await groups.downloadRequest({ groupId, fileId: current.id })
+        : await files.downloadRequest({ fileId: current.id });
+      const outcome = await saveFileDownload({
+        name: current.fileName,
+        handedOver: t('components.globalProgressFeedback.handedToBrowser'),
+        request,
+        bytes: () => latest.current.fileDownload.mutateAsync({ fileId: current.id, row, signal }),
+        row,
+        signal,
+        folder: typeof folder === 'string' && folder ? folder : null,
+      });
+      if (outcome === 'handed-over') await new Promise((done) => setTimeout(done, REMOVE_AFTER_MS));
+      if (outcome !== 'dismissed') {
+        void queryClient.invalidateQueries({ queryKey: ['activity-history', current.id, 'download'] });
+        void queryClient.invalidateQueries({ queryKey: ['activity-history', current.id, 'all'] });
+      }
     } catch (error) {
-      if (!row.isCanceled()) showError(error);
+      if (!row.isCanceled() && !isCancel(error)) showError(error);
       latest.current.fileDownload.reset();
     } finally {
       stop();
       row.remove();
     }
-  }, [latest, store, t, showError]);
+  }, [latest, store, t, showError, groupId, queryClient]);
 
   // Never rejects: a picker or dialog that fails is reported like a failed download.
   const download = useCallback(

@@ -30,7 +30,8 @@ function uniqueName(taken: Set<string>, name: string): string {
 
 export interface ZipTreeArgs {
   tree: FolderTree<RemoteFile>;
-  fetch(file: RemoteFile): Promise<Blob>;
+  /** A file's bytes: a reply whose body streams into the archive, or a Blob where they come whole. */
+  fetch(file: RemoteFile): Promise<Blob | Response>;
   isCanceled(): boolean;
   onFileDone(): void;
   /** Names of the files that could not be fetched; they are left out of the archive. */
@@ -40,7 +41,8 @@ export interface ZipTreeArgs {
 
 /**
  * The archive of a tree as a stream: entries relative to the top folder (which is no level of its own),
- * names sanitised and made unique per folder, bytes fetched a few files ahead while the archive is read.
+ * names sanitised and made unique per folder, each file's reply started a few files ahead and its body
+ * streamed into the archive as the archive is read, so no file is ever held whole.
  */
 export function zipFolderTree(args: ZipTreeArgs): Response {
   const steps = transferPlan(args.tree);

@@ -9,13 +9,15 @@ export type FileCardByIdProps = Omit<FileListItemProps, 'file'> &
   Omit<FolderCardProps, 'folder'> & {
     id: string;
     wrapper?: (card: ReactNode, record: File) => ReactNode;
+    /** What stands for an item that cannot be loaded; nothing by default. */
+    fallback?: ReactNode;
   };
 
 /** The right card for an id, loaded on its own. */
-export function FileCardById({ id, wrapper, ...props }: FileCardByIdProps) {
+export function FileCardById({ id, wrapper, fallback = null, ...props }: FileCardByIdProps) {
   const { data: record, isLoading } = useFileOrFolderDetails(id);
   if (isLoading) return <FileCardSkeleton />;
-  if (!record) return null;
+  if (!record) return <>{fallback}</>;
   const card = record.type === 'folder' ? <FolderCard folder={record} {...props} /> : <FileListItem file={record} {...props} />;
   return <>{wrapper ? wrapper(card, record) : card}</>;
 }

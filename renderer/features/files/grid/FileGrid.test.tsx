@@ -1,10 +1,12 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { File } from '../../../../types/files';
+import { setSelectedFiles } from '../../../base/store/slices/selectedFilesSlice';
 import { createAppStore } from '../../../base/store/store';
 import '../../../base/translations/i18n';
 import { stubDesktopListLayout } from '../../../test/desktopListLayout';
@@ -58,5 +60,19 @@ describe('FileGrid', () => {
     rerender(<FileGrid files={second} onFileClick={onFileClick} onFileDoubleClick={onFileDoubleClick} draggable />);
     expect(screen.getAllByRole('button', { name: /Report/ })).toHaveLength(19);
     expect(renders.count - afterFirst).toBe(10);
+  });
+
+  it.each([
+    ['a plain click replaces the selection', false, ['f1']],
+    ['with automatic multiple selection a plain click joins it, next to what was there', true, ['f9', 'f0', 'f1']],
+  ])('%s', async (_name, autoSelectMulti, expected) => {
+    act(() => void store.dispatch(setSelectedFiles([{ id: 'f9', isFolder: false }])));
+    render(<FileGrid files={[record(0), record(1)]} autoSelectMulti={autoSelectMulti} />, { wrapper });
+    await userEvent.click(screen.getByTitle('Report 0.txt'));
+    await userEvent.click(screen.getByTitle('Report 1.txt'));
+    expect(store.getState().selectedFiles.files.map((entry) => entry.id)).toEqual(expected);
+    // A second click on a selected card takes it out again.
+    await userEvent.click(screen.getByTitle('Report 1.txt'));
+    expect(store.getState().selectedFiles.files.map((entry) => entry.id)).toEqual(autoSelectMulti ? ['f9', 'f0'] : []);
   });
 });

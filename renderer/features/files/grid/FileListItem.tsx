@@ -61,9 +61,11 @@ export const FileListItem = memo(function FileListItem({
   const [handleClick, handleDoubleClick] = useDelayedClick<{ ctrlKey: boolean; metaKey: boolean }>({
     delay: onFileDoubleClick ? FILE_CLICK_DELAY_MS : 0,
     onClick: ({ ctrlKey, metaKey }) => {
-      // The selection is read when the click resolves, so a double click's two clicks count once.
-      const next = selectionAfterClick(store.getState().selectedFiles.files, { id: file.id, isFolder: file.type === 'folder' }, ctrlKey || metaKey);
-      if (!autoSelectMulti) dispatch(setSelectedFiles(next.selection));
+      // The selection is read when the click resolves, so a double click's two clicks count once. With
+      // automatic multiple selection a plain click joins (or leaves) the selection as a Ctrl/Cmd click does.
+      const card = { id: file.id, isFolder: file.type === 'folder' };
+      const next = selectionAfterClick(store.getState().selectedFiles.files, card, ctrlKey || metaKey || autoSelectMulti);
+      dispatch(setSelectedFiles(next.selection));
       onFileClick?.(file, next.count);
     },
     onDoubleClick: () => onFileDoubleClick?.(file),

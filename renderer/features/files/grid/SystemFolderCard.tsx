@@ -28,7 +28,7 @@ export const SystemFolderCard = memo(function SystemFolderCard({
       draggable={false}
       onDragStart={(event) => event.preventDefault()}
       title={folder.fileName}
-      className="block min-w-0 no-underline outline-none focus-visible:[&>div]:ring-2 focus-visible:[&>div]:ring-border-focus"
+      className="focus-ring-inset block min-w-0 rounded-md no-underline"
       data-item-id={folder.id}
       {...reachHandlers}
       onClick={() => {

@@ -4,7 +4,7 @@ export const CARD_HEIGHT_PX = 56;
 export const CARD_GAP_PX = 12;
 
 export const cardClass =
-  'group relative flex h-[56px] w-full min-w-0 shrink-0 cursor-pointer select-none items-center gap-xs rounded-md border border-border-subtle bg-surface-subtle px-sm text-text-icons-default no-underline outline-none transition-colors hover:bg-surface-strong focus-visible:ring-2 focus-visible:ring-border-focus';
+  'group relative flex h-[56px] w-full min-w-0 shrink-0 cursor-pointer select-none items-center gap-xs rounded-md border border-border-subtle bg-surface-subtle px-sm text-text-icons-default no-underline transition-colors hover:bg-surface-strong focus-ring-inset';
 
 export const selectedCardClass = 'bg-surface-extra-strong border-border-strong hover:bg-surface-extra-strong';
 

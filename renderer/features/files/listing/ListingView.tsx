@@ -46,6 +46,8 @@ export interface ListingViewProps {
   background?: 'listing' | 'trash';
   /** In the trash every item gets the trash menu with these actions. */
   trash?: TrashItemActions;
+  /** Whether the list opens its context menus; a picker of files to add has none. */
+  menus?: boolean;
 }
 
 /**
@@ -73,6 +75,7 @@ export function ListingView({
   drag,
   background,
   trash,
+  menus = true,
 }: ListingViewProps) {
   const { t } = useTranslation();
   const [container, setContainer] = useState<HTMLElement | null>(null);
@@ -80,7 +83,7 @@ export function ListingView({
   const byId = useMemo(() => new Map((items ?? []).map((file) => [file.id, file])), [items]);
   const findItem = useCallback((id: string) => byId.get(id), [byId]);
   const menu = useListingMenu({
-    container,
+    container: menus ? container : null,
     findItem,
     background,
     withSelection: view === 'grid',
@@ -155,7 +158,7 @@ export function ListingView({
       tabIndex={background ? 0 : undefined}
       role="region"
       aria-label={t('fileList.title')}
-      className="flex min-h-0 flex-1 flex-col outline-none focus-visible:ring-2 focus-visible:ring-border-focus"
+      className="focus-ring-inset flex min-h-0 flex-1 flex-col rounded-md"
       data-testid="listing"
     >
       {selectionArea ? (

@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueries, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { RequestError } from '../../../../types/errors';
 import type { File } from '../../../../types/files';
 import { fetchFileDetails, selectDetailsFile, type FileDetailsValue } from '../../../services/files/fileDetails';
@@ -51,14 +51,25 @@ export function selectFileOrFolder(details: FileOrFolderDetails): File | null {
   return selectDetailsFile(details) ?? null;
 }
 
-/** One file or folder by id; never retried. */
-export function useFileOrFolderDetails(id: string) {
-  const files = useFilesService();
-  const queryClient = useQueryClient();
-  return useQuery({
+function fileOrFolderQuery(files: FilesServiceApi, queryClient: QueryClient, id: string) {
+  return {
     queryKey: folderQueryKeys.fileOrFolderDetails(id),
     queryFn: () => fetchFileOrFolderDetails(files, id, (key, value) => queryClient.setQueryData(key, value)),
     retry: false,
     select: selectFileOrFolder,
-  });
+  };
+}
+
+/** One file or folder by id; never retried. */
+export function useFileOrFolderDetails(id: string) {
+  const files = useFilesService();
+  const queryClient = useQueryClient();
+  return useQuery(fileOrFolderQuery(files, queryClient, id));
+}
+
+/** Several items by id, each as `useFileOrFolderDetails` loads it (the same cache entries). */
+export function useFilesOrFoldersDetails(ids: readonly string[]) {
+  const files = useFilesService();
+  const queryClient = useQueryClient();
+  return useQueries({ queries: ids.map((id) => fileOrFolderQuery(files, queryClient, id)) });
 }

@@ -8,8 +8,10 @@ export interface Location {
 }
 
 const filesPath = /^\/files\/([^/]+)/;
-const groupPath = /^\/groups\/(\w+)\/files(?:\/(\w+)?)?$/;
-const hubPath = /^\/hubs\/(\w+)(?:\/(?:files(?:\/(\w+)?)?)?)?$/;
+const groupPath = /^\/groups\/([^/]+)\/files(?:\/([^/]*))?\/?$/;
+const hubPath = /^\/hubs\/([^/]+)(?:\/(?:files(?:\/([^/]*))?)?)?\/?$/;
+// The add-files pages sit beside the folders: their segment names a page, never a folder.
+const ADD_FILES_SEGMENT = 'add';
 
 function decodeSegment(segment: string): string | undefined {
   try {
@@ -30,10 +32,18 @@ export function parseLocation(pathname: string): Location {
     return folderId ? { folderId } : {};
   }
   const group = groupPath.exec(pathname);
-  if (group) return { groupId: group[1], folderId: group[2] };
+  if (group) return spaceLocation('groupId', group[1], group[2]);
   const hub = hubPath.exec(pathname);
-  if (hub) return { hubId: hub[1], folderId: hub[2] };
+  if (hub) return spaceLocation('hubId', hub[1], hub[2]);
   return {};
+}
+
+/** A group's or hub's location; a segment that does not decode, or the add-files page, is no folder. */
+function spaceLocation(key: 'groupId' | 'hubId', space: string | undefined, folder: string | undefined): Location {
+  const id = space === undefined ? undefined : decodeSegment(space);
+  if (!id) return {};
+  const folderId = folder && folder !== ADD_FILES_SEGMENT ? decodeSegment(folder) : undefined;
+  return { [key]: id, folderId };
 }
 
 /** A function that tells, from the page's path as last rendered, in which folder, group or hub the user stands. */

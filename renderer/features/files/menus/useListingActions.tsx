@@ -1,5 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { isDesktopShell } from '../../../../app/bridge/contract';
 import type { File } from '../../../../types/files';
 import { useGroupContext } from '../../../services/groups/GroupContext';
@@ -16,10 +17,11 @@ import { FolderDownloadModal } from '../modals/FolderDownloadModal';
 import { MoveFilesToTrashModal } from '../modals/MoveFilesToTrashModal';
 import { MoveFileToTrashModal } from '../modals/MoveFileToTrashModal';
 import { MoveFolderToTrashModal } from '../modals/MoveFolderToTrashModal';
+import { fileNameTexts, folderNameTexts, nameRefusal, type NameRefusal } from '../modals/nameRefusal';
 import { nameWithType } from '../modals/nameRules';
 import { NewFolderDialog } from '../modals/NewFolderDialog';
 import { RenameFileModal } from '../modals/RenameFileModal';
-import { useFailureAlert } from '../mutations/useFailureAlert';
+import { useFailureAlert } from '../../../ui/alerts/useFailureAlert';
 import { useRenameFile } from '../mutations/useRenameFile';
 import { useRenameFolder } from '../mutations/useRenameFolder';
 import { usePinEntity } from '../pins/usePinEntity';
@@ -56,6 +58,7 @@ export interface ListingActionsOptions {
  * each opened with the item it is about.
  */
 export function useListingActions({ onPreview, isPinned, findItem, restoreFocus }: ListingActionsOptions) {
+  const { t } = useTranslation();
   const queryClient = useQueryClient();
   const groupId = useGroupContext()?.id;
   const location = useLocationIds();
@@ -69,8 +72,12 @@ export function useListingActions({ onPreview, isPinned, findItem, restoreFocus 
   const [dialog, setShown] = useState<Dialog | null>(null);
   const [open, setOpen] = useState(false);
   const latest = useLatest({ isPinned, findItem });
+  const [renaming, setRenaming] = useState(false);
+  const [refusal, setRefusal] = useState<NameRefusal | undefined>(undefined);
+  const latestDialog = useLatest({ dialog, open });
   const setDialog = useCallback((next: Dialog) => {
     setShown(next);
+    setRefusal(undefined);
     setOpen(true);
   }, []);
   const close = useCallback(() => {
@@ -135,27 +142,46 @@ export function useListingActions({ onPreview, isPinned, findItem, restoreFocus 
     [location, queryClient, setDialog],
   );
 
+  // The rename dialog stays open until the new name is taken; a refusal is told in it, the typed name kept.
   const submitRename = ({ newName }: { newName: string }) => {
-    if (dialog?.kind !== 'rename' || !open) return;
+    if (dialog?.kind !== 'rename' || !open || renaming) return;
     const { file } = dialog;
-    close();
-    if (isFolder(file)) {
-      // A failed folder rename is reported as a file rename is: silence would leave the user believing it worked.
-      renameFolder.mutateAsync({ folderId: file.id, newFolderName: newName }).catch((error: unknown) => {
-        showFailure('folderCardContextMenu.renameError', error);
-        renameFolder.reset();
-      });
-      return;
-    }
-    renameFile.mutateAsync({ fileId: file.id, newName: nameWithType(newName, file.type) }).catch((error: unknown) => {
-      showFailure('fileCardContextMenu.renameFileModal.error', error);
-      renameFile.reset();
-    });
+    const folder = isFolder(file);
+    const mutation = folder ? renameFolder : renameFile;
+    setRenaming(true);
+    setRefusal(undefined);
+    const request = folder
+      ? renameFolder.mutateAsync({ folderId: file.id, newFolderName: newName })
+      : renameFile.mutateAsync({ fileId: file.id, newName: nameWithType(newName, file.type) });
+    request
+      .then(() => {
+        if (latestDialog.current.open && latestDialog.current.dialog === dialog) close();
+      })
+      .catch((error: unknown) => {
+        mutation.reset();
+        if (latestDialog.current.open && latestDialog.current.dialog === dialog) {
+          setRefusal(nameRefusal(t, error, folder ? folderNameTexts.rename : fileNameTexts.rename));
+          return;
+        }
+        // Closed while the request ran: a folder's failure is told as a file's is, not left silent.
+        showFailure(folder ? 'folderCardContextMenu.renameError' : 'fileCardContextMenu.renameFileModal.error', error);
+      })
+      .finally(() => setRenaming(false));
   };
 
   let shown = null;
-  if (dialog?.kind === 'rename') shown = <RenameFileModal isOpen={open} onClose={close} onSubmit={submitRename} file={dialog.file} />;
-  else if (dialog?.kind === 'confirmEdit' && open) {
+  if (dialog?.kind === 'rename') {
+    shown = (
+      <RenameFileModal
+        isOpen={open}
+        onClose={close}
+        onSubmit={submitRename}
+        file={dialog.file}
+        pending={renaming}
+        refusal={refusal}
+      />
+    );
+  } else if (dialog?.kind === 'confirmEdit' && open) {
     const { file } = dialog;
     shown = (
       <ConfirmOpenDialog

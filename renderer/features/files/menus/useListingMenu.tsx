@@ -6,6 +6,7 @@ import type { File } from '../../../../types/files';
 import type { SelectedFile } from '../../../base/store/slices/selectedFilesSlice';
 import type { RootState } from '../../../base/store/store';
 import { ContextMenu, type MenuAnchor } from '../../../ui/menus/ContextMenu';
+import { contextMenuAnchor, useMenuDismiss } from '../../../ui/menus/menuDismiss';
 import type { MenuOption } from '../../../ui/menus/MenuOption';
 import { useLatest } from '../../../ui/useLatest';
 import { ITEM_ID_ATTRIBUTE } from '../grid/cardDisplay';
@@ -41,10 +42,6 @@ type Target =
   | { kind: 'item'; file: File }
   | { kind: 'selection'; selection: readonly SelectedFile[] }
   | { kind: 'background' };
-
-function pointAnchor(x: number, y: number): MenuAnchor {
-  return { getBoundingClientRect: () => DOMRect.fromRect({ x, y, width: 0, height: 0 }) };
-}
 
 /** System folders and link folders have no menu of their own. */
 const hasItemMenu = (file: File) => !isSystemItem(file) && !isLinkFolder(file);
@@ -88,29 +85,15 @@ export function useListingMenu({ container, findItem, background, withSelection 
       event.preventDefault();
       event.stopPropagation();
       opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-      // The menu key and Shift+F10 come as a context-menu event that is no right button: open at the item.
-      const box = event.button !== 2 ? (element ?? (event.target as Element)).getBoundingClientRect() : null;
-      setMenu({ target, anchor: box ? pointAnchor(box.left + 16, box.bottom) : pointAnchor(event.clientX, event.clientY) });
+      setMenu({ target, anchor: contextMenuAnchor(event, element ?? (event.target as Element)) });
     };
     container.addEventListener('contextmenu', onContextMenu);
     return () => container.removeEventListener('contextmenu', onContextMenu);
   }, [container, latest, store]);
 
-  useEffect(() => {
-    if (!menu) return;
-    const close = () => setMenu(null);
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      close();
-      opener.current?.focus();
-    };
-    window.addEventListener('click', close);
-    window.addEventListener('keydown', onKeyDown);
-    return () => {
-      window.removeEventListener('click', close);
-      window.removeEventListener('keydown', onKeyDown);
-    };
-  }, [menu]);
+  const closeMenu = useCallback(() => setMenu(null), []);
+  const focusOpener = useCallback(() => opener.current?.focus(), []);
+  useMenuDismiss(menu !== null, closeMenu, focusOpener);
 
   const items = useMemo<MenuOption[]>(() => {
     if (!menu) return [];
@@ -126,9 +109,10 @@ export function useListingMenu({ container, findItem, background, withSelection 
     return file.type === 'folder' ? folderMenuEntries(t, file, pinned, actions.item) : fileMenuEntries(t, file, pinned, actions.item);
   }, [menu, t, trash, queryClient, actions.background, actions.selection, actions.item, pinnedIds]);
 
+  const menuLabel = menu?.target.kind === 'item' ? t('accessibility.contextMenu', { name: menu.target.file.fileName }) : undefined;
   const element = (
     <>
-      {menu && <ContextMenu items={items} anchorEl={menu.anchor} />}
+      {menu && <ContextMenu items={items} anchorEl={menu.anchor} label={menuLabel} />}
       {actions.dialogs}
     </>
   );

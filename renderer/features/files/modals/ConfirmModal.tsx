@@ -1,5 +1,6 @@
+import type { ReactNode } from 'react';
 import { Button } from '../../../ui/buttons/Button';
-import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
+import { DialogFrame, type DialogFrameProps } from '../../../ui/dialogs/DialogFrame';
 
 export interface ConfirmModalProps {
   isOpen: boolean;
@@ -9,15 +10,19 @@ export interface ConfirmModalProps {
   text: string;
   cancel: string;
   confirm: string;
+  /** Drawn above the text, centred. */
+  illustration?: ReactNode;
+  maxWidth?: DialogFrameProps['maxWidth'];
 }
 
 /** A question with cancel and confirm, the shape of the trash and download confirmations. */
-export function ConfirmModal({ isOpen, onClose, onConfirm, title, text, cancel, confirm }: ConfirmModalProps) {
+export function ConfirmModal({ isOpen, onClose, onConfirm, title, text, cancel, confirm, illustration, maxWidth }: ConfirmModalProps) {
   return (
     <DialogFrame
       isOpen={isOpen}
       onClose={onClose}
       title={title}
+      maxWidth={maxWidth}
       actions={
         <>
           <Button variant="secondary" size="medium" onClick={onClose}>
@@ -29,7 +34,14 @@ export function ConfirmModal({ isOpen, onClose, onConfirm, title, text, cancel, 
         </>
       }
     >
-      {text}
+      {illustration ? (
+        <div className="flex flex-col items-center gap-md text-center">
+          {illustration}
+          <p className="m-0">{text}</p>
+        </div>
+      ) : (
+        text
+      )}
     </DialogFrame>
   );
 }

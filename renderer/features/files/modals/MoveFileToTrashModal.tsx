@@ -3,7 +3,7 @@ import type { File } from '../../../../types/files';
 import { useGroupContext } from '../../../services/groups/GroupContext';
 import { useAppDispatch } from '../../../base/store/hooks';
 import { setDetails } from '../../../base/store/slices/detailsSlice';
-import { useFailureAlert } from '../mutations/useFailureAlert';
+import { useFailureAlert } from '../../../ui/alerts/useFailureAlert';
 import { useMoveFileToTrash } from '../mutations/useMoveFileToTrash';
 import { useRouteFolderId } from '../mutations/useRouteFolderId';
 import { ConfirmModal } from './ConfirmModal';

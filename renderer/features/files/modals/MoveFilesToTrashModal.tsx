@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { useGroupContext } from '../../../services/groups/GroupContext';
 import type { SelectedFile } from '../../../base/store/slices/selectedFilesSlice';
-import { useFailureAlert } from '../mutations/useFailureAlert';
+import { useFailureAlert } from '../../../ui/alerts/useFailureAlert';
 import { useMoveFileToTrash, useMoveFolderToTrash } from '../mutations/useMoveFileToTrash';
 import { useRouteFolderId } from '../mutations/useRouteFolderId';
 import { ConfirmModal } from './ConfirmModal';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { File } from '../../../../types/files';
 import { useGroupContext } from '../../../services/groups/GroupContext';
-import { useFailureAlert } from '../mutations/useFailureAlert';
+import { useFailureAlert } from '../../../ui/alerts/useFailureAlert';
 import { useMoveFolderToTrash } from '../mutations/useMoveFileToTrash';
 import { useRouteFolderId } from '../mutations/useRouteFolderId';
 import { ConfirmModal } from './ConfirmModal';

@@ -1,42 +1,34 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FormDialog } from '../../../ui/dialogs/FormDialog';
-import { NameInput } from '../../../ui/dialogs/NameInput';
-import { typedName } from './nameRules';
+import { NameFormDialog } from './NameFormDialog';
+import type { NameRefusal } from './nameRefusal';
 
 export interface NewFolderModalProps {
   isOpen: boolean;
   onClose: () => void;
   onSubmit: (values: { folderName: string }) => void;
+  /** The folder is being created: the dialog waits with the name typed. */
+  pending?: boolean;
+  /** Why the name sent was refused. */
+  refusal?: NameRefusal;
 }
 
 /** Asks for a new folder's name; the field starts empty each time the dialog opens. */
-export function NewFolderModal({ isOpen, onClose, onSubmit }: NewFolderModalProps) {
-  return isOpen ? <NewFolderForm onClose={onClose} onSubmit={onSubmit} /> : null;
-}
-
-function NewFolderForm({ onClose, onSubmit }: Omit<NewFolderModalProps, 'isOpen'>) {
+export function NewFolderModal({ isOpen, onClose, onSubmit, pending, refusal }: NewFolderModalProps) {
   const { t } = useTranslation();
-  const [value, setValue] = useState('');
-  const { name, valid } = typedName(value);
+  if (!isOpen) return null;
   return (
-    <FormDialog
-      isOpen
+    <NameFormDialog
       onClose={onClose}
+      onSubmit={(folderName) => onSubmit({ folderName })}
       title={t('fileList.fileListContextMenu.newFolderModal.title')}
-      onSubmit={() => onSubmit({ folderName: name })}
-      canSubmit={valid}
+      label={t('fileList.fileListContextMenu.newFolderModal.placeholder')}
       submitLabel={t('fileList.fileListContextMenu.newFolderModal.submit')}
       cancelLabel={t('fileList.fileListContextMenu.newFolderModal.cancel')}
+      invalidText={t('fileList.fileListContextMenu.newFolderModal.invalidName')}
+      pending={pending}
+      refusal={refusal}
       holdFocus={false}
       bodyTour="creating-folder-step-3"
-    >
-      <NameInput
-        value={value}
-        onChange={setValue}
-        label={t('fileList.fileListContextMenu.newFolderModal.placeholder')}
-        error={name !== '' && !valid ? t('fileList.fileListContextMenu.newFolderModal.invalidName') : undefined}
-      />
-    </FormDialog>
+    />
   );
 }

@@ -1,46 +1,39 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { File } from '../../../../types/files';
-import { FormDialog } from '../../../ui/dialogs/FormDialog';
-import { NameInput } from '../../../ui/dialogs/NameInput';
-import { renameFieldValue, typedName } from './nameRules';
+import { NameFormDialog } from './NameFormDialog';
+import type { NameRefusal } from './nameRefusal';
+import { renameFieldValue } from './nameRules';
 
 export interface RenameFileModalProps {
   isOpen: boolean;
   onClose: () => void;
   onSubmit: (values: { newName: string }) => void;
   file: Pick<File, 'fileName' | 'type'>;
+  /** The rename is on its way: the dialog waits with the name typed. */
+  pending?: boolean;
+  /** Why the name sent was refused. */
+  refusal?: NameRefusal;
 }
 
 /** Renames a file or folder; the field opens with the file's name without its type (a folder's whole name). */
-export function RenameFileModal({ isOpen, file, ...props }: RenameFileModalProps) {
-  if (!isOpen) return null;
-  // A new name of the item while open starts the form afresh.
-  return <RenameForm key={file.fileName} file={file} {...props} />;
-}
-
-function RenameForm({ onClose, onSubmit, file }: Omit<RenameFileModalProps, 'isOpen'>) {
+export function RenameFileModal({ isOpen, file, onClose, onSubmit, pending, refusal }: RenameFileModalProps) {
   const { t } = useTranslation();
-  const initial = renameFieldValue(file.fileName, file.type === 'folder');
-  const [value, setValue] = useState(initial);
-  const { name, valid } = typedName(value);
-  const canSubmit = valid && value !== initial;
+  if (!isOpen) return null;
   return (
-    <FormDialog
-      isOpen
+    // A new name of the item while open starts the form afresh.
+    <NameFormDialog
+      key={file.fileName}
       onClose={onClose}
+      onSubmit={(newName) => onSubmit({ newName })}
       title={t('fileCardContextMenu.renameFileModal.title')}
-      onSubmit={() => onSubmit({ newName: name })}
-      canSubmit={canSubmit}
+      label={t('fileCardContextMenu.renameFileModal.placeholder')}
       submitLabel={t('fileCardContextMenu.renameFileModal.submit')}
       cancelLabel={t('fileCardContextMenu.renameFileModal.cancel')}
-    >
-      <NameInput
-        value={value}
-        onChange={setValue}
-        label={t('fileCardContextMenu.renameFileModal.placeholder')}
-        error={name !== '' && !valid ? t('fileCardContextMenu.renameFileModal.invalidName') : undefined}
-      />
-    </FormDialog>
+      invalidText={t('fileCardContextMenu.renameFileModal.invalidName')}
+      initial={renameFieldValue(file.fileName, file.type === 'folder')}
+      mustChange
+      pending={pending}
+      refusal={refusal}
+    />
   );
 }

@@ -1,9 +1,12 @@
+import Tooltip from '@mui/material/Tooltip';
 import { useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAlert } from '../../../ui/alerts/useAlert';
 import { TooltipIconButton } from '../../../ui/buttons/TooltipIconButton';
 import { getErrorId } from '../../../ui/errors/getErrorId';
+import { AppIcon } from '../../../ui/icons/AppIcon';
 import { PinIcon, UnpinIcon } from '../../../ui/icons/icons';
+import { ItemPinLook } from './ItemPinLook';
 import { usePinEntity, type PinTarget } from './usePinEntity';
 
 export interface ActivePinProps {
@@ -11,11 +14,15 @@ export interface ActivePinProps {
   target: PinTarget;
   /** Told the new state once a pin or unpin went through. */
   onChanged?: (pinned: boolean) => void;
-  tabIndex?: number;
+  /**
+   * Drawn inside a list item, which is itself the control: a mouse shortcut hidden from assistive technology, since
+   * a control inside a control is announced wrongly; the item's menu pins by keyboard.
+   */
+  inItem?: boolean;
 }
 
 /** The pin button with its tooltip and request; an item mounts it only once the user reaches the item. */
-export function ActivePin({ pinned, target, onChanged, tabIndex }: ActivePinProps) {
+export function ActivePin({ pinned, target, onChanged, inItem = false }: ActivePinProps) {
   const [hovered, setHovered] = useState(false);
   const { t } = useTranslation();
   const { displayGlobal } = useAlert();
@@ -23,22 +30,33 @@ export function ActivePin({ pinned, target, onChanged, tabIndex }: ActivePinProp
   const onClick = (event: MouseEvent) => {
     event.stopPropagation();
     event.preventDefault();
+    if (isPending) return;
     mutateAsync({ entity: target, pin: !pinned })
       .then(() => onChanged?.(!pinned))
       .catch((error: unknown) =>
         displayGlobal({ type: 'error', key: 'components.pin.error', context: getErrorId(error) ?? (pinned ? 'unpinning' : 'pinning') }),
       );
   };
+  const Icon = pinned && hovered ? UnpinIcon : PinIcon;
+  const tooltip = pinned ? t('components.pin.unpin') : t('components.pin.pin');
+  if (inItem) {
+    return (
+      <Tooltip arrow title={tooltip}>
+        <ItemPinLook pinned={pinned} onClick={onClick} onMouseEnter={() => setHovered(true)} onMouseLeave={() => setHovered(false)}>
+          <AppIcon Icon={Icon} size="sm" color="inherit" title={pinned ? 'pin-filled' : 'pin'} />
+        </ItemPinLook>
+      </Tooltip>
+    );
+  }
   return (
     <span className="inline-flex" onMouseEnter={() => setHovered(true)} onMouseLeave={() => setHovered(false)}>
       <TooltipIconButton
         size="sm"
-        Icon={pinned && hovered ? UnpinIcon : PinIcon}
+        Icon={Icon}
         title={pinned ? 'pin-filled' : 'pin'}
-        tooltip={pinned ? t('components.pin.unpin') : t('components.pin.pin')}
+        tooltip={tooltip}
         disabled={isPending}
         onClick={onClick}
-        tabIndex={tabIndex}
         // The icon swaps on hover; clicks must land on the button, not on an icon that a swap removes.
         sx={{ '& *': { pointerEvents: 'none' }, ...(pinned ? { color: 'var(--color-primary)' } : {}) }}
       />

@@ -1,13 +1,16 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
+import type { PinType } from '../../../../types/users';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import { PinIcon } from '../../../ui/icons/icons';
 import { mergeDesignClasses } from '../../../ui/mergeDesignClasses';
 import { ActivePin } from './ActivePin';
+import { ItemPinLook } from './ItemPinLook';
 import { useEntityPin } from './useEntityPin';
 
 export interface PinButtonProps {
   fileId: string;
+  /** What the id names: a file or folder by default, else a tag or group. */
+  type?: PinType;
   /** Whether the item is pinned, as the list read it; looked up here when the card stands alone. */
   pinned?: boolean;
   /** The user reached the item (hover or focus): the real button with its tooltip and request is mounted. */
@@ -17,37 +20,28 @@ export interface PinButtonProps {
 
 /**
  * An item's pin: shown while the item is pinned, hovered or focused. Until the user reaches the item it is a plain
- * button of the same size and name, so a long list mounts no tooltip and no request per item. Keyboard users pin
- * from the item's menu, so the button is no Tab stop of its own.
+ * look of the same size, so a long list mounts no tooltip and no request per item. The item is the control: keyboard
+ * and screen-reader users pin from the item's menu, so the pin is neither a Tab stop nor a control of its own.
  */
-export const PinButton = memo(function PinButton({ fileId, pinned, reached, className }: PinButtonProps) {
-  if (pinned === undefined) return <LookedUpPin fileId={fileId} reached={reached} className={className} />;
-  return <ListPin fileId={fileId} pinned={pinned} reached={reached} className={className} />;
+export const PinButton = memo(function PinButton({ fileId, type = 'file', pinned, reached, className }: PinButtonProps) {
+  if (pinned === undefined) return <LookedUpPin fileId={fileId} type={type} reached={reached} className={className} />;
+  return <ListPin fileId={fileId} type={type} pinned={pinned} reached={reached} className={className} />;
 });
 
-function LookedUpPin(props: Omit<PinButtonProps, 'pinned'>) {
-  return <ListPin {...props} pinned={useEntityPin(props.fileId, 'file')} />;
+function LookedUpPin(props: Omit<PinButtonProps, 'pinned'> & { type: PinType }) {
+  return <ListPin {...props} pinned={useEntityPin(props.fileId, props.type)} />;
 }
 
-function ListPin({ fileId, pinned, reached, className }: PinButtonProps & { pinned: boolean }) {
-  const { t } = useTranslation();
+function ListPin({ fileId, type, pinned, reached, className }: PinButtonProps & { type: PinType; pinned: boolean }) {
   const shown = pinned ? 'visible' : 'invisible group-hover:visible group-focus-visible:visible';
   return (
     <span className={mergeDesignClasses('inline-flex shrink-0', shown, className)} onDoubleClick={(event) => event.stopPropagation()}>
       {reached ? (
-        <ActivePin pinned={pinned} target={{ entityId: fileId, type: 'file' }} tabIndex={-1} />
+        <ActivePin pinned={pinned} target={{ entityId: fileId, type }} inItem />
       ) : (
-        <button
-          type="button"
-          tabIndex={-1}
-          aria-label={pinned ? t('components.pin.unpin') : t('components.pin.pin')}
-          className={mergeDesignClasses(
-            'inline-flex cursor-pointer items-center justify-center rounded-md border-0 bg-transparent p-xs',
-            pinned ? 'text-primary' : 'text-text-icons-subtle',
-          )}
-        >
+        <ItemPinLook pinned={pinned}>
           <AppIcon Icon={PinIcon} size="sm" color="inherit" title={pinned ? 'pin-filled' : 'pin'} />
-        </button>
+        </ItemPinLook>
       )}
     </span>
   );

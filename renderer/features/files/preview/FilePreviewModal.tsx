@@ -1,8 +1,10 @@
 import Modal from '@mui/material/Modal';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState, type MouseEvent } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { isDesktopShell } from '../../../../app/bridge/contract';
 import type { File } from '../../../../types/files';
+import { useTranslation } from 'react-i18next';
+import { useReturnFocus } from '../../../ui/dialogs/useReturnFocus';
 import { Spinner } from '../../../ui/layout/Spinner';
 import { getDeploymentSettings, getEnvironment } from '../../../base/environment/getEnvironment';
 import { useGroupContext } from '../../../services/groups/GroupContext';
@@ -22,6 +24,7 @@ import { useDeleteFilePreview } from './useDeleteFilePreview';
 import { useFilePreview } from './useFilePreview';
 import { useDownloadActions } from '../download';
 import { useOpenFile } from './useOpenFile';
+import { chooseRenderer } from './viewer/chooseRenderer';
 import { DocumentViewer } from './viewer/DocumentViewer';
 
 export interface FilePreviewModalProps {
@@ -51,6 +54,15 @@ function OpenFilePreview({ file, onClose, versionNumber }: Omit<FilePreviewModal
   const [confirmingOpen, setConfirmingOpen] = useState(false);
   const closed = useRef(false);
   const { whenCreated } = preview;
+  const { t } = useTranslation();
+  useReturnFocus(() => document.querySelector<HTMLElement>(`[data-item-id="${CSS.escape(file.id)}"]`));
+
+  // The renderer's code loads while the backend still prepares the copy.
+  useEffect(() => {
+    chooseRenderer(previewPlugins, file.type)
+      ?.preload?.()
+      .catch(() => undefined); // Fails again, visibly, when the document shows.
+  }, [file.type]);
 
   const close = useCallback(() => {
     if (!closed.current) {
@@ -96,7 +108,15 @@ function OpenFilePreview({ file, onClose, versionNumber }: Omit<FilePreviewModal
     body = <Spinner />;
   } else {
     body = (
-      <div className="h-[93vh] w-full overflow-auto">
+      // The pages scroll with the keys once the user tabs to them.
+      <div
+        className="focus-ring-inset h-[93vh] w-full overflow-auto"
+        // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling area that keyboard users scroll
+        tabIndex={0}
+        role="region"
+        aria-label={t('accessibility.previewPages', { fileName: file.fileName })}
+        data-testid="preview-pages"
+      >
         <div role="presentation" className="mx-auto flex w-fit min-w-[40vw] justify-center" onClick={stop}>
           {link ? (
             <PreviewScaleContext.Provider value={{ scale: zoom }}>
@@ -120,31 +140,34 @@ function OpenFilePreview({ file, onClose, versionNumber }: Omit<FilePreviewModal
       open
       id="file-preview-modal"
       onClose={close}
+      // The focus goes back to the item the preview was opened from, also when a menu opened it.
+      disableRestoreFocus
       slotProps={{ backdrop: { className: 'bg-black/95' } }}
-      aria-label={file.fileName}
     >
-      <div role="presentation" className="flex h-full w-full flex-col outline-none" onClick={close}>
-        <FilePreviewHeader
-          file={file}
-          onClose={close}
-          onDownload={() => void handleDownload()}
-          onEdit={onEdit}
-          onZoomIn={() => setZoom(zoomIn)}
-          onZoomOut={() => setZoom(zoomOut)}
-        />
-        <div className="flex flex-1 items-center justify-center overflow-hidden">{body}</div>
-        {confirmingOpen && (
-          <div role="presentation" onClick={stop}>
-            <ConfirmOpenDialog
-              fileName={file.fileName}
-              onCancel={() => setConfirmingOpen(false)}
-              onConfirm={() => {
-                setConfirmingOpen(false);
-                void openInProgram();
-              }}
-            />
-          </div>
-        )}
+      <div role="dialog" aria-modal="true" aria-label={file.fileName} className="h-full w-full outline-none">
+        <div role="presentation" className="flex h-full w-full flex-col" onClick={close}>
+          <FilePreviewHeader
+            file={file}
+            onClose={close}
+            onDownload={() => void handleDownload()}
+            onEdit={onEdit}
+            onZoomIn={() => setZoom(zoomIn)}
+            onZoomOut={() => setZoom(zoomOut)}
+          />
+          <div className="flex flex-1 items-center justify-center overflow-hidden">{body}</div>
+          {confirmingOpen && (
+            <div role="presentation" onClick={stop}>
+              <ConfirmOpenDialog
+                fileName={file.fileName}
+                onCancel={() => setConfirmingOpen(false)}
+                onConfirm={() => {
+                  setConfirmingOpen(false);
+                  void openInProgram();
+                }}
+              />
+            </div>
+          )}
+        </div>
       </div>
     </Modal>
   );

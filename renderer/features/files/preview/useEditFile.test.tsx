@@ -18,7 +18,7 @@ const fake = vi.hoisted(() => ({
     getSharedFile: vi.fn(),
   },
 }));
-vi.mock('@auth0/auth0-react', () => ({ useAuth0: () => ({ user: { sub: 'auth0|me' } }) }));
+vi.mock('../../../base/identity/useAuth0', () => ({ useAuth0: () => ({ user: { sub: 'auth0|me' } }) }));
 vi.mock('./useOpenFile', () => ({ useOpenFile: () => ({ open: fake.open, reset: vi.fn() }) }));
 vi.mock('../../../services/files/useFilesService', () => ({ useFilesService: () => fake.files }));
 

@@ -1,11 +1,11 @@
-import { useAuth0 } from '@auth0/auth0-react';
+import { useAuth0 } from '../../../base/identity/useAuth0';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import type { File } from '../../../../types/files';
 import { useAppDispatch } from '../../../base/store/hooks';
 import { changeFileLock } from '../../../services/files/fileLock';
 import { useFilesService } from '../../../services/files/useFilesService';
-import { useFailureAlert } from '../mutations/useFailureAlert';
+import { useFailureAlert } from '../../../ui/alerts/useFailureAlert';
 import { useOpenFile } from './useOpenFile';
 
 export type EditLockStep = 'lock' | 'keep' | 'leave';

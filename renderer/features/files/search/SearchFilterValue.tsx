@@ -1,4 +1,4 @@
-import { useAuth0 } from '@auth0/auth0-react';
+import { useAuth0 } from '../../../base/identity/useAuth0';
 import { Fragment, type ReactNode } from 'react';
 import { useGroupDetails } from '../../../services/groups/useGroupDetails';
 import { useMyOrganization } from '../../../services/organizations/useMyOrganization';

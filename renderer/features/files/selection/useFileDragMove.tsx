@@ -12,7 +12,7 @@ import type { ApiEnvelope } from '../../../services/shared/envelope';
 import { useLatest } from '../../../ui/useLatest';
 import { FileCard } from '../grid/FileCard';
 import { FolderCard } from '../grid/FolderCard';
-import { useFailureAlert } from '../mutations/useFailureAlert';
+import { useFailureAlert } from '../../../ui/alerts/useFailureAlert';
 import { useMoveFile } from '../mutations/useMoveFile';
 import { carriedFilesOf, carry, type CarriedFile } from './carriedFiles';
 import { dragState } from './dragState';

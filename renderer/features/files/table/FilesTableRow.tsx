@@ -96,7 +96,7 @@ export const FilesTableRow = memo(function FilesTableRow({
       id={file.id}
       data-item-id={file.id}
       data-testid="files-table-row"
-      className="group cursor-pointer outline-none focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-border-focus"
+      className="group focus-ring-inset cursor-pointer"
       sx={{ '&.MuiTableRow-hover:hover': { background: 'var(--color-surface-subtle)' } }}
       {...reachHandlers}
       onClick={handleClick}

@@ -7,7 +7,7 @@ export function OwnerCell({ ownerId }: { ownerId?: string }) {
   const { data: owner } = useUser(ownerId, Boolean(ownerId));
   return (
     <div className="flex min-w-0 items-center gap-xs">
-      <UserAvatar user={owner ?? undefined} id={ownerId} hideTooltip sx={{ width: 36, height: 36 }} />
+      <UserAvatar user={owner ?? undefined} id={ownerId} hideTooltip asImage sx={{ width: 36, height: 36 }} />
       <span className={cardNameClass}>{owner?.name ?? '—'}</span>
     </div>
   );

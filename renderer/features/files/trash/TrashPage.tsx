@@ -5,6 +5,8 @@ import { useTranslation } from 'react-i18next';
 import type { File } from '../../../../types/files';
 import { Spinner } from '../../../ui/layout/Spinner';
 import { useWalkthrough } from '../../../base/contexts/WalkthroughContext';
+import { useScreenHeading } from '../../../base/screen/useScreenHeading';
+import { useScreenTitle } from '../../../base/screen/useScreenTitle';
 import { WalkthroughStage } from '../../../base/contexts/WalkthroughStage';
 import { useAppDispatch } from '../../../base/store/hooks';
 import { setSelectedFiles } from '../../../base/store/slices/selectedFilesSlice';
@@ -56,6 +58,8 @@ export function TrashPage() {
   const [selected, setSelected] = useState<File | null>(null);
   const [toDelete, setToDelete] = useState<File | null>(null);
   const items = listing.data?.data ?? noItems;
+  useScreenTitle(t('trash.title'));
+  const heading = useScreenHeading();
 
   const clearSelection = useCallback(() => {
     setSelected(null);
@@ -113,14 +117,18 @@ export function TrashPage() {
     </TrashViewContext.Provider>
   );
   const filled = !listing.isLoading && !listing.isError && items.length > 0;
+  // The screen's heading shows in every state, so the title, the focus and the landmarks do not depend on the data.
+  const title = (
+    <Text variant="HeadlineSmallPrimary" component="h1" className="m-0 text-text-icons-default" {...heading}>
+      {t('trash.title')}
+    </Text>
+  );
 
   return (
     <div className="flex min-h-0 flex-1 flex-col p-lg" data-testid="trash-page">
       {filled ? (
         <div data-tour="trash" className="relative flex min-h-0 flex-1 flex-col gap-md">
-          <Text variant="HeadlineSmallPrimary" component="h1" className="m-0 text-text-icons-default">
-            {t('trash.title')}
-          </Text>
+          {title}
           {content}
           <AnimatePresence>
             {selected && (
@@ -135,7 +143,10 @@ export function TrashPage() {
           </AnimatePresence>
         </div>
       ) : (
-        content
+        <div className="flex min-h-0 flex-1 flex-col gap-md">
+          {title}
+          {content}
+        </div>
       )}
       <DeleteForeverConfirmationModal
         isOpen={toDelete !== null}

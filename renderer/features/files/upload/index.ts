@@ -2,7 +2,7 @@ export { FailedUploadsProvider, useFailedUploads, useFailedUploadsDispatch, type
 export { allHaveFullPath, buildFolderTree, getTreeRoot, type FolderTree, type PathedFile } from './folderTree';
 export { readDroppedItems } from './readDroppedItems';
 export { uploadLocationOf, type UploadDestination, type UploadLocation } from './uploadDestination';
-export { useCanceledFolderUploadsCleanup } from './useCanceledFolderUploadsCleanup';
+export { CanceledFolderUploadsCleanup, useCanceledFolderUploadsCleanup } from './useCanceledFolderUploadsCleanup';
 export { useCurrentFailedUpload } from './useCurrentFailedUpload';
 export { useFileUpload } from './useFileUpload';
 export { useFolderUpload } from './useFolderUpload';

@@ -1,4 +1,5 @@
-import { treeEntries, nodeFiles, type FolderTree } from './folderTree';
+import { treeEntries, nodeFiles, type FolderNode, type FolderTree } from './folderTree';
+import { createRequestSlots } from './requestSlots';
 import { asError, folderUploadCanceled } from './uploadErrors';
 
 /** One file that could not be stored; `folderId` is absent when its folder could not be created. */
@@ -26,6 +27,8 @@ export interface UploadFolderTreeArgs extends FolderUploadOperations {
   /** After each file's attempt, stored or not. */
   onFileAttempted(): void;
   onUploadFail(failure: FolderUploadFailure): void;
+  /** At most this many requests at once; four by default. */
+  requestsInFlight?: number;
 }
 
 export interface FolderUploadSummary {
@@ -33,13 +36,26 @@ export interface FolderUploadSummary {
   failed: number;
 }
 
+/** Requests of one folder run that may be on their way at once. */
+export const FOLDER_UPLOAD_REQUESTS_IN_FLIGHT = 4;
+
+/** Waits for every branch, then fails with the first failure, so nothing of the run is still going on after it. */
+async function settleAll(work: ReadonlyArray<Promise<void>>): Promise<void> {
+  const results = await Promise.allSettled(work);
+  const failure = results.find((result) => result.status === 'rejected');
+  if (failure) throw failure.reason;
+}
+
 /**
- * Creates the folders and uploads the files of a tree, one request at a time, depth first. Every file ends
- * uploaded or reported; a folder that cannot be created reports every file below it and the walk goes on
- * with its siblings. A cancel stops the walk before its next request.
+ * Creates the folders and uploads the files of a tree, depth first, with a few requests in flight: each
+ * folder is created before its files and sub-folders are sent, its files go in order ahead of its
+ * sub-folders. Every file ends uploaded or reported; a folder that cannot be created reports every file
+ * below it and the others go on. A cancel is read right before each request; the run then settles every
+ * request still on its way (the caller aborts them) and fails with the cancel.
  */
 export async function uploadFolderTree(args: UploadFolderTreeArgs): Promise<FolderUploadSummary> {
   const summary: FolderUploadSummary = { uploaded: 0, failed: 0 };
+  const slots = createRequestSlots(args.requestsInFlight ?? FOLDER_UPLOAD_REQUESTS_IN_FLIGHT);
   const checkCanceled = () => {
     if (args.isCanceled()) throw folderUploadCanceled();
   };
@@ -48,39 +64,49 @@ export async function uploadFolderTree(args: UploadFolderTreeArgs): Promise<Fold
     args.onUploadFail(failure);
     args.onFileAttempted();
   };
-
-  const walk = async (tree: FolderTree | undefined, parentId: string | undefined, topLevel: boolean) => {
-    for (const [folderName, node] of treeEntries(tree)) {
+  const inSlot = async <T>(request: () => Promise<T>): Promise<T> => {
+    await slots.take();
+    try {
       checkCanceled();
-      let folderId: string;
-      try {
-        folderId = await args.createFolder({ folderId: parentId, folderName, signal: args.signal });
-      } catch (error) {
-        checkCanceled();
-        const reason = asError(error);
-        for (const entry of nodeFiles(node)) fail({ file: entry.file, name: entry.fileName, error: reason });
-        continue;
-      }
-      if (topLevel) args.onTopFolderCreated(folderId);
-      for (const { file, fileName } of node.files ?? []) {
-        checkCanceled();
-        try {
-          await args.uploadFile({ folderId, file, name: fileName, signal: args.signal });
-        } catch (error) {
-          // An upload stopped by the cancel is no failure of the file; the run ends here.
-          checkCanceled();
-          fail({ folderId, file, name: fileName, error: asError(error) });
-          continue;
-        }
-        summary.uploaded += 1;
-        args.onFileAttempted();
-      }
-      await walk(node.children, folderId, false);
+      return await request();
+    } finally {
+      slots.give();
     }
+  };
+
+  const uploadOne = async (folderId: string, file: globalThis.File, name: string) => {
+    try {
+      await inSlot(() => args.uploadFile({ folderId, file, name, signal: args.signal }));
+    } catch (error) {
+      // An upload stopped by the cancel is no failure of the file; the run ends with the cancel.
+      checkCanceled();
+      fail({ folderId, file, name, error: asError(error) });
+      return;
+    }
+    summary.uploaded += 1;
+    args.onFileAttempted();
+  };
+
+  const walkFolder = async (folderName: string, node: FolderNode, parentId: string | undefined, topLevel: boolean) => {
+    let folderId: string;
+    try {
+      folderId = await inSlot(() => args.createFolder({ folderId: parentId, folderName, signal: args.signal }));
+    } catch (error) {
+      checkCanceled();
+      const reason = asError(error);
+      for (const entry of nodeFiles(node)) fail({ file: entry.file, name: entry.fileName, error: reason });
+      return;
+    }
+    if (topLevel) args.onTopFolderCreated(folderId);
+    // Called in order, so the files take their slots before the sub-folders do.
+    await settleAll([
+      ...(node.files ?? []).map(({ file, fileName }) => uploadOne(folderId, file, fileName)),
+      ...treeEntries(node.children).map(([name, child]) => walkFolder(name, child, folderId, false)),
+    ]);
   };
 
   if (!args.tree) return summary;
   checkCanceled();
-  await walk(args.tree, args.parentId, true);
+  await settleAll(treeEntries(args.tree).map(([name, node]) => walkFolder(name, node, args.parentId, true)));
   return summary;
 }

@@ -3,7 +3,7 @@ import { RequestError } from '../../../../types/errors';
 import { allHaveFullPath, buildFolderTree, getTreeRoot, treeEntries, type FolderTree, type PathedFile } from './folderTree';
 import type { FolderUploadTarget } from './folderUploadTarget';
 import { runFolderUpload } from './runFolderUpload';
-import { uploadFolderTree, type FolderUploadFailure } from './uploadFolderTree';
+import { uploadFolderTree, type FolderUploadFailure, type FolderUploadOperations } from './uploadFolderTree';
 import { isFolderUploadCanceled } from './uploadErrors';
 
 function pathed(path: string, content = 'x'): PathedFile {
@@ -85,7 +85,12 @@ function fakeOperations(rules: { failFolder?: string; failFile?: Record<string, 
   };
 }
 
-function walk(tree: FolderTree, ops: ReturnType<typeof fakeOperations>, isCanceled = () => false) {
+function walk(
+  tree: FolderTree,
+  ops: FolderUploadOperations,
+  isCanceled = () => false,
+  requestsInFlight?: number,
+) {
   const failures: FolderUploadFailure[] = [];
   const top: string[] = [];
   let attempted = 0;
@@ -98,6 +103,7 @@ function walk(tree: FolderTree, ops: ReturnType<typeof fakeOperations>, isCancel
     onTopFolderCreated: (id) => top.push(id),
     onFileAttempted: () => (attempted += 1),
     onUploadFail: (failure) => failures.push(failure),
+    requestsInFlight,
   });
   return { run, failures, top, attempted: () => attempted };
 }
@@ -105,9 +111,9 @@ function walk(tree: FolderTree, ops: ReturnType<typeof fakeOperations>, isCancel
 const photos = () => buildFolderTree([pathed('/Photos/a.jpg'), pathed('/Photos/2024/b.jpg'), pathed('/Photos/2024/c.jpg')]);
 
 describe('uploadFolderTree', () => {
-  it('creates each folder before its files, one request at a time, depth first', async () => {
+  it('with one request at a time, goes depth first, each folder before its files', async () => {
     const ops = fakeOperations();
-    const { run, top, attempted } = walk(photos(), ops);
+    const { run, top, attempted } = walk(photos(), ops, () => false, 1);
     await expect(run).resolves.toEqual({ uploaded: 3, failed: 0 });
     expect(ops.calls).toEqual([
       'folder Photos in dest',
@@ -227,5 +233,153 @@ describe('runFolderUpload', () => {
       ['a.txt', { folderId: 'id-Top-1', groupId: 'g1' }],
       ['b.txt', null],
     ]);
+  });
+});
+
+/** A backend of folders and files in memory whose requests finish when the test lets them. */
+function slowBackend(rules: { failFile?: string } = {}) {
+  const nodes = new Map<string, { parent?: string; name: string; folder: boolean }>([['dest', { parent: '', name: '', folder: true }]]);
+  const held: Array<() => void> = [];
+  let inFlight = 0;
+  let peak = 0;
+  let next = 0;
+  const request = <T>(signal: AbortSignal, finish: () => T) =>
+    new Promise<T>((resolve, reject) => {
+      inFlight += 1;
+      peak = Math.max(peak, inFlight);
+      let settled = false;
+      const settle = (action: () => void) => {
+        if (settled) return;
+        settled = true;
+        inFlight -= 1;
+        action();
+      };
+      signal.addEventListener('abort', () => settle(() => reject(new DOMException('aborted', 'AbortError'))), { once: true });
+      held.push(() => {
+        settle(() => {
+          try {
+            resolve(finish());
+          } catch (error) {
+            reject(error);
+          }
+        });
+      });
+    });
+  const ops = {
+    createFolder: vi.fn(({ folderId, folderName, signal }: { folderId?: string; folderName: string; signal: AbortSignal }) =>
+      request(signal, () => {
+        if (folderId && !nodes.get(folderId)?.folder) throw new RequestError({ status: 404 });
+        next += 1;
+        nodes.set(`d${next}`, { parent: folderId, name: folderName, folder: true });
+        return `d${next}`;
+      }),
+    ),
+    uploadFile: vi.fn(({ folderId, name, signal }: { folderId: string; name: string; signal: AbortSignal }) =>
+      request(signal, () => {
+        if (!nodes.get(folderId)?.folder) throw new RequestError({ status: 404 });
+        if (name === rules.failFile) throw new RequestError({ status: 409, description: 'File name in use' });
+        next += 1;
+        nodes.set(`f${next}`, { parent: folderId, name, folder: false });
+        return {};
+      }),
+    ),
+  };
+  /** Lets every held request finish, again and again, until the run has nothing more to send. */
+  const drain = async (until: Promise<unknown>) => {
+    let done = false;
+    void until.finally(() => (done = true)).catch(() => undefined);
+    while (!done) {
+      held.splice(0).forEach((finish) => finish());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  };
+  const paths = (parent = 'dest', prefix = ''): string[] =>
+    [...nodes]
+      .filter(([, node]) => (node.parent ?? 'dest') === parent)
+      .flatMap(([id, node]) => (node.folder ? [`${prefix}${node.name}/`, ...paths(id, `${prefix}${node.name}/`)] : [`${prefix}${node.name}`]))
+      .sort();
+  return { ops, drain, paths, held, peak: () => peak, inFlight: () => inFlight };
+}
+
+const wideTree = () =>
+  buildFolderTree([
+    ...Array.from({ length: 9 }, (_, index) => pathed(`/Wide/f${index}.txt`)),
+    pathed('/Wide/Sub/s1.txt'),
+    pathed('/Wide/Sub/s2.txt'),
+    pathed('/Wide/Sub/Deep/d.txt'),
+    pathed('/Wide/Other/o.txt'),
+  ]);
+const wideShape = [
+  'Wide/',
+  ...Array.from({ length: 9 }, (_, index) => `Wide/f${index}.txt`),
+  'Wide/Other/',
+  'Wide/Other/o.txt',
+  'Wide/Sub/',
+  'Wide/Sub/Deep/',
+  'Wide/Sub/Deep/d.txt',
+  'Wide/Sub/s1.txt',
+  'Wide/Sub/s2.txt',
+].sort();
+
+describe('uploadFolderTree with requests in parallel', () => {
+  it.each([
+    ['every file stored', undefined, { uploaded: 13, failed: 0 }, wideShape, []],
+    ['one refused file listed, the others stored', 'f4.txt', { uploaded: 12, failed: 1 }, wideShape.filter((path) => path !== 'Wide/f4.txt'), ['f4.txt']],
+  ])('%s: the tree arrives in its shape, four requests at most in flight', async (_case, failFile, summary, shapeAfter, failedNames) => {
+    const backend = slowBackend({ failFile });
+    const { run, failures, attempted } = walk(wideTree(), backend.ops);
+    await backend.drain(run);
+    await expect(run).resolves.toEqual(summary);
+    expect(backend.paths()).toEqual(shapeAfter);
+    expect(failures.map((failure) => failure.name)).toEqual(failedNames);
+    expect(attempted()).toBe(13);
+    expect(backend.peak()).toBe(4);
+  });
+
+  it('fails the subtree of a folder that cannot be created, visibly, while its siblings go on', async () => {
+    const backend = slowBackend();
+    const createFolder = backend.ops.createFolder.getMockImplementation()!;
+    backend.ops.createFolder.mockImplementation((args) =>
+      args.folderName === 'Sub' ? Promise.reject(new RequestError({ status: 500 })) : createFolder(args),
+    );
+    const { run, failures } = walk(wideTree(), backend.ops);
+    await backend.drain(run);
+    await expect(run).resolves.toEqual({ uploaded: 10, failed: 3 });
+    expect(failures.map((failure) => [failure.name, failure.folderId])).toEqual([
+      ['s1.txt', undefined],
+      ['s2.txt', undefined],
+      ['d.txt', undefined],
+    ]);
+    expect(backend.paths()).toEqual(wideShape.filter((path) => !path.startsWith('Wide/Sub/')));
+  });
+
+  it('on cancel aborts what is in flight and stores nothing more', async () => {
+    const backend = slowBackend();
+    const controller = new AbortController();
+    let canceled = false;
+    const failures: FolderUploadFailure[] = [];
+    const run = uploadFolderTree({
+      tree: wideTree(),
+      parentId: 'dest',
+      ...backend.ops,
+      signal: controller.signal,
+      isCanceled: () => canceled,
+      onTopFolderCreated: () => undefined,
+      onFileAttempted: () => undefined,
+      onUploadFail: (failure) => failures.push(failure),
+    });
+    // The top folder, then four of its files on their way.
+    await vi.waitFor(() => expect(backend.held).toHaveLength(1));
+    backend.held.splice(0).forEach((finish) => finish());
+    await vi.waitFor(() => expect(backend.inFlight()).toBe(4));
+    const stored = backend.paths();
+    canceled = true;
+    controller.abort();
+    await expect(run).rejects.toSatisfy(isFolderUploadCanceled);
+    expect(backend.inFlight()).toBe(0);
+    backend.held.splice(0).forEach((finish) => finish());
+    expect(backend.paths()).toEqual(stored);
+    expect(backend.ops.uploadFile).toHaveBeenCalledTimes(4);
+    expect(failures).toEqual([]);
   });
 });

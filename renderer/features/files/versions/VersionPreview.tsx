@@ -1,5 +1,7 @@
 import { useNavigate } from 'react-router';
 import { useTranslation } from 'react-i18next';
+import { useScreenHeading } from '../../../base/screen/useScreenHeading';
+import { useScreenTitle } from '../../../base/screen/useScreenTitle';
 import { Spinner } from '../../../ui/layout/Spinner';
 import { TooltipIconButton } from '../../../ui/buttons/TooltipIconButton';
 import { FileTypeIcon } from '../../../ui/icons/FileTypeIcon';
@@ -18,6 +20,8 @@ export function VersionPreview() {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const file = useFileVersionsContext();
+  useScreenTitle(file ? t('accessibility.versionsTitle', { fileName: file.fileName }) : undefined);
+  const heading = useScreenHeading();
   if (!file) return null;
   return (
     <div className="flex h-full flex-col text-text-icons-default">
@@ -25,7 +29,7 @@ export function VersionPreview() {
         <div className="flex min-w-0 items-center gap-sm">
           <TooltipIconButton Icon={BackIcon} altText="back" onClick={() => void navigate(-1)} />
           <FileTypeIcon type={file.type} width={32} height={32} />
-          <Text variant="TitleLargePrimary" component="h1">
+          <Text variant="TitleLargePrimary" component="h1" {...heading}>
             {file.fileName}
           </Text>
         </div>

@@ -3,10 +3,10 @@ import { ErrorCode, RequestError } from '../../../../types/errors';
 import { PageErrorIllustration } from '../../../illustrations/PageErrorIllustration';
 import { Trans } from '../../../base/translations/Trans';
 import { guardClose } from '../../../ui/layout/guardClose';
-import { ErrorView } from '../dialogs/ErrorView';
+import { ErrorView } from '../../../ui/errors/ErrorView';
 import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
-import { RetryLink } from '../dialogs/RetryLink';
-import { DialogSpinner } from '../dialogs/DialogSpinner';
+import { RetryLink } from '../../../ui/buttons/RetryLink';
+import { DialogSpinner } from '../../../ui/dialogs/DialogSpinner';
 import { NewGroupForm } from './NewGroupForm';
 import type { NewGroupValues } from './newGroupValues';
 

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ErrorCode, RequestError } from '../../../../types/errors';
 import '../../../base/translations/i18n';
 import { buildFileForm } from '../../../base/transport/multipartForm';
+import { readMultipartBody } from '../../../test/readMultipartBody';
 import { GroupsService } from '../../../services/groups/GroupsService';
 import { serviceHarness } from '../../../services/shared/testing/serviceHarness';
 import { NewGroupForm } from './NewGroupForm';
@@ -90,12 +91,12 @@ describe('the create request', () => {
     harness.client.answer = () => ({ success: true, message: '', data: { id: 'g9', name: 'x' } });
     await harness.service.createGroup(toCreateGroupArgs(values(more))!);
     const request = harness.client.requests.at(-1)!;
-    return buildFileForm(request.filePart!, request.fields!);
+    return readMultipartBody(buildFileForm(request.filePart!, request.fields!));
   };
 
   it('sends no colour, expiration or picture when none is set, and the name percent-encoded', async () => {
     const form = await sent({});
-    expect([...form.keys()]).toEqual(['name', 'start_date', 'description']);
+    expect(form.keys()).toEqual(['name', 'start_date', 'description']);
     expect(form.get('name')).toBe('Smith%20%28O%27Neil%29%20%26%20Co');
   });
 

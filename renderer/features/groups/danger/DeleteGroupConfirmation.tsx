@@ -8,10 +8,10 @@ import type { Group } from '../../../services/groups/toGroup';
 import { Button } from '../../../ui/buttons/Button';
 import { getErrorId } from '../../../ui/errors/getErrorId';
 import { WarningIllustration } from '../../../ui/icons/WarningIllustration';
-import { ErrorView } from '../dialogs/ErrorView';
-import { DialogSpinner } from '../dialogs/DialogSpinner';
-import { RetryLink } from '../dialogs/RetryLink';
-import { dangerButtonSx } from '../dialogs/dangerButtonSx';
+import { ErrorView } from '../../../ui/errors/ErrorView';
+import { DialogSpinner } from '../../../ui/dialogs/DialogSpinner';
+import { RetryLink } from '../../../ui/buttons/RetryLink';
+import { dangerButtonSx } from '../../../ui/buttons/dangerButtonSx';
 
 export interface DeleteMutationState {
   isPending: boolean;

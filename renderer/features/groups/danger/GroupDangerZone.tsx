@@ -10,7 +10,7 @@ import { useGroupPermissions } from '../permissions/useGroupPermissions';
 import { DeleteGroupModal } from './DeleteGroupModal';
 import { LeaveGroupModal } from './LeaveGroupModal';
 import { NewOwnerModal } from './NewOwnerModal';
-import { dangerButtonSx } from '../dialogs/dangerButtonSx';
+import { dangerButtonSx } from '../../../ui/buttons/dangerButtonSx';
 
 type OpenDialog = 'newOwner' | 'leave' | 'delete' | null;
 

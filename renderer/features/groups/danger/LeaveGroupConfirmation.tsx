@@ -6,10 +6,10 @@ import { RequestError } from '../../../../types/errors';
 import { LEAVE_AFTER_TRANSFER_FAILED_CODE } from '../../../services/groups/leaveGroupWithSuccessor';
 import type { Group } from '../../../services/groups/toGroup';
 import { Button } from '../../../ui/buttons/Button';
-import { ErrorView } from '../dialogs/ErrorView';
-import { DialogSpinner } from '../dialogs/DialogSpinner';
-import { RetryLink } from '../dialogs/RetryLink';
-import { dangerButtonSx } from '../dialogs/dangerButtonSx';
+import { ErrorView } from '../../../ui/errors/ErrorView';
+import { DialogSpinner } from '../../../ui/dialogs/DialogSpinner';
+import { RetryLink } from '../../../ui/buttons/RetryLink';
+import { dangerButtonSx } from '../../../ui/buttons/dangerButtonSx';
 
 export interface LeaveMutationState {
   isPending: boolean;

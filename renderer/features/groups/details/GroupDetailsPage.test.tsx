@@ -125,6 +125,7 @@ describe('the group details page', { timeout: 15_000 }, () => {
     expect(await screen.findByRole('heading', { name: 'Tax Team' })).toBeInTheDocument();
     act(() => patchCachedGroup(frame.queryClient, 'g1', { name: 'Renamed%20%281%29' }));
     expect(await screen.findByRole('heading', { name: 'Renamed (1)' })).toBeInTheDocument();
+    expect(document.title).toBe('Renamed (1) – Zelvo');
   });
 
   it('a failed load shows the error and its retry asks again', async () => {
@@ -137,6 +138,8 @@ describe('the group details page', { timeout: 15_000 }, () => {
       routes: [{ path: '/groups/:groupId', element: <GroupDetailsPage /> }],
     });
     expect(await screen.findByText('Request ID: req-9')).toBeInTheDocument();
+    // The failed page still has its one heading, for the focus to land on.
+    expect(screen.getByRole('heading', { level: 1, name: 'Groups' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Try again?' }));
     expect(await screen.findByTestId('group-information')).toBeInTheDocument();
   });

@@ -2,6 +2,8 @@ import Skeleton from '@mui/material/Skeleton';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate, useParams } from 'react-router';
+import { useScreenHeading } from '../../../base/screen/useScreenHeading';
+import { useScreenTitle } from '../../../base/screen/useScreenTitle';
 import { Trans } from '../../../base/translations/Trans';
 import { PageErrorIllustration } from '../../../illustrations/PageErrorIllustration';
 import { GroupProvider } from '../../../services/groups/GroupContext';
@@ -11,8 +13,8 @@ import { TabBar, TabBarItem } from '../../../ui/layout/TabBar';
 import { TabPanel } from '../../../ui/layout/TabPanel';
 import { Text } from '../../../ui/theme/Text';
 import { GroupCustomizationForm } from '../customization/GroupCustomizationForm';
-import { ErrorView } from '../dialogs/ErrorView';
-import { RetryLink } from '../dialogs/RetryLink';
+import { ErrorView } from '../../../ui/errors/ErrorView';
+import { RetryLink } from '../../../ui/buttons/RetryLink';
 import { GroupMembersTab } from '../members/GroupMembersTab';
 import { useGroupPermissions } from '../permissions/useGroupPermissions';
 import { GroupDetailsLoading } from './GroupDetailsLoading';
@@ -35,6 +37,8 @@ export function GroupDetailsPage({ selected }: { selected?: string }) {
   const { groupId = '' } = useParams();
   const { group, isLoading, isError, error, refetch } = useShownGroup(groupId);
   const { canEditGroup } = useGroupPermissions({ group });
+  useScreenTitle(group?.name);
+  const heading = useScreenHeading();
   const [chosen, setChosen] = useState<GroupTab>(selected === 'members' ? 'members' : 'information');
   const editable = canEditGroup();
   // A user who loses the right to edit while on the customization tab goes back to the information.
@@ -94,13 +98,17 @@ export function GroupDetailsPage({ selected }: { selected?: string }) {
           altText={t(`${KEY}.back`)}
           onClick={() => void navigate(-1)}
         />
-        {group ? (
-          <Text variant="HeadlineSmallPrimary" component="h1" className="m-0 truncate">
-            {group.name}
-          </Text>
-        ) : (
-          <Skeleton variant="text" width={240} height={40} />
-        )}
+        {/* One heading in every state, so the focus finds it when the page opens. */}
+        <Text variant="HeadlineSmallPrimary" component="h1" className="m-0 truncate" {...heading}>
+          {group ? (
+            group.name
+          ) : (
+            <>
+              <span className="sr-only">{t('groups.title')}</span>
+              {isLoading && <Skeleton variant="text" width={240} height={40} />}
+            </>
+          )}
+        </Text>
       </header>
       <TabBar
         value={tab}

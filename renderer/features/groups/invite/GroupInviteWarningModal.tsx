@@ -8,9 +8,9 @@ import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
 import { getErrorId } from '../../../ui/errors/getErrorId';
 import { WarningIllustration } from '../../../ui/icons/WarningIllustration';
 import { guardClose } from '../../../ui/layout/guardClose';
-import { DialogSpinner } from '../dialogs/DialogSpinner';
-import { ErrorView } from '../dialogs/ErrorView';
-import { RetryLink } from '../dialogs/RetryLink';
+import { DialogSpinner } from '../../../ui/dialogs/DialogSpinner';
+import { ErrorView } from '../../../ui/errors/ErrorView';
+import { RetryLink } from '../../../ui/buttons/RetryLink';
 import { useInviteGroupUsers } from './useInviteGroupUsers';
 
 export interface GroupInviteWarningModalProps {

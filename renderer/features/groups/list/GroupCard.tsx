@@ -59,7 +59,8 @@ export const GroupCard = memo(function GroupCard({ group, pinned, ref }: GroupCa
         aria-disabled={inactive || undefined}
         onClick={inactive ? (event) => event.preventDefault() : undefined}
         className={mergeDesignClasses(
-          'flex min-w-0 items-center gap-sm px-md pt-sm pb-xs text-text-icons-default no-underline',
+          // The card clips an outside ring.
+          'flex min-w-0 items-center gap-sm px-md pt-sm pb-xs text-text-icons-default no-underline focus-ring-inset',
           inactive ? 'cursor-default' : 'cursor-pointer',
         )}
       >
@@ -80,7 +81,8 @@ export const GroupCard = memo(function GroupCard({ group, pinned, ref }: GroupCa
           )}
         </span>
       </Link>
-      {/* The footer outside its buttons opens the files too; the body link is the keyboard's way there. */}
+      {/* The footer outside its buttons opens the files too; the body link is the keyboard's way there, and the
+          card's menu (Shift+F10) the keyboard's way to its members and details, so these are no Tab stops. */}
       {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
       <div
         className={mergeDesignClasses('flex items-center gap-xxs px-xs pb-xs', !inactive && 'cursor-pointer')}
@@ -91,6 +93,7 @@ export const GroupCard = memo(function GroupCard({ group, pinned, ref }: GroupCa
           size="sm"
           tooltip={t('groups.table.members')}
           disabled={inactive}
+          tabIndex={-1}
           onClick={open('members')}
           icon={
             <Text variant="LabelMediumPrimary" component="span" className="mr-xxxs">
@@ -104,6 +107,7 @@ export const GroupCard = memo(function GroupCard({ group, pinned, ref }: GroupCa
           size="sm"
           tooltip={t('groups.table.details')}
           disabled={inactive}
+          tabIndex={-1}
           onClick={open('details')}
         />
       </div>

@@ -82,7 +82,8 @@ export function GroupCardContextMenu({ anchorElement, groupAt }: GroupCardContex
     ];
   }, [target, canDeleteGroup, navigate, t, displayGlobal]);
 
-  const { ContextMenu } = useContextMenu(anchorElement, { items });
+  const label = target ? t('accessibility.contextMenu', { name: target.name }) : undefined;
+  const { ContextMenu } = useContextMenu(anchorElement, { items, label });
   const close = () => setDialog(null);
   return (
     <>

@@ -1,4 +1,4 @@
-import { useAuth0 } from '@auth0/auth0-react';
+import { useAuth0 } from '../../../base/identity/useAuth0';
 
 /** The identity provider's id of the signed-in user. */
 export function useSignedInSubject(): string | undefined {

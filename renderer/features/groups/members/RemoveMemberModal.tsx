@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '../../../ui/buttons/Button';
 import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
 import { WarningIllustration } from '../../../ui/icons/WarningIllustration';
-import { dangerButtonSx } from '../dialogs/dangerButtonSx';
+import { dangerButtonSx } from '../../../ui/buttons/dangerButtonSx';
 
 export interface RemoveMemberModalProps {
   isOpen: boolean;

@@ -1,4 +1,4 @@
-import { Auth0Context, initialContext } from '@auth0/auth0-react';
+import { IdentityContext, initialIdentity } from '../../../base/identity/IdentityContext';
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -58,9 +58,9 @@ describe('useGroupPermissions', () => {
   const signedIn = (sub: string | undefined) =>
     function Wrapper({ children }: { children: ReactNode }) {
       return (
-        <Auth0Context.Provider value={{ ...initialContext, user: sub ? { sub } : undefined }}>
+        <IdentityContext.Provider value={{ ...initialIdentity, user: sub ? { sub } : undefined }}>
           {children}
-        </Auth0Context.Provider>
+        </IdentityContext.Provider>
       );
     };
   const group = { users: { me: ADMIN, other: OWNER } as Record<string, GroupRole> };

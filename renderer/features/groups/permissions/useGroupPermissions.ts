@@ -1,4 +1,4 @@
-import { useAuth0 } from '@auth0/auth0-react';
+import { useAuth0 } from '../../../base/identity/useAuth0';
 import { useMemo } from 'react';
 import type { GroupRole } from '../../../services/groups/GroupRole';
 import type { Group } from '../../../services/groups/toGroup';

@@ -100,6 +100,9 @@ export function HelpDesk({ open, onClose }: HelpDeskProps) {
       onClose={onClose}
       slotProps={{
         paper: {
+          // A modal panel: a dialog named after the help button that opened it.
+          role: 'dialog',
+          'aria-modal': true,
           'aria-label': t('layout.header.help'),
           sx: {
             width: '20%',

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useAlert } from '../../../../ui/alerts/useAlert';
 import { TableSkeleton } from '../../../../ui/tables/TableSkeleton';
 import { LoadError } from '../../shared/LoadError';
-import { useFailureAlert } from '../../shared/useFailureAlert';
+import { useFailureAlert } from '../../../../ui/alerts/useFailureAlert';
 import { SettingsAccordion } from '../SettingsAccordion';
 import { NotificationSettingsForm } from './NotificationSettingsForm';
 import { useNotificationSettings } from './useNotificationSettings';

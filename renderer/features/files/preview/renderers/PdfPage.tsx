@@ -1,5 +1,6 @@
 import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
+import type { DrawQueue } from './drawQueue';
 
 export interface PageSize {
   width: number;
@@ -10,30 +11,27 @@ interface PdfPageProps {
   pdf: PDFDocumentProxy;
   pageNumber: number;
   scale: number;
-  /** The size of page 1, used for the place holder until the page is near the view. */
+  /** The size of page 1, used for the place holder until the page is drawn. */
   size: PageSize;
-  /** Draw at once, without waiting to come near the view. */
-  eager?: boolean;
+  /** Whether the page is near the view, so it is drawn (again at every scale). */
+  near: boolean;
+  /** The document's drawings, one at a time. */
+  queue: DrawQueue;
+  /** Told once the page has been drawn. */
+  onDrawn?: () => void;
 }
 
-function useNearView(element: HTMLElement | null, eager: boolean): boolean {
-  const [near, setNear] = useState(eager);
-  useEffect(() => {
-    if (eager || !element || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => setNear(entries.some((entry) => entry.isIntersecting)), {
-      rootMargin: '100% 0px',
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [element, eager]);
-  return near || eager || typeof IntersectionObserver === 'undefined';
-}
-
-/** One page on a canvas, drawn when it comes near the view and again at every scale. */
-export function PdfPage({ pdf, pageNumber, scale, size, eager = false }: PdfPageProps) {
-  const [holder, setHolder] = useState<HTMLDivElement | null>(null);
+/** One page on a canvas, drawn when it is near the view and again at every scale. */
+export const PdfPage = memo(function PdfPage({
+  pdf,
+  pageNumber,
+  scale,
+  size,
+  near,
+  queue,
+  onDrawn,
+}: PdfPageProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  const near = useNearView(holder, eager);
   const [drawn, setDrawn] = useState(false);
 
   useEffect(() => {
@@ -41,7 +39,10 @@ export function PdfPage({ pdf, pageNumber, scale, size, eager = false }: PdfPage
     if (!near || !canvas) return;
     let task: RenderTask | undefined;
     let cancelled = false;
-    void pdf.getPage(pageNumber).then((page) => {
+    // Queued, so the pages near the view never hold up the first one; a cancelled drawing frees the queue.
+    queue(async () => {
+      if (cancelled) return;
+      const page = await pdf.getPage(pageNumber);
       if (cancelled) return;
       const viewport = page.getViewport({ scale });
       const ratio = window.devicePixelRatio || 1;
@@ -54,20 +55,19 @@ export function PdfPage({ pdf, pageNumber, scale, size, eager = false }: PdfPage
         viewport,
         transform: ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0],
       });
-      task.promise.then(
-        () => setDrawn(true),
-        () => undefined,
-      );
-    });
+      await task.promise;
+      if (cancelled) return;
+      setDrawn(true);
+      onDrawn?.();
+    }).catch(() => undefined); // A cancelled drawing, or a page the renderer cannot draw: the place holder stays.
     return () => {
       cancelled = true;
       task?.cancel();
     };
-  }, [pdf, pageNumber, scale, near]);
+  }, [pdf, pageNumber, scale, near, queue, onDrawn]);
 
   return (
     <div
-      ref={setHolder}
       data-page-number={pageNumber}
       data-drawn={drawn || undefined}
       className="bg-surface-default shadow"
@@ -76,4 +76,4 @@ export function PdfPage({ pdf, pageNumber, scale, size, eager = false }: PdfPage
       <canvas ref={canvasRef} />
     </div>
   );
-}
+});

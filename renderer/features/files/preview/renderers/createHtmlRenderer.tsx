@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { mergeDesignClasses } from '../../../../ui/mergeDesignClasses';
+import { clsx } from 'clsx';
 import type { RendererProps, ViewerPlugin } from '../viewer/viewerTypes';
 
 /**
@@ -12,7 +12,7 @@ export function createHtmlRenderer(className?: string): ViewerPlugin {
   function HtmlRenderer({ document }: RendererProps) {
     const { t } = useTranslation();
     return (
-      <div id="container" className={mergeDesignClasses('h-full min-h-[80vh] w-[60vw] bg-surface-default', className)}>
+      <div id="container" className={clsx('h-full min-h-[80vh] w-[60vw] bg-surface-default', className)}>
         <iframe
           src={document.uri}
           sandbox={HTML_FRAME_SANDBOX}

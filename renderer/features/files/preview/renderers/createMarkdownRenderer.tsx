@@ -1,20 +1,20 @@
-import { useMemo } from 'react';
-import { mergeDesignClasses } from '../../../../ui/mergeDesignClasses';
-import { loadText } from '../viewer/loadText';
+import { lazy } from 'react';
+import { loadTextWith } from '../viewer/loadText';
 import type { RendererProps, ViewerPlugin } from '../viewer/viewerTypes';
-import { readingColumnClass } from './readingColumn';
-import { renderMarkdown } from './renderMarkdown';
-import './markdown.css';
+
+// The Markdown renderer and its sanitiser load with the first Markdown document.
+const loadMarkdownView = () => import('./MarkdownView');
+const MarkdownView = lazy(async () => ({ default: (await loadMarkdownView()).MarkdownView }));
 
 export function createMarkdownRenderer(className?: string): ViewerPlugin {
-  function MarkdownRenderer({ fileData }: RendererProps) {
-    const html = useMemo(() => renderMarkdown(typeof fileData === 'string' ? fileData : ''), [fileData]);
-    return (
-      <div className={mergeDesignClasses(readingColumnClass, className)}>
-        {/* Sanitised by renderMarkdown: no raw HTML, scripts, handlers or unsafe links survive. */}
-        <div className="markdown-render" dangerouslySetInnerHTML={{ __html: html }} />
-      </div>
-    );
+  function MarkdownRenderer(props: RendererProps) {
+    return <MarkdownView {...props} className={className} />;
   }
-  return { Renderer: MarkdownRenderer, fileTypes: ['md', 'text/markdown'], weight: 1, fileLoader: loadText };
+  return {
+    Renderer: MarkdownRenderer,
+    fileTypes: ['md', 'text/markdown'],
+    weight: 1,
+    fileLoader: loadTextWith(loadMarkdownView),
+    preload: loadMarkdownView,
+  };
 }

@@ -1,95 +1,31 @@
-import type { PDFDocumentProxy } from 'pdfjs-dist';
-import { useEffect, useMemo, useState } from 'react';
+import { lazy } from 'react';
 import { previewTypesPdfOffice } from '../../../../base/names/fileTypeLists';
-import { Spinner } from '../../../../ui/layout/Spinner';
-import { mergeDesignClasses } from '../../../../ui/mergeDesignClasses';
-import { usePreviewScale } from '../PreviewScaleContext';
-import { DocumentLoadError } from '../viewer/DocumentLoadError';
 import type { RendererProps, ViewerPlugin } from '../viewer/viewerTypes';
-import { openPdf } from './pdfDocument';
-import { PdfPage, type PageSize } from './PdfPage';
+import { loadPdfRenderer } from './pdfDocument';
 
 export interface PdfRendererOptions {
   allPages?: boolean;
   local?: boolean;
 }
 
-type Loaded =
-  | { status: 'loading' }
-  | { status: 'failed'; error: unknown }
-  | { status: 'loaded'; pdf: PDFDocumentProxy; pageCount: number; size: PageSize };
-
-function usePdf(uri: string): Loaded {
-  const [state, setState] = useState<Loaded>({ status: 'loading' });
-  useEffect(() => {
-    let cancelled = false;
-    let destroy: (() => Promise<void>) | undefined;
-    openPdf(uri)
-      .then(async (task) => {
-        destroy = () => task.destroy();
-        if (cancelled) return;
-        const pdf = await task.promise;
-        const first = await pdf.getPage(1);
-        const [x0 = 0, y0 = 0, x1 = 0, y1 = 0] = first.view;
-        if (!cancelled) {
-          setState({ status: 'loaded', pdf, pageCount: pdf.numPages, size: { width: x1 - x0, height: y1 - y0 } });
-        }
-      })
-      .catch((error: unknown) => {
-        if (!cancelled) setState({ status: 'failed', error });
-      });
-    return () => {
-      cancelled = true;
-      void destroy?.();
-    };
-  }, [uri]);
-  return state;
-}
-
-/** The scale at which page 1 fits its element, again on every window resize. */
-function useFitScale(element: HTMLElement | null, size: PageSize | undefined): number | undefined {
-  const [fit, setFit] = useState<number | undefined>(undefined);
-  useEffect(() => {
-    if (!element || !size || size.width <= 0 || size.height <= 0) return;
-    const measure = () => setFit(Math.min(element.clientWidth / size.width, element.clientHeight / size.height) || undefined);
-    measure();
-    window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
-  }, [element, size]);
-  return fit;
-}
-
-function PdfView({ uri, className, allPages }: { uri: string; className?: string; allPages: boolean }) {
-  const scale = usePreviewScale();
-  const loaded = usePdf(uri);
-  const [element, setElement] = useState<HTMLDivElement | null>(null);
-  const fit = useFitScale(allPages ? null : element, loaded.status === 'loaded' ? loaded.size : undefined);
-  const pageCount = loaded.status === 'loaded' ? loaded.pageCount : 0;
-  const pageNumbers = useMemo(() => Array.from({ length: pageCount }, (_, index) => index + 1), [pageCount]);
-
-  if (loaded.status === 'loading') return <Spinner />;
-  if (loaded.status === 'failed') return <DocumentLoadError error={loaded.error} />;
-  const { pdf, size } = loaded;
-
-  return (
-    <div
-      ref={setElement}
-      data-testid="pdf-renderer"
-      data-page-count={pageCount}
-      className={mergeDesignClasses('flex flex-col items-center gap-md', !allPages && 'h-full w-full', className)}
-    >
-      {allPages ? (
-        pageNumbers.map((pageNumber) => (
-          <PdfPage key={pageNumber} pdf={pdf} pageNumber={pageNumber} scale={scale} size={size} eager={pageNumber === 1} />
-        ))
-      ) : (
-        <PdfPage pdf={pdf} pageNumber={1} scale={fit ?? scale} size={size} eager />
-      )}
-    </div>
+/**
+ * Loads the PDF view and the PDF renderer at once, and starts the next document's worker. A renderer that
+ * cannot load is told by the view, when it opens the document, as a document that could not be read.
+ */
+function preloadPdfView() {
+  const renderer = loadPdfRenderer().then(
+    (loaded) => loaded.warmPdfWorker(),
+    () => undefined,
   );
+  return Promise.all([import('./PdfView'), renderer]).then(([view]) => view);
 }
 
-export function createPdfRenderer(className?: string, { allPages = false, local = false }: PdfRendererOptions = {}): ViewerPlugin {
+const PdfView = lazy(async () => ({ default: (await preloadPdfView()).PdfView }));
+
+export function createPdfRenderer(
+  className?: string,
+  { allPages = false, local = false }: PdfRendererOptions = {},
+): ViewerPlugin {
   function PdfRenderer({ document }: RendererProps) {
     return <PdfView key={document.uri} uri={document.uri} className={className} allPages={allPages} />;
   }
@@ -97,5 +33,6 @@ export function createPdfRenderer(className?: string, { allPages = false, local 
     Renderer: PdfRenderer,
     fileTypes: local ? ['application/pdf', 'pdf', '.pdf'] : previewTypesPdfOffice,
     weight: 1,
+    preload: preloadPdfView,
   };
 }

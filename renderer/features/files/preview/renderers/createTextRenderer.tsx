@@ -1,4 +1,4 @@
-import { mergeDesignClasses } from '../../../../ui/mergeDesignClasses';
+import { clsx } from 'clsx';
 import { usePreviewScale } from '../PreviewScaleContext';
 import { textSizeClass } from '../scaleSteps';
 import { loadText } from '../viewer/loadText';
@@ -11,7 +11,7 @@ export function createTextRenderer(className?: string): ViewerPlugin {
     const scale = usePreviewScale();
     if (typeof fileData !== 'string') return null;
     return (
-      <div className={mergeDesignClasses(readingColumnClass, className)}>
+      <div className={clsx(readingColumnClass, className)}>
         <p className={`whitespace-pre-line font-secondary text-text-icons-default ${textSizeClass(scale)}`}>{fileData}</p>
       </div>
     );

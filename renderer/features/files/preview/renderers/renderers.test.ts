@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseCsv } from './createCsvRenderer';
+import { parseCsv } from './parseCsv';
 import { renderMarkdown } from './renderMarkdown';
 
 function dom(html: string): HTMLElement {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { lazy } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../../../base/translations/i18n';
 import { PreviewScaleContext } from '../PreviewScaleContext';
@@ -42,6 +43,20 @@ describe('document viewer', () => {
     expect(await screen.findByText('now readable')).toBeInTheDocument();
   });
 
+  it('shows a renderer whose code cannot load as a document that could not be read, and loads the next one', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Broken = lazy(() => Promise.reject(new Error('chunk unreachable')));
+    const plugins = [{ Renderer: Broken, fileTypes: ['pdf'], weight: 1 }, ...textPlugins];
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('readable text')));
+    const viewer = (uri: string, fileType: string) => (
+      <DocumentViewer document={{ uri, fileType }} plugins={plugins} loading={<p>loading</p>} NoRenderer={NoRenderer} />
+    );
+    const { rerender } = render(viewer('/a.pdf', 'pdf'));
+    expect(await screen.findByRole('alert')).toHaveTextContent('We could not load this document.');
+    rerender(viewer('/b.txt', 'txt'));
+    expect(await screen.findByText('readable text')).toBeInTheDocument();
+  });
+
   it('gives a type no renderer takes to the no-renderer view', () => {
     render(<DocumentViewer document={{ uri: '/a.zip', fileType: 'zip' }} plugins={textPlugins} loading={null} NoRenderer={NoRenderer} />);
     expect(screen.getByText('no renderer')).toBeInTheDocument();
@@ -72,5 +87,25 @@ describe('image renderer', () => {
     expect(picture().style.transform).toBe('translate(30px, 20px) scale(1.5)');
     rerender(view(1.5));
     expect(picture().style.transform).toBe('translate(0px, 0px) scale(1.25)');
+  });
+
+  it('shows the picture once the browser has decoded it, from the element itself, with a spinner until then', async () => {
+    let decoded: () => void = () => undefined;
+    const decode = vi.fn(() => new Promise<void>((resolve) => (decoded = resolve)));
+    const original = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'decode');
+    Object.defineProperty(HTMLImageElement.prototype, 'decode', { value: decode, configurable: true });
+    try {
+      render(view(1));
+      expect(picture()).toHaveClass('opacity-0');
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      await act(async () => decoded());
+      expect(picture()).not.toHaveClass('opacity-0');
+      expect(picture()).toHaveAttribute('data-decoded');
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(decode).toHaveBeenCalledOnce();
+    } finally {
+      if (original) Object.defineProperty(HTMLImageElement.prototype, 'decode', original);
+      else delete (HTMLImageElement.prototype as { decode?: unknown }).decode;
+    }
   });
 });

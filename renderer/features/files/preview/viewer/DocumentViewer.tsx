@@ -1,12 +1,13 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { chooseRenderer } from './chooseRenderer';
 import { DocumentLoadError } from './DocumentLoadError';
+import { RendererBoundary } from './RendererBoundary';
 import type { LoadedData, ViewerDocument, ViewerPlugin } from './viewerTypes';
 
 export interface DocumentViewerProps {
   document: ViewerDocument;
   plugins: readonly ViewerPlugin[];
-  /** Shown while a renderer's loader reads the document. */
+  /** Shown while a renderer's code loads or its loader reads the document. */
   loading: ReactNode;
   /** Shown when no renderer takes the document's type. */
   NoRenderer: ComponentType<{ document: ViewerDocument }>;
@@ -43,9 +44,24 @@ export function DocumentViewer({ document, plugins, loading, NoRenderer }: Docum
 
   if (!plugin) return <NoRenderer document={document} />;
   const { Renderer } = plugin;
-  if (!loader) return <Renderer document={document} />;
+  // Renderers with heavy libraries load their code when first used (PDF, Markdown, CSV).
+  if (!loader) {
+    return (
+      <RendererBoundary key={document.uri}>
+        <Suspense fallback={loading}>
+          <Renderer document={document} />
+        </Suspense>
+      </RendererBoundary>
+    );
+  }
   const current = loaded && loaded.uri === document.uri && loaded.attempt === attempt ? loaded.result : null;
   if (!current) return <>{loading}</>;
   if (current.status === 'failed') return <DocumentLoadError error={current.error} onRetry={() => setAttempt((n) => n + 1)} />;
-  return <Renderer document={document} fileData={current.data} />;
+  return (
+    <RendererBoundary key={document.uri}>
+      <Suspense fallback={loading}>
+        <Renderer document={document} fileData={current.data} />
+      </Suspense>
+    </RendererBoundary>
+  );
 }

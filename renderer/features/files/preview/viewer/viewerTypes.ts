@@ -19,4 +19,6 @@ export interface ViewerPlugin {
   fileTypes: readonly string[];
   weight: number;
   fileLoader?: (uri: string, signal: AbortSignal) => Promise<unknown>;
+  /** Fetches the renderer's code ahead of its first use, for a preview that waits for its document. */
+  preload?: () => Promise<unknown>;
 }

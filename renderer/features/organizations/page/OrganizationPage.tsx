@@ -1,0 +1,54 @@
+import { useWalkthrough } from '../../../base/contexts/WalkthroughContext';
+import { WalkthroughStage } from '../../../base/contexts/WalkthroughStage';
+import { OrganizationErrorIllustration } from '../../../illustrations/OrganizationErrorIllustration';
+import { useMyOrganization } from '../../../services/organizations/useMyOrganization';
+import { useResumeTourWhen } from '../../walkthrough';
+import { PendingInvitationBanner } from '../invitation/PendingInvitationBanner';
+import { OrganizationErrorView } from '../shared/OrganizationErrorView';
+import { OrganizationEmptyState } from './OrganizationEmptyState';
+import { OrganizationPageSkeleton } from './OrganizationPageSkeleton';
+import { OrganizationTabs } from './OrganizationTabs';
+
+/** The tours of these stages start at the sidebar entry; arriving here continues them. */
+export function resumesOrganizationTour(stage: WalkthroughStage | null, step: number): boolean {
+  return (
+    stage !== null &&
+    stage >= WalkthroughStage.ORGANIZATION_CHANGE_NAME &&
+    stage <= WalkthroughStage.ORGANIZATION_REMOVE_USERS &&
+    step === 0
+  );
+}
+
+/** /organizations and its tabs: the user's organization, or what a user without one can do. */
+export function OrganizationPage() {
+  const organization = useMyOrganization();
+  const { currentStage, step } = useWalkthrough();
+  useResumeTourWhen(resumesOrganizationTour(currentStage, step), currentStage);
+
+  // A retry after a failure shows its progress, not the old failure.
+  if (organization.isLoading || (organization.isError && organization.isFetching))
+    return <OrganizationPageSkeleton />;
+  if (organization.isError) {
+    return (
+      <div className="flex flex-1 items-center justify-center p-xl">
+        <OrganizationErrorView
+          i18nKey="organization.error"
+          error={organization.error}
+          onRetry={() => void organization.refetch()}
+          illustration={<OrganizationErrorIllustration aria-hidden />}
+          testId="organization-error"
+        />
+      </div>
+    );
+  }
+  if (organization.data === null) {
+    return (
+      <div className="flex flex-col gap-lg p-lg" data-testid="organization-none">
+        <PendingInvitationBanner />
+        <OrganizationEmptyState />
+      </div>
+    );
+  }
+  if (organization.data) return <OrganizationTabs organization={organization.data} />;
+  return null;
+}

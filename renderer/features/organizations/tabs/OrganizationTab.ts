@@ -1,0 +1,21 @@
+/** The organization tabs: their values are also the path segments of their routes under /organizations. */
+export enum OrganizationTab {
+  OVERVIEW = 'overview',
+  USERS = 'members',
+  GROUPS = 'groups',
+  /** Known as a tab identifier only; it has neither a tab nor a route. */
+  CLIENTS = 'clients',
+  TRUSTED_ORGANIZATIONS = 'trusted-organizations',
+  SETTINGS = 'settings',
+}
+
+const tabValues: ReadonlySet<string> = new Set(Object.values(OrganizationTab));
+
+export function isOrganizationTab(text: string): text is OrganizationTab {
+  return tabValues.has(text);
+}
+
+/** The accessibility attributes of a tab: its id and the panel it controls. */
+export function organizationTabProps(tab: string): { id: string; 'aria-controls': string } {
+  return { id: `organizations-tab-${tab}`, 'aria-controls': `organizations-tabpanel-${tab}` };
+}

@@ -1,0 +1,5 @@
+/** The inbox's two lists. */
+export const quicksendQueryKeys = {
+  received: () => ['infinite-received-quicksends'] as const,
+  sent: () => ['infinite-sent-quicksends'] as const,
+};

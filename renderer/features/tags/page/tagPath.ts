@@ -1,0 +1,4 @@
+/** The address of a tag's details page. */
+export function tagPath(tagId: string): string {
+  return `/tags/${encodeURIComponent(tagId)}`;
+}
