@@ -15,6 +15,7 @@ import { accountControl } from './accountControl.ts';
 import { makeContext } from './backend/context.ts';
 import { createPersistence } from './backend/persistence.ts';
 import { resetLockSettings, setLockSettings } from './backend/lockSettings.ts';
+import { changelogReply } from './backend/changelog.ts';
 import { previewContent } from './backend/fileOps.ts';
 import { markDomainVerified } from './backend/organizations.ts';
 import { pictureReply } from './backend/pictures.ts';
@@ -178,6 +179,8 @@ export async function startLocalServer(overrides: Partial<LocalConfig> = {}, { r
       const token = linkMatch[2] as string;
       return linkMatch[1] === 'previews' ? previewContent(state, token) : pictureReply(state, token);
     }
+    // The update host's release notes, a public file.
+    if (path === '/changelog/CHANGELOG.md' && req.method === 'GET') return changelogReply();
     const [, service = '', ...rest] = path.split('/');
     if (!(SERVICE_NAMES as readonly string[]).includes(service)) {
       throw new HttpError(404, { success: false, message: `Route not found: ${req.method} ${path}` });

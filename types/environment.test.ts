@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildDeploymentSettings, buildEnvironment, checkUpdateFeedSettings, parseMode } from './environment';
+import { buildDeploymentSettings, buildEnvironment, checkUpdateFeedSettings, parseMode, type EnvironmentMode } from './environment';
 
 describe('environment', () => {
   it.each([
@@ -66,6 +66,20 @@ describe('environment', () => {
     ['not an address', /not an address/],
   ])('the download page %s', (value, expected) => {
     const read = () => buildDeploymentSettings('production', { ZELVO_APP_DOWNLOAD_URL: value }).appDownloadUrl;
+    if (typeof expected === 'string') expect(read()).toBe(expected);
+    else expect(read).toThrow(expected);
+  });
+
+  it.each<[string, EnvironmentMode, Record<string, string>, string | RegExp]>([
+    ['unset in production', 'production', {}, ''],
+    ['beside the update feed', 'production', { ZELVO_UPDATE_FEED_BASE: 'https://updates.example/' }, 'https://updates.example/changelog/CHANGELOG.md'],
+    ['its own setting first', 'production', { ZELVO_UPDATE_FEED_BASE: 'https://updates.example', ZELVO_CHANGELOG_URL: 'https://notes.example/n.md' }, 'https://notes.example/n.md'],
+    ['the local sample in the local modes', 'local', { ZELVO_LOCAL_ORIGIN: 'http://127.0.0.1:4999' }, 'http://127.0.0.1:4999/changelog/CHANGELOG.md'],
+    ['http refused in production', 'production', { ZELVO_CHANGELOG_URL: 'http://127.0.0.1:4999/c.md' }, /https/],
+    ['http to another host refused in the local modes', 'local', { ZELVO_CHANGELOG_URL: 'http://notes.example/c.md' }, /https/],
+    ['credentials refused', 'production', { ZELVO_CHANGELOG_URL: 'https://u:p@notes.example/c.md' }, /https/],
+  ])('the release notes address: %s', (_name, mode, settings, expected) => {
+    const read = () => buildDeploymentSettings(mode, settings).changelogUrl;
     if (typeof expected === 'string') expect(read()).toBe(expected);
     else expect(read).toThrow(expected);
   });

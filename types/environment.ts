@@ -49,6 +49,8 @@ export interface DeploymentSettings {
   accountLinkIssuer: string;
   /** The desktop app's download page (https), or empty when there is none. */
   appDownloadUrl: string;
+  /** The release notes of the update feed (https; loopback http in the local modes), or empty when there are none. */
+  changelogUrl: string;
 }
 
 /** The raw settings, read from ZELVO_* variables at build time. */
@@ -144,6 +146,30 @@ export function httpsAddressSetting(name: string, value: string | undefined): st
   return url.href;
 }
 
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * The release notes' address: the setting, else the file beside the update feed, else (in the modes that run
+ * against the local server) the local server's sample. Only https is taken, or http to a loopback host there;
+ * the shell fetches exactly this address for the page.
+ */
+function changelogAddress(mode: EnvironmentMode, settings: Settings, local: string): string {
+  const feed = settings.ZELVO_UPDATE_FEED_BASE ? `${trimSlash(settings.ZELVO_UPDATE_FEED_BASE)}/changelog/CHANGELOG.md` : '';
+  const value = settings.ZELVO_CHANGELOG_URL || feed || (usesLocalServer(mode) ? `${local}/changelog/CHANGELOG.md` : '');
+  if (!value) return '';
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`ZELVO_CHANGELOG_URL "${value}" is not an address`);
+  }
+  const loopback = url.protocol === 'http:' && usesLocalServer(mode) && LOOPBACK_HOSTS.has(url.hostname);
+  if ((url.protocol !== 'https:' && !loopback) || url.username || url.password) {
+    throw new Error('ZELVO_CHANGELOG_URL must be an https: address without credentials');
+  }
+  return url.href;
+}
+
 export function buildDeploymentSettings(mode: EnvironmentMode, settings: Settings): DeploymentSettings {
   const local = trimSlash(settings.ZELVO_LOCAL_ORIGIN || DEFAULT_LOCAL_ORIGIN);
   const env = buildEnvironment(mode, settings);
@@ -162,6 +188,7 @@ export function buildDeploymentSettings(mode: EnvironmentMode, settings: Setting
     frameSrc: settings.ZELVO_FRAME_SRC ?? '',
     accountLinkIssuer: settings.ZELVO_ACCOUNT_LINK_ISSUER || hostOf(env.variables.appUrl),
     appDownloadUrl: httpsAddressSetting('ZELVO_APP_DOWNLOAD_URL', settings.ZELVO_APP_DOWNLOAD_URL),
+    changelogUrl: changelogAddress(mode, settings, local),
   };
 }
 
@@ -189,6 +216,7 @@ export const SETTING_NAMES = [
   'ZELVO_FRAME_SRC',
   'ZELVO_ACCOUNT_LINK_ISSUER',
   'ZELVO_APP_DOWNLOAD_URL',
+  'ZELVO_CHANGELOG_URL',
 ] as const;
 
 export function pickSettings(source: Record<string, string | undefined>): Settings {

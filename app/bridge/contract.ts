@@ -53,6 +53,12 @@ export const LIMITS = {
   uploadBytes: 64 * 1024 * 1024 * 1024,
 } as const;
 
+/**
+ * Keys of the shell's own records in the key-value store beside the page's stored items: the storage channels
+ * refuse them, so the page can neither read nor forge them.
+ */
+export const SHELL_RECORD_PREFIX = 'zelvo-shell:';
+
 export const HTTP_METHODS = ['get', 'post', 'put', 'patch', 'delete'] as const;
 export type HttpMethodName = (typeof HTTP_METHODS)[number];
 const GENERIC_METHODS = [...HTTP_METHODS, 'head', 'options'] as const;
@@ -232,6 +238,7 @@ function schemas() {
   const noNul = (value: string) => !value.includes('\u0000');
   const path = filled(LIMITS.path).refine(noNul, 'contains a NUL character');
   const optionalPath = path.nullish();
+  const storageKey = filled(LIMITS.key).refine((key) => !key.startsWith(SHELL_RECORD_PREFIX), 'is reserved for the shell');
   const address = filled(LIMITS.address).refine((value) => URL.canParse(value), 'is not an address');
   const bytes = custom<Bytes>((value) => value instanceof Uint8Array, 'must be a byte buffer');
   const name = filled(LIMITS.path);
@@ -307,9 +314,9 @@ function schemas() {
       'auth:getAccessToken': request(tuple([oneOf(TOKEN_RANGES)]), answer<string>()),
       'auth:resetTokens': event(tuple([])),
       'auth:setToken': event(tuple([filled(LIMITS.token)])),
-      'storage:set': request(tuple([filled(LIMITS.key), text(LIMITS.value)]), answer<void>()),
-      'storage:get': request(tuple([filled(LIMITS.key)]), answer<string | null>()),
-      'storage:delete': request(tuple([filled(LIMITS.key)]), answer<void>()),
+      'storage:set': request(tuple([storageKey, text(LIMITS.value)]), answer<void>()),
+      'storage:get': request(tuple([storageKey]), answer<string | null>()),
+      'storage:delete': request(tuple([storageKey]), answer<void>()),
       'storage:getAll': request(tuple([]), answer<Record<string, string>>()),
       /** Forgets every stored value and the storage key, after the key was found damaged. */
       'storage:reset': request(tuple([]), answer<void>()),
@@ -322,6 +329,8 @@ function schemas() {
       ),
       'file:writeFile': request(tuple([bytes, name, path]), answer<void>()),
       'file:createFolder': request(tuple([name, path]), answer<void>()),
+      /** Whether downloads here may start in this folder: one the user picked on this machine, or the downloads folder. */
+      'file:isKnownFolder': request(tuple([path]), answer<boolean>()),
       'file:download': request(tuple([fileDownload]), answer<FileDownloadOutcome>()),
       'file:cancelDownload': event(tuple([transferId])),
       'notification:schedule': request(tuple([notification, date()]), answer<void>()),
@@ -451,6 +460,7 @@ export interface FileBridge {
   selectFolder: Invoke<'file:selectFolder'>;
   writeFile: Invoke<'file:writeFile'>;
   createFolder: Invoke<'file:createFolder'>;
+  isKnownFolder: Invoke<'file:isKnownFolder'>;
   /** Streams a download from the backend into a file; the page never holds its bytes. */
   download: Invoke<'file:download'>;
   cancelDownload: Emit<'file:cancelDownload'>;

@@ -166,6 +166,7 @@ export function installPreload(config: PreloadConfig): void {
       selectFolder: (...args) => invoke('file:selectFolder', ...args),
       writeFile: (...args) => invoke('file:writeFile', ...args),
       createFolder: (...args) => invoke('file:createFolder', ...args),
+      isKnownFolder: (...args) => invoke('file:isKnownFolder', ...args),
       download: (...args) => invoke('file:download', ...args),
       cancelDownload: (...args) => emit('file:cancelDownload', ...args),
       onDownloadProgress: (callback) => listen('file:download-progress', callback),

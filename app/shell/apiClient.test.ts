@@ -87,6 +87,10 @@ const routes: Record<string, Route> = {
     res.writeHead(Number(req.headers['x-status']), { 'content-type': String(req.headers['x-type']) });
     res.end(Buffer.from(String(req.headers['x-body']), 'base64'));
   },
+  '/changelog/CHANGELOG.md': (_req, res) => {
+    res.writeHead(200, { 'content-type': 'text/markdown' });
+    res.end('# Notes');
+  },
   '/files/redirect-out': (_req, res) => {
     res.writeHead(302, { location: `${otherOrigin}/files/ok` });
     res.end();
@@ -341,6 +345,19 @@ describe('address allowlist', () => {
   it('does not follow a redirect out of the allowlist', async () => {
     const reply = await client.get(`${origin}/files/redirect-out`);
     expect(reply).toEqual({ data: null, error: 'UNKNOWN_ERROR' });
+  });
+
+  it('reads the one public file with a plain GET, and nothing else off the services', async () => {
+    const notes = () => `${origin}/changelog/CHANGELOG.md`;
+    const reader = createApiClient({ env: testEnvironment('https://services.example').env, publicFiles: [notes()], onUnauthorized: () => {} });
+    expect(await reader.get(notes(), { responseType: 'text' })).toMatchObject({ data: '# Notes' });
+    const refused = await Promise.all([
+      reader.get(notes(), { headers: { Authorization: 'Bearer secret' } }),
+      reader.get(notes(), { params: { x: '1' } }),
+      reader.put(notes(), {}),
+      reader.get(`${origin}/changelog/OTHER.md`),
+    ]);
+    for (const reply of refused) expect((rebuilt(reply.error) as RequestError).code).toBe('ERR_ADDRESS_NOT_ALLOWED');
   });
 
   it('allows the identity provider', async () => {

@@ -84,6 +84,8 @@ export type ApiClient = Omit<ApiBridge, 'beginUpload' | 'finishUpload' | 'cancel
 
 export interface ApiClientDeps {
   env: Pick<Environment, 'auth0' | 'zelvo'>;
+  /** Public files the page may read through the shell besides the services: exactly these, GET, no bearer. */
+  publicFiles?: readonly string[];
   /** A 401 reply; the bearer token of the refused request, when it had one. Awaited before the answer. */
   onUnauthorized: (bearerToken: string | undefined) => Promise<void> | void;
 }
@@ -221,6 +223,14 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
       return { axios, http, mapAxiosFailure: failures.mapAxiosFailure };
     }));
 
+  const publicFiles = new Set((deps.publicFiles ?? []).filter(Boolean));
+  /** A public file is read with a plain GET: no token ever goes to its host. */
+  const isPublicFileRequest = (config: AxiosRequestConfig & { url: string }) =>
+    publicFiles.has(config.url) &&
+    String(config.method ?? 'get').toLowerCase() === 'get' &&
+    config.params === undefined &&
+    !Object.keys((config.headers as Record<string, string> | undefined) ?? {}).some((name) => name.toLowerCase() === 'authorization');
+
   const notAllowed = (url: string): ApiReply | null => {
     if (isAllowedAddress(url, bases)) return null;
     let origin = 'that address';
@@ -261,7 +271,7 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
   };
 
   const send = async (config: AxiosRequestConfig & { url: string }): Promise<ApiReply> => {
-    const refused = notAllowed(config.url);
+    const refused = isPublicFileRequest(config) ? null : notAllowed(config.url);
     if (refused) return refused;
     const { http } = await load();
     try {

@@ -13,7 +13,9 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createFileService, type ShellFileService } from './fileService';
+import { KNOWN_FOLDERS_KEY, createFileService, type ShellFileService } from './fileService';
+import { SHELL_RECORD_PREFIX, contract } from '../bridge/contract';
+import { createSecureStore } from './secureStore';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 
 let root = '';
@@ -185,7 +187,8 @@ describe('save and the folder dialog', () => {
     expect(readFileSync(target, 'utf8')).toBe('contents');
   });
 
-  it('writes nothing when the save dialog is cancelled, and starts at the given folder', async () => {
+  it('writes nothing when the save dialog is cancelled, and starts at a given folder the user picked here', async () => {
+    await grant(chosen);
     platform.dialogAnswers.push(null);
     await files.save(data, 'report.pdf', chosen);
     expect(platform.saveDialogs).toEqual([{ defaultPath: join(chosen, 'report.pdf') }]);
@@ -202,5 +205,45 @@ describe('save and the folder dialog', () => {
 
   it('answers the downloads folder', async () => {
     expect(await files.getDownloadFolder()).toBe(downloads);
+  });
+});
+
+describe('start folders from the page', () => {
+  // The download folder setting is synced through the user's record: only folders picked on this machine count.
+  it.each<[string, () => string, () => string]>([
+    ['a folder picked here', () => chosen, () => chosen],
+    ['the downloads folder', () => downloads, () => downloads],
+    ['a folder never picked here', () => outside, () => downloads],
+    ['a relative path', () => 'Downloads/Zelvo', () => downloads],
+  ])('%s', async (_case, given, expected) => {
+    await grant(chosen);
+    platform.dialogAnswers.push(null, null);
+    await files.save(data, 'report.pdf', given());
+    await files.selectFolder(given());
+    expect(platform.saveDialogs.at(-1)).toEqual({ defaultPath: join(expected(), 'report.pdf') });
+    expect(platform.folderDialogs.at(-1)?.defaultPath).toBe(expected());
+    expect(await files.isKnownFolder(given())).toBe(expected() === given());
+  });
+
+  it('the record survives a restart, kept where the page cannot reach it', async () => {
+    await grant(chosen);
+    const restarted = createFileService({ platform, tempRoot: root });
+    expect(await restarted.isKnownFolder(chosen)).toBe(true);
+    expect(await restarted.isKnownFolder(outside)).toBe(false);
+    expect(KNOWN_FOLDERS_KEY.startsWith(SHELL_RECORD_PREFIX)).toBe(true);
+    expect(contract.toShell['storage:set'].args.safeParse([KNOWN_FOLDERS_KEY, '[]']).success).toBe(false);
+    expect(contract.toShell['storage:get'].args.safeParse([KNOWN_FOLDERS_KEY]).success).toBe(false);
+    expect(await createSecureStore(platform).getAll()).toEqual({});
+    await restarted.dispose();
+  });
+
+  it('a damaged record counts no folder and is replaced by the next pick', async () => {
+    await platform.keyValueStore.set(KNOWN_FOLDERS_KEY, '{not json');
+    const fresh = createFileService({ platform, tempRoot: root });
+    expect(await fresh.isKnownFolder(chosen)).toBe(false);
+    platform.dialogAnswers.push(chosen);
+    await fresh.selectFolder(null);
+    expect(await fresh.isKnownFolder(chosen)).toBe(true);
+    await fresh.dispose();
   });
 });

@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { chmod, link, lstat, mkdir, mkdtemp, open, realpath, rename, rm, unlink, type FileHandle } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { basename, dirname, extname, isAbsolute, join, relative, sep } from 'node:path';
-import type { Bytes, SelectFolderOptions } from '../bridge/contract';
+import { basename, dirname, extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
+import { SHELL_RECORD_PREFIX, type Bytes, type SelectFolderOptions } from '../bridge/contract';
 import type { FolderDialogOptions, OsName, ShellPlatform } from '../platform/ShellPlatform';
 
 export interface ShellFileService {
@@ -12,6 +12,8 @@ export interface ShellFileService {
   selectFolder(defaultPath?: string | null, options?: SelectFolderOptions | null): Promise<string | null>;
   writeFile(data: Bytes, name: string, folder: string): Promise<void>;
   createFolder(name: string, folder: string): Promise<void>;
+  /** True for the downloads folder and for folders the user picked in this machine's folder dialog. */
+  isKnownFolder(folder: string): Promise<boolean>;
   /**
    * Where a download of `name` goes: "ask" shows the save dialog proposed in `folder` (the downloads folder
    * without one); "into" takes `name` in a folder the user chose and never replaces what is there.
@@ -39,7 +41,7 @@ export class NameTakenError extends Error {
   }
 }
 
-export type FileServicePlatform = Pick<ShellPlatform, 'os' | 'getPath' | 'showFolderDialog' | 'openPath'> &
+export type FileServicePlatform = Pick<ShellPlatform, 'os' | 'getPath' | 'showFolderDialog' | 'openPath' | 'keyValueStore'> &
   Partial<Pick<ShellPlatform, 'showSaveDialog'>>;
 
 export interface FileServiceDeps {
@@ -49,6 +51,20 @@ export interface FileServiceDeps {
 }
 
 const MAX_NAME_BYTES = 255;
+
+/** The folders the user picked in this machine's folder dialog, newest first; kept across restarts. */
+export const KNOWN_FOLDERS_KEY = `${SHELL_RECORD_PREFIX}known-folders`;
+const MAX_KNOWN_FOLDERS = 50;
+
+function parseKnownFolders(text: string | undefined): string[] {
+  if (!text) return [];
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) ? list.filter((entry): entry is string => typeof entry === 'string' && isAbsolute(entry)) : [];
+  } catch {
+    return [];
+  }
+}
 
 /** Why a name is refused, or null for a valid single path component. */
 export function nameProblem(name: string): string | null {
@@ -218,6 +234,34 @@ export function createFileService(deps: FileServiceDeps): ShellFileService {
   // Real paths of the folders the user chose in this run; writes go only there or below.
   const granted = new Set<string>();
   let openFolder: Promise<string> | undefined;
+  let knownFolders: Promise<string[]> | undefined;
+  const store = platform.keyValueStore;
+
+  const readKnown = () => {
+    knownFolders ??= store.get(KNOWN_FOLDERS_KEY).then(parseKnownFolders, () => []);
+    return knownFolders;
+  };
+  const remember = async (folder: string) => {
+    const entry = resolve(folder);
+    const list = [entry, ...(await readKnown()).filter((known) => known !== entry)].slice(0, MAX_KNOWN_FOLDERS);
+    knownFolders = Promise.resolve(list);
+    // A record that could not be written costs a dialog at the next download, nothing more.
+    await store.set(KNOWN_FOLDERS_KEY, JSON.stringify(list)).catch((error: unknown) => {
+      console.warn('The chosen folder was not remembered:', (error as Error)?.message ?? error);
+    });
+  };
+  const isKnown = async (folder: string) => {
+    if (!isAbsolute(folder)) return false;
+    const entry = resolve(folder);
+    return entry === resolve(platform.getPath('downloads')) || (await readKnown()).includes(entry);
+  };
+  /**
+   * A start folder from the page counts only when this machine knows it: the setting is synced through the
+   * user's record, so a folder set on another machine (or by anyone who can change that record) starts at the
+   * downloads folder instead.
+   */
+  const startFolder = async (folder: string | null | undefined) =>
+    folder && (await isKnown(folder)) ? folder : platform.getPath('downloads');
 
   const isGranted = async (real: string) => {
     const downloads = await realpath(platform.getPath('downloads')).catch(() => null);
@@ -257,7 +301,7 @@ export function createFileService(deps: FileServiceDeps): ShellFileService {
 
     async save(data, name, folder) {
       assertValidName(name);
-      const start = folder ?? platform.getPath('downloads');
+      const start = await startFolder(folder);
       const defaultPath = join(start, name);
       const chosen = platform.showSaveDialog
         ? await platform.showSaveDialog({ defaultPath })
@@ -274,13 +318,13 @@ export function createFileService(deps: FileServiceDeps): ShellFileService {
     },
 
     async selectFolder(defaultPath, options) {
-      const dialog: FolderDialogOptions = {};
-      if (defaultPath) dialog.defaultPath = defaultPath;
+      const dialog: FolderDialogOptions = { defaultPath: await startFolder(defaultPath) };
       if (options?.title) dialog.title = options.title;
       if (options?.buttonLabel) dialog.buttonLabel = options.buttonLabel;
       const chosen = await platform.showFolderDialog(dialog);
       if (!chosen) return null;
       granted.add(await realFolder(chosen));
+      await remember(chosen);
       return chosen;
     },
 
@@ -294,7 +338,7 @@ export function createFileService(deps: FileServiceDeps): ShellFileService {
     async downloadTarget(name, mode, folder) {
       assertValidName(name);
       if (mode === 'ask') {
-        const start = folder ?? platform.getPath('downloads');
+        const start = await startFolder(folder);
         const chosen = platform.showSaveDialog
           ? await platform.showSaveDialog({ defaultPath: join(start, name) })
           : await platform.showFolderDialog({ defaultPath: start }).then((picked) => picked && join(picked, name));
@@ -326,6 +370,8 @@ export function createFileService(deps: FileServiceDeps): ShellFileService {
         throw error;
       }
     },
+
+    isKnownFolder: (folder) => isKnown(folder),
 
     async dispose() {
       if (!openFolder) return;

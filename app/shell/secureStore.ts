@@ -1,3 +1,4 @@
+import { SHELL_RECORD_PREFIX } from '../bridge/contract';
 import type { EncryptedStringStorage, KeyValueStore } from '../platform/ShellPlatform';
 
 export interface SecureStore {
@@ -50,6 +51,8 @@ export function createSecureStore(platform: {
     async getAll() {
       const values: Record<string, string> = {};
       for (const [key, text] of Object.entries(await keyValueStore.entries())) {
+        // The shell's own records are no stored items of the page.
+        if (key.startsWith(SHELL_RECORD_PREFIX)) continue;
         try {
           values[key] = await decryptOrFail(encryptedStorage, key, text);
         } catch (error) {

@@ -33,7 +33,12 @@ export function createShellServices(
 ): ShellServiceBundle {
   const secureStore = createSecureStore(platform);
   const broker = createTokenBroker({ platform, secureStore, env, deployment });
-  const api = createApiClient({ env, onUnauthorized: (token) => broker.dropRefusedToken(token) });
+  const api = createApiClient({
+    env,
+    // The release notes beside the update feed; the page shows them with an update notice.
+    publicFiles: [deployment.changelogUrl],
+    onUnauthorized: (token) => broker.dropRefusedToken(token),
+  });
   const files = createFileService({ platform });
   let noticeListener: ((notice: ShellNotice) => void) | undefined;
   const notify = (notice: ShellNotice) => {
@@ -86,6 +91,7 @@ export function createShellServices(
     'file:selectFolder': (defaultPath, options) => files.selectFolder(defaultPath ?? null, options ?? null),
     'file:writeFile': (data, name, folder) => files.writeFile(data, name, folder),
     'file:createFolder': (name, folder) => files.createFolder(name, folder),
+    'file:isKnownFolder': (folder) => files.isKnownFolder(folder),
     'file:download': (request) => downloads.download(request),
     'notification:schedule': async (shown, when) => reminder.schedule(shown, when),
     'api:get': (url, options) => api.get(url, options),

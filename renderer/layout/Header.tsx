@@ -13,6 +13,7 @@ import { LabeledTextInput } from '../ui/inputs/LabeledTextInput';
 import { SkipLink } from '../ui/layout/SkipLink';
 import { useLatest } from '../ui/useLatest';
 import { HelpDesk, useResumeTourWhen } from '../features/walkthrough';
+import { NotificationBell } from '../features/notifications';
 import { ProfileMenu } from './ProfileMenu';
 import { useMenuSearchFocus } from './useMenuSearchFocus';
 import { useSignedInUser } from '../widgets/useSignedInUser';
@@ -164,6 +165,7 @@ export function Header({
             onClick={() => setHelpOpen(true)}
           />
         </span>
+        <NotificationBell />
         <TooltipIconButton
           Icon={SettingsIcon}
           size="md"

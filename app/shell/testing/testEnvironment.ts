@@ -36,6 +36,7 @@ export function testEnvironment(serviceOrigin = 'http://127.0.0.1:9') {
       frameSrc: '',
       accountLinkIssuer: '',
       appDownloadUrl: '',
+      changelogUrl: '',
     },
   };
 }

@@ -61,8 +61,9 @@ describe('useUpdateNotifications', () => {
   let removeShell: (() => void) | undefined;
   afterEach(() => removeShell?.());
 
-  it('turns the updater events into one notice and the ready flag inside the shell', () => {
-    const listeners: Record<string, () => void> = {};
+  type UpdateEvent = 'available' | 'downloaded' | 'failed';
+  function shellWithUpdater() {
+    const listeners: Partial<Record<UpdateEvent, () => void>> = {};
     const update = {
       onUpdateAvailable: (listener: () => void) => void (listeners.available = listener),
       onUpdateDownloaded: (listener: () => void) => void (listeners.downloaded = listener),
@@ -74,19 +75,34 @@ describe('useUpdateNotifications', () => {
     removeShell = installFakeShell({ update });
     const store = createAppStore();
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    const { unmount } = renderHook(() => useUpdateNotifications(), { wrapper });
-    act(() => {
-      listeners.available?.();
-      listeners.available?.();
-    });
-    const notices = store.getState().notifications.notifications;
-    expect(notices).toHaveLength(1);
-    expect(notices[0]).toMatchObject({ id: UPDATE_NOTIFICATION_ID, notificationType: 'update', targetUser: 'user-1', read: false });
-    act(() => listeners.downloaded?.());
-    act(() => listeners.failed?.());
-    expect(store.getState().notifications).toEqual({ notifications: [], updateDownloaded: true });
-    unmount();
+    const hook = renderHook(() => useUpdateNotifications(), { wrapper });
+    const emit = (events: UpdateEvent[]) => act(() => events.forEach((name) => listeners[name]?.()));
+    return { store, update, hook, emit };
+  }
+
+  it.each<[string, UpdateEvent[], { notices: number; downloaded: boolean }]>([
+    ['available twice: one notice, still downloading', ['available', 'available'], { notices: 1, downloaded: false }],
+    ['downloaded without available: the flag only', ['downloaded'], { notices: 0, downloaded: true }],
+    ['available then downloaded: ready to install', ['available', 'downloaded'], { notices: 1, downloaded: true }],
+    ['downloaded then failed: notice gone, flag reset', ['available', 'downloaded', 'failed'], { notices: 0, downloaded: false }],
+    ['available after a finished download: install waits for the new one', ['available', 'downloaded', 'available'], { notices: 1, downloaded: false }],
+    ['failed, then available again: the notice is back, downloading', ['available', 'failed', 'available'], { notices: 1, downloaded: false }],
+  ])('%s', (_name, events, expected) => {
+    const { store, emit } = shellWithUpdater();
+    emit(events);
+    const state = store.getState().notifications;
+    expect({ notices: state.notifications.length, downloaded: state.updateDownloaded }).toEqual(expected);
+    if (expected.notices) {
+      expect(state.notifications[0]).toMatchObject({ id: UPDATE_NOTIFICATION_ID, notificationType: 'update', targetUser: 'user-1', read: false });
+    }
+  });
+
+  it('clears its listeners when the app root goes', () => {
+    const { update, hook } = shellWithUpdater();
+    hook.unmount();
     expect(update.removeUpdateAvailableListeners).toHaveBeenCalled();
+    expect(update.removeUpdateDownloadedListeners).toHaveBeenCalled();
+    expect(update.removeUpdateDownloadFailedListeners).toHaveBeenCalled();
   });
 
   it('does nothing in the browser', () => {

@@ -28,9 +28,16 @@ export function useUpdateNotifications(): void {
   useEffect(() => {
     if (!isDesktopShell()) return;
     const { update } = getBridge();
-    update.onUpdateAvailable(() => dispatch(addNotification(updateNotice(subject))));
+    // Every available event starts a download of its own, so install waits until that one has finished.
+    update.onUpdateAvailable(() => {
+      dispatch(setUpdateDownloaded(false));
+      dispatch(addNotification(updateNotice(subject)));
+    });
     update.onUpdateDownloaded(() => dispatch(setUpdateDownloaded(true)));
-    update.onUpdateDownloadFailed(() => dispatch(removeNotification(UPDATE_NOTIFICATION_ID)));
+    update.onUpdateDownloadFailed(() => {
+      dispatch(setUpdateDownloaded(false));
+      dispatch(removeNotification(UPDATE_NOTIFICATION_ID));
+    });
     // The remove operations clear the whole channel, so exactly one listener of each kind exists.
     return () => {
       update.removeUpdateAvailableListeners();

@@ -288,7 +288,7 @@ export const enUS = {
         title: 'Notifications',
         empty: 'No notifications yet',
         showUnread: 'Only show unread',
-        filter: { all: 'All', files: 'Files', groupsAndOrganizations: 'Groups and Organizations' },
+        filter: { label: 'Kind of notifications', all: 'All', files: 'Files', groupsAndOrganizations: 'Groups and Organizations' },
         messages: {
           addedToGroup: '{{user}} added you to a group',
           acceptedClientListInvite: '{{user}} accepted your invitation to a hub list',
@@ -308,6 +308,9 @@ export const enUS = {
           install: 'Close app and install updates',
           install_downloading: 'Downloading update...',
         },
+        loadError: 'Your notifications could not be loaded.',
+        tryAgain: 'Try again',
+        invalidLink: 'This invitation link is not valid, so it was not opened.',
       },
     },
     sidebar: {
@@ -1181,6 +1184,57 @@ export const enUS = {
   },
   settings: {
     title: 'Settings',
+    defaultDownload: {
+      label: 'Default download folder',
+      help: 'Downloads start in this folder. Click the field to choose another one.',
+      elsewhere: 'The folder {{folder}} was chosen on another computer, so downloads here start in your Downloads folder until you choose one on this computer.',
+      error: 'Oops! The download folder could not be saved. Please try again.',
+    },
+    experimentalFeatures: {
+      label: 'Experimental features',
+      enabled: 'Enabled',
+      disabled: 'Disabled',
+      error: 'Oops! The experimental features setting could not be saved. Please try again.',
+    },
+    theme: {
+      label: 'Theme',
+      default: 'Light',
+      inverse: 'Dark',
+      system: 'System',
+      error: 'Oops! The theme could not be saved. Please try again.',
+    },
+    userUsage: {
+      title: 'Usage',
+      loadError: 'Your usage figures could not be loaded.',
+      data: {
+        total: 'Total data transferred',
+        totalUploaded: 'Uploaded in total',
+        monthUploaded: 'Uploaded this month',
+        totalDownloaded: 'Downloaded in total',
+        monthDownloaded: 'Downloaded this month',
+      },
+    },
+    notifications: {
+      title: 'Notification preferences',
+      loadError: 'Your notification preferences could not be loaded.',
+      notKept: 'The preferences were saved, but the service did not keep every choice: the form shows what is stored now.',
+      form: {
+        labels: {
+          general: 'All notifications',
+          invitedToClientList: 'Invitations to a hub list',
+          invitedToOrganization: 'Invitations to an organization',
+          addedToGroup: 'Added to a group',
+          sharedFileFolder: 'Files and folders shared with you',
+          acceptedClientListInvite: 'Accepted hub-list invitations',
+          acceptedOrganizationInvite: 'Accepted organization invitations',
+          fileModified: 'Changes to files you have access to',
+        },
+        options: { inApp: 'In the app', email: 'By e-mail' },
+        save: 'Save',
+        saved: 'Your notification preferences were saved',
+        error: 'Oops! Your notification preferences could not be saved. Please try again.',
+      },
+    },
     mfa: {
       title: 'Multi-factor authentication',
       add: 'Add method',

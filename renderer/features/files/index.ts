@@ -56,3 +56,4 @@ export type { FileListViewType } from './listing/useFileListViewType';
 export { formatListDate } from './table/formatListDate';
 export { NextPageError } from './recent/NextPageError';
 export { ConfirmModal, type ConfirmModalProps } from './modals/ConfirmModal';
+export { renderMarkdown } from './preview/renderers/renderMarkdown';

@@ -4,7 +4,8 @@ import type { ThemeMode } from './ThemeMode';
 export interface ThemeContextValue {
   /** The chosen mode; SYSTEM stays SYSTEM. */
   theme: ThemeMode;
-  setTheme: (mode: ThemeMode | null | undefined) => Promise<void>;
+  /** Applies the mode at once and saves it; resolves false when the save failed. */
+  setTheme: (mode: ThemeMode | null | undefined) => Promise<boolean>;
   isLoading: boolean;
 }
 

@@ -49,10 +49,14 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
 
   const setTheme = useCallback(
     async (mode: ThemeMode | null | undefined) => {
-      if (!mode) return;
+      if (!mode) return true;
       setChosen(mode);
-      // A failed save is refetched by the settings mutation; the effect above then applies the result.
-      await saveSetting({ settingKey: SettingKey.THEME, value: mode }).catch(() => undefined);
+      // A failed save is refetched by the settings mutation; the effect above then applies the result, and the
+      // caller learns that it failed.
+      return saveSetting({ settingKey: SettingKey.THEME, value: mode }).then(
+        () => true,
+        () => false,
+      );
     },
     [saveSetting],
   );

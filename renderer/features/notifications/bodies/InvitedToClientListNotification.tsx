@@ -1,0 +1,13 @@
+import { useTranslation } from 'react-i18next';
+import { NotificationBodyFrame } from './NotificationBodyFrame';
+import { personOf, type NotificationBodyProps } from './noticeFields';
+
+export function InvitedToClientListNotification({ notification }: NotificationBodyProps) {
+  const { t } = useTranslation();
+  return (
+    <NotificationBodyFrame
+      message={t('layout.header.notificationsMenu.messages.invitedToClientList', { user: personOf(notification, 'fromUserName') })}
+      createdAt={notification.creation.createdAt}
+    />
+  );
+}
