@@ -169,9 +169,14 @@ test.describe('desktop shell, headless', () => {
   });
 
   test('a hidden window reports its redirect with the fragment and is gone afterwards', async () => {
-    const before = browser.contexts().flatMap((context) => context.pages()).length;
+    // Chromium's own list of pages: the driver's page cache may keep a page that closed while it attached.
+    const cdp = await browser.newBrowserCDPSession();
+    const pages = async () =>
+      (await cdp.send('Target.getTargets')).targetInfos.filter((target) => target.type === 'page').length;
+    const before = await pages();
     expect(await page.evaluate(() => window.auth!.getAccessToken('files'))).toBe('tok-1');
-    await expect.poll(() => browser.contexts().flatMap((context) => context.pages()).length).toBe(before);
+    await expect.poll(pages).toBe(before);
+    await cdp.detach();
   });
 
   test('menu entries are reachable by keyboard and their editing actions run in the shell', async () => {
