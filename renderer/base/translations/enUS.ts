@@ -1008,7 +1008,7 @@ export const enUS = {
     },
     comingSoon: 'Coming soon',
     empty: {
-      title: '<0>With</0><1>organizations</1><2>you can</2>',
+      title: '<0>With</0> <1>organizations</1> <2>you can</2>',
       list: {
         files: 'Make files available for everybody in your organization',
         access: "Manage user's access level",
