@@ -735,6 +735,7 @@ export const enUS = {
     },
     addFiles: {
       title: 'Add files to {{groupName}}',
+      titleUnnamed: 'Add files',
       back: 'Back',
       backFolder: 'Back to the folder above',
       success: 'The files were added to the group',
