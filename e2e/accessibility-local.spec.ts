@@ -248,8 +248,15 @@ for (const theme of ['default', 'inverse'] as const) {
     await visit(`/groups/${groupId}`, heading(`Readers ${run}`));
     await visit('/profile', heading('Profile'));
     await visit('/settings', heading('Settings'));
+    await visit(`/groups/${groupId}/files`, heading(`Readers ${run}`));
+    await visit(`/groups/${groupId}/files/add`, heading(`Add files to Readers ${run}`));
+    const tags = page.getByTestId('tags-list').or(page.getByTestId('tags-empty')).or(page.getByTestId('tags-non-organized'));
+    await visit('/tags', async () => expect(tags.first()).toBeVisible({ timeout: 20_000 }));
+    const organization = page.getByTestId('organization-tabs').or(page.getByTestId('organization-none'));
+    await visit('/organizations', async () => expect(organization.first()).toBeVisible({ timeout: 20_000 }));
+    await visit('/organizations/settings', async () => expect(organization.first()).toBeVisible({ timeout: 20_000 }));
     // An address whose screen this version does not have yet, inside the frame.
-    await visit('/tags', async () => expect(page.getByTestId('not-available').or(mainHeading(page)).first()).toBeVisible({ timeout: 20_000 }));
+    await visit('/hubs', async () => expect(page.getByTestId('not-available')).toBeVisible({ timeout: 20_000 }));
     await visit('/no-such-screen', async () => expect(page.getByRole('heading', { level: 1 })).toBeVisible({ timeout: 20_000 }));
 
     // The folder again, with its details panel, then its overlays open one at a time.

@@ -70,6 +70,25 @@ describe('screen focus', () => {
     expect(document.activeElement === element).toBe(takes);
   });
 
+  it('a screen whose tabs are addresses keeps the focus on the chosen tab, and takes it when reached from elsewhere', () => {
+    const focus = createScreenFocus();
+    focus.navigated('/files');
+    button('Organization');
+    focus.navigated('/organizations/overview');
+    const title = heading('Acme');
+    focus.heading('/organizations', title, '/organizations');
+    expect(title).toHaveFocus();
+    const tab = button('Settings');
+    focus.navigated('/organizations/settings');
+    // A heading drawn later at the tab's address (its content loading) does not take the focus either.
+    focus.heading('/organizations', heading('Acme'), '/organizations');
+    expect(tab).toHaveFocus();
+    focus.navigated('/files');
+    const files = heading('Files');
+    focus.heading('/files', files);
+    expect(files).toHaveFocus();
+  });
+
   it('a heading that held the focus and is replaced on the same screen hands it to its successor', () => {
     const focus = createScreenFocus();
     focus.navigated('/');
@@ -88,7 +107,7 @@ describe('screen focus', () => {
 
 function Screen({ title, focus }: { title: string; focus: ScreenFocus }) {
   useScreenTitle(title);
-  const props = useScreenHeading(focus);
+  const props = useScreenHeading({ focus });
   const navigate = useNavigate();
   return (
     <>

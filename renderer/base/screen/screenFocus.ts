@@ -7,8 +7,12 @@
 export interface ScreenFocus {
   /** The address changed to `pathname`: the next heading drawn there takes the focus. */
   navigated(pathname: string): void;
-  /** A screen's heading was drawn at `pathname`; the returned function says it is gone. */
-  heading(pathname: string, element: HTMLElement): () => void;
+  /**
+   * A screen's heading was drawn at `pathname`; the returned function says it is gone. A screen whose tabs are
+   * addresses below its own passes that address as `screen` (and as `pathname`): it stays the same screen
+   * while the address moves between its tabs.
+   */
+  heading(pathname: string, element: HTMLElement, screen?: string): () => void;
 }
 
 interface Pending {
@@ -34,6 +38,11 @@ export function createScreenFocus(doc: Document = document): ScreenFocus {
   let pending: Pending | null = null;
   let lastPathname: string | undefined;
   let focused: HTMLElement | null = null;
+  // The addresses below which the shown headings' screens stay the same screen.
+  const screens = new Map<HTMLElement, string>();
+  const within = (pathname: string, screen: string) => pathname === screen || pathname.startsWith(`${screen}/`);
+  const sameScreen = (from: string, to: string) =>
+    Array.from(screens.values()).some((screen) => within(from, screen) && within(to, screen));
 
   const take = (element: HTMLElement) => {
     focused = element;
@@ -45,21 +54,29 @@ export function createScreenFocus(doc: Document = document): ScreenFocus {
     navigated(pathname) {
       if (pathname === lastPathname) return;
       const first = lastPathname === undefined;
+      const moved = !first && sameScreen(lastPathname!, pathname);
       lastPathname = pathname;
+      // Another tab of the same screen: the focus stays on the tab the user chose.
+      if (moved) {
+        pending = null;
+        return;
+      }
       // The first address is the page's start: focus stays at the top, where the skip link is.
       if (!first) pending = { pathname, from: doc.activeElement };
     },
-    heading(pathname, element) {
-      if (pending?.pathname === pathname) {
+    heading(pathname, element, screen) {
+      if (screen) screens.set(element, screen);
+      if (pending && (screen ? within(pending.pathname, screen) : pending.pathname === pathname)) {
         if (mayTakeFocus(doc, pending.from)) take(element);
         else pending = null;
       }
       return () => {
+        screens.delete(element);
         // A heading that held the focus and is replaced (the root's title by the folder's name) hands it on.
         if (focused !== element) return;
         focused = null;
         const held = doc.activeElement === element || doc.activeElement === doc.body;
-        if (held && !pending) pending = { pathname, from: null };
+        if (held && !pending) pending = { pathname: lastPathname ?? pathname, from: null };
       };
     },
   };

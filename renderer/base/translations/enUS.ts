@@ -738,6 +738,7 @@ export const enUS = {
     },
     addFiles: {
       title: 'Add files to {{groupName}}',
+      titleUnnamed: 'Add files',
       back: 'Back',
       backFolder: 'Back to the folder above',
       success: 'The files were added to the group',
@@ -1011,7 +1012,7 @@ export const enUS = {
     },
     comingSoon: 'Coming soon',
     empty: {
-      title: '<0>With</0><1>organizations</1><2>you can</2>',
+      title: '<0>With</0> <1>organizations</1> <2>you can</2>',
       list: {
         files: 'Make files available for everybody in your organization',
         access: "Manage user's access level",

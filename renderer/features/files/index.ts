@@ -1,6 +1,7 @@
 export { FilesPage } from './FilesPage';
 export { Breadcrumbs } from './breadcrumbs/Breadcrumbs';
 export { useFolderStackFromRoute } from './breadcrumbs/useFolderStackFromRoute';
+export { useFolderScreenTitle } from './breadcrumbs/useFolderScreenTitle';
 export { DropZone } from './drop/DropZone';
 export { EmptyFolder } from './drop/EmptyFolder';
 export { FileCard } from './grid/FileCard';

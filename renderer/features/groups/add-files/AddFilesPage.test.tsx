@@ -41,6 +41,8 @@ interface TargetRow {
   /** Puts the copy in place; answers the target id each call was made for. */
   install: (copy: CopyOne) => () => string[];
   invalidated: readonly unknown[];
+  /** Answers the loading of the target's record with `answer`. */
+  serveRecord: (answer: () => Promise<never>) => void;
 }
 
 const group = toGroup(mockGroupsData.groups[0]!);
@@ -66,6 +68,9 @@ const targets: TargetRow[] = [
       return () => copyFiles.mock.calls.map(([args]) => args.groupId);
     },
     invalidated: ['group-files', 'root', group.id],
+    serveRecord: (answer) => {
+      fake.groups = { ...MockGroupsService(), getDetails: answer };
+    },
   },
 ];
 
@@ -150,6 +155,20 @@ describe.each(targets)('adding files to a $name', (row) => {
     await userEvent.click(within(warning).getByRole('button', { name: 'Discard' }));
     expect(view.store.getState().selectedFiles.files).toEqual([]);
     await waitFor(() => expect(screen.getByTestId('where')).toHaveTextContent(row.filesAddress));
+  });
+
+  it.each<[string, (() => Promise<never>) | null, boolean, string, string]>([
+    ['handed over', null, false, row.title, `${row.title} – Zelvo`],
+    ['loaded by its id', null, true, row.title, `${row.title} – Zelvo`],
+    ['still loading', () => new Promise<never>(() => undefined), true, 'Add files', 'Zelvo'],
+    ['failing to load', async () => Promise.reject(new RequestError({ status: 500, requestId: 'req-5' })), true, 'Add files', 'Add files – Zelvo'],
+  ])('the target %s: one level-one heading and the title', async (_case, answer, direct, heading, title) => {
+    row.install(async () => undefined);
+    if (answer) row.serveRecord(answer);
+    open(row, { direct });
+    expect(await screen.findByRole('heading', { level: 1, name: heading }, { timeout: 5000 })).toBeInTheDocument();
+    await waitFor(() => expect(document.title).toBe(title));
+    expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
   });
 
   it('an entry whose details cannot be loaded shows as failed and holds the copy back until removed', async () => {

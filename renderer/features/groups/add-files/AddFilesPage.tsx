@@ -1,5 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useLocation, useNavigate, useParams } from 'react-router';
+import { useScreenHeading } from '../../../base/screen/useScreenHeading';
+import { useScreenTitle } from '../../../base/screen/useScreenTitle';
 import { useAppDispatch, useAppSelector } from '../../../base/store/hooks';
 import { removeSelectedFile, selectSelectedFiles, setSelectedFiles } from '../../../base/store/slices/selectedFilesSlice';
 import { Trans } from '../../../base/translations/Trans';
@@ -58,9 +60,15 @@ export function AddFilesPage<T, V>({ target }: { target: AddFilesTarget<T, V> })
 }
 
 function TargetLoading({ failed, error, retry }: { failed: boolean; error: unknown; retry: () => unknown }) {
-  const { key } = useAddFilesTexts();
+  const { key, text } = useAddFilesTexts();
+  // Without the target's name yet the screen's heading, for the focus, is the page's plain name.
+  const heading = useScreenHeading();
+  useScreenTitle(failed ? text('titleUnnamed') : undefined);
   return (
     <div className="flex h-full flex-1 items-center justify-center p-xl" data-testid="add-files-page">
+      <h1 className="sr-only" {...heading}>
+        {text('titleUnnamed')}
+      </h1>
       {failed ? (
         <ErrorView illustration={<PageErrorIllustration width={260} height={166} aria-hidden />} error={error}>
           <Trans i18nKey={key('errorTarget')}>
@@ -77,6 +85,8 @@ function TargetLoading({ failed, error, retry }: { failed: boolean; error: unkno
 
 function AddFilesScreen<T, V>({ target, record }: { target: AddFilesTarget<T, V>; record: T }) {
   const { text } = useAddFilesTexts();
+  useScreenTitle(text('title'));
+  const heading = useScreenHeading();
   const navigate = useNavigate();
   const dispatch = useAppDispatch();
   const selection = useAppSelector(selectSelectedFiles);
@@ -129,7 +139,7 @@ function AddFilesScreen<T, V>({ target, record }: { target: AddFilesTarget<T, V>
     <div className="flex h-full min-h-0 flex-1 flex-col" data-testid="add-files-page">
       <div className="flex items-center gap-xs px-lg pt-lg">
         <TooltipIconButton Icon={BackIcon} title="back" altText={text('back')} onClick={onBack} />
-        <Text variant="HeadlineSmallPrimary" component="h1" className="truncate text-text-icons-default">
+        <Text variant="HeadlineSmallPrimary" component="h1" className="truncate text-text-icons-default" {...heading}>
           {text('title')}
         </Text>
       </div>

@@ -164,4 +164,18 @@ describe('GroupFilesPage', () => {
     const passing = alerts.find((alert) => !failure.contains(alert));
     expect(passing).toHaveTextContent(/not one of its members.*req-9/);
   });
+
+  it.each<[string, string, GroupsServiceApi['getDetails'] | undefined, string, string]>([
+    ['at the root', '/groups/g1/files', undefined, 'Tax & Audit', 'Tax & Audit – Zelvo'],
+    ['in a folder', '/groups/g1/files/f-contracts', undefined, 'Contracts', 'Contracts – Zelvo'],
+    ['while the group loads', '/groups/g1/files', () => new Promise(() => undefined), 'Groups', 'Zelvo'],
+    ['when the group fails', '/groups/g1/files', async () => Promise.reject(new RequestError({ status: 500, requestId: 'req-3' })), 'Groups', 'Groups – Zelvo'],
+  ])('%s: one level-one heading and the title', async (_case, path, getDetails, heading, title) => {
+    serve({ files: [record('f-plan', 'Plan.txt')] });
+    if (getDetails) fake.groups = { ...(fake.groups as GroupsServiceApi), getDetails };
+    open(path);
+    await waitFor(() => expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(heading), { timeout: 5000 });
+    await waitFor(() => expect(document.title).toBe(title));
+    expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
+  });
 });

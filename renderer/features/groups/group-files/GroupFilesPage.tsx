@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate, useParams } from 'react-router';
+import { useScreenHeading } from '../../../base/screen/useScreenHeading';
+import { useScreenTitle } from '../../../base/screen/useScreenTitle';
 import { FolderStackProvider } from '../../../base/contexts/FolderStackContext';
 import { PageErrorIllustration } from '../../../illustrations/PageErrorIllustration';
 import { GroupProvider } from '../../../services/groups/GroupContext';
@@ -10,7 +13,8 @@ import { getErrorId } from '../../../ui/errors/getErrorId';
 import { getRequestId } from '../../../ui/errors/getRequestId';
 import { Spinner } from '../../../ui/layout/Spinner';
 import { Trans } from '../../../base/translations/Trans';
-import { useFileListViewType, useFolderStackFromRoute, useListingClicks, useSortFiles } from '../../files';
+import { rootFolderQueryId } from '../../../base/hooks/rootFolderQueryId';
+import { useFileListViewType, useFolderScreenTitle, useFolderStackFromRoute, useListingClicks, useSortFiles } from '../../files';
 import { FilePreviewModal } from '../../files/preview';
 import { ErrorView } from '../../../ui/errors/ErrorView';
 import { RetryLink } from '../../../ui/buttons/RetryLink';
@@ -20,9 +24,21 @@ import { GroupFilesHeader } from './GroupFilesHeader';
 
 const GROUP_ERROR_ALERT_MS = 2500;
 
+/** The heading while the group is not known yet, or failed: there for the focus, read by screen readers only. */
+function HiddenHeading() {
+  const { t } = useTranslation();
+  const heading = useScreenHeading();
+  return (
+    <h1 className="sr-only" {...heading}>
+      {t('groups.title')}
+    </h1>
+  );
+}
+
 function CentredSpinner() {
   return (
     <div className="flex h-full flex-1 items-center justify-center p-xl">
+      <HiddenHeading />
       <Spinner />
     </div>
   );
@@ -60,6 +76,8 @@ export function GroupFilesPage() {
   const group = details.data?.id === groupId ? details.data : undefined;
   const failed = details.isError && !group;
   useGroupFailure(details.error, failed);
+  const { t } = useTranslation();
+  useScreenTitle(failed ? t('groups.title') : undefined);
 
   if (group) {
     return (
@@ -73,6 +91,7 @@ export function GroupFilesPage() {
   if (failed) {
     return (
       <div className="flex flex-1 flex-col items-center justify-center p-xl" data-testid="group-files-page">
+        <HiddenHeading />
         <ErrorView illustration={<PageErrorIllustration width={260} height={166} aria-hidden />} error={details.error}>
           <Trans i18nKey="groups.groupFiles.errorView" context={getErrorId(details.error)}>
             <span />
@@ -92,6 +111,8 @@ function GroupFilesContent({ group }: { group: Group }) {
   const { flow, onFlowChange, sort, onSortOptionChange, sortFiles } = useSortFiles();
   const { previewFile, onFileClick, onFileDoubleClick, closePreview } = useListingClicks();
   useFolderStackFromRoute('group');
+  const { groupFolderId = rootFolderQueryId } = useParams();
+  useFolderScreenTitle(groupFolderId, group.name);
 
   const { key } = useLocation();
   // Opened directly there is no page of the app to go back to: back leads to the groups then.

@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useScreenHeading } from '../../../base/screen/useScreenHeading';
 import { Trans } from '../../../base/translations/Trans';
 import { OrganizationIllustration } from '../../../illustrations/OrganizationIllustration';
 import { Button } from '../../../ui/buttons/Button';
@@ -10,6 +11,7 @@ import { NewOrganizationModal } from '../create/NewOrganizationModal';
 import type { NewOrganizationValues } from '../create/newOrganizationValues';
 import { toOrganizationKeyName } from '../create/organizationNames';
 import { useCreateOrganization } from '../create/useCreateOrganization';
+import { ORGANIZATION_SCREEN } from '../tabs/OrganizationTab';
 import { refreshOrganizationQueries } from '../shared/refreshOrganizationQueries';
 
 const DNS_FAMILIES = [['organization-verify-dns-record'], ['organization-generate-dns-record']];
@@ -27,6 +29,7 @@ export function OrganizationEmptyState() {
   const [isOpen, setOpen] = useState(false);
   // Every opening gets a form of its own.
   const [opening, setOpening] = useState(0);
+  const heading = useScreenHeading({ screen: ORGANIZATION_SCREEN });
 
   const onCreate = async (values: NewOrganizationValues) => {
     try {
@@ -57,7 +60,7 @@ export function OrganizationEmptyState() {
   return (
     <section className="flex flex-wrap items-center justify-center gap-xl" data-testid="organization-empty">
       <div className="flex max-w-[480px] flex-col gap-md">
-        <Text variant="HeadlineSmallPrimary" component="h1" className="m-0 flex flex-wrap gap-xxs">
+        <Text variant="HeadlineSmallPrimary" component="h1" className="m-0 flex flex-wrap gap-xxs" {...heading}>
           <Trans i18nKey="organization.empty.title">
             <span />
             <strong />

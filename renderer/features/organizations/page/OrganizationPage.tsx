@@ -1,3 +1,6 @@
+import { useTranslation } from 'react-i18next';
+import { useScreenHeading } from '../../../base/screen/useScreenHeading';
+import { useScreenTitle } from '../../../base/screen/useScreenTitle';
 import { useWalkthrough } from '../../../base/contexts/WalkthroughContext';
 import { WalkthroughStage } from '../../../base/contexts/WalkthroughStage';
 import { OrganizationErrorIllustration } from '../../../illustrations/OrganizationErrorIllustration';
@@ -7,7 +10,19 @@ import { PendingInvitationBanner } from '../invitation/PendingInvitationBanner';
 import { OrganizationErrorView } from '../shared/OrganizationErrorView';
 import { OrganizationEmptyState } from './OrganizationEmptyState';
 import { OrganizationPageSkeleton } from './OrganizationPageSkeleton';
+import { ORGANIZATION_SCREEN } from '../tabs/OrganizationTab';
 import { OrganizationTabs } from './OrganizationTabs';
+
+/** The heading of the states without an organization's name: there for the focus, seen by screen readers only. */
+function HiddenHeading() {
+  const { t } = useTranslation();
+  const heading = useScreenHeading({ screen: ORGANIZATION_SCREEN });
+  return (
+    <h1 className="sr-only" {...heading}>
+      {t('layout.sidebar.organizations')}
+    </h1>
+  );
+}
 
 /** The tours of these stages start at the sidebar entry; arriving here continues them. */
 export function resumesOrganizationTour(stage: WalkthroughStage | null, step: number): boolean {
@@ -21,16 +36,24 @@ export function resumesOrganizationTour(stage: WalkthroughStage | null, step: nu
 
 /** /organizations and its tabs: the user's organization, or what a user without one can do. */
 export function OrganizationPage() {
+  const { t } = useTranslation();
   const organization = useMyOrganization();
+  useScreenTitle(organization.data ? organization.data.displayName : organization.isLoading ? undefined : t('layout.sidebar.organizations'));
   const { currentStage, step } = useWalkthrough();
   useResumeTourWhen(resumesOrganizationTour(currentStage, step), currentStage);
 
   // A retry after a failure shows its progress, not the old failure.
   if (organization.isLoading || (organization.isError && organization.isFetching))
-    return <OrganizationPageSkeleton />;
+    return (
+      <>
+        <HiddenHeading />
+        <OrganizationPageSkeleton />
+      </>
+    );
   if (organization.isError) {
     return (
       <div className="flex flex-1 items-center justify-center p-xl">
+        <HiddenHeading />
         <OrganizationErrorView
           i18nKey="organization.error"
           error={organization.error}

@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Outlet, useLocation, useNavigate } from 'react-router';
 import type { Organization } from '../../../../types/organizations';
+import { useScreenHeading } from '../../../base/screen/useScreenHeading';
 import { SettingKey } from '../../../base/settings/SettingKey';
 import { useSetting } from '../../../base/settings/useSetting';
 import { TabBar, TabBarItem } from '../../../ui/layout/TabBar';
 import { Text } from '../../../ui/theme/Text';
-import { isOrganizationTab, OrganizationTab } from '../tabs/OrganizationTab';
+import { isOrganizationTab, ORGANIZATION_SCREEN, OrganizationTab } from '../tabs/OrganizationTab';
 
 const TAB_CONTEXT = 'organizations';
 
@@ -52,6 +53,7 @@ export function OrganizationTabs({ organization }: { organization: Organization 
     setSelected(selectedTabFor(pathname, selected));
   }
   const shown = visibleOrganizationTabs(experimental);
+  const heading = useScreenHeading({ screen: ORGANIZATION_SCREEN });
   const choose = (tab: string | false) => {
     if (tab === false) return;
     setSelected(tab);
@@ -60,7 +62,7 @@ export function OrganizationTabs({ organization }: { organization: Organization 
 
   return (
     <div className="flex min-w-0 flex-1 flex-col gap-md p-lg" data-testid="organization-tabs">
-      <Text variant="HeadlineSmallEmphasized" component="h1" className="m-0">
+      <Text variant="HeadlineSmallEmphasized" component="h1" className="m-0" {...heading}>
         {organization.displayName}
       </Text>
       <TabBar<string | false>

@@ -113,6 +113,19 @@ describe('the organization tabs', () => {
 });
 
 describe('the organization page', () => {
+  it.each<[string, () => void, string, string]>([
+    ['with an organization', () => fake.getOrganization.mockResolvedValue(acme), 'Acme', 'Acme – Zelvo'],
+    ['without one', () => fake.getOrganization.mockResolvedValue(null), 'With organizations you can', 'Organization – Zelvo'],
+    ['while it loads', () => fake.getOrganization.mockReturnValue(new Promise(() => undefined)), 'Organization', 'Zelvo'],
+    ['when it fails', () => fake.getOrganization.mockRejectedValue(new RequestError({ status: 500 })), 'Organization', 'Organization – Zelvo'],
+  ])('%s: one level-one heading and the title', async (_case, arrange, heading, title) => {
+    arrange();
+    renderPage('/organizations/settings');
+    expect(await screen.findByRole('heading', { level: 1, name: heading })).toBeInTheDocument();
+    await waitFor(() => expect(document.title).toBe(title));
+    expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
+  });
+
   it('a user without organization sees the first invitation and the empty state, not the tab', async () => {
     fake.getOrganization.mockResolvedValue(null);
     fake.getInvites.mockResolvedValue({

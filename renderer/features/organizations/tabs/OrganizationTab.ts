@@ -9,6 +9,9 @@ export enum OrganizationTab {
   SETTINGS = 'settings',
 }
 
+/** The page's own address: its tabs are addresses below it, and moving between them keeps the focus on the tab. */
+export const ORGANIZATION_SCREEN = '/organizations';
+
 const tabValues: ReadonlySet<string> = new Set(Object.values(OrganizationTab));
 
 export function isOrganizationTab(text: string): text is OrganizationTab {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { Tag } from '../../../../types/tags';
+import { useScreenTitle } from '../../../base/screen/useScreenTitle';
 import { pushDetails } from '../../../base/store/slices/detailsSlice';
 import { useAppDispatch } from '../../../base/store/hooks';
 import type { TagColors } from './ChangeTagColorModal';
@@ -17,6 +18,8 @@ export function TagDetails({ initialTag }: { initialTag: Tag }) {
   const [page, setPage] = useState(0);
   const fileIds = tag.files ?? [];
   useTagDetailsTour();
+  // A rename shows in the title at once, as in the heading.
+  useScreenTitle(tag.name);
 
   const onUpdateColor = (colors: TagColors) => setTag((current) => ({ ...current, ...colors }));
   const onRename = (name: string) => setTag((current) => ({ ...current, name }));

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
+import { useScreenHeading } from '../../../base/screen/useScreenHeading';
 import { Button } from '../../../ui/buttons/Button';
 import { TooltipIconButton } from '../../../ui/buttons/TooltipIconButton';
 import { BackIcon } from '../../../ui/icons/icons';
@@ -24,11 +25,12 @@ export function TagDetailsHeader({ onUpdateColor, onRename }: TagDetailsHeaderPr
   const tag = useTagContext();
   const name = useTagFieldEdit({ field: 'name', initial: tag.name, errorKey: 'tags.tagDetails.header.renameError', onAccepted: onRename });
   const [colorOpen, setColorOpen] = useState(false);
+  const heading = useScreenHeading();
 
   return (
     <header className="flex flex-wrap items-center gap-sm">
       <TooltipIconButton Icon={BackIcon} size="sm" title="back" altText={t('tags.tagDetails.header.back')} onClick={() => void navigate('/tags')} />
-      <h1 className="m-0 min-w-0 font-primary text-headline-small font-normal text-text-icons-default" data-testid="tag-name">
+      <h1 className="m-0 min-w-0 font-primary text-headline-small font-normal text-text-icons-default" data-testid="tag-name" {...heading}>
         <EditableText
           name="name"
           textComponent="span"

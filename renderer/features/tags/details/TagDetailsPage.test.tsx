@@ -59,6 +59,18 @@ describe('TagDetailsPage', { timeout: 15_000 }, () => {
     expect(screen.getByTestId('tag-dot')).toHaveStyle({ background: '#00ff00' });
   });
 
+  it.each<[string, () => unknown, string, string]>([
+    ['given as state', () => ({ tag: tag() }), 'Invoices', 'Invoices – Zelvo'],
+    ['still loading', () => fake.tags.getDetails.mockReturnValue(new Promise(() => undefined)) && null, 'Loading the tag', 'Zelvo'],
+    ['failing to load', () => fake.tags.getDetails.mockRejectedValue(failure()) && null, 'Tags', 'Tags – Zelvo'],
+    ['unknown to the backend', () => fake.tags.getDetails.mockResolvedValue(envelope(null)) && null, 'This tag does not exist any more', 'This tag does not exist any more – Zelvo'],
+  ])('a tag %s: one level-one heading and the title', async (_case, arrange, heading, title) => {
+    open(arrange());
+    expect(await screen.findByRole('heading', { level: 1, name: heading })).toBeInTheDocument();
+    await waitFor(() => expect(document.title).toBe(title));
+    expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
+  });
+
   it('a tag given as state shows at once, without a request', async () => {
     open();
     expect(await screen.findByText('Invoices')).toBeInTheDocument();

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { useLocation, useParams } from 'react-router';
 import type { Tag } from '../../../../types/tags';
+import { useScreenHeading } from '../../../base/screen/useScreenHeading';
+import { useScreenTitle } from '../../../base/screen/useScreenTitle';
 import { Trans } from '../../../base/translations/Trans';
 import { PageErrorIllustration } from '../../../illustrations/PageErrorIllustration';
 import { RetryLink } from '../../../ui/buttons/RetryLink';
@@ -27,18 +29,20 @@ export function TagDetailsPage() {
 
 function TagDetailsFallback({ loading, error, onRetry }: { loading: boolean; error: unknown; onRetry: () => void }) {
   const { t } = useTranslation();
+  const heading = useScreenHeading();
+  useScreenTitle(loading ? undefined : error ? t('tags.title') : t('tags.tagDetails.notFound'));
   return (
     <div className="flex min-h-full flex-col items-center justify-center gap-md p-lg" data-testid="tag-details-fallback">
       {loading ? (
         <>
-          <Text variant="HeadlineSmallPrimary" component="h1" className="sr-only">
+          <Text variant="HeadlineSmallPrimary" component="h1" className="sr-only" {...heading}>
             {t('tags.tagDetails.loading')}
           </Text>
           <Spinner size={40} />
         </>
       ) : error ? (
         <>
-          <Text variant="HeadlineSmallPrimary" component="h1" className="sr-only">
+          <Text variant="HeadlineSmallPrimary" component="h1" className="sr-only" {...heading}>
             {t('tags.title')}
           </Text>
           <ErrorView illustration={<PageErrorIllustration width={260} height={166} />} error={error}>
@@ -49,7 +53,7 @@ function TagDetailsFallback({ loading, error, onRetry }: { loading: boolean; err
           </ErrorView>
         </>
       ) : (
-        <Text variant="HeadlineSmallPrimary" component="h1" className="whitespace-normal">
+        <Text variant="HeadlineSmallPrimary" component="h1" className="whitespace-normal" {...heading}>
           {t('tags.tagDetails.notFound')}
         </Text>
       )}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { RequestError } from '../../../../types/errors';
 import type { ApiTag } from '../../../../types/tags';
 import { useSetSearchText } from '../../../base/contexts/SearchTextContext';
 import { useWalkthrough } from '../../../base/contexts/WalkthroughContext';
@@ -59,6 +60,26 @@ beforeEach(() => {
 });
 
 describe('TagsPage', { timeout: 15_000 }, () => {
+  it.each<[string, () => void, string]>([
+    ['with tags', () => serveTags([apiTag(1)]), 'tags-list'],
+    ['with no tags', () => serveTags([]), 'tags-empty'],
+    ['when the list fails', () => {
+      serveTags([]);
+      get.mockRejectedValue(new RequestError({ status: 500, requestId: 'req-7' }));
+    }, 'error-view'],
+    ['without an organization', () => {
+      fake.organization = false;
+      serveTags([]);
+    }, 'tags-non-organized'],
+  ])('%s: the title names the screen and its one level-one heading is "Tags"', async (_case, arrange, shown) => {
+    arrange();
+    renderPage();
+    if (shown === 'error-view') await screen.findByText('Request ID: req-7');
+    else await screen.findByTestId(shown);
+    expect(document.title).toBe('Tags – Zelvo');
+    expect(screen.getAllByRole('heading', { level: 1 }).map((node) => node.textContent)).toEqual(['Tags']);
+  });
+
   it('a user without an organization sees only the invitation, with its way to the organizations', async () => {
     fake.organization = false;
     serveTags([apiTag(1)]);

@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Tag } from '../../../../types/tags';
+import { useScreenHeading } from '../../../base/screen/useScreenHeading';
+import { useScreenTitle } from '../../../base/screen/useScreenTitle';
 import { Button } from '../../../ui/buttons/Button';
 import { Text } from '../../../ui/theme/Text';
 import { OrganizationGate } from '../../../widgets/OrganizationGate';
@@ -26,11 +28,13 @@ export function TagsPage() {
     setMergeOpen(true);
   }, []);
   useTagsPageTour({ openCreate, openMerge, firstTag });
+  useScreenTitle(t('tags.title'));
+  const heading = useScreenHeading();
 
   return (
     <div className="flex min-h-full flex-col gap-md overflow-auto p-lg" data-testid="tags-page">
       <header className="flex flex-wrap items-center gap-md">
-        <Text variant="HeadlineSmallPrimary" component="h1" className="flex-1">
+        <Text variant="HeadlineSmallPrimary" component="h1" className="flex-1" {...heading}>
           {t('tags.title')}
         </Text>
         <OrganizationGate throwOnError={false}>
