@@ -196,6 +196,18 @@ describe('NotificationsMenu', () => {
     expect(screen.getByTestId('search-text').textContent).toBe('v1.2 drafts');
   });
 
+  it('a file name the backend sent encoded is shown and searched decoded', async () => {
+    served = [
+      notice(NotificationType.SHARED_FILE_FOLDER, today, {}, { file_name: 'Meeting%20notes.txt', file_or_folder: 'file', sharer: 'Olive Owner' }),
+      notice(NotificationType.FILE_MODIFIED, today, {}, { file_name: 'Q3%20plan.pdf', file_id: 'f', updated_by: 'Olive' }),
+    ];
+    open();
+    await settled();
+    expect(screen.getByRole('link', { name: /Q3 plan\.pdf/ })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: /Meeting notes\.txt/ }));
+    expect(screen.getByTestId('search-text').textContent).toBe('Meeting notes');
+  });
+
   describe('Accept', () => {
     it.each<[string, string, boolean]>([
       ['an https link is opened', 'https://app.example/invite?id=1', true],

@@ -1,29 +1,38 @@
 import type { ReactNode } from 'react';
 import { Link } from 'react-router';
+import { decodeName } from '../../../base/names/encodeName';
 import { getExtension } from '../../../base/names/paths';
 import { FileTypeIcon } from '../../../ui/icons/FileTypeIcon';
 
 const chipLook =
   'inline-flex max-w-full items-center gap-xs border border-border-default bg-surface-default px-xs py-xxxs font-secondary text-body-small text-text-icons-default no-underline hover:bg-surface-strong focus-ring-inset';
 
+const iconLook = 'h-[24px] w-[24px] shrink-0 rounded-full bg-surface-strong';
+
 /** A pill leading to an organization or a group: its round icon and its name. */
 export function PillChip({ to, icon, name, onNavigate }: { to: string; icon?: unknown; name: unknown; onNavigate: () => void }) {
   return (
     <Link to={to} onClick={onNavigate} className={`${chipLook} rounded-full`}>
-      <img
-        src={typeof icon === 'string' ? icon : ''}
-        alt=""
-        referrerPolicy="no-referrer"
-        // An icon that does not load leaves the empty round, not the broken-image mark.
-        onError={(event) => (event.currentTarget.style.visibility = 'hidden')}
-        className="h-[24px] w-[24px] shrink-0 rounded-full bg-surface-strong"
-      />
+      {typeof icon === 'string' && icon ? (
+        <img
+          src={icon}
+          alt=""
+          referrerPolicy="no-referrer"
+          // An icon that does not load leaves the empty round, not the broken-image mark.
+          onError={(event) => (event.currentTarget.style.visibility = 'hidden')}
+          className={iconLook}
+        />
+      ) : (
+        <span aria-hidden className={iconLook} />
+      )}
       <span className="truncate">{typeof name === 'string' ? name : ''}</span>
     </Link>
   );
 }
 
-export function FileChipContent({ name }: { name: string }) {
+/** A file's icon and name; the backend sends names URI-encoded. */
+export function FileChipContent({ name: sent }: { name: string }) {
+  const name = decodeName(sent);
   const extension = getExtension(name).toLowerCase();
   return (
     <>

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useSetSearchText } from '../../../base/contexts/SearchTextContext';
+import { decodeName } from '../../../base/names/encodeName';
 import { removeExtension } from '../../../base/names/paths';
 import { FileChip } from './NotificationChips';
 import { NotificationBodyFrame } from './NotificationBodyFrame';
@@ -10,6 +11,7 @@ export function SharedFileFolderNotification({ notification, onNavigate }: Notif
   const setSearchText = useSetSearchText();
   const isFile = dataText(notification, 'fileOrFolder') === 'file';
   const name = dataText(notification, 'fileName');
+  const shown = decodeName(name);
   return (
     <NotificationBodyFrame
       message={t(
@@ -23,7 +25,7 @@ export function SharedFileFolderNotification({ notification, onNavigate }: Notif
           name={name}
           onClick={() => {
             onNavigate();
-            setSearchText(isFile ? removeExtension(name) : name);
+            setSearchText(isFile ? removeExtension(shown) : shown);
           }}
         />
       </div>
