@@ -6,6 +6,8 @@ import { darkTheme, lightTheme } from '../theme/themes';
 import { AlertFrame } from './AlertFrame';
 import { GlobalAlertContent, type GlobalAlertRequest } from './GlobalAlertContent';
 
+const shownAlerts = new Set<() => void>();
+
 /** Renders a global alert as its own root at the end of the body, outside the screens' tree; returns its removal. */
 export function mountGlobalAlert(request: GlobalAlertRequest): () => void {
   const container = document.createElement('div');
@@ -21,10 +23,18 @@ export function mountGlobalAlert(request: GlobalAlertRequest): () => void {
       </KitThemeProvider>
     </StyledEngineProvider>,
   );
-  return () => {
+  const remove = () => {
+    if (!shownAlerts.delete(remove)) return;
     root.unmount();
     container.remove();
   };
+  shownAlerts.add(remove);
+  return remove;
+}
+
+/** Removes every global alert still shown, before their timers end (a test leaves none behind for the next). */
+export function removeGlobalAlerts(): void {
+  for (const remove of [...shownAlerts]) remove();
 }
 
 /** A screen's own alert, animated in and out as `shown` changes. */
