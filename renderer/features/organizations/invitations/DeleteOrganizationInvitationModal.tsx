@@ -1,0 +1,75 @@
+import { useTranslation } from 'react-i18next';
+import { ErrorBubbleIllustration } from '../../../illustrations/ErrorBubbleIllustration';
+import { Button } from '../../../ui/buttons/Button';
+import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
+import { WarningIllustration } from '../../../ui/icons/WarningIllustration';
+import { guardClose } from '../../../ui/layout/guardClose';
+import { Text } from '../../../ui/theme/Text';
+import { DialogSpinner } from '../shared/DialogSpinner';
+import { OrganizationErrorView } from '../shared/OrganizationErrorView';
+import { useInviteOrganization } from './useInviteOrganization';
+import { useDeleteOrganizationInvitation } from './useOrganizationInvitations';
+
+export interface DeleteOrganizationInvitationModalProps {
+  isOpen: boolean;
+  onClose: () => void;
+  invitationId: string;
+}
+
+/** Asks before an invitation is deleted; a failure is told here and the invitation stays. */
+export function DeleteOrganizationInvitationModal({ isOpen, onClose, invitationId }: DeleteOrganizationInvitationModalProps) {
+  const { t } = useTranslation();
+  const organizationId = useInviteOrganization()?.id ?? '';
+  const deletion = useDeleteOrganizationInvitation();
+  const close = guardClose(deletion.isPending, deletion.reset)(onClose);
+  const remove = async () => {
+    try {
+      await deletion.mutateAsync({ invitationId, organizationId });
+    } catch {
+      return; // the dialog tells the failure
+    }
+    onClose();
+  };
+
+  let body;
+  if (deletion.isPending) body = <DialogSpinner />;
+  else if (deletion.isError)
+    body = (
+      <OrganizationErrorView
+        i18nKey="organization.users.invitationsTable.deleteConfirmation.error"
+        error={deletion.error}
+        onRetry={deletion.reset}
+        illustration={<ErrorBubbleIllustration aria-hidden width={128} height={128} />}
+        testId="delete-invitation-error"
+        requestIdFirst
+      />
+    );
+  else
+    body = (
+      <div className="flex flex-col items-center gap-md text-center">
+        <WarningIllustration aria-hidden width={120} height={120} />
+        <Text variant="BodyMediumPrimary" component="p" className="m-0 whitespace-normal">
+          {t('organization.users.invitationsTable.deleteConfirmation.text')}
+        </Text>
+        <div className="flex w-full justify-end gap-xs">
+          <Button variant="secondary" size="medium" onClick={close}>
+            {t('organization.users.invitationsTable.deleteConfirmation.cancel')}
+          </Button>
+          <Button variant="primary" size="medium" onClick={() => void remove()}>
+            {t('organization.users.invitationsTable.deleteConfirmation.delete')}
+          </Button>
+        </div>
+      </div>
+    );
+  return (
+    <DialogFrame
+      isOpen={isOpen}
+      onClose={close}
+      title={t('organization.users.invitationsTable.deleteConfirmation.title')}
+      maxWidth="sm"
+      testId="delete-invitation-dialog"
+    >
+      {body}
+    </DialogFrame>
+  );
+}
