@@ -12,6 +12,13 @@ export function splitEmails(text: string): string[] {
   return text.split(',').map((piece) => piece.trim());
 }
 
+let lastId = 0;
+
+/** Entries with fresh ids: every split makes new ones, which serve only as list keys and removal handles. */
+export function numberEntries(emails: readonly string[]): EmailEntry[] {
+  return emails.map((email) => ({ email, id: ++lastId }));
+}
+
 /** How often each entry occurs, counted in one pass so a long paste stays quick. */
 export function countEntries(emails: readonly string[]): Map<string, number> {
   const counts = new Map<string, number>();

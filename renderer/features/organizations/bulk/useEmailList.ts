@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import { countEntries, emailError, splitEmails, type EmailEntry, type EmailErrorCode } from './emailList';
+import { useCallback, useMemo } from 'react';
+import { countEntries, emailError, numberEntries, splitEmails, type EmailEntry, type EmailErrorCode } from './emailList';
 
 export interface EmailListResult {
   emailList: EmailEntry[];
@@ -9,15 +9,13 @@ export interface EmailListResult {
 
 /** The entries of an e-mails text, recomputed only when the text changes; every split makes new ids. */
 export function useEmailList(emails: string, domain: string | undefined): EmailListResult {
-  // Owned by this hook's caller: ids serve only as keys and removal handles.
-  const [counter] = useState(() => ({ last: 0 }));
   const { emailList, counts } = useMemo(() => {
     const pieces = splitEmails(emails);
     return {
-      emailList: pieces.map((email) => ({ email, id: ++counter.last })),
+      emailList: numberEntries(pieces),
       counts: countEntries(pieces),
     };
-  }, [emails, counter]);
+  }, [emails]);
   const isEmailDuplicate = useMemo(() => [...counts.values()].some((count) => count > 1), [counts]);
   const validateEmail = useCallback(
     (entry: EmailEntry) => {
