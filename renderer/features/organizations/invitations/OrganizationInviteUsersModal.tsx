@@ -6,6 +6,7 @@ import { useWalkthrough } from '../../../base/contexts/WalkthroughContext';
 import { WalkthroughStage } from '../../../base/contexts/WalkthroughStage';
 import { useAuth0 } from '../../../base/identity/useAuth0';
 import { OrganizationErrorIllustration } from '../../../illustrations/OrganizationErrorIllustration';
+import { isUserNotFound } from '../../../services/users/isUserNotFound';
 import { useUserByEmail } from '../../../services/users/useUserByEmail';
 import { Button } from '../../../ui/buttons/Button';
 import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
@@ -129,7 +130,7 @@ export function OrganizationInviteUsersModal({
     body = <OrganizationInviteBulkForm />;
   } else if (!pending) {
     body = <OrganizationInviteUserForm onSubmit={submit} organizationDomain={domain} defaultValues={reviewed} />;
-  } else if (lookup.isError) {
+  } else if (lookup.isError && !isUserNotFound(lookup.error)) {
     body = (
       <OrganizationErrorView
         i18nKey="organization.users.inviteUsersModal.error.gettingUserData.title"
@@ -140,8 +141,9 @@ export function OrganizationInviteUsersModal({
       />
     );
   } else {
+    // Nobody registered with the address is no failure: the invitation is how such people join.
     body = (
-      <OrganizationInviteReview user={lookup.data} newUser={pending} onInvite={invite} onGoBack={() => setPending(null)} />
+      <OrganizationInviteReview user={lookup.isError ? undefined : lookup.data} newUser={pending} onInvite={invite} onGoBack={() => setPending(null)} />
     );
   }
 
