@@ -40,7 +40,6 @@ export const OrganizationInvitationRow = memo(function OrganizationInvitationRow
         <TooltipIconButton
           Icon={TrashIcon}
           size="sm"
-          tooltip={t('organization.users.invitationsTable.header.delete')}
           altText={t('organization.users.invitationsTable.deleteOf', { email: invitation.invitee.email })}
           onClick={() => onDelete(invitation.id)}
         />

@@ -47,11 +47,14 @@ export const INVITE_DIALOG_TOUR_IDS = {
   bulkReview: 'organization-inviteUser-step-13',
 } as const;
 
-/** The signed-in user's name as the invitee reads it: the record's, else the identity profile's, else the address. */
+/**
+ * The signed-in user's name as the invitee reads it: the record's, else the identity profile's, else the
+ * address; a record without a name must not keep its user from inviting.
+ */
 function useInviterName(): string {
   const { user } = useAuth0();
   const record = useUser(user?.sub, Boolean(user?.sub)).data;
-  return record?.name || user?.name || user?.email || '';
+  return record?.name || user?.name || record?.email || user?.email || '';
 }
 
 /** Invites one address after a review, or hands several to the bulk page. */
