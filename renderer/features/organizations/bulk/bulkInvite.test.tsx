@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestError } from '../../../../types/errors';
 import { configureMockSource } from '../../../base/mockSource/mockSource';
 import { OWNER } from '../permissions/organizationPermissions';
-import { apiMember, fakeOrganizations, renderOrganizationRoute, SAMPLE_SUBJECT } from '../members/memberFixtures';
+import { apiMember, fakeOrganizations, renderOrganizationRoute, SAMPLE_SUBJECT } from '../../../test/organizationMembers';
 import { OrganizationMembersTab } from '../members/OrganizationMembersTab';
 import { BulkInvitePage, bulkInviteDefaults } from './BulkInvitePage';
 import { isValidEmailList } from './emailList';

@@ -7,7 +7,7 @@ import { configureMockSource } from '../../../base/mockSource/mockSource';
 import { mockUser } from '../../../services/users/samples';
 import { USER_NOT_FOUND } from '../../../services/users/useUserByEmail';
 import { OWNER } from '../permissions/organizationPermissions';
-import { apiMember, fakeOrganizations, renderOrganizationRoute, SAMPLE_SUBJECT } from '../members/memberFixtures';
+import { apiMember, fakeOrganizations, renderOrganizationRoute, SAMPLE_SUBJECT } from '../../../test/organizationMembers';
 import { OrganizationMembersTab } from '../members/OrganizationMembersTab';
 import { isTodayOrLater, isValidExpiration } from '../shared/accessDates';
 

@@ -5,7 +5,7 @@ import type { OrganizationRole } from '../../../../types/organizations';
 import { configureMockSource } from '../../../base/mockSource/mockSource';
 import { ADMIN, MANAGER, MEMBER, OWNER } from '../permissions/organizationPermissions';
 import { roleFieldName } from './memberRoles';
-import { apiMember, fakeOrganizations, renderOrganizationRoute, SAMPLE_SUBJECT } from './memberFixtures';
+import { apiMember, fakeOrganizations, renderOrganizationRoute, SAMPLE_SUBJECT } from '../../../test/organizationMembers';
 import { OrganizationMembersTab } from './OrganizationMembersTab';
 
 vi.mock('../../../base/environment/getEnvironment', async (importOriginal) =>
@@ -98,7 +98,7 @@ describe('the members table', () => {
     await choose('Admin');
     await choose('Member');
     await waitFor(() => expect(select).toHaveTextContent('Admin'));
-    expect(organizations.changeMemberRole.mock.calls.map(([request]) => request.role)).toEqual([MANAGER, ADMIN, MEMBER]);
+    expect((organizations.changeMemberRole.mock.calls as unknown as [{ role: string }][]).map(([request]) => request.role)).toEqual([MANAGER, ADMIN, MEMBER]);
     expect(await screen.findByText("The member's role could not be changed. Please try again.")).toBeInTheDocument();
   });
 

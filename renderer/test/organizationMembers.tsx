@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
 import { Outlet } from 'react-router';
 import type { ReactNode } from 'react';
-import type { ApiOrganizationMember, Organization, OrganizationRole } from '../../../../types/organizations';
-import { renderInFrame, SAMPLE_SUBJECT, WhereAmI } from '../../../test/renderInFrame';
+import type { ApiOrganizationMember, Organization, OrganizationRole } from '../../types/organizations';
+import { renderInFrame, SAMPLE_SUBJECT, WhereAmI } from './renderInFrame';
 
 export { SAMPLE_SUBJECT };
 
