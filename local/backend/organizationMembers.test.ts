@@ -96,6 +96,16 @@ describe('invitations', () => {
   });
 
   it.each([
+    ['a registered address', 'chloe@zelvo.local', 200, undefined],
+    ['one with "/", "?", "#" and "%" in its local part', 'a/b?c#d%e@zelvo.local', 404, 'User not found!'],
+  ])('the invite lookup reads %s as one path segment', async (_case, email, status, message) => {
+    const reply = await call(ADA, 'GET', `/users/api/v1/users/email/${encodeURIComponent(email)}/get`);
+    expect(reply.status).toBe(status);
+    if (message) expect(reply.body?.message).toBe(message);
+    else expect((reply.body?.data as { email?: string }).email).toBe(email);
+  });
+
+  it.each([
     ['a member', BEN, 403],
     ['a manager', MILO, 200],
   ])('%s withdrawing an invitation: %s', async (_who, user, status) => {
