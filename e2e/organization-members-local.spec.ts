@@ -55,7 +55,7 @@ test('the owner changes a role, kept after a reload, and removes a member throug
   await expect(page.getByRole('combobox', { name: 'Role of Felix Novak' })).toBeVisible();
   await page.getByRole('button', { name: 'Go to previous page' }).click();
 
-  await row(page, 'Ben Okafor').getByRole('button', { name: 'More actions for Ben Okafor' }).click();
+  await row(page, 'Milo Sato').getByRole('button', { name: 'More actions for Milo Sato' }).click();
   await page.getByRole('menuitem', { name: 'Remove from organization' }).click();
   const first = page.getByTestId('remove-member-dialog');
   const owner = first.getByRole('combobox');
@@ -67,11 +67,11 @@ test('the owner changes a role, kept after a reload, and removes a member throug
   await shot(page, 'remove-dialog');
   await first.getByRole('button', { name: 'Continue' }).click();
   const confirm = page.getByTestId('remove-member-confirm');
-  await expect(confirm).toContainText('Are you sure you want to remove Ben Okafor from the organization?');
+  await expect(confirm).toContainText('Are you sure you want to remove Milo Sato from the organization?');
   await shot(page, 'remove-confirm');
   await confirm.getByRole('button', { name: 'Remove' }).click();
   await expect(page.getByText('The user was removed from the organization')).toBeVisible();
-  await expect(row(page, 'Ben Okafor')).toHaveCount(0);
+  await expect(row(page, 'Milo Sato')).toHaveCount(0);
   await expect(page.getByText('1-5 of 12')).toBeVisible();
   expect(problems).toEqual([]);
 });
