@@ -1,7 +1,5 @@
-import TextField from '@mui/material/TextField';
 import { Controller, useFormContext, useWatch, type Control } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
-import { Trans } from '../../../base/translations/Trans';
+import { EmailsField } from '../shared/EmailsField';
 import { AccessDateFields, areValidAccessDates, type AccessDates } from '../invitations/AccessDateFields';
 import { BulkInviteActions } from './BulkInviteActions';
 import { BulkInviteEmailList } from './BulkInviteEmailList';
@@ -28,7 +26,6 @@ export interface BulkInviteFormProps {
 
 /** The addresses, their list with errors, the access dates and the actions, over the page's form. */
 export function BulkInviteForm({ onSubmit, domain }: BulkInviteFormProps) {
-  const { t } = useTranslation();
   const { control, handleSubmit } = useFormContext<BulkInviteValues>();
   const grant = useWatch({ control, name: 'accessGrant' });
   return (
@@ -42,20 +39,7 @@ export function BulkInviteForm({ onSubmit, domain }: BulkInviteFormProps) {
         name="emails"
         control={control}
         render={({ field }) => (
-          <TextField
-            {...field}
-            fullWidth
-            multiline
-            minRows={3}
-            maxRows={4}
-            label={
-              <Trans i18nKey="organization.bulkInvite.form.emails">
-                <span />
-                <span className="text-text-icons-subtle" />
-              </Trans>
-            }
-            helperText={t('organization.users.inviteUsersModal.form.emailDescription', { domain })}
-          />
+          <EmailsField {...field} labelKey="organization.bulkInvite.form.emails" domain={domain} minRows={3} maxRows={4} />
         )}
       />
       <BulkInviteEmailList domain={domain} />

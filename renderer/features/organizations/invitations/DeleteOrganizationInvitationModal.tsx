@@ -1,12 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { ErrorBubbleIllustration } from '../../../illustrations/ErrorBubbleIllustration';
-import { Button } from '../../../ui/buttons/Button';
 import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
-import { WarningIllustration } from '../../../ui/icons/WarningIllustration';
 import { guardClose } from '../../../ui/layout/guardClose';
-import { Text } from '../../../ui/theme/Text';
 import { DialogSpinner } from '../shared/DialogSpinner';
 import { OrganizationErrorView } from '../shared/OrganizationErrorView';
+import { WarningConfirmation } from '../shared/WarningConfirmation';
 import { useInviteOrganization } from './useInviteOrganization';
 import { useDeleteOrganizationInvitation } from './useOrganizationInvitations';
 
@@ -46,20 +44,13 @@ export function DeleteOrganizationInvitationModal({ isOpen, onClose, invitationI
     );
   else
     body = (
-      <div className="flex flex-col items-center gap-md text-center">
-        <WarningIllustration aria-hidden width={120} height={120} />
-        <Text variant="BodyMediumPrimary" component="p" className="m-0 whitespace-normal">
-          {t('organization.users.invitationsTable.deleteConfirmation.text')}
-        </Text>
-        <div className="flex w-full justify-end gap-xs">
-          <Button variant="secondary" size="medium" onClick={close}>
-            {t('organization.users.invitationsTable.deleteConfirmation.cancel')}
-          </Button>
-          <Button variant="primary" size="medium" onClick={() => void remove()}>
-            {t('organization.users.invitationsTable.deleteConfirmation.delete')}
-          </Button>
-        </div>
-      </div>
+      <WarningConfirmation
+        text={t('organization.users.invitationsTable.deleteConfirmation.text')}
+        cancelLabel={t('organization.users.invitationsTable.deleteConfirmation.cancel')}
+        onCancel={close}
+        confirmLabel={t('organization.users.invitationsTable.deleteConfirmation.delete')}
+        onConfirm={() => void remove()}
+      />
     );
   return (
     <DialogFrame

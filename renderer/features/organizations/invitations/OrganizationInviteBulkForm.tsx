@@ -1,13 +1,12 @@
-import TextField from '@mui/material/TextField';
 import dayjs from 'dayjs';
 import type { ClipboardEvent } from 'react';
 import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { Trans } from '../../../base/translations/Trans';
 import { Button } from '../../../ui/buttons/Button';
 import { isValidEmailList } from '../bulk/emailList';
 import { toIsoDate } from '../shared/accessDates';
+import { EmailsField } from '../shared/EmailsField';
 import { AccessDateFields, areValidAccessDates, type AccessDates } from './AccessDateFields';
 import { USER_FORM_KEYS } from './OrganizationInviteUserForm';
 import { useInviteOrganization } from './useInviteOrganization';
@@ -67,19 +66,12 @@ export function OrganizationInviteBulkForm() {
         name="emails"
         control={control}
         render={({ field }) => (
-          <TextField
+          <EmailsField
             {...field}
-            fullWidth
-            multiline
+            labelKey="organization.users.inviteUsersModal.form.emails"
+            domain={domain}
             minRows={3}
             data-tour="organization-inviteUser-step-10"
-            label={
-              <Trans i18nKey="organization.users.inviteUsersModal.form.emails">
-                <span />
-                <span className="text-text-icons-subtle" />
-              </Trans>
-            }
-            helperText={t('organization.users.inviteUsersModal.form.emailDescription', { domain })}
             error={formState.isDirty && !isValidEmailList(field.value, domain)}
             slotProps={{ htmlInput: { onPaste } }}
           />

@@ -1,13 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import type { OrganizationMember } from '../../../../types/organizations';
 import { ErrorBubbleIllustration } from '../../../illustrations/ErrorBubbleIllustration';
-import { Button } from '../../../ui/buttons/Button';
 import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
-import { WarningIllustration } from '../../../ui/icons/WarningIllustration';
 import { guardClose } from '../../../ui/layout/guardClose';
-import { Text } from '../../../ui/theme/Text';
 import { DialogSpinner } from '../shared/DialogSpinner';
 import { OrganizationErrorView } from '../shared/OrganizationErrorView';
+import { WarningConfirmation } from '../shared/WarningConfirmation';
 
 export interface RemoveOrganizationMemberConfirmModalProps {
   isOpen: boolean;
@@ -53,20 +51,13 @@ export function RemoveOrganizationMemberConfirmModal({
     );
   else
     body = (
-      <div className="flex flex-col items-center gap-md text-center">
-        <WarningIllustration aria-hidden width={120} height={120} />
-        <Text variant="BodyMediumPrimary" component="p" className="m-0 whitespace-normal">
-          {t('organization.users.table.removeConfirmation.text', { name: user.name })}
-        </Text>
-        <div className="flex w-full justify-end gap-xs">
-          <Button variant="secondary" size="medium" onClick={onGoBack}>
-            {t('organization.users.table.removeConfirmation.cancel')}
-          </Button>
-          <Button variant="primary" size="medium" onClick={onSubmit}>
-            {t('organization.users.table.removeConfirmation.remove')}
-          </Button>
-        </div>
-      </div>
+      <WarningConfirmation
+        text={t('organization.users.table.removeConfirmation.text', { name: user.name })}
+        cancelLabel={t('organization.users.table.removeConfirmation.cancel')}
+        onCancel={onGoBack}
+        confirmLabel={t('organization.users.table.removeConfirmation.remove')}
+        onConfirm={onSubmit}
+      />
     );
   return (
     <DialogFrame
