@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { MemoryRouter, useNavigate } from 'react-router';
 import { describe, expect, it } from 'vitest';
@@ -9,8 +9,7 @@ import { useInitFolderStack } from './useInitFolderStack';
 const folder: FolderStackEntry = { id: 'f1', name: 'Old', path: '/Old', idPath: ['f1'] };
 const file = { id: 'file1', fileName: 'Report.pdf', path: '/Reports', pathIds: ['r1'] };
 
-let seen: FolderStackEntry[] = [];
-let go: (path: string) => void = () => undefined;
+const seen = () => JSON.parse(screen.getByTestId('stack').textContent ?? '[]') as FolderStackEntry[];
 
 /** The stack as it stands before the layout mounts. */
 function Seeder({ start }: { start: FolderStackEntry[] }) {
@@ -27,14 +26,19 @@ function Layout() {
 }
 
 function Probe() {
-  seen = useFolderStack().folders;
+  const { folders } = useFolderStack();
   const navigate = useNavigate();
-  go = (path) => void navigate(path, { state: { file } });
-  return null;
+  return (
+    <>
+      <output data-testid="stack">{JSON.stringify(folders)}</output>
+      <button type="button" onClick={() => void navigate('/files', { state: { file } })}>
+        go
+      </button>
+    </>
+  );
 }
 
 function mount(path: string, state: unknown, start: FolderStackEntry[]) {
-  seen = [];
   const tree = (withLayout: boolean) => (
     <MemoryRouter initialEntries={[{ pathname: path, state }]}>
       <FolderStackProvider>
@@ -59,12 +63,12 @@ describe('useInitFolderStack', () => {
     ['another path without a file leaves the stack alone', '/recent', null, [folder], [folder]],
   ])('%s', (_case, path, state, start, expected) => {
     mount(path, state, start);
-    expect(seen).toEqual(expected);
+    expect(seen()).toEqual(expected);
   });
 
   it('runs once: a later navigation with a file changes nothing', () => {
     mount('/recent', null, []);
-    act(() => go('/files'));
-    expect(seen).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'go' }));
+    expect(seen()).toEqual([]);
   });
 });

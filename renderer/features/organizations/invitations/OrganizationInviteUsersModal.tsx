@@ -100,12 +100,13 @@ export function OrganizationInviteUsersModal({
     setPending(null);
     setReviewed(undefined);
   };
-  const close = () => {
+  // Nothing closes while the invitation is on its way.
+  const close = guardClose(isInviting, onTryAgain)(() => {
     setBulk(false);
     setPending(null);
     setReviewed(undefined);
-    guardClose(isInviting, onTryAgain)(onClose)();
-  };
+    onClose();
+  });
 
   let body;
   if (lookup.isLoading) {
