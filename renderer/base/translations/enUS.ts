@@ -1236,8 +1236,7 @@ export const enUS = {
     bulkInvite: {
       title: 'Invite users',
       back: 'Back',
-      invite_one: 'Invite {{count}}',
-      invite_other: 'Invite {{count}}',
+      invite: 'Invite {{count}}',
       success: 'The users were invited',
       error: 'Oops! There was an error inviting users. Please <1>review the data and try again</1>',
       error_forbidden: 'You may not invite users to this organization. Please <1>review the data and try again</1>',
