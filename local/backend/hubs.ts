@@ -32,6 +32,13 @@ function item(ctx: BackendContext, h: Hub, id: string, want: 'file' | 'folder'):
   return node;
 }
 
+/** A copy of one of the user's readable files at the hub's top level. */
+function addToHub(ctx: BackendContext, h: Hub, source: FileNode): FileNode {
+  const copy = copyInto(ctx, source, item(ctx, h, 'root', 'folder'));
+  recordActivity(ctx, copy, 'file_added');
+  return copy;
+}
+
 function apiHub(ctx: BackendContext, h: Hub) {
   return {
     id: h.id,
@@ -188,13 +195,14 @@ export function hubsRoutes(): Router<Handler> {
   r.add('POST', '/api/v2/hubs/{hubId}/files/{fileId}/assign', (ctx) => {
     const h = hub(ctx);
     const source = visibleNode(ctx.state, param(ctx, 'fileId'), ctx.userId, 'file');
-    const copy = copyInto(ctx, source, item(ctx, h, 'root', 'folder'));
-    recordActivity(ctx, copy, 'file_added');
+    // A file uploaded into the hub is assigned right after: it is there already.
+    if (source.space.kind === 'hub' && source.space.id === h.id) return done();
+    addToHub(ctx, h, source);
     return done();
   });
   r.add('POST', '/api/v2/hubs/{hubId}/files/{fileId}/copy', (ctx) => {
     const h = hub(ctx);
-    copyInto(ctx, item(ctx, h, param(ctx, 'fileId'), 'file'), ctx.state.nodes.get(ctx.account.rootId) as FileNode);
+    addToHub(ctx, h, visibleNode(ctx.state, param(ctx, 'fileId'), ctx.userId, 'file'));
     return done();
   });
   r.add('DELETE', '/api/v2/hubs/{hubId}/files/{fileId}/delete', (ctx) => {
