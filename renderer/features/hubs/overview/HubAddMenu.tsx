@@ -41,7 +41,7 @@ export function HubAddMenu({ hub, onChange, ref }: HubAddMenuProps) {
 
   return (
     <>
-      <input ref={setInput} id="file-input" type="file" hidden onChange={onChange} data-testid="hub-file-input" />
+      <input ref={setInput} id="hub-file-input" type="file" hidden onChange={onChange} data-testid="hub-file-input" />
       <Button
         id={buttonId}
         variant="primary"
@@ -91,7 +91,14 @@ export function HubAddMenu({ hub, onChange, ref }: HubAddMenuProps) {
             secondary={t('hubs.hubDetails.overview.addMenu.noFolderUpload')}
           />
         </MenuItem>
-        <MenuItem data-tour={hubTourIds.newFolderEntry} onClick={() => setFolderDialog(true)}>
+        <MenuItem
+          data-tour={hubTourIds.newFolderEntry}
+          onClick={() => {
+            // The menu closes, so the focus goes back to the add button once the dialog is done.
+            close();
+            setFolderDialog(true);
+          }}
+        >
           <ListItemIcon>
             <AppIcon Icon={NewFolderIcon} size="sm" />
           </ListItemIcon>
