@@ -97,6 +97,8 @@ test.describe('hubs against the local backend', () => {
     await expect(page.getByText('The file was added to the hub')).toBeVisible();
     await expect(hubPage.getByTestId('hub-overview-files').getByText('Welcome.txt')).toBeVisible();
     expect(await hubEntries(hubId)).toEqual(['Welcome.txt']);
+    await expect(hubPage.getByTestId('hub-overview-files')).toContainText('1-1 of 1');
+    await expect(hubPage.getByTestId('hub-activity').locator('[data-testid$="-accordion"]').first()).toBeVisible();
     await shootBothThemes(page, 'hub-overview-local');
 
     await openTab(page, 'Settings');

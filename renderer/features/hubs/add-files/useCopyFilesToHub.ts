@@ -8,7 +8,7 @@ export interface CopyFilesToHubVariables {
   hubId: string;
 }
 
-/** Copies the files to the hub's top level, all at once, then marks every listing of the hub stale. */
+/** Copies the files to the hub's top level, all at once, then marks every listing and the activity of the hub stale. */
 export function useCopyFilesToHub() {
   const hubs = useHubsService();
   const queryClient = useQueryClient();
@@ -19,7 +19,12 @@ export function useCopyFilesToHub() {
       copyFilesInto({
         fileIds,
         copyOne: (fileId) => hubs.copyFiles({ hubId, fileId }),
-        refresh: () => queryClient.invalidateQueries({ queryKey: [...hubsQueryKeys.filesFromHubPrefix(), hubId] }),
+        // The copies are the hub's news too: its activity lists them.
+        refresh: () =>
+          Promise.all([
+            queryClient.invalidateQueries({ queryKey: [...hubsQueryKeys.filesFromHubPrefix(), hubId] }),
+            queryClient.invalidateQueries({ queryKey: ['hub-activity-history', hubId] }),
+          ]),
       }),
   });
 }

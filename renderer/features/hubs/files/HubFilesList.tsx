@@ -54,12 +54,13 @@ export function HubFilesList({ sentFilesQuery: query, onFileClick, onFileDoubleC
     }),
     [data, query.isLoading, query.isFetching, query.isError, query.error, refetch],
   );
+  // The table's pager counts pages from 1, as the query does; the kit's pager under the grid from 0.
   const pager = {
-    page: query.page - 1,
+    page: query.page,
     rowsPerPage: query.rowsPerPage,
     total: query.total,
     isPlaceholderData: query.isPlaceholderData,
-    onPageChange: (page: number) => query.onPageChange(page + 1),
+    onPageChange: query.onPageChange,
   };
   const empty = data !== undefined && !data.some(isListed);
   return (
@@ -99,7 +100,7 @@ export function HubFilesList({ sentFilesQuery: query, onFileClick, onFileDoubleC
       {viewType === 'grid' && !empty && data !== undefined && query.total > query.rowsPerPage && (
         <Table size="small">
           <TableFooter>
-            <TablePagination {...pager} total={query.total} />
+            <TablePagination {...pager} page={query.page - 1} onPageChange={(page) => query.onPageChange(page + 1)} />
           </TableFooter>
         </Table>
       )}
