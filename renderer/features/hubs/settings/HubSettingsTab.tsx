@@ -9,9 +9,9 @@ import { useUpdateHubDetails } from '../../../services/hubs/hubMutations';
 import { useAlert } from '../../../ui/alerts/useAlert';
 import { useFailureAlert } from '../../../ui/alerts/useFailureAlert';
 import { Button } from '../../../ui/buttons/Button';
-import { LoadingButton } from '../../../ui/buttons/LoadingButton';
 import { ColorPicker } from '../../../ui/inputs/ColorPicker';
 import { ImageSelector } from '../../../ui/inputs/ImageSelector';
+import { Spinner } from '../../../ui/layout/Spinner';
 import { Text } from '../../../ui/theme/Text';
 import { useResumeTourWhen } from '../../walkthrough';
 import { HubNameHelper } from '../create/HubNameHelper';
@@ -119,15 +119,18 @@ export function HubSettingsTab({ onCancel }: { onCancel: () => void }) {
             <Button variant="secondary" size="medium" onClick={onCancel}>
               {t(`${KEY}.form.cancel`)}
             </Button>
-            <LoadingButton
-              variant="contained"
+            {/* The kit's primary look: the contained default's colour is too faint behind white text. */}
+            <Button
+              variant="primary"
+              size="medium"
               type="submit"
-              loading={update.isPending}
-              disabled={!changed || !valid}
+              disabled={!changed || !valid || update.isPending}
+              aria-busy={update.isPending || undefined}
               data-tour={hubTourIds.settingsSave}
             >
               {t(`${KEY}.form.saveChanges`)}
-            </LoadingButton>
+              {update.isPending && <Spinner size={16} className="ml-xs" />}
+            </Button>
           </div>
         </form>
         <HubDangerZone />
