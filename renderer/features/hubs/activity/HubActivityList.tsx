@@ -15,6 +15,7 @@ import { Spinner } from '../../../ui/layout/Spinner';
 import { Text } from '../../../ui/theme/Text';
 import { hubActivityDays } from './hubActivityDays';
 import { HubActivityRow } from './HubActivityRow';
+import { HubEmptyState } from '../HubEmptyState';
 
 export type HubActivityQuery = ReturnType<typeof useHubActivityHistory>;
 
@@ -55,10 +56,11 @@ export function HubActivityList({ query }: { query: HubActivityQuery }) {
   }
   if (days.length === 0) {
     return (
-      <div className="flex flex-col items-center gap-xs p-md text-center" data-testid="hub-activity-empty">
-        <EmptyHubActivityIllustration width={177} height={145} aria-hidden />
-        <Text variant="BodyMediumPrimary">{t('hubs.hubDetails.activity.empty')}</Text>
-      </div>
+      <HubEmptyState
+        illustration={<EmptyHubActivityIllustration width={177} height={145} aria-hidden />}
+        text={t('hubs.hubDetails.activity.empty')}
+        testId="hub-activity-empty"
+      />
     );
   }
   return (

@@ -7,9 +7,9 @@ import { useHubContacts } from '../../../services/hubs/useHubContacts';
 import { RetryLink } from '../../../ui/buttons/RetryLink';
 import { ErrorView } from '../../../ui/errors/ErrorView';
 import { TableSkeleton } from '../../../ui/tables/TableSkeleton';
-import { Text } from '../../../ui/theme/Text';
 import { ContactTableFrame } from './ContactTableFrame';
 import { HubContactRow } from './HubContactRow';
+import { HubEmptyState } from '../HubEmptyState';
 
 /** The hub's contacts; a failed load is told with its retry, never shown as a hub without contacts. */
 export function HubContactsTable() {
@@ -29,10 +29,11 @@ export function HubContactsTable() {
   }
   if (contacts.data.length === 0) {
     return (
-      <div className="flex flex-col items-center gap-xs p-md text-center" data-testid="hub-contacts-empty">
-        <ContactsIllustration width={160} height={120} aria-hidden />
-        <Text variant="BodyMediumPrimary">{t('hubs.hubDetails.contacts.empty')}</Text>
-      </div>
+      <HubEmptyState
+        illustration={<ContactsIllustration width={160} height={120} aria-hidden />}
+        text={t('hubs.hubDetails.contacts.empty')}
+        testId="hub-contacts-empty"
+      />
     );
   }
   return (

@@ -9,9 +9,9 @@ import { RetryLink } from '../../../ui/buttons/RetryLink';
 import { ErrorView } from '../../../ui/errors/ErrorView';
 import { ForbiddenAccess } from '../../../ui/errors/ForbiddenAccess';
 import { TableSkeleton } from '../../../ui/tables/TableSkeleton';
-import { Text } from '../../../ui/theme/Text';
 import { ContactTableFrame } from './ContactTableFrame';
 import { ContactInviteRow } from './ContactInviteRow';
+import { HubEmptyState } from '../HubEmptyState';
 
 export function PendingContactInvites() {
   const { t } = useTranslation();
@@ -31,10 +31,11 @@ export function PendingContactInvites() {
   }
   if (invites.data.length === 0) {
     return (
-      <div className="flex flex-col items-center gap-xs p-md text-center" data-testid="hub-invites-empty">
-        <EmptyActivityIllustration width={160} height={120} aria-hidden />
-        <Text variant="BodyMediumPrimary">{t('hubs.hubDetails.contacts.pending.empty')}</Text>
-      </div>
+      <HubEmptyState
+        illustration={<EmptyActivityIllustration width={160} height={120} aria-hidden />}
+        text={t('hubs.hubDetails.contacts.pending.empty')}
+        testId="hub-invites-empty"
+      />
     );
   }
   return (

@@ -11,8 +11,8 @@ import { RetryLink } from '../../../ui/buttons/RetryLink';
 import { ErrorView } from '../../../ui/errors/ErrorView';
 import { Spinner } from '../../../ui/layout/Spinner';
 import { TablePagination } from '../../../ui/tables/TablePagination';
-import { Text } from '../../../ui/theme/Text';
 import { ListingView, type FileListViewType, type ListingSource } from '../../files';
+import { HubEmptyState } from '../HubEmptyState';
 
 export type HubFilesQuery = PaginatedQueryResult<ReturnType<typeof useFilesFromHub>>;
 
@@ -80,15 +80,12 @@ export function HubFilesList({ sentFilesQuery: query, onFileClick, onFileDoubleC
         )}
         empty={
           empty ? (
-            <div className="flex flex-col items-center gap-sm p-lg text-center" data-testid="hub-files-empty">
-              {emptyIllustration}
-              <Text variant="TitleMediumPrimary" component="h3">
-                {t('hubs.hubDetails.files.empty.title')}
-              </Text>
-              <Text variant="BodyMediumPrimary" className="text-text-icons-subtle">
-                {t('hubs.hubDetails.files.empty.message')}
-              </Text>
-            </div>
+            <HubEmptyState
+              illustration={emptyIllustration}
+              title={t('hubs.hubDetails.files.empty.title')}
+              text={t('hubs.hubDetails.files.empty.message')}
+              testId="hub-files-empty"
+            />
           ) : undefined
         }
         onFileClick={onFileClick}

@@ -15,6 +15,7 @@ import { Text } from '../../../ui/theme/Text';
 import { HubUsageCard } from './HubUsageCard';
 import { localDay, today } from './hubUsageDates';
 import { filesText, UsageFilesSparkline } from './UsageFilesSparkline';
+import { HubEmptyState } from '../HubEmptyState';
 
 const KEY = 'hubs.hubDetails.usage';
 
@@ -60,15 +61,11 @@ export function HubUsagePanel() {
   if (!series) {
     return (
       <HubUsageCard>
-        <div className="flex flex-col items-center gap-xs text-center">
-          <EmptyHubActivityIllustration width={120} height={90} aria-hidden />
-          <Text variant="TitleSmallPrimary" component="h3">
-            {t(`${KEY}.empty.title`)}
-          </Text>
-          <Text variant="BodyMediumPrimary" className="text-text-icons-subtle">
-            {t(`${KEY}.empty.message`)}
-          </Text>
-        </div>
+        <HubEmptyState
+          illustration={<EmptyHubActivityIllustration width={120} height={90} aria-hidden />}
+          title={t(`${KEY}.empty.title`)}
+          text={t(`${KEY}.empty.message`)}
+        />
       </HubUsageCard>
     );
   }
