@@ -13,6 +13,9 @@ import { stubListLayout } from '../../test/desktopListLayout';
 import { renderInFrame } from '../../test/renderInFrame';
 import { hubActivityDays } from './activity/hubActivityDays';
 import { InviteContactForm } from './contacts/InviteContactForm';
+import { NewHubForm } from './create/NewHubForm';
+import { HubsPage } from './HubsPage';
+import { noHubsPage } from '../../services/hubs/HubsService';
 import { HubDetailsPage } from './details/HubDetailsPage';
 import { confirmsHubName } from './settings/DeleteHubConfirmation';
 import { hubUpdateOf } from './settings/hubSettingsValues';
@@ -213,5 +216,87 @@ describe('a hub’s page', () => {
     const contacts = await screen.findByRole('table', { name: 'hubs-contacts-table' });
     expect(await within(contacts).findByRole('button', { name: 'Remove gone@example.test from the hub' })).toBeInTheDocument();
     expect(within(contacts).getByText('gone@example.test')).toBeInTheDocument();
+  });
+});
+
+describe('the hub forms', () => {
+  const choosePicture = () =>
+    fireEvent.change(screen.getByTestId('image-selector-input'), { target: { files: [new File(['png'], 'p.png', { type: 'image/png' })] } });
+
+  it.each([
+    ['A', 'Client work', false],
+    ['AB', 'Client work', true],
+    ['Client (2026) & Co #1', 'Client work', true],
+    ['x'.repeat(51), 'Client work', false],
+    ['Acme!', 'Client work', false],
+    ['Acme/Co', 'Client work', false],
+    ['Acme', '', false],
+    ['Acme', 'd'.repeat(255), true],
+    ['Acme', 'd'.repeat(256), false],
+  ])('a new hub named %j with a description of its length is creatable: %s', async (name, description, creatable) => {
+    render(<NewHubForm onSubmit={vi.fn()} />);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Name' }), { target: { value: name } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Description' }), { target: { value: description } });
+    const create = screen.getByRole('button', { name: 'Create' });
+    await waitFor(() => expect(create.hasAttribute('disabled')).toBe(!creatable));
+  });
+
+  it('a picture picked and removed again is not part of the new hub', async () => {
+    URL.createObjectURL = vi.fn(() => 'blob:picture');
+    URL.revokeObjectURL = vi.fn();
+    const onSubmit = vi.fn();
+    render(<NewHubForm onSubmit={onSubmit} />);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Name' }), { target: { value: 'Acme' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Description' }), { target: { value: 'd' } });
+    choosePicture();
+    fireEvent.click(await screen.findByRole('button', { name: 'Remove image' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Create' })).toBeEnabled());
+    fireEvent.click(screen.getByRole('button', { name: 'Create' }));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalled());
+    expect(onSubmit.mock.calls[0]![0]).toMatchObject({ name: 'Acme', image: null });
+  });
+
+  it('settings: the current picture is replaced, never removed; a saved change is the new baseline, a failed one stays', async () => {
+    URL.createObjectURL = vi.fn(() => 'blob:picture');
+    URL.revokeObjectURL = vi.fn();
+    const updateHubDetails = vi
+      .fn()
+      .mockRejectedValueOnce(new RequestError({ status: 500, requestId: 'req-save' }))
+      .mockResolvedValue({ success: true, message: '', data: mockHub });
+    const pictured = { ...mockHub, icon_image: 'https://pictures.test/hub.png' };
+    fake.hubs = { ...MockHubsService(), updateHubDetails, getDetails: async () => ({ success: true, message: '', data: pictured }) };
+    openHub('/hubs/hub_1');
+    await userEvent.click(await screen.findByRole('tab', { name: 'Settings' }));
+    expect(screen.getByText('The current picture can be replaced with another one, not removed.')).toBeInTheDocument();
+    const save = screen.getByRole('button', { name: 'Save changes' });
+    fireEvent.click(screen.getByRole('button', { name: 'Remove image' }));
+    expect(save).toBeDisabled();
+    choosePicture();
+    fireEvent.click(await screen.findByRole('button', { name: 'Remove image' }));
+    expect(save).toBeDisabled();
+
+    fireEvent.change(screen.getByRole('textbox', { name: 'Name' }), { target: { value: 'Q3 & Q4' } });
+    fireEvent.click(save);
+    expect(await screen.findByText(/The hub could not be saved/)).toBeInTheDocument();
+    expect(save).toBeEnabled();
+    fireEvent.click(save);
+    expect(await screen.findByText('The hub was saved')).toBeInTheDocument();
+    await waitFor(() => expect(save).toBeDisabled());
+    expect(updateHubDetails).toHaveBeenLastCalledWith({ hubId: 'hub_1', name: 'Q3%20%26%20Q4', color: undefined, file: undefined });
+  });
+});
+
+describe('the hubs page', () => {
+  it.each([
+    ['an empty reply shows the empty state', async () => noHubsPage(), 'hubs-empty'],
+    ['a failure shows the error with its retry, not the empty state', async () => Promise.reject(new RequestError({ status: 500, requestId: 'req-list' })), 'alert'],
+  ])('%s', async (_case, get, shown) => {
+    fake.hubs = { ...MockHubsService(), get };
+    renderInFrame(<HubsPage />, { path: '/hubs' });
+    if (shown === 'alert') {
+      const failure = await screen.findByRole('alert');
+      expect(within(failure).getByRole('button', { name: 'Try again?' })).toBeInTheDocument();
+      expect(screen.queryByTestId('hubs-empty')).toBeNull();
+    } else expect(await screen.findByTestId(shown)).toBeInTheDocument();
   });
 });
