@@ -109,9 +109,16 @@ describe('the invitation form', () => {
     renderInFrame(<InviteContactForm onCancel={vi.fn()} onSubmit={onSubmit} />);
     const email = await screen.findByRole('combobox', { name: 'E-mail address' });
     const first = screen.getByRole('textbox', { name: 'First name' });
+    // Names typed before the lookup settles stay.
+    fireEvent.change(email, { target: { value: 'typed@example.test' } });
+    fireEvent.change(first, { target: { value: 'Tia' } });
+    act(() => void vi.advanceTimersByTime(600));
+    await waitFor(() => expect(getUserByEmail).toHaveBeenCalledWith('typed@example.test'));
+    expect(first).toHaveValue('Tia');
+    expect(first).toBeEnabled();
     fireEvent.change(email, { target: { value: 'known@example.test' } });
     act(() => void vi.advanceTimersByTime(400));
-    expect(getUserByEmail).not.toHaveBeenCalled();
+    expect(getUserByEmail).not.toHaveBeenCalledWith('known@example.test');
     act(() => void vi.advanceTimersByTime(150));
     await waitFor(() => expect(first).toHaveValue('Kim'));
     expect(first).toBeDisabled();

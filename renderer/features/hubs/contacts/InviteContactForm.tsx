@@ -1,5 +1,5 @@
 import TextField from '@mui/material/TextField';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useDebounce } from '../../../base/hooks/useDebounce';
@@ -21,8 +21,8 @@ export interface InviteContactFormProps {
 
 /**
  * The invitation's address and names. A known address fills and locks the names half a second after the
- * typing stops; another address clears and unlocks them. Only the answer for the address standing in the
- * field fills anything in.
+ * typing stops; another address unlocks them and clears what the lookup filled in, never what the user typed.
+ * Only the answer for the address standing in the field fills anything in.
  */
 export function InviteContactForm({ onCancel, onSubmit }: InviteContactFormProps) {
   const { t } = useTranslation();
@@ -39,7 +39,12 @@ export function InviteContactForm({ onCancel, onSubmit }: InviteContactFormProps
   const found = debounced === current ? lookup.data : undefined;
   const locked = found !== undefined || (picked !== null && picked === current);
 
+  // The address whose user filled the names in; names the user typed are never cleared.
+  const filledFor = useRef<string | null>(null);
+
   useEffect(() => {
+    if (filledFor.current === null || filledFor.current === debounced) return;
+    filledFor.current = null;
     setValue('firstName', '', { shouldValidate: true });
     setValue('lastName', '', { shouldValidate: true });
     setValue('fullName', '');
@@ -47,9 +52,12 @@ export function InviteContactForm({ onCancel, onSubmit }: InviteContactFormProps
 
   useEffect(() => {
     if (!found) return;
+    filledFor.current = debounced;
     setValue('firstName', found.givenName ?? '', { shouldValidate: true });
     setValue('lastName', found.familyName ?? '', { shouldValidate: true });
     setValue('fullName', found.name ?? '');
+    // The answer for the address now in the field fills the names once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [found, setValue]);
 
   const submit = handleSubmit((values) => onSubmit({ email: values.email.trim(), name: inviteName(values) }));
