@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { shootBothThemes } from './fixtures/bothThemes.ts';
-import { adaAccessToken, localOrigin, serveRealPage, signIn, type RealPage } from './fixtures/transferLocal.ts';
+import { adaAccessToken, backendAsAda, localOrigin, serveRealPage, signIn, type RealPage } from './fixtures/transferLocal.ts';
 
 // Real mode: the hub screens against the local backend, signed in as Ada.
 const run = Date.now().toString(36);
@@ -86,17 +86,19 @@ test.describe('hubs against the local backend', () => {
     await withdraw.click();
     await expect(hubPage.getByTestId('hub-invites-empty')).toBeVisible();
 
-    // One of Ada's own files, added from the overview.
+    // One of Ada's own files, added from the overview: a file of this run, so no other journey meets its copy.
+    const own = `Pick ${run}.txt`;
+    await (await backendAsAda()).upload(own, 'root', 'picked');
     await openTab(page, 'Overview');
     await hubPage.getByRole('button', { name: 'Add' }).click();
     await page.getByRole('menuitem', { name: 'Add existing file' }).click();
     await expect(page.getByRole('heading', { level: 1, name: `Add files to ${name}` })).toBeVisible();
-    await page.getByTitle('Welcome.txt').click();
+    await page.getByTitle(own).click();
     await page.getByRole('button', { name: 'Add 1 file' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Add files' }).click();
     await expect(page.getByText('The file was added to the hub')).toBeVisible();
-    await expect(hubPage.getByTestId('hub-overview-files').getByText('Welcome.txt')).toBeVisible();
-    expect(await hubEntries(hubId)).toEqual(['Welcome.txt']);
+    await expect(hubPage.getByTestId('hub-overview-files').getByText(own)).toBeVisible();
+    expect(await hubEntries(hubId)).toEqual([own]);
     await expect(hubPage.getByTestId('hub-overview-files')).toContainText('1-1 of 1');
     await expect(hubPage.getByTestId('hub-activity').locator('[data-testid$="-accordion"]').first()).toBeVisible();
     await shootBothThemes(page, 'hub-overview-local');

@@ -16,6 +16,8 @@ async function accessibilityProblems(page: Page, overlay = false) {
 
 test.describe('hubs in mock mode', () => {
   test('list the hubs, create one, and walk a hub’s tabs and dialogs', async ({ page }) => {
+    // Both appearances and axe on every screen: longer than one screen's journey on a loaded machine.
+    test.setTimeout(150_000);
     const problems = await signInMock(page, '/hubs');
     const found: Record<string, unknown> = {};
     const check = async (screen: string, overlay = false) => {

@@ -81,4 +81,15 @@ describe('hubs in the local backend', () => {
     expect((await call('DELETE', `/api/v1/hubs/${id}/delete`, ADA)).status).toBe(404);
     expect((await call('DELETE', `/api/v1/hubs/${id}/delete`, BEN)).status).toBe(200);
   });
+
+  it('a deleted hub takes its files along', async () => {
+    const created = await call('POST', '/api/v1/hubs/create', ADA, form({ name: 'Short lived', description: 'd' }));
+    const id = (created.body?.data as { id: string }).id;
+    const root = (await call('GET', `/api/v2/hubs/${id}/folders/root/get`)).body?.data as { id: string };
+    await call('POST', `/api/v2/hubs/${id}/files/file_welcome/copy`, ADA, {});
+    expect(await hubEntries(id)).toEqual(['Welcome.txt']);
+    await call('DELETE', `/api/v1/hubs/${id}/delete`);
+    const files = await fetch(`${server.origin}/files/api/v1/folders/${root.id}/content/get`, { headers: { authorization: `Bearer ${tokens[ADA]}` } });
+    expect(files.status).toBe(404);
+  });
 });

@@ -115,7 +115,13 @@ export function hubsRoutes(): Router<Handler> {
     applyHubFields(ctx, h, await ctx.multipart());
     return envelope(apiHub(ctx, h));
   });
-  r.add('DELETE', '/api/v1/hubs/{hubId}/delete', (ctx) => (ctx.state.hubs.delete(owned(ctx).id), done()));
+  r.add('DELETE', '/api/v1/hubs/{hubId}/delete', (ctx) => {
+    const h = owned(ctx);
+    // Its files go with it: nobody reaches them any more, so search must not find them either.
+    for (const node of [...ctx.state.nodes.values()]) if (node.space.kind === 'hub' && node.space.id === h.id) ctx.state.nodes.delete(node.id);
+    ctx.state.hubs.delete(h.id);
+    return done();
+  });
   r.add('DELETE', '/api/v1/hubs/{hubId}/leave', (ctx) => {
     const h = hub(ctx);
     if (h.ownerId === ctx.userId) throw conflict('The owner cannot leave the hub');
