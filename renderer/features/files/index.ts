@@ -58,3 +58,4 @@ export { formatListDate } from './table/formatListDate';
 export { NextPageError } from './recent/NextPageError';
 export { ConfirmModal, type ConfirmModalProps } from './modals/ConfirmModal';
 export { renderMarkdown } from './preview/renderers/renderMarkdown';
+export { nameRefusal, folderNameTexts, type NameRefusal } from './modals/nameRefusal';
