@@ -24,6 +24,7 @@ export { usePinEntity } from './pins/usePinEntity';
 export { usePinned } from './pins/usePinned';
 export { usePinnedIds } from './pins/usePinnedIds';
 export { useNewActivityBadge } from './activity/useNewActivityBadge';
+export { useActivityHistory } from './activity/useActivityHistory';
 export { ExperimentalFeature } from './shared/ExperimentalFeature';
 export { useDelayedClick } from './shared/useDelayedClick';
 export { useErrorCallback } from './shared/useErrorCallback';
