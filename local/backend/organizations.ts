@@ -2,7 +2,7 @@ import { badRequest, conflict, forbidden, notFound } from '../http/httpError.ts'
 import { pageOf, readPaging } from '../http/paging.ts';
 import { envelope, noContent, pagedEnvelope } from '../http/reply.ts';
 import { Router } from '../http/router.ts';
-import { assertSelf, optionalText, param, requiredText, type BackendContext, type Handler } from './context.ts';
+import { optionalText, param, requiredText, type BackendContext, type Handler } from './context.ts';
 import { storePicture } from './pictures.ts';
 import { nowIso, type OrgInvitation, type Organization } from './state.ts';
 import { usageRecord } from './usage.ts';
@@ -153,8 +153,9 @@ export function organizationsRoutes(): Router<Handler> {
     return envelope(undefined);
   });
   r.add('GET', '/api/v1/users/{userId}/organizations/get', (ctx) => {
-    assertSelf(ctx, param(ctx, 'userId'));
-    const list = [...ctx.state.organizations.values()].filter((o) => o.members[ctx.userId]).map(apiOrganization);
+    // Anyone's organization is readable: the access dialog marks people from outside the own organization.
+    const userId = param(ctx, 'userId');
+    const list = [...ctx.state.organizations.values()].filter((o) => o.members[userId]).map(apiOrganization);
     return list.length ? envelope(list) : noContent();
   });
   r.add('GET', '/api/v1/organizations/{organizationId}/members/get', (ctx) => {

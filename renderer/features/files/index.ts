@@ -59,3 +59,4 @@ export { formatListDate } from './table/formatListDate';
 export { NextPageError } from './recent/NextPageError';
 export { ConfirmModal, type ConfirmModalProps } from './modals/ConfirmModal';
 export { renderMarkdown } from './preview/renderers/renderMarkdown';
+export { FolderDownloadModal, type FolderDownloadModalProps } from './modals/FolderDownloadModal';
