@@ -1,6 +1,6 @@
 import Autocomplete, { type AutocompleteProps } from '@mui/material/Autocomplete';
 import TextField from '@mui/material/TextField';
-import { useState, type HTMLAttributes, type UIEvent } from 'react';
+import { useMemo, useState, type HTMLAttributes, type UIEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Tag } from '../../../types/tags';
 import { AppIcon } from '../../ui/icons/AppIcon';
@@ -89,6 +89,8 @@ export function TagInput({
     else typed('');
   };
 
+  // A new array on every render would read as a new choice and clear the typed text.
+  const chosen = useMemo(() => [...value], [value]);
   const chosenIds = new Set(value.map((tag) => tag.id));
   const shown: Entry[] = loading ? [...options, LOADING_ROW] : [...options];
 
@@ -102,7 +104,7 @@ export function TagInput({
         disableCloseOnSelect
         clearOnBlur
         options={shown}
-        value={[...value]}
+        value={chosen}
         inputValue={text}
         onInputChange={(_event, next, reason) => {
           if (reason === 'input') typed(next);
@@ -132,9 +134,9 @@ export function TagInput({
             </li>
           )
         }
-        renderValue={(chosen, getItemProps) => (
+        renderValue={(entries, getItemProps) => (
           <div className="flex max-h-[8rem] w-full flex-wrap gap-xxs overflow-y-auto">
-            {chosen.map((entry, index) => {
+            {entries.map((entry, index) => {
               const { key, onDelete, ...itemProps } = getItemProps({ index });
               const tag = typeof entry === 'string' ? newTag(entry) : entry;
               return (

@@ -2,7 +2,7 @@ import FormControl from '@mui/material/FormControl';
 import InputLabel from '@mui/material/InputLabel';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useFileDetailsContext } from '../../../base/contexts/DetailsContexts';
 import { EmptyActivityIllustration } from '../../../illustrations/EmptyActivityIllustration';
@@ -32,7 +32,15 @@ export function ActivityLog({ onGoBack, onOpenPreview }: ActivityLogProps) {
   const days = useMemo(() => activityDays(activities ?? []), [activities]);
   // A failed next page waits for "Try again" instead of being asked for again at once.
   const loadMore = useLoadMore(history, !history.isFetchNextPageError);
-  const { handleScroll, bindRef } = useInfiniteScroll({ onEndReached: loadMore, isFetching: history.isFetching });
+  const { handleScroll } = useInfiniteScroll({ onEndReached: loadMore, isFetching: history.isFetching });
+  const box = useRef<HTMLDivElement>(null);
+  const pagesLoaded = history.data?.pages.length ?? 0;
+  // Until the box is filled, each page that arrives asks for the next (a quick reply may never show as fetching).
+  useEffect(() => {
+    const element = box.current;
+    if (!element || history.isFetching) return;
+    if (element.scrollHeight <= element.clientHeight + 1) loadMore();
+  }, [pagesLoaded, history.isFetching, loadMore]);
 
   return (
     <section className="flex min-h-0 flex-col gap-sm" data-testid="activity-log" aria-labelledby="activity-log-title">
@@ -61,7 +69,7 @@ export function ActivityLog({ onGoBack, onOpenPreview }: ActivityLogProps) {
         </FormControl>
       </header>
       <div
-        ref={bindRef}
+        ref={box}
         onScroll={handleScroll}
         className="max-h-[60vh] min-h-[12rem] overflow-y-auto"
         data-testid="activity-log-box"
