@@ -1,8 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-/** Focuses the element once it is drawn: for a field that opens on the user's own request. */
-export function useFocusOnMount<T extends HTMLElement>() {
+/** Focuses the element once it is drawn while `active`: for a field that opens on the user's own request. */
+export function useFocusOnMount<T extends HTMLElement>(active = true) {
   const ref = useRef<T>(null);
-  useEffect(() => ref.current?.focus(), []);
+  useEffect(() => {
+    if (active) ref.current?.focus();
+  }, [active]);
   return ref;
 }

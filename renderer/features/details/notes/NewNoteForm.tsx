@@ -21,8 +21,8 @@ export function NewNoteForm({ onSubmit, initialContent = '' }: NewNoteFormProps)
   const file = useFileDetailsContext();
   const [open, setOpen] = useState(initialContent !== '');
   const [content, setContent] = useState(initialContent);
+  const field = useFocusOnMount<HTMLTextAreaElement>(open);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const field = useFocusOnMount<HTMLTextAreaElement>();
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const submit = () => {

@@ -15,6 +15,7 @@ import { useUser } from '../../../widgets/useUser';
 import { formatDay, formatTime } from '../activity/activityDays';
 import { useDeleteNote, useEditNote, type NotesPagination } from './noteMutations';
 import { isValidNote, submitOnEnter } from './noteText';
+import { useFocusOnMount } from '../../../ui/inputs/useFocusOnMount';
 
 export interface NoteCardProps {
   note: Note;
@@ -40,6 +41,7 @@ export function NoteCard({ note, pagination }: NoteCardProps) {
   const [draft, setDraft] = useState(note.content);
   const [editing, setEditing] = useState(false);
   const [confirming, setConfirming] = useState(false);
+  const editField = useFocusOnMount<HTMLTextAreaElement>(editing);
   const isAuthor = Boolean(subjectId) && note.userId === subjectId;
   const name = getFullName(author.data ?? undefined) ?? author.data?.name ?? note.userId;
   const canSave = isValidNote(draft) && draft !== baseline;
@@ -113,7 +115,7 @@ export function NoteCard({ note, pagination }: NoteCardProps) {
           <TextField
             multiline
             fullWidth
-            inputRef={(element: HTMLTextAreaElement | null) => element?.focus()}
+            inputRef={editField}
             onKeyDown={submitOnEnter(save)}
             size="small"
             label={t('fileList.fileDetails.notes.card.edit.label')}
