@@ -6,7 +6,11 @@ import { GlobalDetailsSidebar } from '../GlobalDetailsSidebar';
 import { folderLocation } from './folderLocation';
 
 type Fn = ReturnType<typeof vi.fn>;
-const fake = vi.hoisted(() => ({ files: {} as Record<string, Fn>, users: {} as Record<string, Fn>, organizations: {} as Record<string, Fn> }));
+const fake = vi.hoisted(() => ({
+  files: {} as Record<'getFolderDetails' | 'getSharedFile', Fn>,
+  users: {} as Record<'get', Fn>,
+  organizations: {} as Record<'getOrganization' | 'getUserRoles' | 'getUsers', Fn>,
+}));
 vi.mock('../../../services/files/useFilesService', () => ({ useFilesService: () => fake.files }));
 vi.mock('../../../services/users/useUsersService', () => ({ useUsersService: () => fake.users }));
 vi.mock('../../../services/organizations/useOrganizationsService', () => ({ useOrganizationsService: () => fake.organizations }));

@@ -41,6 +41,8 @@ export function NotesSection() {
   const notes = usePaginatedQuery({ rowsPerPage: NOTES_PER_PAGE, page: FIRST_PAGE }, useNotes, fileId, mayRead);
   const create = useCreateNote();
   const [failedText, setFailedText] = useState('');
+  // Each note made starts a fresh, closed form, also when the reply came too fast for the spinner to show.
+  const [created, setCreated] = useState(0);
   const { page, onPageChange, data, isFetching, isPlaceholderData } = notes;
 
   // The last note of a later page is gone: show the page before instead of an empty one.
@@ -50,7 +52,10 @@ export function NotesSection() {
 
   const submit = (content: string) => {
     setFailedText('');
-    create.mutate({ content, fileId }, { onError: () => setFailedText(content) });
+    create.mutate(
+      { content, fileId },
+      { onSuccess: () => setCreated((count) => count + 1), onError: () => setFailedText(content) },
+    );
   };
 
   return (
@@ -90,7 +95,7 @@ export function NotesSection() {
             <ErrorHelpReportLink />
           </div>
         ) : (
-          <NewNoteForm key={failedText} onSubmit={submit} initialContent={failedText} />
+          <NewNoteForm key={`${created}:${failedText}`} onSubmit={submit} initialContent={failedText} />
         )}
       </div>
     </section>

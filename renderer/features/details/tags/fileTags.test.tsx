@@ -10,9 +10,9 @@ import { GlobalDetailsSidebar } from '../GlobalDetailsSidebar';
 
 type Fn = ReturnType<typeof vi.fn>;
 const fake = vi.hoisted(() => ({
-  files: {} as Record<string, Fn>,
-  tags: {} as Record<string, Fn>,
-  organizations: {} as Record<string, Fn>,
+  files: {} as Record<'getFileDetails' | 'getSharedFile' | 'getActivityHistory', Fn>,
+  tags: {} as Record<'get' | 'upsertTags' | 'removeTag', Fn>,
+  organizations: {} as Record<'getOrganization' | 'getUsers' | 'getUserRoles', Fn>,
 }));
 vi.mock('../../../services/files/useFilesService', () => ({ useFilesService: () => fake.files }));
 vi.mock('../../../services/tags/useTagsService', () => ({ useTagsService: () => fake.tags }));
