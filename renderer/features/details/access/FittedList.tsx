@@ -17,7 +17,10 @@ export function fittingCount(items: readonly string[], width: number, widthOf: (
   return 0;
 }
 
-/** Items joined by ", " on one line, as many as fit, then "+N" for the others. */
+/**
+ * Items joined by ", " on one line, as many as fit, then "+N" for the others. Give it a width of its own: a box
+ * that grows with its text would measure itself smaller and smaller.
+ */
 export function FittedList({ items, className }: { items: readonly string[]; className?: string }) {
   const box = useRef<HTMLSpanElement>(null);
   const probe = useRef<HTMLSpanElement>(null);
@@ -35,8 +38,14 @@ export function FittedList({ items, className }: { items: readonly string[]; cla
         return hidden.getBoundingClientRect().width;
       };
       setShown(fittingCount(items, container.getBoundingClientRect().width, widthOf));
+      // The probe keeps no text, so the list reads once.
+      hidden.textContent = '';
     };
+    let lastWidth = -1;
     const later = () => {
+      const width = container.getBoundingClientRect().width;
+      if (width === lastWidth) return;
+      lastWidth = width;
       clearTimeout(timer);
       timer = setTimeout(measure, MEASURE_DELAY_MS);
     };
@@ -53,7 +62,7 @@ export function FittedList({ items, className }: { items: readonly string[]; cla
 
   return (
     <span ref={box} className={mergeDesignClasses('relative block min-w-0 overflow-hidden whitespace-nowrap', className)}>
-      {fittedText(items, Math.min(shown, items.length))}
+      <span>{fittedText(items, Math.min(shown, items.length))}</span>
       <span ref={probe} aria-hidden className="invisible absolute left-0 top-0 whitespace-nowrap" />
     </span>
   );

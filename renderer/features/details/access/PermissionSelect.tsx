@@ -83,7 +83,7 @@ export function PermissionSelect({ userId, value, onChange, onRevoke, loading = 
           t(labelKey('grantAll'))
         ) : (
           <FittedList
-            className="max-w-[13rem]"
+            className="w-[11rem] max-w-full"
             items={permissionOptions.filter((permission) => shown.includes(permission)).map((permission) => t(labelKey(optionLabels[permission])))}
           />
         )

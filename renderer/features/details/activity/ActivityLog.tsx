@@ -1,4 +1,5 @@
 import FormControl from '@mui/material/FormControl';
+import { useQueryClient } from '@tanstack/react-query';
 import InputLabel from '@mui/material/InputLabel';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
@@ -27,7 +28,13 @@ export function ActivityLog({ onGoBack, onOpenPreview }: ActivityLogProps) {
   const file = useFileDetailsContext();
   const [filter, setFilter] = useState<ActivityFilter>('all');
   const [expanded, setExpanded] = useState<string | null>(null);
-  const history = useActivityHistory(file?.id ?? '', filter);
+  const fileId = file?.id ?? '';
+  const history = useActivityHistory(fileId, filter);
+  const queryClient = useQueryClient();
+  // What happened since the list was cached (a lock, a tag, a share) shows once the log is opened.
+  useEffect(() => {
+    if (fileId) void queryClient.invalidateQueries({ queryKey: ['activity-history', fileId] });
+  }, [queryClient, fileId]);
   const activities = history.data?.activityHistory;
   const days = useMemo(() => activityDays(activities ?? []), [activities]);
   // A failed next page waits for "Try again" instead of being asked for again at once.
