@@ -1,17 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { shootBothThemes } from './fixtures/bothThemes';
-import { detailsPanel as panel } from './fixtures/detailsPanel';
+import { openMockFiles, detailsPanel as panel } from './fixtures/detailsPanel';
 
 // The details panel's log, notes, access and the folder and user panels in mock mode, with a source that neither
 // waits nor fails.
-async function openFiles(page: Page) {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  await page.addInitScript(() => localStorage.setItem('zelvo:mock-source', JSON.stringify({ delayMs: 0, failureRate: 0 })));
-  await page.goto('dev/files.html?details=1');
-  await expect(page.getByTestId('file-grid')).toBeVisible();
-  return problems;
-}
+const openFiles = openMockFiles;
 const card = (page: Page, name: string) => page.locator(`[title="${name}"]`).first();
 
 test.describe('details panel extras in mock mode', () => {
