@@ -9,6 +9,7 @@ import { apiFile, createRoot, decodeName, visibleNode } from './fileTree.ts';
 import { storePicture } from './pictures.ts';
 import { nowIso, type FileNode, type Hub } from './state.ts';
 import { usageRecord } from './usage.ts';
+import { logFileEvent } from './activityLog.ts';
 
 const done = () => envelope(undefined, 'success');
 
@@ -245,7 +246,10 @@ export function hubsRoutes(): Router<Handler> {
     const userId = requiredText(body, 'user_id');
     if (!ctx.state.accounts.has(userId)) throw notFound(`User ${userId} not found`);
     if (node.organizationId !== param(ctx, 'organizationId')) throw notFound(`File ${node.id} not found in this organization`);
-    if (!node.assignedClients.includes(userId)) node.assignedClients.push(userId);
+    if (!node.assignedClients.includes(userId)) {
+      node.assignedClients.push(userId);
+      logFileEvent(ctx, node, 'added_to_client', { user_id: userId });
+    }
     return done();
   });
   r.add('DELETE', '/api/v1/organizations/{organizationId}/files/{fileId}/assign/{userId}/delete', (ctx) => {
