@@ -31,7 +31,8 @@ test.describe('layout frame', () => {
     await expect.poll(() => sidebarWidth(page)).toBe(72);
     await expect(page.getByTestId('sidebar-files')).not.toContainText('Files');
     await page.getByTestId('sidebar-files').hover();
-    await expect(page.getByRole('tooltip')).toHaveText('Files');
+    // The toggle's own tooltip may still be fading out.
+    await expect(page.getByRole('tooltip', { name: 'Files' })).toHaveText('Files');
 
     await toggle.click();
     await expect.poll(() => sidebarWidth(page)).toBe(256);

@@ -133,6 +133,8 @@ test('a single file goes through the upload preview with a new tag, and arrives 
   const tags = page.getByRole('combobox', { name: 'Tags' });
   await tags.fill('Quarterly');
   await tags.press('Enter');
+  // The tag list stays open after a pick, over the dialog's buttons.
+  await tags.press('Escape');
   await page.getByTestId('upload-preview-submit').click();
   await expect(page.getByText('File uploaded')).toBeVisible();
   await expect
