@@ -13,7 +13,16 @@ import { UnlockCountdown } from './UnlockCountdown';
 type LockedFile = File & { lock: FileLock };
 
 /** The lock row of a locked file: its holder unlocks or extends it, everybody else sees who holds it until when. */
-export function LockedFileActions({ file, onUnlockFile }: { file: LockedFile; onUnlockFile: () => void }) {
+export function LockedFileActions({
+  file,
+  onUnlockFile,
+  onExtendLock,
+}: {
+  file: LockedFile;
+  onUnlockFile: () => void;
+  /** Replaces the extension request (the edit tour's preview of a lock requests nothing). */
+  onExtendLock?: () => void;
+}) {
   const { t } = useTranslation();
   const subjectId = useAuth0().user?.sub;
   const { write } = useFilePermissions(file);
@@ -26,7 +35,7 @@ export function LockedFileActions({ file, onUnlockFile }: { file: LockedFile; on
         <AccessGate access="write" file={file}>
           <div className="flex items-center gap-xs pl-xl">
             <UnlockCountdown lock={file.lock} />
-            <ExtendLockButton lock={file.lock} />
+            <ExtendLockButton lock={file.lock} onExtend={onExtendLock} />
           </div>
         </AccessGate>
       </div>
