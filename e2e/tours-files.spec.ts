@@ -83,7 +83,7 @@ const walks: Array<{ name: string; start: string; entry: HelpDeskEntry; steps: W
   { name: 'move folder', start: '/files', entry: foldersEntry('[FL-2.2] Move Folder'), steps: ['FL-2.2-1', 'FL-2.2-2', 'FL-2.2-3'] },
   { name: 'rename folder', start: '/files', entry: foldersEntry('[FL-2.3] Rename Folder'), steps: ['FL-2.3-1', { ref: 'FL-2.3-2', back: false }, 'FL-2.3-3'] },
   { name: 'delete folder', start: '/files', entry: foldersEntry('[FL-2.4] Delete Folder'), steps: ['FL-2.4-1', 'FL-2.4-2', 'FL-2.4-3'] },
-  { name: 'keyword search', start: '/files', entry: searchEntry('[FL-3.1] Keyword Search'), steps: ['FL-3.1-1', 'FL-3.1-2', 'FL-3.1-3', 'FL-3.1-3-1'] },
+  { name: 'keyword search', start: '/files', entry: searchEntry('[FL-3.1] Keyword Search'), steps: ['FL-3.1-1', 'FL-3.1-2', 'FL-3.1-3', { ref: 'FL-3.1-3-1', back: true, centred: true }] },
   { name: 'delete file forever, from another page', start: '/recent', entry: trashEntry('[TR-2] Delete File Forever'), steps: ['TR-2-1', 'TR-2-2'] },
 ];
 
