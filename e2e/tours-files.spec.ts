@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signInMock } from './fixtures/mockSignIn.ts';
-import { settled } from './fixtures/settled.ts';
+import { shootBothThemes } from './fixtures/bothThemes.ts';
 import {
   filesEntry,
+  pressOn,
   foldersEntry,
   profileEntry,
   searchEntry,
@@ -16,8 +17,6 @@ import {
 
 // The tours of the profile, files, folders, trash and search in mock mode, started from the help desk over the
 // seeded samples (a source that neither waits nor fails), each walked to its end.
-
-const lockedLabel = 'Unlock file';
 
 async function openFiles(page: Page, path = '/files') {
   const problems = await signInMock(page, path);
@@ -99,3 +98,105 @@ test.describe('tours in mock mode', () => {
     });
   }
 });
+
+const panel = (page: Page) => page.getByTestId('file-details-panel');
+
+test.describe('tours in mock mode that open pickers, dialogs and panels', () => {
+  test('create new file: through the picker to the upload preview; Finish leaves the dialog open with the file, nothing uploaded', async ({ page }) => {
+    const problems = await openFiles(page);
+    await startFromHelpDesk(page, filesEntry('[FL-1.1] Create New File'));
+    await walkSteps(page, ['FL-1.1-1', 'FL-1.1-2']);
+    const picker = page.waitForEvent('filechooser');
+    await pressOn(page, 'FL-1.1-3', 'Next');
+    await (await picker).setFiles({ name: 'Tour notes.txt', mimeType: 'text/plain', buffer: Buffer.from('Notes of the tour.') });
+    const dialog = page.getByRole('dialog', { name: /Tour notes/ }).or(page.locator('[data-tour="files-step-4"]').locator('xpath=ancestor::*[@role="dialog"]'));
+    await walkToFinish(page, [{ ref: 'FL-1.1-4', back: false }, 'FL-1.1-4-1', 'FL-1.1-5', 'FL-1.1-6']);
+    await expect(dialog.first()).toBeVisible();
+    await expect(page.locator('[data-tour="files-step-5"] input')).toHaveValue(/Tour notes/);
+    await expect(page.getByTestId('global-progress-panel')).toHaveCount(0);
+    expect(problems).toEqual([]);
+  });
+
+  test('create new file: a cancelled picker ends the tour, and the page is usable', async ({ page }) => {
+    const problems = await openFiles(page);
+    await startFromHelpDesk(page, filesEntry('[FL-1.1] Create New File'));
+    await walkSteps(page, ['FL-1.1-1', 'FL-1.1-2']);
+    const picker = page.waitForEvent('filechooser');
+    await pressOn(page, 'FL-1.1-3', 'Next');
+    await picker;
+    await page.locator('#file-input').dispatchEvent('cancel');
+    await expect(tourBubble(page)).toHaveCount(0);
+    await expect(page.locator('.react-joyride__overlay')).toHaveCount(0);
+    await page.getByRole('button', { name: 'NEW' }).click();
+    await expect(page.getByRole('menuitem', { name: 'Upload file' })).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
+  test('edit file: shows the controls of a lock without locking; Finish and Skip leave the file as it was', async ({ page }) => {
+    const problems = await openFiles(page);
+    await startFromHelpDesk(page, filesEntry('[FL-1.5] Edit File'));
+    await pressOn(page, 'FL-1.5-1', 'Next');
+    await expect(panel(page)).toBeVisible();
+    const first = await panel(page).getByRole('heading', { level: 2 }).textContent();
+    const wasLocked = (await panel(page).locator('[data-tour="files-edit-step-2"]').count()) === 0;
+    if (!wasLocked) await pressOn(page, 'FL-1.5-2', 'Next');
+    await expect(panel(page).getByRole('button', { name: 'Unlock file' })).toBeVisible();
+    await expect(panel(page).getByRole('button', { name: 'Upload new version' })).toBeEnabled();
+    await shootBothThemes(page, 'tour-edit-panel-step');
+    await walkToFinish(page, [{ ref: 'FL-1.5-2-1', back: false }, 'FL-1.5-2-2', 'FL-1.5-3', 'FL-1.5-4', 'FL-1.5-5', 'FL-1.5-6']);
+    // The file's own state is back: unlocked files offer the lock again.
+    await expect(panel(page).getByRole('heading', { level: 2 })).toHaveText(first ?? '');
+    await expect(panel(page).locator('[data-tour="files-edit-step-2"]')).toHaveCount(wasLocked ? 0 : 1);
+    expect(problems).toEqual([]);
+  });
+
+  test('advanced search: from the header button through the dialog, which Finish leaves open', async ({ page }) => {
+    const problems = await openFiles(page);
+    await startFromHelpDesk(page, searchEntry('[FL-3.2] Advanced Search'));
+    await pressOn(page, 'FL-3.2-1', 'Next');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    await expect(tourBubble(page)).toContainText('[FL-3.2-2]');
+    await shootBothThemes(page, 'tour-advanced-search-dialog-step');
+    await walkToFinish(page, [
+      { ref: 'FL-3.2-2', back: true },
+      'FL-3.2-3',
+      'FL-3.2-4',
+      'FL-3.2-5',
+      'FL-3.2-6',
+      'FL-3.2-6-1',
+      'FL-3.2-6-2',
+      'FL-3.2-7',
+      'FL-3.2-8',
+      'FL-3.2-8',
+    ]);
+    await expect(dialog).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
+  for (const start of ['/files', '/settings']) {
+    test(`add MFA method, started on ${start}: Back from the dialog to the add button, Next opens it again`, async ({ page }) => {
+      const problems = await signInMock(page, start);
+      await expect(page.getByTestId('header')).toBeVisible();
+      await startFromHelpDesk(page, profileEntry('[PR-3] Add New MFA Method'));
+      await walkSteps(page, ['PR-3-1', 'PR-3-2', { ref: 'PR-3-3', back: false }]);
+      await expect(page).toHaveURL(/\/settings$/);
+      await expect(tourBubble(page)).toContainText('[PR-3-4]');
+      await pressOn(page, 'PR-3-4', 'Back');
+      await expect(tourBubble(page)).toContainText('[PR-3-3]');
+      await walkToFinish(page, ['PR-3-3', 'PR-3-4', 'PR-3-5', 'PR-3-5-1', 'PR-3-5-2', 'PR-3-5-3', 'PR-3-6']);
+      await expect(page.locator('[data-tour="profile-mfa-form"]')).toBeVisible();
+      expect(problems).toEqual([]);
+    });
+  }
+});
+
+/** Presses Next through the bubbles given, leaving the tour on the step after them. */
+async function walkSteps(page: Page, steps: readonly WalkStep[]) {
+  for (const step of steps) {
+    const { ref, back } = typeof step === 'string' ? { ref: step, back: undefined } : step;
+    await expect(tourBubble(page)).toContainText(`[${ref}]`);
+    if (back !== undefined) await expect(tourBubble(page).getByRole('button', { name: 'Back' })).toHaveCount(back ? 1 : 0);
+    await pressOn(page, ref, 'Next');
+  }
+}

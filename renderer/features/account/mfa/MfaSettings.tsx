@@ -32,6 +32,8 @@ export function MfaSettings() {
       setCreating(true);
     },
   });
+  // Back from the dialog's first step returns to the add button, which the open dialog would cover.
+  updateStageConfig(WalkthroughStage.PROFILE_MFA, 3, { onPrevious: () => setCreating(false) });
   // The profile menu paused the tour to come here, whether or not the page was shown already.
   useResumeTourWhen(isOnboarding && currentStage === WalkthroughStage.PROFILE_MFA && step === 2);
 

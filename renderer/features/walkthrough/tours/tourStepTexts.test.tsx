@@ -53,7 +53,7 @@ const tours: Array<[S, TourStepTable, number[], number[], string[]]> = [
     S.PROFILE_MFA,
     profileTourSteps,
     [1, 2],
-    [1, 3, 4, 5, 6, 7],
+    [1, 3, 4, 5, 6, 7, 8],
     [
       '[PR-3-1] Select the profile icon',
       '[PR-3-2] Click <1>Settings</1>',

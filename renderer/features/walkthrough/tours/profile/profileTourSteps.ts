@@ -35,8 +35,8 @@ const mfaSteps: readonly TourStep[] = [
   { target: 'profile-mfa-form', text: tourText('joyride.profile.mfa.step_6', BOLD), ...inDialog },
   { target: 'profile-mfa-form', text: tourText('joyride.profile.mfa.step_7', BOLD), ...inDialog },
   { target: 'profile-mfa-form', text: tourText('joyride.profile.mfa.step_8', BOLD), ...inDialog },
-  // The backdrop stays beneath the dialog, so the dialog can be used while the last bubble shows.
-  { target: 'profile-mfa-step-9', text: tourText('joyride.profile.mfa.step_9', BOLD) },
+  // Above the open dialog too: beneath it the dialog's own layer would cover the bubble and its Finish.
+  { target: 'profile-mfa-step-9', text: tourText('joyride.profile.mfa.step_9', BOLD), ...inDialog },
 ];
 
 const downloadDirectorySteps: readonly TourStep[] = [
