@@ -10,6 +10,8 @@ const overMenu = { raiseBackdrop: true } as const;
 
 /** The first step of the tours that begin on the listing of the files page. */
 const onListing = (tour: string): TourStep => ({ target: 'files', text: tourText(`${key}.${tour}.step_1`) });
+// The details panel at the window's right edge is narrower than a bubble: its steps put theirs beside it.
+const inPanel = { placement: 'left' } as const;
 
 const createNewSteps: readonly TourStep[] = [
   { target: 'new-button', text: tourText(`${key}.createNew.step_1`, BOLD) },
@@ -23,32 +25,32 @@ const createNewSteps: readonly TourStep[] = [
 
 const shareSteps: readonly TourStep[] = [
   onListing('share'),
-  { target: 'manage-access-button', text: tourText(`${key}.share.step_2`, BOLD), hideBack: true },
-  { target: 'manage-access-button', text: tourText(`${key}.share.step_3`, BOLD, BOLD), raiseBackdrop: true },
+  { target: 'manage-access-button', text: tourText(`${key}.share.step_2`, BOLD), hideBack: true, ...inPanel },
+  { target: 'manage-access-button', text: tourText(`${key}.share.step_3`, BOLD, BOLD), raiseBackdrop: true, ...inPanel },
 ];
 
 const createNoteSteps: readonly TourStep[] = [
   onListing('createNote'),
-  { target: 'files-notes-step-2', text: tourText(`${key}.createNote.step_2`, BOLD, BOLD), hideBack: true },
-  { target: 'files-notes-step-2', text: tourText(`${key}.createNote.step_3`, BOLD) },
+  { target: 'files-notes-step-2', text: tourText(`${key}.createNote.step_2`, BOLD, BOLD), hideBack: true, ...inPanel },
+  { target: 'files-notes-step-2', text: tourText(`${key}.createNote.step_3`, BOLD), ...inPanel },
 ];
 
 const addTagSteps: readonly TourStep[] = [
   onListing('addTag'),
-  { target: 'files-tags-step-2', text: tourText(`${key}.addTag.step_2`, BOLD), hideBack: true },
-  { target: 'files-tags-step-2', text: tourText(`${key}.addTag.step_3`, BOLD, BOLD) },
+  { target: 'files-tags-step-2', text: tourText(`${key}.addTag.step_2`, BOLD), hideBack: true, ...inPanel },
+  { target: 'files-tags-step-2', text: tourText(`${key}.addTag.step_3`, BOLD, BOLD), ...inPanel },
 ];
 
 // From step 2 on the panel shows the controls of a fresh lock of the user's, so nothing is locked.
 const editSteps: readonly TourStep[] = [
   onListing('edit'),
-  { target: 'files-edit-step-2', text: tourText(`${key}.edit.step_2`, BOLD), hideBack: true },
-  { target: 'files-edit-step-3', text: tourText(`${key}.edit.step_3`, BOLD), hideBack: true },
-  { target: 'files-edit-step-4', text: tourText(`${key}.edit.step_4`, { icon: AddIcon }) },
-  { target: 'files-edit-step-5', text: tourText(`${key}.edit.step_5`, BOLD) },
-  { target: 'files-edit-step-5', text: tourText(`${key}.edit.step_6`) },
-  { target: 'files-edit-step-7', text: tourText(`${key}.edit.step_7`, BOLD) },
-  { target: 'files-edit-step-7', text: tourText(`${key}.edit.step_8`) },
+  { target: 'files-edit-step-2', text: tourText(`${key}.edit.step_2`, BOLD), hideBack: true, ...inPanel },
+  { target: 'files-edit-step-3', text: tourText(`${key}.edit.step_3`, BOLD), hideBack: true, ...inPanel },
+  { target: 'files-edit-step-4', text: tourText(`${key}.edit.step_4`, { icon: AddIcon }), ...inPanel },
+  { target: 'files-edit-step-5', text: tourText(`${key}.edit.step_5`, BOLD), ...inPanel },
+  { target: 'files-edit-step-5', text: tourText(`${key}.edit.step_6`), ...inPanel },
+  { target: 'files-edit-step-7', text: tourText(`${key}.edit.step_7`, BOLD), ...inPanel },
+  { target: 'files-edit-step-7', text: tourText(`${key}.edit.step_8`), ...inPanel },
 ];
 
 const deleteSteps: readonly TourStep[] = [
@@ -74,12 +76,12 @@ const viewSharedSteps: readonly TourStep[] = [
 
 const managePermissionsSteps: readonly TourStep[] = [
   onListing('managePermissions'),
-  { target: 'manage-access-button', text: tourText(`${key}.managePermissions.step_2`, BOLD) },
+  { target: 'manage-access-button', text: tourText(`${key}.managePermissions.step_2`, BOLD), ...inPanel },
 ];
 
 const viewPreviewSteps: readonly TourStep[] = [
   onListing('viewPreview'),
-  { target: 'files-preview-step-2', text: tourText(`${key}.viewPreview.step_2`, BOLD) },
+  { target: 'files-preview-step-2', text: tourText(`${key}.viewPreview.step_2`, BOLD), ...inPanel },
 ];
 
 /** The steps of the file tours, by stage. */
