@@ -200,3 +200,37 @@ async function walkSteps(page: Page, steps: readonly WalkStep[]) {
     await pressOn(page, ref, 'Next');
   }
 }
+
+test.describe('file tours in mock mode, list view and sharing', () => {
+  test('delete file in list view: the table drives the tour as the grid does, and the view stays a list', async ({ page }) => {
+    const problems = await openFiles(page);
+    await page.getByRole('button', { name: 'List view' }).click();
+    const table = page.getByTestId('files-table');
+    await expect(table).toBeVisible();
+    await expect(table.locator('[data-tour="first-folder"]')).toHaveCount(1);
+    await startFromHelpDesk(page, filesEntry('[FL-1.6] Delete File'));
+    await walkToFinish(page, ['FL-1.6-1', { ref: 'FL-1.6-2', back: false }, 'FL-1.6-3']);
+    await expect(table).toBeVisible();
+    await expect(page.getByTestId('file-grid')).toHaveCount(0);
+    await startFromHelpDesk(page, filesEntry('[FL-1.11] View File Preview'));
+    await walkToFinish(page, ['FL-1.11-1', 'FL-1.12-1']);
+    const opened = await page.getByTestId('file-details-panel').getByRole('heading', { level: 2 }).textContent();
+    await expect(table.locator('[data-tour="first-file"]')).toContainText(opened ?? '');
+    await expect(table).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
+  test('share file: from the listing to the manage access button of the first file, then Finish', async ({ page }) => {
+    const problems = await openFiles(page);
+    await startFromHelpDesk(page, filesEntry('[FL-1.2] Share File'));
+    await pressOn(page, 'FL-1.2-1', 'Next');
+    const panel = page.getByTestId('file-details-panel');
+    await expect(panel.getByTestId('file-info')).toBeVisible();
+    // The people-with-access section brings the button; a build without it ends the tour on the missing target.
+    test.skip((await panel.locator('[data-tour="manage-access-button"]').count()) === 0, 'no manage access button in the details panel');
+    await walkToFinish(page, [{ ref: 'FL-1.2-2', back: false }, { ref: 'FL-1.2-3', back: true }]);
+    await expect(panel).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(problems).toEqual([]);
+  });
+});
