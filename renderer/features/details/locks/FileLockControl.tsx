@@ -39,7 +39,7 @@ export function FileLockControl() {
   if (!file) return null;
   if (previewLock) {
     return (
-      <LockedFileActions file={{ ...file, locked: true, lock: previewLock }} onUnlockFile={doNothing} onExtendLock={doNothing} />
+      <LockedFileActions file={{ ...file, locked: true, lock: previewLock }} onUnlockFile={doNothing} preview />
     );
   }
   if (hasLock(file)) return <LockedFileActions file={file} onUnlockFile={toggle} />;

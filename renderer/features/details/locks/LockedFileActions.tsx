@@ -12,16 +12,18 @@ import { UnlockCountdown } from './UnlockCountdown';
 
 type LockedFile = File & { lock: FileLock };
 
+const doNothing = () => undefined;
+
 /** The lock row of a locked file: its holder unlocks or extends it, everybody else sees who holds it until when. */
 export function LockedFileActions({
   file,
   onUnlockFile,
-  onExtendLock,
+  preview = false,
 }: {
   file: LockedFile;
   onUnlockFile: () => void;
-  /** Replaces the extension request (the edit tour's preview of a lock requests nothing). */
-  onExtendLock?: () => void;
+  /** The edit tour's picture of a lock: extending requests nothing, and no reminder is asked for. */
+  preview?: boolean;
 }) {
   const { t } = useTranslation();
   const subjectId = useAuth0().user?.sub;
@@ -34,8 +36,8 @@ export function LockedFileActions({
         </ActionButton>
         <AccessGate access="write" file={file}>
           <div className="flex items-center gap-xs pl-xl">
-            <UnlockCountdown lock={file.lock} />
-            <ExtendLockButton lock={file.lock} onExtend={onExtendLock} />
+            <UnlockCountdown lock={file.lock} remind={!preview} />
+            <ExtendLockButton lock={file.lock} onExtend={preview ? doNothing : undefined} />
           </div>
         </AccessGate>
       </div>
