@@ -45,11 +45,14 @@ export function tableRows(files: readonly File[], showSystemFolders: boolean): F
   return [...(showSystemFolders ? rows.system : []), ...rows.folders, ...rows.files].filter((file) => !isHiddenSystemName(file));
 }
 
-/** The tour marks of the first folder and the first file, as the grid places them on its first cards. */
-function firstRowTours(files: readonly File[]): Map<string, string> {
+/**
+ * The tour marks of the first folder and the first file, as the grid places them on its first cards; the
+ * table has no row of folders, so its first folder row stands for them too.
+ */
+export function firstRowTours(files: readonly File[]): Map<string, string> {
   const rows = splitRows(files);
   const tours = new Map<string, string>();
-  if (rows.folders[0]) tours.set(rows.folders[0].id, 'first-folder');
+  if (rows.folders[0]) tours.set(rows.folders[0].id, 'first-folder folders');
   if (rows.files[0]) tours.set(rows.files[0].id, 'first-file');
   return tours;
 }
@@ -75,8 +78,8 @@ export function FilesTable({
   const { t } = useTranslation();
   const rows = useMemo(() => tableRows(files, showSystemFolders), [files, showSystemFolders]);
   const tours = useMemo(() => firstRowTours(files), [files]);
-  useFileGridTour(files, onFileClick);
   const { container, bindBox, items, before, after } = useVirtualTableRows(rows, ROW_HEIGHT_PX, ref);
+  useFileGridTour(files, onFileClick, container);
   const { hideLastModified, hideFileSize } = useTableColumns(container, showFileSize);
   const columnCount = 4 + (hideLastModified ? 0 : 1) + (hideFileSize ? 0 : 1);
   const pinnedIds = usePinnedIds();
