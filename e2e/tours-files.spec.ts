@@ -84,6 +84,7 @@ const walks: Array<{ name: string; start: string; entry: HelpDeskEntry; steps: W
   { name: 'delete folder', start: '/files', entry: foldersEntry('[FL-2.4] Delete Folder'), steps: ['FL-2.4-1', 'FL-2.4-2', 'FL-2.4-3'] },
   { name: 'keyword search', start: '/files', entry: searchEntry('[FL-3.1] Keyword Search'), steps: ['FL-3.1-1', 'FL-3.1-2', 'FL-3.1-3', { ref: 'FL-3.1-3-1', back: true, centred: true }] },
   { name: 'delete file forever, from another page', start: '/recent', entry: trashEntry('[TR-2] Delete File Forever'), steps: ['TR-2-1', 'TR-2-2'] },
+  { name: 'restore file', start: '/files', entry: trashEntry('[TR-1] Restore File'), steps: [{ ref: 'TR-1-1', back: false }, { ref: 'TR-1-2', back: true }] },
 ];
 
 test.describe('tours in mock mode', () => {
@@ -207,7 +208,7 @@ test.describe('file tours in mock mode, list view and sharing', () => {
     await page.getByRole('button', { name: 'List view' }).click();
     const table = page.getByTestId('files-table');
     await expect(table).toBeVisible();
-    await expect(table.locator('[data-tour="first-folder"]')).toHaveCount(1);
+    await expect(table.locator('[data-tour~="first-folder"]')).toHaveCount(1);
     await startFromHelpDesk(page, filesEntry('[FL-1.6] Delete File'));
     await walkToFinish(page, ['FL-1.6-1', { ref: 'FL-1.6-2', back: false }, 'FL-1.6-3']);
     await expect(table).toBeVisible();
@@ -216,6 +217,10 @@ test.describe('file tours in mock mode, list view and sharing', () => {
     await walkToFinish(page, ['FL-1.11-1', 'FL-1.12-1']);
     const opened = await page.getByTestId('file-details-panel').getByRole('heading', { level: 2 }).textContent();
     await expect(table.locator('[data-tour="first-file"]')).toContainText(opened ?? '');
+    await expect(table).toBeVisible();
+    // The table's first folder row stands for the grid's row of folders.
+    await startFromHelpDesk(page, foldersEntry('[FL-2.2] Move Folder'));
+    await walkToFinish(page, ['FL-2.2-1', { ref: 'FL-2.2-2', back: false }, 'FL-2.2-3']);
     await expect(table).toBeVisible();
     expect(problems).toEqual([]);
   });
@@ -231,6 +236,27 @@ test.describe('file tours in mock mode, list view and sharing', () => {
     await walkToFinish(page, [{ ref: 'FL-1.2-2', back: false }, { ref: 'FL-1.2-3', back: true }]);
     await expect(panel).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(problems).toEqual([]);
+  });
+});
+
+test.describe('tours in mock mode whose target may not come', () => {
+  test('view shared file: the shared page lists no system or link folders, so the tour ends on its missing row and the page is usable', async ({ page }) => {
+    const skipped: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' && message.text().startsWith('Tour ')) skipped.push(message.text());
+    });
+    const problems = await openFiles(page);
+    await startFromHelpDesk(page, filesEntry('[FL-1.9] View Shared File'));
+    await expect(page).toHaveURL(/\/shared$/);
+    const grid = page.getByTestId('file-grid');
+    await expect(grid).toBeVisible();
+    test.skip((await grid.locator('[data-tour="system-folders"]').count()) > 0, 'the samples now hold shared system folders');
+    await expect.poll(() => skipped.join('\n'), { timeout: 15_000 }).toContain('FILES_VIEW_SHARED: step 0 skipped');
+    await expect(tourBubble(page)).toHaveCount(0);
+    await expect(page.locator('.react-joyride__overlay')).toHaveCount(0);
+    await grid.locator('[data-tour="first-file"]').click();
+    await expect(page.getByTestId('file-details-panel')).toBeVisible();
     expect(problems).toEqual([]);
   });
 });
