@@ -13,8 +13,6 @@ export type { SelectedTab };
 const NotFoundPage = lazyScreen(async () => (await import('../../ui/errors/NotFoundPage')).NotFoundPage);
 const InboxPage = lazyScreen(async () => (await import('./InboxPage')).InboxPage);
 const NotAvailablePage = lazyScreen(async () => (await import('./NotAvailablePage')).NotAvailablePage);
-// Inside a screen that has its own heading and title (the organization's tabs).
-const NotAvailablePanel = lazyScreen(async () => (await import('./NotAvailablePage')).NotAvailablePanel);
 const RouteErrorScreen = lazyScreen(async () => (await import('./RouteErrorScreen')).RouteErrorScreen);
 
 /**
@@ -39,18 +37,18 @@ const screens = {
   ContinueAccountLinkPage: lazyScreen(async () => (await import('../../features/account')).ContinueAccountLinkPage),
   OrganizationPage: lazyScreen(async () => (await import('../../features/organizations')).OrganizationPage),
   OrganizationOverviewTab: lazyScreen(async () => (await import('../../features/organizations')).OrganizationOverviewTab),
-  OrganizationMembersTab: NotAvailablePanel,
+  OrganizationMembersTab: lazyScreen(async () => (await import('../../features/organizations')).OrganizationMembersTab),
   OrganizationGroupsTab: lazyScreen(async () => (await import('../../features/organizations')).OrganizationGroupsTab),
   TrustedOrganizationsTab: lazyScreen(async () => (await import('../../features/organizations')).TrustedOrganizationsTab),
   OrganizationSettingsTab: lazyScreen(async () => (await import('../../features/organizations')).OrganizationSettingsTab),
-  BulkInvitePage: NotAvailablePanel,
+  BulkInvitePage: lazyScreen(async () => (await import('../../features/organizations')).BulkInvitePage),
   GroupsPage: lazyScreen(async () => (await import('../../features/groups')).GroupsPage),
   GroupDetailsPage: lazyScreen(async () => (await import('../../features/groups')).GroupDetailsPage),
   GroupFilesPage: lazyScreen(async () => (await import('../../features/groups')).GroupFilesPage),
   GroupAddFilesPage: lazyScreen(async () => (await import('../../features/groups')).GroupAddFilesPage),
-  HubsPage: NotAvailablePage,
-  HubDetailsPage: NotAvailablePage,
-  HubAddFilesPage: NotAvailablePage,
+  HubsPage: lazyScreen(async () => (await import('../../features/hubs')).HubsPage),
+  HubDetailsPage: lazyScreen(async () => (await import('../../features/hubs')).HubDetailsPage),
+  HubAddFilesPage: lazyScreen(async () => (await import('../../features/hubs')).HubAddFilesPage),
   TagsPage: lazyScreen(async () => (await import('../../features/tags/screens')).TagsPage),
   TagDetailsPage: lazyScreen(async () => (await import('../../features/tags/screens')).TagDetailsPage),
   FileVersionsPage: lazyScreen(async () => (await import('../../features/files/versions')).FileVersionsPage),
