@@ -87,6 +87,20 @@ test.describe('tours against the local backend', () => {
     await expect(page.getByRole('dialog')).toBeVisible();
   });
 
+  test('share file: to the manage access button of the first file and Finish, with nothing sent and no dialog opened', async ({ page }) => {
+    await signIn(page, site.origin);
+    const panel = page.getByTestId('file-details-panel');
+    const sent = await during(page, async () => {
+      await startFromHelpDesk(page, filesEntry('[FL-1.2] Share File'));
+      await pressOn(page, 'FL-1.2-1', 'Next');
+      await expect(panel.locator('[data-tour="manage-access-button"]')).toBeVisible();
+      await walkToFinish(page, [{ ref: 'FL-1.2-2', back: false }, { ref: 'FL-1.2-3', back: true }]);
+    });
+    expect(sent).toEqual([]);
+    await expect(panel).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
   test('restore file on an empty trash: the Trash entry shows, then the tour ends on its missing file', async ({ page }) => {
     await signIn(page, site.origin, '/files', /Ben Okafor/);
     const sent = await during(page, async () => {

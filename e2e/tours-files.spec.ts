@@ -66,6 +66,26 @@ const walks: Array<{ name: string; start: string; entry: HelpDeskEntry; steps: W
     steps: ['FL-1.11-1', 'FL-1.12-1'],
     after: async (page) => expect(page.locator('#file-preview-modal')).toHaveCount(0),
   },
+  {
+    name: 'create note on file, in the first file’s details',
+    start: '/files',
+    entry: filesEntry('[FL-1.3] Create Note on File'),
+    steps: ['FL-1.3-1', { ref: 'FL-1.3-2', back: false }, { ref: 'FL-1.3-2', back: true }],
+    after: async (page) => {
+      await expect(page.getByTestId('file-details-panel').locator('[data-tour="files-notes-step-2"]')).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'manage file permissions, in the first file’s details',
+    start: '/files',
+    entry: filesEntry('[FL-1.10] Manage File Permissions'),
+    steps: ['FL-1.10-1', 'FL-1.10-2'],
+    after: async (page) => {
+      await expect(page.getByTestId('file-details-panel').locator('[data-tour="manage-access-button"]')).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    },
+  },
   { name: 'delete file', start: '/files', entry: filesEntry('[FL-1.6] Delete File'), steps: ['FL-1.6-1', { ref: 'FL-1.6-2', back: false }, 'FL-1.6-3'] },
   { name: 'move file', start: '/files', entry: filesEntry('[FL-1.7] Move File'), steps: ['FL-1.7-1', 'FL-1.7-2', 'FL-1.7-3'] },
   { name: 'rename file', start: '/files', entry: filesEntry('[FL-1.8] Rename File'), steps: ['FL-1.8-1', { ref: 'FL-1.8-2', back: true }] },
@@ -231,8 +251,7 @@ test.describe('file tours in mock mode, list view and sharing', () => {
     await pressOn(page, 'FL-1.2-1', 'Next');
     const panel = page.getByTestId('file-details-panel');
     await expect(panel.getByTestId('file-info')).toBeVisible();
-    // The people-with-access section brings the button; a build without it ends the tour on the missing target.
-    test.skip((await panel.locator('[data-tour="manage-access-button"]').count()) === 0, 'no manage access button in the details panel');
+    await expect(panel.locator('[data-tour="manage-access-button"]')).toBeVisible();
     await walkToFinish(page, [{ ref: 'FL-1.2-2', back: false }, { ref: 'FL-1.2-3', back: true }]);
     await expect(panel).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
