@@ -38,7 +38,11 @@ test.describe('help desk against the local backend', () => {
     await expect(page).toHaveURL(`${site.origin}/files`);
     await expect(page.getByTestId('help-desk')).toHaveCount(0);
     await expect(page.getByTestId('files-page')).toBeVisible();
-    // The tour has no steps of its own here yet: it shows nothing and leaves the page usable.
+    // The tour shows its first step on the listing; skipped, it leaves the page usable.
+    const bubble = page.locator('.react-joyride__tooltip');
+    await expect(bubble).toContainText('[FL-1.2-1]');
+    await expect(page.locator('.react-joyride__spotlight path')).toHaveCount(2);
+    await bubble.getByRole('button', { name: 'Skip' }).click();
     await expect(page.locator('.react-joyride__overlay')).toHaveCount(0);
     await page.getByTestId('sidebar-recent').click();
     await expect(page).toHaveURL(`${site.origin}/recent`);

@@ -17,6 +17,7 @@ import { NotificationBell } from '../features/notifications';
 import { ProfileMenu } from './ProfileMenu';
 import { useMenuSearchFocus } from './useMenuSearchFocus';
 import { useSignedInUser } from '../widgets/useSignedInUser';
+import { useMyOrganization } from '../services/organizations/useMyOrganization';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
@@ -27,7 +28,21 @@ const profileStages = [
   WalkthroughStage.PROFILE_DEFAULT_DOWNLOAD_DIRECTORY,
   WalkthroughStage.PROFILE_SIGN_OUT,
 ];
-const resumingStages = [WalkthroughStage.SEARCH_KEYWORD, WalkthroughStage.SEARCH_ADVANCED, ...profileStages];
+
+/**
+ * Whether the header shows the first step of the tour in progress: a profile tour's at its avatar, a search
+ * tour's only while its search field is shown, and the advanced search's only once the user's organization
+ * is known, since that fixes how many steps the tour has.
+ */
+export function headerResumesTour(
+  stage: WalkthroughStage | null,
+  { searchShown, organizationKnown }: { searchShown: boolean; organizationKnown: boolean },
+): boolean {
+  if (stage === null) return false;
+  if (profileStages.includes(stage)) return true;
+  if (stage === WalkthroughStage.SEARCH_KEYWORD) return searchShown;
+  return stage === WalkthroughStage.SEARCH_ADVANCED && searchShown && organizationKnown;
+}
 
 export interface HeaderProps {
   onSearchChange?: (text: string) => void;
@@ -55,6 +70,7 @@ export function Header({
   const inputRef = useRef<HTMLInputElement>(null);
   const { data: user } = useSignedInUser();
   const { currentStage, step, isOnboarding, pause, updateStageConfig } = useWalkthrough();
+  const organization = useMyOrganization({ throwOnError: false });
 
   useMenuSearchFocus(inputRef);
 
@@ -101,7 +117,9 @@ export function Header({
   });
   // A tour started from the help desk arrives paused: the header shows its first step.
   useResumeTourWhen(
-    isOnboarding && step === 0 && currentStage !== null && resumingStages.includes(currentStage),
+    isOnboarding &&
+      step === 0 &&
+      headerResumesTour(currentStage, { searchShown: !hideSearchBar, organizationKnown: !organization.isPending }),
     currentStage,
   );
 
@@ -150,6 +168,7 @@ export function Header({
                 aria-haspopup="dialog"
                 onClick={onAdvancedSearchClick}
                 data-testid="advanced-search-button"
+                data-tour="advanced-search-step-1"
               />
             )}
           </div>

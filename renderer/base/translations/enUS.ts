@@ -46,6 +46,169 @@ export const enUS = {
   },
   joyride: {
     buttons: { next: 'Next', skip: 'Skip', back: 'Back', finish: 'Finish' },
+    // Tours of the profile, files, folders, trash and search.
+    profile: {
+      icon: {
+        step_1: '[PR-1-1] Select the profile icon',
+        step_2: '[PR-1-2] Click <1>Profile</1>',
+        step_3: '[PR-1-3] Click <1>Change Profile Icon</1>',
+        step_4: '[PR-1-4] Upload your new profile image',
+      },
+      phoneNumber: {
+        step_1: '[PR-2-1] Select the profile icon',
+        step_2: '[PR-2-2] Click <1>Profile</1>',
+        step_3: '[PR-2-3] Add your phone number in the <1>Phone number</1> field',
+        step_4: '[PR-2-4] Click <1>Save</1>',
+      },
+      mfa: {
+        step_1: '[PR-3-1] Select the profile icon',
+        step_2: '[PR-3-2] Click <1>Settings</1>',
+        step_3: '[PR-3-3] Click <1>Add Authentication Method</1>',
+        step_4: '[PR-3-4] Select <1>Phone (SMS or voice)</1>, <3>Email</3>, or <5>TOTP</5>',
+        step_5: '[PR-3-5] Depending on the authentication method selected, complete the remaining fields',
+        step_6:
+          '[PR-3-5-1] For <1>Phone (SMS or voice)</1>, provide a custom name for the method, add your phone number, and select whether you want to receive your code via SMS or Phone-Call',
+        step_7: '[PR-3-5-2] For <1>Email</1>, provide a custom name for the method, and add your email',
+        step_8:
+          '[PR-3-5-3] For <1>TOTP</1>, provide a custom name for the method, and follow the instructions to add your authenticator app (Google Authenticator, Authy, etc) as an MFA method',
+        step_9: '[PR-3-6] Click <1>Create Method</1>',
+      },
+      defaultDownloadDirectory: {
+        step_1: '[PR-4-1] Select the profile icon',
+        step_2: '[PR-4-2] Click <1>Settings</1>',
+        step_3: '[PR-4-3] Click the <1>Default download directory</1> field',
+        step_4: '[PR-4-4] Select the folder you want to set as the default download directory',
+      },
+      signout: {
+        step_1: '[PR-5-1] Select the profile icon',
+        step_2: '[PR-5-2] Click <1>Sign out</1>',
+      },
+    },
+    files: {
+      createNew: {
+        step_1: '[FL-1.1-1] Click <1>+New</1>',
+        step_2: '[FL-1.1-2] Click <1>Upload File</1>',
+        step_3: '[FL-1.1-3] Select the file you want to upload',
+        step_4: '[FL-1.1-4] Check the preview and title to make sure its the document you want to upload',
+        step_5:
+          '[FL-1.1-4-1] If you want to change the title of the document before you upload it to Zelvo, edit the <1>File name</1> field',
+        step_6: '[FL-1.1-5] Add any tags to the document you want to add',
+        step_7: '[FL-1.1-6] Click <1>Upload</1>',
+      },
+      share: {
+        step_1: '[FL-1.2-1] Select the file or folder you want to share',
+        step_2: '[FL-1.2-2] Click <1>Manage Access</1>',
+        step_3:
+          '[FL-1.2-3] In the <1>Add people</1> field, type the name(s) of the people you want to share the file with, then press <3>Enter</3>',
+      },
+      createNote: {
+        step_1: '[FL-1.3-1] Select the file or folder you want to create a note to',
+        step_2: '[FL-1.3-2] Click <1>Notes</1> > <3>New Note</3>',
+        step_3: '[FL-1.3-2] Write your note, then click <1>Save</1>',
+      },
+      addTag: {
+        step_1: '[FL-1.4-1] Select the file you want to add tags to',
+        step_2: '[FL-1.4-2] Click <1>Add tags to this file +</1>',
+        step_3: '[FL-1.4-3] Search for your tag in the <1>Type a tag</1> field, then press <3>Enter</3> to add it',
+      },
+      edit: {
+        step_1: '[FL-1.5-1] Select the file you want to edit',
+        step_2:
+          "[FL-1.5-2] Click <1>Lock file</1>—locking the file ensures no one uploads a conflicting version while you're editing it",
+        step_3: '[FL-1.5-2-1] To unlock the file, click <1>Unlock file</1>',
+        step_4: '[FL-1.5-2-2] To extend locking period, click the <1></1> button',
+        step_5: '[FL-1.5-3] Click <1>Download file</1>',
+        step_6: '[FL-1.5-4] Edit the file, save your changes, and close the file editor before attempting to reupload',
+        step_7: '[FL-1.5-5] Click <1>Upload new version</1>',
+        step_8: '[FL-1.5-6] Select the newly saved version of the document ',
+      },
+      delete: {
+        step_1: '[FL-1.6-1] Right-click the file you want to delete',
+        step_2: '[FL-1.6-2] Click <1>Move to trash</1>',
+        step_3: '[FL-1.6-3] The file will be held in the trash for 30 days, and then it will be deleted <1>permanently</1>.',
+      },
+      move: {
+        step_1: '[FL-1.7-1] Click and drag the file over the folder you want to move it to.',
+        step_2: '[FL-1.7-2] To move a file back to the home directory, drag it to <1>Zelvo</1>',
+        step_3: '[FL-1.7-3] To move a file out of a folder, hover over the folder list in the <1>breadcrumb</1>',
+      },
+      rename: {
+        step_1: '[FL-1.8-1] Right-click the file',
+        step_2: '[FL-1.8-2] Click <1>Rename</1>',
+      },
+      viewShared: {
+        step_1:
+          '[FL-1.9-1] Folders shared with you, both from individuals and groups, can be found on the home and files screen, denoted by a <1></1> icon',
+      },
+      managePermissions: {
+        step_1: '[FL-1.10-1] Select the file you want to manage',
+        step_2: '[FL-1.10-2] Click <1>Manage Access</1>',
+      },
+      viewPreview: {
+        step_1: '[FL-1.11-1] Select the file you want to preview',
+        step_2: '[FL-1.12-1] Click <1>Open preview</1>',
+      },
+    },
+    folders: {
+      create: {
+        step_1: '[FL-2.1-1] Click <1>+New</1> or right-click anywhere on the files screen',
+        step_2: '[FL-2.1-2] Click <1>Create folder</1>',
+        step_3: '[FL-2.1-3] Title your folder and click <1>Create</1>',
+      },
+      move: {
+        step_1: '[FL-2.2-1] Click and drag the folder over the folder you want to move it to.',
+        step_2: '[FL-2.2-2] To move a folder back to the home directory, drag it to <1>Zelvo</1>',
+        step_3: '[FL-2.2-3] To move a folder out of a folder, hover over the folder list in the <1>breadcrumb</1>',
+      },
+      rename: {
+        step_1: '[FL-2.3-1] Right-click the folder you want to rename',
+        step_2: '[FL-2.3-2] Click <1>Rename folder</1>',
+        step_3: '[FL-2.3-3] Title your folder and click <1>Done</1>',
+      },
+      delete: {
+        step_1: '[FL-2.4-1] Right-click the folder you want to delete',
+        step_2: '[FL-2.4-2] Click <1>Move to trash</1>',
+        step_3:
+          '[FL-2.4-3] The folder and its contents will be held in the trash for 30 days, and then it will be deleted <1>permanently</1>',
+      },
+    },
+    trash: {
+      restore: {
+        step_1: '[TR-1-1] Click the <1>Trash</1> tab on the left side of the Zelvo interface',
+        step_2: '[TR-1-2] Right-click the file you want to restore, and press <1>Restore file</1>',
+      },
+      delete: {
+        step_1: '[TR-2-1] Click the <1>Trash</1> tab on the left side of the Zelvo interface',
+        step_2:
+          '[TR-2-2] Right-click the file you want to delete forever, and press <1>Delete file permanently</1>. The file will be deleted forever and will not be restorable',
+      },
+    },
+    search: {
+      keyword: {
+        step_1: '[FL-3.1-1] Click the search bar at the top of the Zelvo interface',
+        step_2: '[FL-3.1-2] Type the name of a file or a keyword from the file name into the search bar ',
+        step_3: '[FL-3.1-3] Zelvo will display files that match your search criteria',
+        step_4: "[FL-3.1-3-1] If your initial search doesn't yield results, try using variations of the file name or keywords.",
+      },
+      advanced: {
+        step_1: '[FL-3.2-1] Click the <1></1> icon',
+        step_2: "[FL-3.2-2] To search by file name, enter keywords from a file's name into the <1>File name</1> field",
+        step_3: '[FL-3.2-3] To sort by file type, choose an option from the <1>Type</1> dropdown',
+        step_4: '[FL-3.2-4] To sort by tags, enter the names of the tags into the <1>Tags</1> field',
+        step_5: '[FL-3.2-5] To sort by file location, type the file path into the <1>Location</1> field (ex: /Clients/Contracts)',
+        step_6: '[FL-3.2-6] Files can be filtered by the date they were last modified.',
+        step_7:
+          '[FL-3.2-6-1] In the <1>After date</1> field, enter or select the date you believe the file was edited after. For example, selecting Jan 1, 2020 will show files edited after Jan 1, 2020.',
+        step_8:
+          '[FL-3.2-6-2] In the <1>Before date</1> field, enter or select the date you believe the file was edited before. For example, selecting August 1, 2020 will show files edited before August 1, 2020',
+        step_9: '[FL-3.2-7] Filter files by organization using the <1>Organization</1> field',
+        step_9_organized:
+          '[FL-3.2-7] Check the <1>Only search for files in {{organization.displayName}}</1> to search only inside your organization',
+        step_10: '[FL-3.2-8] Filter files by groups using the <1>Groups with access</1> field',
+        step_10_organized:
+          '[FL-3.2-8] Filter for files that only certain users have access in your organization using the <1>Users with access</1> field',
+      },
+    },
     // Kept for the table's completeness; no tour shows them.
     conclusion: { step_1: '[CO-1] Conclusion', step_2: '[CO-2] Conclusion', step_3: '[CO-3] Conclusion' },
   },

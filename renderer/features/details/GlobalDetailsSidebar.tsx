@@ -2,6 +2,7 @@ import ClickAwayListener from '@mui/material/ClickAwayListener';
 import { AnimatePresence, motion } from 'motion/react';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useWalkthrough } from '../../base/contexts/WalkthroughContext';
 import { useAppDispatch, useAppSelector } from '../../base/store/hooks';
 import { popDetail, selectCurrentDetails, setDetails } from '../../base/store/slices/detailsSlice';
 import { setSelectedFiles } from '../../base/store/slices/selectedFilesSlice';
@@ -28,9 +29,11 @@ export function GlobalDetailsSidebar() {
   const back = useCallback(() => dispatch(popDetail()), [dispatch]);
   useDismiss({ onClose: close });
 
+  // During a tour the bubble's buttons and its backdrop lie outside the panel, and must leave it open.
+  const { isOnboarding } = useWalkthrough();
   const onClickAway = (event: MouseEvent | TouchEvent) => {
     const target = event.target;
-    if (!(target instanceof Element) || target === document.body) return;
+    if (isOnboarding || !(target instanceof Element) || target === document.body) return;
     close();
   };
 

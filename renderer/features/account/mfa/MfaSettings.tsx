@@ -1,10 +1,11 @@
 import { useAuth0 } from '../../../base/identity/useAuth0';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { MfaMethod } from '../../../../types/users';
 import { useWalkthrough } from '../../../base/contexts/WalkthroughContext';
 import { WalkthroughStage } from '../../../base/contexts/WalkthroughStage';
 import { Button } from '../../../ui/buttons/Button';
+import { useResumeTourWhen } from '../../walkthrough';
 import { AddIcon } from '../../../ui/icons/icons';
 import { TableSkeleton } from '../../../ui/tables/TableSkeleton';
 import { LoadError } from '../shared/LoadError';
@@ -20,18 +21,21 @@ export function MfaSettings() {
   const methods = useMfaMethods(user?.sub);
   const [creating, setCreating] = useState(false);
   const [toDelete, setToDelete] = useState<MfaMethod | null>(null);
-  const { updateStageConfig, pause, isOnboarding, resume } = useWalkthrough();
+  const { updateStageConfig, pause, isOnboarding, currentStage, step } = useWalkthrough();
 
-  // The tour's step at the add button opens the dialog; its next step points inside it.
+  // The tour's step at the add button opens the dialog; its next step points inside it. With the dialog
+  // already open (Back from inside it) nothing would resume a paused tour, so it goes on running.
   updateStageConfig(WalkthroughStage.PROFILE_MFA, 2, {
     onNext: () => {
+      if (creating) return;
       pause();
       setCreating(true);
     },
   });
-  useEffect(() => {
-    if (isOnboarding) resume();
-  }, [isOnboarding, resume]);
+  // Back from the dialog's first step returns to the add button, which the open dialog would cover.
+  updateStageConfig(WalkthroughStage.PROFILE_MFA, 3, { onPrevious: () => setCreating(false) });
+  // The profile menu paused the tour to come here, whether or not the page was shown already.
+  useResumeTourWhen(isOnboarding && currentStage === WalkthroughStage.PROFILE_MFA && step === 2);
 
   return (
     <section className="flex flex-col gap-sm" aria-labelledby="mfa-settings-title" data-testid="mfa-settings">

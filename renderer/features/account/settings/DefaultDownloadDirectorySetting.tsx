@@ -1,13 +1,15 @@
-import { useEffect, useState, type KeyboardEvent } from 'react';
+import { useState, type KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getBridge } from '../../../../app/bridge/contract';
 import { useWalkthrough } from '../../../base/contexts/WalkthroughContext';
+import { WalkthroughStage } from '../../../base/contexts/WalkthroughStage';
 import { SettingKey } from '../../../base/settings/SettingKey';
 import { useSetSetting } from '../../../base/settings/useSetSetting';
 import { useSetting } from '../../../base/settings/useSetting';
 import { useFailureAlert } from '../../../ui/alerts/useFailureAlert';
 import { FolderSettingsIcon } from './FolderSettingsIcon';
 import { useMachineDownloadFolder } from './useMachineDownloadFolder';
+import { useResumeTourWhen } from '../../walkthrough';
 
 /** The folder downloads start in (desktop only): a click on the field picks another one in the shell's dialog. */
 export function DefaultDownloadDirectorySetting() {
@@ -18,12 +20,11 @@ export function DefaultDownloadDirectorySetting() {
   const { mutateAsync: save } = useSetSetting();
   const showFailure = useFailureAlert();
   const [path, setPath] = useState(machine.data?.folder ?? '');
-  const { isOnboarding, resume } = useWalkthrough();
+  const { isOnboarding, currentStage, step } = useWalkthrough();
 
-  // The profile menu paused the tour before it came here; the field is its next target.
-  useEffect(() => {
-    if (isOnboarding) resume();
-  }, [isOnboarding, resume]);
+  // The profile menu paused the tour to come here, whether or not the page was shown already; the field is
+  // its next target.
+  useResumeTourWhen(isOnboarding && currentStage === WalkthroughStage.PROFILE_DEFAULT_DOWNLOAD_DIRECTORY && step === 2);
 
   // Whenever the folder this machine uses arrives or changes, the field takes it.
   const shown = machine.data?.folder;

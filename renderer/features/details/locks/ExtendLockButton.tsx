@@ -12,7 +12,7 @@ import { EXTEND_WINDOW_MS } from './remainingTime';
 import { useExtendLock } from './useExtendLock';
 
 /** Adds 30 minutes to the holder's lock; offered in the lock's last 8 hours. */
-export function ExtendLockButton({ lock }: { lock: FileLock }) {
+export function ExtendLockButton({ lock, onExtend }: { lock: FileLock; onExtend?: () => void }) {
   const { t } = useTranslation();
   const file = useContext(FileDetailsContext);
   const extend = useExtendLock();
@@ -24,6 +24,7 @@ export function ExtendLockButton({ lock }: { lock: FileLock }) {
   if (extend.isPending) return <Spinner size={14} />;
 
   const onClick = () => {
+    if (onExtend) return onExtend();
     if (!file || extend.isPending) return;
     extend.mutate(
       { fileId: file.id, unlocksAt: lock.unlocksAt },

@@ -8,8 +8,12 @@ import { LockedFileActions } from './LockedFileActions';
 import { LockFileButton } from './LockFileButton';
 import { useLockFailureAlert } from './useLockFailureAlert';
 import { useFileLock } from './useFileLock';
+import { useTourLockPreview } from './useTourLockPreview';
+import { useResumeTourWhen } from '../../walkthrough';
 
 const hasLock = (file: File): file is File & { lock: FileLock } => !!file.locked && !!file.lock;
+
+const doNothing = () => undefined;
 
 /** The lock row of the details panel, for the File of the panel. */
 export function FileLockControl() {
@@ -17,32 +21,27 @@ export function FileLockControl() {
   const { write } = useFilePermissions(file);
   const fileLock = useFileLock();
   const showFailure = useLockFailureAlert();
-  const { isOnboarding, pause, resume, updateStageConfig } = useWalkthrough();
+  const { step, pause, updateStageConfig } = useWalkthrough();
+  const previewLock = useTourLockPreview();
 
   const toggle = () => {
     if (!file || !write || fileLock.isPending) return;
     const locked = !!file.locked;
-    fileLock.mutate(
-      { file, lock: !locked },
-      {
-        onSuccess: () => {
-          if (isOnboarding) resume();
-        },
-        onError: (error) => showFailure(error, locked),
-      },
-    );
+    fileLock.mutate({ file, lock: !locked }, { onError: (error) => showFailure(error, locked) });
   };
 
+  // The edit tour's lock step locks nothing: its Next moves on to the preview of a fresh lock.
   useEffect(() => {
-    updateStageConfig(WalkthroughStage.FILES_EDIT, 1, {
-      onNext: () => {
-        pause();
-        toggle();
-      },
-    });
+    updateStageConfig(WalkthroughStage.FILES_EDIT, 1, { onNext: pause });
   });
+  useResumeTourWhen(previewLock !== null && step === 2);
 
   if (!file) return null;
+  if (previewLock) {
+    return (
+      <LockedFileActions file={{ ...file, locked: true, lock: previewLock }} onUnlockFile={doNothing} preview />
+    );
+  }
   if (hasLock(file)) return <LockedFileActions file={file} onUnlockFile={toggle} />;
   return <LockFileButton file={file} onLockFile={toggle} />;
 }

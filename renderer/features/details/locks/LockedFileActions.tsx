@@ -12,8 +12,19 @@ import { UnlockCountdown } from './UnlockCountdown';
 
 type LockedFile = File & { lock: FileLock };
 
+const doNothing = () => undefined;
+
 /** The lock row of a locked file: its holder unlocks or extends it, everybody else sees who holds it until when. */
-export function LockedFileActions({ file, onUnlockFile }: { file: LockedFile; onUnlockFile: () => void }) {
+export function LockedFileActions({
+  file,
+  onUnlockFile,
+  preview = false,
+}: {
+  file: LockedFile;
+  onUnlockFile: () => void;
+  /** The edit tour's picture of a lock: extending requests nothing, and no reminder is asked for. */
+  preview?: boolean;
+}) {
   const { t } = useTranslation();
   const subjectId = useAuth0().user?.sub;
   const { write } = useFilePermissions(file);
@@ -25,8 +36,8 @@ export function LockedFileActions({ file, onUnlockFile }: { file: LockedFile; on
         </ActionButton>
         <AccessGate access="write" file={file}>
           <div className="flex items-center gap-xs pl-xl">
-            <UnlockCountdown lock={file.lock} />
-            <ExtendLockButton lock={file.lock} />
+            <UnlockCountdown lock={file.lock} remind={!preview} />
+            <ExtendLockButton lock={file.lock} onExtend={preview ? doNothing : undefined} />
           </div>
         </AccessGate>
       </div>

@@ -9,9 +9,9 @@ import { REMINDER_LEAD_MS, remainingTime } from './remainingTime';
 
 /**
  * The time left on a lock. For the user's own lock it also asks the desktop shell for the one reminder,
- * 1 hour 30 minutes before the end.
+ * 1 hour 30 minutes before the end, unless told not to remind.
  */
-export function UnlockCountdown({ lock }: { lock: FileLock }) {
+export function UnlockCountdown({ lock, remind = true }: { lock: FileLock; remind?: boolean }) {
   const { t } = useTranslation();
   const subjectId = useAuth0().user?.sub;
   const file = useContext(FileDetailsContext);
@@ -25,7 +25,7 @@ export function UnlockCountdown({ lock }: { lock: FileLock }) {
   useEffect(() => {
     if (!Number.isFinite(moment) || moment <= Date.now()) return undefined;
     restart(moment);
-    if (mine && fileId) {
+    if (remind && mine && fileId) {
       lockReminder.schedule(
         fileId,
         {
@@ -36,7 +36,7 @@ export function UnlockCountdown({ lock }: { lock: FileLock }) {
       );
     }
     return pause;
-  }, [moment, t, mine, fileId, fileName, restart, pause]);
+  }, [moment, t, remind, mine, fileId, fileName, restart, pause]);
 
   if (!timer.isRunning || timer.totalSeconds <= 0) return null;
   return (

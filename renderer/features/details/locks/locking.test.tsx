@@ -1,7 +1,7 @@
 import { IdentityContext, initialIdentity, type IdentityState } from '../../../base/identity/IdentityContext';
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiFile, File } from '../../../../types/files';
@@ -12,6 +12,9 @@ import { createAppStore } from '../../../base/store/store';
 import '../../../base/translations/i18n';
 import { fetchFileDetails, selectDetailsFile } from '../../../services/files/fileDetails';
 import { installFakeShell } from '../../../test/fakeShell';
+import { useWalkthrough, type WalkthroughContextValue } from '../../../base/contexts/WalkthroughContext';
+import { WalkthroughProvider } from '../../../base/contexts/WalkthroughProvider';
+import { WalkthroughStage } from '../../../base/contexts/WalkthroughStage';
 import { FileLockControl } from './FileLockControl';
 
 const ME = 'auth0|me';
@@ -81,12 +84,26 @@ function showRow(record: ApiFile, permissions: string[] = ['read', 'write']) {
   const wrap = (node: ReactNode) => (
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
-        <IdentityContext.Provider value={auth}>{node}</IdentityContext.Provider>
+        <IdentityContext.Provider value={auth}>
+          <WalkthroughProvider>
+            <TourProbe />
+            {node}
+          </WalkthroughProvider>
+        </IdentityContext.Provider>
       </QueryClientProvider>
     </Provider>
   );
   render(wrap(<Panel />));
   return { store, queryClient, key };
+}
+
+let tour: WalkthroughContextValue;
+function TourProbe() {
+  const value = useWalkthrough();
+  useEffect(() => {
+    tour = value;
+  });
+  return null;
 }
 
 const reminderMoments = () => shell.schedule.mock.calls.map((call) => call[1].toISOString());
@@ -185,5 +202,51 @@ describe('the lock row', () => {
     fireEvent.click(screen.getByRole('button', { name: /lock file/i }));
     await waitFor(() => expect(document.body.textContent).toContain('The Zelvo service failed to change the lock'));
     expect(document.body.textContent).toContain('Request ID: req-42');
+  });
+});
+
+describe('the lock row during the edit tour', () => {
+  const noLockRequest = () => {
+    expect(fake.files.lockFile).not.toHaveBeenCalled();
+    expect(fake.files.unlockFile).not.toHaveBeenCalled();
+    expect(fake.files.extendLock).not.toHaveBeenCalled();
+    expect(shell.schedule).not.toHaveBeenCalled();
+  };
+
+  it('past its lock step shows the controls of a fresh lock, bound to nothing, and finishing shows the file as it is', () => {
+    showRow(apiRecord());
+    act(() => {
+      tour.startFromStage(WalkthroughStage.FILES_EDIT);
+      tour.setStep(1);
+    });
+    act(() => {
+      void tour.stages[WalkthroughStage.FILES_EDIT]?.[1]?.onNext?.();
+      tour.setStep(2);
+    });
+    // Resumed once the unlock button is there.
+    expect(tour.isRunning).toBe(true);
+    expect(screen.getByText(/03:59:5\d|04:00:00/)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: /unlock file/i }));
+    fireEvent.click(screen.getByRole('button', { name: /extend/i }));
+    noLockRequest();
+
+    act(() => tour.setOnboardingFinished());
+    expect(screen.getByRole('button', { name: /^lock file/i })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /unlock file/i })).toBeNull();
+    noLockRequest();
+  });
+
+  it('the user’s own lock while a tour waits resumes nothing', async () => {
+    const taken = apiRecord(lockedBy(ME, at(240)));
+    fake.files.getFileDetails.mockResolvedValue({ success: true, message: '', data: taken });
+    showRow(apiRecord());
+    act(() => {
+      tour.startFromStage(WalkthroughStage.FILES_SHARE);
+      tour.pause();
+    });
+    fireEvent.click(screen.getByRole('button', { name: /lock file/i }));
+    await waitFor(() => expect(screen.getByRole('button', { name: /unlock file/i })).toBeTruthy());
+    expect(fake.files.lockFile).toHaveBeenCalledTimes(1);
+    expect(tour.isRunning).toBe(false);
   });
 });

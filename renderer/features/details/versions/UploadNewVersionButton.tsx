@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FileDetailsContext } from '../../../base/contexts/DetailsContexts';
 import { UploadIcon } from '../../../ui/icons/icons';
 import { ActionButton } from '../file/ActionButton';
+import { useTourLockPreview } from '../locks/useTourLockPreview';
 import { useFilePermissions } from '../file/useFilePermissions';
 import { UploadNewVersionModal, type PickedDocument } from './UploadNewVersionModal';
 
@@ -21,11 +22,13 @@ export function UploadNewVersionButton() {
   }, []);
   const [isOpen, setOpen] = useState(false);
   const subjectId = useAuth0().user?.sub;
-  // Only the lock's holder can store a new version; anybody else's upload would be refused.
-  const enabled = write && !!file?.locked && !!subjectId && file.lock?.lockedBy === subjectId;
+  // Only the lock's holder can store a new version; anybody else's upload would be refused. The edit tour's
+  // preview of a lock shows the button as the holder sees it, bound to nothing.
+  const previewLock = useTourLockPreview();
+  const enabled = write && (previewLock !== null || (!!file?.locked && !!subjectId && file.lock?.lockedBy === subjectId));
 
   const pick = () => {
-    if (!input.current) return;
+    if (!input.current || previewLock) return;
     // Cleared first, so that picking the same file again still reports a change.
     input.current.value = '';
     input.current.click();

@@ -45,7 +45,7 @@ export function Breadcrumbs({
   const { folders } = useFolderStack();
   const dispatch = useFolderStackDispatch();
   const setSearchText = useSetSearchText();
-  const { setStep } = useWalkthrough();
+  const { setStep, isOnboarding } = useWalkthrough();
   const [listOpen, setListOpen] = useState(false);
   const top = folders.at(-1);
   const rootTitle = title ?? t('fileList.title');
@@ -60,7 +60,8 @@ export function Breadcrumbs({
       className={mergeDesignClasses(crumbClass, top && 'text-text-icons-subtle hover:text-text-icons-default')}
       onClick={(event) => {
         setSearchText('');
-        setStep(1);
+        // Outside a tour the step would be left behind for the next tour to start from.
+        if (isOnboarding) setStep(1);
         dispatch({ type: 'SET_FOLDERS', payload: [] });
         linkProps.onClick?.(event);
       }}

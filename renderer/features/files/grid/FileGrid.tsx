@@ -79,7 +79,7 @@ export function FileGrid({
   const selected = useAppSelector(selectSelectedFiles);
   const selectedIds = useMemo(() => new Set(selected.map((entry) => entry.id)), [selected]);
   const pinnedIds = usePinnedIds();
-  useFileGridTour(files, onFileClick);
+  useFileGridTour(files, onFileClick, box);
 
   const bindBox = useCallback(
     (element: HTMLDivElement | null) => {

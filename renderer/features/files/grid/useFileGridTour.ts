@@ -1,34 +1,24 @@
 import { useEffect } from 'react';
 import type { File } from '../../../../types/files';
 import { useWalkthrough } from '../../../base/contexts/WalkthroughContext';
-import { WalkthroughStage } from '../../../base/contexts/WalkthroughStage';
 import type { FileClickHandler } from './cardTypes';
+import { listingTourReaction, PAUSING_AT_FIRST_STEP } from './listingTourReaction';
 
-const PAUSING_AT_FIRST_STEP = [
-  WalkthroughStage.FILES_SHARE,
-  WalkthroughStage.FILES_CREATE_NOTE,
-  WalkthroughStage.FILES_ADD_TAG,
-  WalkthroughStage.FILES_EDIT,
-];
-const RESUMING_WITH_A_FILE = [
-  WalkthroughStage.FILES_DELETE,
-  WalkthroughStage.FILES_MOVE,
-  WalkthroughStage.FILES_RENAME,
-  WalkthroughStage.FILES_VIEW_SHARED,
-  WalkthroughStage.FOLDERS_MOVE,
-  WalkthroughStage.FOLDERS_RENAME,
-  WalkthroughStage.FOLDERS_DELETE,
-];
-const OPENING_DETAILS = [
-  ...PAUSING_AT_FIRST_STEP,
-  WalkthroughStage.FILES_MANAGE_PERMISSIONS,
-  WalkthroughStage.FILES_VIEW_PREVIEW,
-];
+/**
+ * The file and folder tours' steps that pass through a listing, in grid or in list view. `box` is the
+ * listing's scrolling element.
+ */
+export function useFileGridTour(files: readonly File[], onFileClick: FileClickHandler | undefined, box?: HTMLElement | null) {
+  const { currentStage, step, isOnboarding, pause, resume, updateStageConfig } = useWalkthrough();
 
-/** The file tours' steps that pass through the grid. */
-export function useFileGridTour(files: readonly File[], onFileClick: FileClickHandler | undefined) {
-  const tour = useWalkthrough();
-  const { currentStage, step, isOnboarding, pause, resume, updateStageConfig } = tour;
+  // The listing draws only the rows in view, so a first folder or file scrolled far away is not on the page:
+  // a tour that begins here begins with the listing's top in view.
+  useEffect(() => {
+    if (!box || !isOnboarding || currentStage === null || step !== 0) return;
+    if (listingTourReaction(currentStage, 0, files) !== null) box.scrollTo({ top: 0 });
+    // Only when a tour reaches its first step, not whenever more of the listing arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [box, isOnboarding, currentStage, step]);
 
   useEffect(() => {
     for (const stage of PAUSING_AT_FIRST_STEP) updateStageConfig(stage, 0, { onNext: pause });
@@ -36,21 +26,12 @@ export function useFileGridTour(files: readonly File[], onFileClick: FileClickHa
 
   useEffect(() => {
     if (!isOnboarding || currentStage === null) return;
-    const resumes = RESUMING_WITH_A_FILE.includes(currentStage);
-    const opens = OPENING_DETAILS.includes(currentStage);
-    if (!resumes && !opens) return;
-    if (step === 0) {
-      resume();
-      return;
-    }
-    if (step !== 1) return;
-    const first = files.find((file) => file.type !== 'folder');
-    if (resumes) {
-      if (first) resume();
-      else pause();
-    } else if (first) {
+    const reaction = listingTourReaction(currentStage, step, files);
+    if (reaction?.kind === 'resume') resume();
+    else if (reaction?.kind === 'pause') pause();
+    else if (reaction?.kind === 'open') {
       pause();
-      onFileClick?.(first, 1);
+      onFileClick?.(reaction.file, 1);
     }
   }, [currentStage, step, isOnboarding, files, onFileClick, pause, resume]);
 }

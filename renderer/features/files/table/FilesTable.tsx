@@ -8,6 +8,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { File } from '../../../../types/files';
 import { TablePagination } from '../../../ui/tables/TablePagination';
+import { useFileGridTour } from '../grid/useFileGridTour';
 import { usePinnedIds } from '../pins/usePinnedIds';
 import { isHiddenSystemName, splitRows } from '../shared/systemNames';
 import { FilesTableRow } from './FilesTableRow';
@@ -44,6 +45,18 @@ export function tableRows(files: readonly File[], showSystemFolders: boolean): F
   return [...(showSystemFolders ? rows.system : []), ...rows.folders, ...rows.files].filter((file) => !isHiddenSystemName(file));
 }
 
+/**
+ * The tour marks of the first folder and the first file, as the grid places them on its first cards; the
+ * table has no row of folders, so its first folder row stands for them too.
+ */
+export function firstRowTours(files: readonly File[]): Map<string, string> {
+  const rows = splitRows(files);
+  const tours = new Map<string, string>();
+  if (rows.folders[0]) tours.set(rows.folders[0].id, 'first-folder folders');
+  if (rows.files[0]) tours.set(rows.files[0].id, 'first-file');
+  return tours;
+}
+
 export function FilesTable({
   files,
   onFileClick,
@@ -64,7 +77,9 @@ export function FilesTable({
 }: FilesTableProps) {
   const { t } = useTranslation();
   const rows = useMemo(() => tableRows(files, showSystemFolders), [files, showSystemFolders]);
+  const tours = useMemo(() => firstRowTours(files), [files]);
   const { container, bindBox, items, before, after } = useVirtualTableRows(rows, ROW_HEIGHT_PX, ref);
+  useFileGridTour(files, onFileClick, container);
   const { hideLastModified, hideFileSize } = useTableColumns(container, showFileSize);
   const columnCount = 4 + (hideLastModified ? 0 : 1) + (hideFileSize ? 0 : 1);
   const pinnedIds = usePinnedIds();
@@ -95,6 +110,7 @@ export function FilesTable({
               <FilesTableRow
                 key={item.key}
                 file={file}
+                tourId={tours.get(file.id)}
                 onFileClick={onFileClick}
                 onFileDoubleClick={onFileDoubleClick}
                 onFolderClick={onFolderClick}

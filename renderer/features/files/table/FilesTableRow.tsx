@@ -33,6 +33,8 @@ export interface FilesTableRowProps {
   disablePinning?: boolean;
   /** As the list read it. */
   pinned?: boolean;
+  /** The tour mark of the first folder or file row. */
+  tourId?: string;
 }
 
 export const ROW_CLICK_DELAY_MS = 280;
@@ -64,6 +66,7 @@ export const FilesTableRow = memo(function FilesTableRow({
   showNewActivities = false,
   disablePinning = false,
   pinned,
+  tourId,
 }: FilesTableRowProps) {
   const { t } = useTranslation();
   const navigate = useNavigate();
@@ -95,6 +98,7 @@ export const FilesTableRow = memo(function FilesTableRow({
       tabIndex={0}
       id={file.id}
       data-item-id={file.id}
+      data-tour={tourId}
       data-testid="files-table-row"
       className="group focus-ring-inset cursor-pointer"
       sx={{ '&.MuiTableRow-hover:hover': { background: 'var(--color-surface-subtle)' } }}

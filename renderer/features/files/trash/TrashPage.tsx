@@ -54,7 +54,7 @@ export function TrashPage() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const listing = useDeletedFiles(TRASH_PAGE);
-  const { isRunning, currentStage, resume } = useWalkthrough();
+  const { isOnboarding, currentStage, resume } = useWalkthrough();
   const [selected, setSelected] = useState<File | null>(null);
   const [toDelete, setToDelete] = useState<File | null>(null);
   const items = listing.data?.data ?? noItems;
@@ -77,14 +77,15 @@ export function TrashPage() {
   );
 
   const arrived = listing.isSuccess;
+  // A tour arrives here paused, from the help desk.
   useEffect(() => {
     if (
-      isRunning &&
+      isOnboarding &&
       arrived &&
       (currentStage === WalkthroughStage.TRASH_RESTORE || currentStage === WalkthroughStage.TRASH_DELETE)
     )
       resume();
-  }, [isRunning, arrived, currentStage, resume]);
+  }, [isOnboarding, arrived, currentStage, resume]);
 
   const { refetch } = listing;
   const retry = useCallback(() => void refetch(), [refetch]);

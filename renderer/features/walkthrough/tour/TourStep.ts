@@ -12,6 +12,8 @@ export type TourTextElement = { bold: string } | { icon: IconComponent };
 export interface TourText {
   key: string;
   parts?: ReadonlyArray<string | TourTextElement>;
+  /** Values of the text's placeholders, inserted as plain text. */
+  values?: Record<string, unknown>;
 }
 
 /** Targets the whole page: the bubble stands in the middle of the window and nothing is highlighted. */

@@ -1,11 +1,14 @@
 import { useSyncExternalStore } from 'react';
 import { WHOLE_PAGE } from './TourStep';
 
-/** The selector of a step's target; the values are the program's own kebab-case names. */
+/**
+ * The selector of a step's target; the values are the program's own kebab-case names. An element may carry
+ * several, separated by blanks (a table's first folder row is both the first folder and the folders).
+ */
 export function targetSelector(target: string): string {
   if (target === WHOLE_PAGE) return 'body';
   if (!/^[\w-]+$/.test(target)) throw new Error(`A tour target must be a kebab-case name, not "${target}"`);
-  return `[data-tour="${target}"]`;
+  return `[data-tour~="${target}"]`;
 }
 
 /** False while the element is hidden, itself or through an enclosing element, as the overlay judges it. */

@@ -16,13 +16,15 @@ describe('isTargetShown', () => {
     ['inside a hidden block', '<section hidden><div data-tour="t">x</div></section>', false],
     ['inside an invisible block', '<section style="visibility:hidden"><div data-tour="t">x</div></section>', false],
     ['judged by the first of several', '<div data-tour="t" style="display:none"></div><div data-tour="t"></div>', false],
+    ['one of the element’s marks', '<div data-tour="first-t t">x</div>', true],
+    ['a mark that only begins with it', '<div data-tour="t-step">x</div>', false],
   ])('%s', (_name, html, shown) => {
     document.body.innerHTML = html;
     expect(isTargetShown('t')).toBe(shown);
   });
 
   it('takes only the program’s own names as targets', () => {
-    expect(targetSelector('new-button')).toBe('[data-tour="new-button"]');
+    expect(targetSelector('new-button')).toBe('[data-tour~="new-button"]');
     expect(targetSelector(WHOLE_PAGE)).toBe('body');
     expect(() => targetSelector('a"] , body [x="')).toThrow();
   });
@@ -38,8 +40,8 @@ describe('toOverlaySteps', () => {
   it('carries each step’s settings and puts the last button’s text on the last step only', () => {
     const overlay = toOverlaySteps(steps, WalkthroughStage.FILES_SHARE, i18n.t, i18n);
     expect(overlay.map(({ content: _content, ...rest }) => rest)).toEqual([
-      { target: '[data-tour="first"]' },
-      { target: '[data-tour="second"]', placement: 'left', buttons: ['skip', 'primary'], zIndex: 199 },
+      { target: '[data-tour~="first"]' },
+      { target: '[data-tour~="second"]', placement: 'left', buttons: ['skip', 'primary'], zIndex: 199 },
       { target: 'body', placement: 'center', locale: { last: 'Finish' } },
     ]);
   });

@@ -17,5 +17,5 @@ function elementOf(part: TourTextElement, position: number) {
 export function tourTextContent(text: TourText, t: TFunction, i18n: I18n): ReactElement {
   const parts = (text.parts ?? []).map((part, position) => (typeof part === 'string' ? part : elementOf(part, position)));
   if (!i18n.exists(text.key)) return <span>{parts}</span>;
-  return <span>{richTextNodes(t(text.key, { skipInterpolation: true }), parts)}</span>;
+  return <span>{richTextNodes(t(text.key, { skipInterpolation: true }), parts, text.values)}</span>;
 }

@@ -1,4 +1,1 @@
-import type { TourStepTable } from '../tour/TourStep';
-
-/** The steps of the file tours, by stage. */
-export const fileTourSteps: TourStepTable = {};
+export { fileTourSteps } from './files/fileTourSteps';

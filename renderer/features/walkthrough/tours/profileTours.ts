@@ -1,4 +1,1 @@
-import type { TourStepTable } from '../tour/TourStep';
-
-/** The steps of the profile tours, by stage. */
-export const profileTourSteps: TourStepTable = {};
+export { profileTourSteps } from './profile/profileTourSteps';

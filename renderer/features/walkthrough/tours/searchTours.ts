@@ -1,4 +1,1 @@
-import type { TourStepTable } from '../tour/TourStep';
-
-/** The steps of the search tours, by stage. */
-export const searchTourSteps: TourStepTable = {};
+export { searchTourSteps } from './search/searchTourSteps';
