@@ -59,7 +59,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await dialog.getByRole('button', { name: 'Invite several' }).click();
       await shot(page, 'organization-invite-bulk', scheme);
       await dialog.getByRole('textbox', { name: /Users' e-mail/ }).fill('a@sample-org.example.test , b@other.example, a@sample-org.example.test,');
-      await dialog.getByRole('button', { name: 'Review' }).isDisabled();
+      await expect(dialog.getByRole('button', { name: 'Review' })).toBeDisabled();
       // Leaving for the page by paste: the text typed and the pasted text both arrive.
       await dialog.getByRole('textbox', { name: /Users' e-mail/ }).fill('a@sample-org.example.test, ');
       await page.evaluate(() => {
