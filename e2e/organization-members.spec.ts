@@ -42,6 +42,8 @@ for (const scheme of ['light', 'dark'] as const) {
 
       const invitations = page.getByTestId('organization-invitations-table');
       await expect(invitations.getByText('new.member@example.test')).toBeVisible();
+      await invitations.scrollIntoViewIfNeeded();
+      await shot(page, 'organization-invitations', scheme);
       await invitations.getByRole('button', { name: 'Delete the invitation of sample.user@example.test' }).click();
       const confirm = page.getByRole('dialog', { name: 'Delete invitation' });
       await shot(page, 'organization-invitation-delete', scheme);
