@@ -42,6 +42,8 @@ for (const scheme of ['light', 'dark'] as const) {
 
       const invitations = page.getByTestId('organization-invitations-table');
       await expect(invitations.getByText('new.member@example.test')).toBeVisible();
+      await invitations.scrollIntoViewIfNeeded();
+      await shot(page, 'organization-invitations', scheme);
       await invitations.getByRole('button', { name: 'Delete the invitation of sample.user@example.test' }).click();
       const confirm = page.getByRole('dialog', { name: 'Delete invitation' });
       await shot(page, 'organization-invitation-delete', scheme);
@@ -59,7 +61,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await dialog.getByRole('button', { name: 'Invite several' }).click();
       await shot(page, 'organization-invite-bulk', scheme);
       await dialog.getByRole('textbox', { name: /Users' e-mail/ }).fill('a@sample-org.example.test , b@other.example, a@sample-org.example.test,');
-      await dialog.getByRole('button', { name: 'Review' }).isDisabled();
+      await expect(dialog.getByRole('button', { name: 'Review' })).toBeDisabled();
       // Leaving for the page by paste: the text typed and the pasted text both arrive.
       await dialog.getByRole('textbox', { name: /Users' e-mail/ }).fill('a@sample-org.example.test, ');
       await page.evaluate(() => {

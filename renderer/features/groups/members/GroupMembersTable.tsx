@@ -3,7 +3,6 @@ import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
-import Tooltip from '@mui/material/Tooltip';
 import { useCallback, useMemo, useState } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -15,8 +14,7 @@ import { useAlert } from '../../../ui/alerts/useAlert';
 import { Button } from '../../../ui/buttons/Button';
 import { getErrorId } from '../../../ui/errors/getErrorId';
 import { openIssueReport } from '../../../ui/errors/openIssueReport';
-import { AppIcon } from '../../../ui/icons/AppIcon';
-import { InfoIcon } from '../../../ui/icons/icons';
+import { HeaderHelp } from '../../../ui/tables/HeaderHelp';
 import { ITEM_ID_ATTRIBUTE, SpacerRow, useVirtualTableRows } from '../../files';
 import { useSignedInSubject } from '../list/useSignedInSubject';
 import { GroupMemberRow } from './GroupMemberRow';
@@ -100,22 +98,11 @@ export function GroupMembersTable({ members, group }: GroupMembersTableProps) {
               <TableCell sx={{ ...memberHeadSx, width: '22%' }}>{t(`${KEY}.table.header.name`)}</TableCell>
               <TableCell sx={{ ...memberHeadSx, width: '28%' }}>{t(`${KEY}.table.header.email`)}</TableCell>
               <TableCell sx={{ ...memberHeadSx, width: '18%' }}>
-                <span className="inline-flex items-center gap-xxs">
-                  {t(`${KEY}.table.header.permissionLevel`)}
-                  <Tooltip
-                    title={<span className="whitespace-pre-line">{t(`${KEY}.table.roleHelper`)}</span>}
-                    placement="top"
-                    arrow
-                  >
-                    <button
-                      type="button"
-                      className="inline-flex cursor-help border-0 bg-transparent p-0 text-text-icons-subtle"
-                      aria-label={t(`${KEY}.table.roleHelperLabel`)}
-                    >
-                      <AppIcon Icon={InfoIcon} size="sm" color="inherit" />
-                    </button>
-                  </Tooltip>
-                </span>
+                <HeaderHelp
+                  label={t(`${KEY}.table.header.permissionLevel`)}
+                  help={t(`${KEY}.table.roleHelper`)}
+                  helpLabel={t(`${KEY}.table.roleHelperLabel`)}
+                />
               </TableCell>
               <TableCell sx={memberHeadSx}>{t(`${KEY}.table.header.organization`)}</TableCell>
               <TableCell sx={{ ...memberHeadSx, width: 64 }} />

@@ -1,4 +1,5 @@
-import { memo, useCallback } from 'react';
+import type { TFunction } from 'i18next';
+import { memo, useCallback, useDeferredValue } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { AppIcon } from '../../../ui/icons/AppIcon';
@@ -12,15 +13,24 @@ export function BulkInviteEmailList({ domain }: { domain: string }) {
   const { t } = useTranslation();
   const { control, setValue } = useFormContext<BulkInviteValues>();
   const emails = useWatch({ control, name: 'emails' });
-  const { emailList, validateEmail } = useEmailList(emails, domain);
+  // A paste can bring thousands of entries, and every split makes new rows: the list follows the field
+  // when the browser has time, from an empty first draw on, so neither a paste nor typing waits for it.
+  const shown = useDeferredValue(emails, '');
+  const { emailList, validateEmail } = useEmailList(shown, domain);
+  const stale = shown !== emails;
   const remove = useCallback(
-    (id: number) => setValue('emails', withoutEntry(emailList, id), { shouldValidate: true, shouldDirty: true }),
-    [emailList, setValue],
+    (id: number) => {
+      // A list behind the field would write back text without what was typed since.
+      if (stale) return;
+      setValue('emails', withoutEntry(emailList, id), { shouldValidate: true, shouldDirty: true });
+    },
+    [emailList, setValue, stale],
   );
   return (
     <ul
       className="m-0 flex max-h-[40vh] list-none flex-col overflow-y-auto rounded-md border border-border-default p-0"
       aria-label={t('organization.bulkInvite.list')}
+      aria-busy={stale}
       data-testid="bulk-invite-list"
     >
       {emailList.map((entry) => (
@@ -30,6 +40,7 @@ export function BulkInviteEmailList({ domain }: { domain: string }) {
           code={validateEmail(entry).code}
           domain={domain}
           onRemove={remove}
+          t={t}
         />
       ))}
     </ul>
@@ -41,11 +52,11 @@ interface BulkInviteEmailRowProps {
   code: EmailErrorCode | undefined;
   domain: string;
   onRemove: (id: number) => void;
+  t: TFunction;
 }
 
 /** One entry; plain elements, as a paste can bring thousands of them. */
-const BulkInviteEmailRow = memo(function BulkInviteEmailRow({ entry, code, domain, onRemove }: BulkInviteEmailRowProps) {
-  const { t } = useTranslation();
+const BulkInviteEmailRow = memo(function BulkInviteEmailRow({ entry, code, domain, onRemove, t }: BulkInviteEmailRowProps) {
   const tone = code ? 'text-error' : 'text-text-icons-default';
   return (
     <li

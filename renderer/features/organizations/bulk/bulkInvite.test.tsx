@@ -89,7 +89,7 @@ describe('the bulk page', () => {
     renderOrganizationRoute({ bulk: <BulkInvitePage /> }, '/organizations/bulk-invite', { emails: 'a@acme.example,b@acme.example,c@acme.example' });
     const list = await screen.findByTestId('bulk-invite-list');
     expect(screen.getByRole('button', { name: 'Invite 3' })).toBeEnabled();
-    fireEvent.click(within(list).getByRole('button', { name: 'Remove b@acme.example' }));
+    fireEvent.click(await within(list).findByRole('button', { name: 'Remove b@acme.example' }));
     await waitFor(() => expect(field()).toHaveValue('a@acme.example, c@acme.example'));
     expect(screen.getByRole('button', { name: 'Invite 2' })).toBeEnabled();
   });

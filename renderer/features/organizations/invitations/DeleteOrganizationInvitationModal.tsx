@@ -1,9 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { ErrorBubbleIllustration } from '../../../illustrations/ErrorBubbleIllustration';
 import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
 import { guardClose } from '../../../ui/layout/guardClose';
-import { DialogSpinner } from '../shared/DialogSpinner';
-import { OrganizationErrorView } from '../shared/OrganizationErrorView';
 import { WarningConfirmation } from '../shared/WarningConfirmation';
 import { useInviteOrganization } from './useInviteOrganization';
 import { useDeleteOrganizationInvitation } from './useOrganizationInvitations';
@@ -29,29 +26,6 @@ export function DeleteOrganizationInvitationModal({ isOpen, onClose, invitationI
     onClose();
   };
 
-  let body;
-  if (deletion.isPending) body = <DialogSpinner />;
-  else if (deletion.isError)
-    body = (
-      <OrganizationErrorView
-        i18nKey="organization.users.invitationsTable.deleteConfirmation.error"
-        error={deletion.error}
-        onRetry={deletion.reset}
-        illustration={<ErrorBubbleIllustration aria-hidden width={128} height={128} />}
-        testId="delete-invitation-error"
-        requestIdFirst
-      />
-    );
-  else
-    body = (
-      <WarningConfirmation
-        text={t('organization.users.invitationsTable.deleteConfirmation.text')}
-        cancelLabel={t('organization.users.invitationsTable.deleteConfirmation.cancel')}
-        onCancel={close}
-        confirmLabel={t('organization.users.invitationsTable.deleteConfirmation.delete')}
-        onConfirm={() => void remove()}
-      />
-    );
   return (
     <DialogFrame
       isOpen={isOpen}
@@ -60,7 +34,19 @@ export function DeleteOrganizationInvitationModal({ isOpen, onClose, invitationI
       maxWidth="sm"
       testId="delete-invitation-dialog"
     >
-      {body}
+      <WarningConfirmation
+        text={t('organization.users.invitationsTable.deleteConfirmation.text')}
+        cancelLabel={t('organization.users.invitationsTable.deleteConfirmation.cancel')}
+        onCancel={close}
+        confirmLabel={t('organization.users.invitationsTable.deleteConfirmation.delete')}
+        onConfirm={() => void remove()}
+        isPending={deletion.isPending}
+        isError={deletion.isError}
+        error={deletion.error}
+        errorKey="organization.users.invitationsTable.deleteConfirmation.error"
+        onRetry={deletion.reset}
+        errorTestId="delete-invitation-error"
+      />
     </DialogFrame>
   );
 }

@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestError } from '../../../../types/errors';
 import type { ApiOrganizationInvitation } from '../../../../types/organizations';
 import { configureMockSource } from '../../../base/mockSource/mockSource';
 import { mockUser } from '../../../services/users/samples';
 import { USER_NOT_FOUND } from '../../../services/users/useUserByEmail';
 import { OWNER } from '../permissions/organizationPermissions';
+import { stubDesktopListLayout } from '../../../test/desktopListLayout';
 import { apiMember, fakeOrganizations, renderOrganizationRoute, SAMPLE_SUBJECT } from '../../../test/organizationMembers';
 import { OrganizationMembersTab } from '../members/OrganizationMembersTab';
 import { isTodayOrLater, isValidExpiration } from '../shared/accessDates';
@@ -19,6 +20,9 @@ vi.mock('../../../services/organizations/useOrganizationsService', () => ({
   useOrganizationsService: () => fake.organizations,
 }));
 vi.mock('../../../services/users/useUsersService', () => ({ useUsersService: () => fake.users }));
+
+// The invitations are drawn as their box scrolls: jsdom's boxes get a window's size.
+beforeAll(stubDesktopListLayout);
 
 const envelope = (data: unknown) => ({ success: true, message: '', data });
 const invitation = (id: string, email: string): ApiOrganizationInvitation => ({

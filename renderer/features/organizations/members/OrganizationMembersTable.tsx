@@ -4,7 +4,6 @@ import TableCell from '@mui/material/TableCell';
 import TableFooter from '@mui/material/TableFooter';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
-import Tooltip from '@mui/material/Tooltip';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,8 +14,7 @@ import { usePaginatedQuery } from '../../../base/hooks/usePaginatedQuery';
 import { OrganizationErrorIllustration } from '../../../illustrations/OrganizationErrorIllustration';
 import { ORGANIZATION_USERS_FAMILY } from '../../../services/organizations/queryKeys';
 import { useAlert } from '../../../ui/alerts/useAlert';
-import { AppIcon } from '../../../ui/icons/AppIcon';
-import { InfoIcon } from '../../../ui/icons/icons';
+import { HeaderHelp } from '../../../ui/tables/HeaderHelp';
 import { TablePagination } from '../../../ui/tables/TablePagination';
 import { TableSkeleton } from '../../../ui/tables/TableSkeleton';
 import { Text } from '../../../ui/theme/Text';
@@ -118,22 +116,11 @@ export function OrganizationMembersTable() {
               <Text variant="LabelMediumEmphasized">{t(`${KEY}.header.email`)}</Text>
             </TableCell>
             <TableCell sx={{ width: widths[3] }}>
-              <span className="inline-flex items-center gap-xxs">
-                <Text variant="LabelMediumEmphasized">{t(`${KEY}.header.role`)}</Text>
-                <Tooltip
-                  title={<span className="whitespace-pre-line">{t(`${KEY}.header.roleHelper`)}</span>}
-                  placement="top"
-                  arrow
-                >
-                  <button
-                    type="button"
-                    className="inline-flex cursor-help border-0 bg-transparent p-0 text-text-icons-subtle"
-                    aria-label={t(`${KEY}.header.roleHelperLabel`)}
-                  >
-                    <AppIcon Icon={InfoIcon} size="sm" color="inherit" />
-                  </button>
-                </Tooltip>
-              </span>
+              <HeaderHelp
+                label={<Text variant="LabelMediumEmphasized">{t(`${KEY}.header.role`)}</Text>}
+                help={t(`${KEY}.header.roleHelper`)}
+                helpLabel={t(`${KEY}.header.roleHelperLabel`)}
+              />
             </TableCell>
             <TableCell sx={{ width: widths[4] }} />
           </TableRow>

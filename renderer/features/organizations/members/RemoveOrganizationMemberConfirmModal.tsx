@@ -1,10 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { OrganizationMember } from '../../../../types/organizations';
-import { ErrorBubbleIllustration } from '../../../illustrations/ErrorBubbleIllustration';
 import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
 import { guardClose } from '../../../ui/layout/guardClose';
-import { DialogSpinner } from '../shared/DialogSpinner';
-import { OrganizationErrorView } from '../shared/OrganizationErrorView';
 import { WarningConfirmation } from '../shared/WarningConfirmation';
 
 export interface RemoveOrganizationMemberConfirmModalProps {
@@ -36,29 +33,6 @@ export function RemoveOrganizationMemberConfirmModal({
 }: RemoveOrganizationMemberConfirmModalProps) {
   const { t } = useTranslation();
   const close = guardClose(isPending, () => undefined)(onClose);
-  let body;
-  if (isPending) body = <DialogSpinner />;
-  else if (isError)
-    body = (
-      <OrganizationErrorView
-        i18nKey="organization.users.table.removeConfirmation.error"
-        error={error}
-        onRetry={onTryAgain}
-        illustration={<ErrorBubbleIllustration aria-hidden width={128} height={128} />}
-        testId="remove-member-error"
-        requestIdFirst
-      />
-    );
-  else
-    body = (
-      <WarningConfirmation
-        text={t('organization.users.table.removeConfirmation.text', { name: user.name })}
-        cancelLabel={t('organization.users.table.removeConfirmation.cancel')}
-        onCancel={onGoBack}
-        confirmLabel={t('organization.users.table.removeConfirmation.remove')}
-        onConfirm={onSubmit}
-      />
-    );
   return (
     <DialogFrame
       isOpen={isOpen}
@@ -67,7 +41,19 @@ export function RemoveOrganizationMemberConfirmModal({
       maxWidth="sm"
       testId="remove-member-confirm"
     >
-      {body}
+      <WarningConfirmation
+        text={t('organization.users.table.removeConfirmation.text', { name: user.name })}
+        cancelLabel={t('organization.users.table.removeConfirmation.cancel')}
+        onCancel={onGoBack}
+        confirmLabel={t('organization.users.table.removeConfirmation.remove')}
+        onConfirm={onSubmit}
+        isPending={isPending}
+        isError={isError}
+        error={error}
+        errorKey="organization.users.table.removeConfirmation.error"
+        onRetry={onTryAgain}
+        errorTestId="remove-member-error"
+      />
     </DialogFrame>
   );
 }

@@ -28,7 +28,12 @@ export interface RemoveOrganizationMemberModalProps {
  * The first removal dialog: who takes over the member's files, and until when the member keeps access.
  * Only a member picked from the list counts, not an address typed by hand.
  */
-export function RemoveOrganizationMemberModal({ isOpen, onClose, user, onSubmit }: RemoveOrganizationMemberModalProps) {
+export function RemoveOrganizationMemberModal({
+  isOpen,
+  onClose,
+  user,
+  onSubmit,
+}: RemoveOrganizationMemberModalProps) {
   const { t } = useTranslation();
   const [picked, setPicked] = useState(false);
   const { control, handleSubmit, setValue } = useForm<RemovalValues>({
@@ -47,44 +52,44 @@ export function RemoveOrganizationMemberModal({ isOpen, onClose, user, onSubmit 
       keepMounted
       testId="remove-member-dialog"
       onSubmit={() => void handleSubmit((values) => valid && onSubmit(values))()}
-      actions={
-        <Button variant="primary" size="medium" type="submit" disabled={!valid}>
-          {t('organization.users.table.removeUserModal.continue')}
-        </Button>
-      }
     >
       <div className="flex flex-col gap-md pt-xs">
         <div className="flex items-center gap-sm">
           <UserAvatar id={user.id} asImage className="h-10 w-10" />
           <div className="flex min-w-0 flex-col">
             <Text variant="TitleMediumEmphasized">{user.name}</Text>
-            <Text variant="BodyMediumPrimary" className="text-text-icons-subtle">{user.email}</Text>
+            <Text variant="BodyMediumPrimary" className="text-text-icons-subtle">
+              {user.email}
+            </Text>
           </div>
         </div>
-        <Controller
-          name="email"
-          control={control}
-          render={({ field }) => (
-            <UsersInput
-              value={field.value}
-              onChange={(text) => {
-                setPicked(false);
-                field.onChange(text);
-              }}
-              onUserSelect={(_id, picked) => {
-                setValue('email', picked);
-                setPicked(true);
-              }}
-              onUnknownEmailEnter={() => setPicked(false)}
-              clearEmailOnUnknownEmailEnter
-              filterUsers={(member) => member.id !== user.id}
-              input={{
-                label: t('organization.users.table.removeUserModal.newOwner.label'),
-                helperText: t('organization.users.table.removeUserModal.newOwner.message'),
-              }}
-            />
-          )}
-        />
+        {/* The picker's label stands above its line: room for it under the member's e-mail. */}
+        <div className="pt-sm">
+          <Controller
+            name="email"
+            control={control}
+            render={({ field }) => (
+              <UsersInput
+                value={field.value}
+                onChange={(text) => {
+                  setPicked(false);
+                  field.onChange(text);
+                }}
+                onUserSelect={(_id, picked) => {
+                  setValue('email', picked);
+                  setPicked(true);
+                }}
+                onUnknownEmailEnter={() => setPicked(false)}
+                clearEmailOnUnknownEmailEnter
+                filterUsers={(member) => member.id !== user.id}
+                input={{
+                  label: t('organization.users.table.removeUserModal.newOwner.label'),
+                  helperText: t('organization.users.table.removeUserModal.newOwner.message'),
+                }}
+              />
+            )}
+          />
+        </div>
         <Controller
           name="accessExpirationDate"
           control={control}
@@ -99,6 +104,11 @@ export function RemoveOrganizationMemberModal({ isOpen, onClose, user, onSubmit 
             />
           )}
         />
+        <div className="flex justify-end">
+          <Button variant="primary" size="medium" type="submit" disabled={!valid}>
+            {t('organization.users.table.removeUserModal.continue')}
+          </Button>
+        </div>
       </div>
     </DialogFrame>
   );

@@ -1,6 +1,9 @@
+import { ErrorBubbleIllustration } from '../../../illustrations/ErrorBubbleIllustration';
 import { Button } from '../../../ui/buttons/Button';
 import { WarningIllustration } from '../../../ui/icons/WarningIllustration';
 import { Text } from '../../../ui/theme/Text';
+import { DialogSpinner } from './DialogSpinner';
+import { OrganizationErrorView } from './OrganizationErrorView';
 
 export interface WarningConfirmationProps {
   text: string;
@@ -8,10 +11,44 @@ export interface WarningConfirmationProps {
   onCancel: () => void;
   confirmLabel: string;
   onConfirm: () => void;
+  isPending: boolean;
+  isError: boolean;
+  error: unknown;
+  /** The failure's text, whose tag 1 is the retry. */
+  errorKey: string;
+  onRetry: () => void;
+  errorTestId: string;
 }
 
-/** A dialog's question before something is taken away: the warning picture, the text, Cancel and the action. */
-export function WarningConfirmation({ text, cancelLabel, onCancel, confirmLabel, onConfirm }: WarningConfirmationProps) {
+/**
+ * A dialog's question before something is taken away: the warning picture, the text, Cancel and the action;
+ * a spinner while the action runs and its failure, with the request id, once it failed.
+ */
+export function WarningConfirmation({
+  text,
+  cancelLabel,
+  onCancel,
+  confirmLabel,
+  onConfirm,
+  isPending,
+  isError,
+  error,
+  errorKey,
+  onRetry,
+  errorTestId,
+}: WarningConfirmationProps) {
+  if (isPending) return <DialogSpinner />;
+  if (isError)
+    return (
+      <OrganizationErrorView
+        i18nKey={errorKey}
+        error={error}
+        onRetry={onRetry}
+        illustration={<ErrorBubbleIllustration aria-hidden width={128} height={128} />}
+        testId={errorTestId}
+        requestIdFirst
+      />
+    );
   return (
     <div className="flex flex-col items-center gap-md text-center">
       <WarningIllustration aria-hidden width={120} height={120} />
