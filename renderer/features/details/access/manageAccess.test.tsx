@@ -175,9 +175,9 @@ describe('manage access', () => {
     }
     open(item(many));
     const list = await screen.findByTestId('people-with-access-list');
-    await row('p28');
-    expect(within(list).getAllByRole('listitem')).toHaveLength(30);
-    expect(fake.users.get).not.toHaveBeenCalledWith('p29');
+    await row('p18');
+    expect(within(list).getAllByRole('listitem')).toHaveLength(20);
+    expect(fake.users.get).not.toHaveBeenCalledWith('p19');
 
     const field = await screen.findByRole('combobox', { name: 'Add people' });
     fireEvent.change(field, { target: { value: 'ben@x.test' } });
@@ -186,6 +186,8 @@ describe('manage access', () => {
     expect(await row('ben')).toBeInTheDocument();
 
     // jsdom has no layout: every scroll counts as reaching the end.
+    fireEvent.scroll(list);
+    await row('p38');
     fireEvent.scroll(list);
     await row('p58');
     fireEvent.scroll(list);
