@@ -41,10 +41,29 @@ test.describe('details panel extras in mock mode', () => {
     await log.getByRole('combobox').click();
     await page.getByRole('option', { name: 'Download', exact: true }).click();
     await expect(log.getByRole('combobox')).toHaveText('Download');
-    await expect(log.getByRole('button', { name: '07/15/2024' })).toBeVisible();
+    // A new filter starts with every day closed.
+    await expect(log.getByRole('button', { name: '07/15/2024' })).toHaveAttribute('aria-expanded', 'false');
+    await log.getByRole('button', { name: '07/15/2024' }).click();
+    const downloads = log.getByRole('region', { name: '07/15/2024' });
+    await expect(downloads.getByText('Downloaded').first()).toBeVisible();
     await shootBothThemes(page, 'details-activity');
     await log.getByRole('button', { name: 'Back' }).click();
     await expect(panel(page).getByRole('button', { name: 'Activity log' })).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
+  test('a table row opens the manage-access dialog of its file', async ({ page }) => {
+    const problems = await openFiles(page);
+    await page.getByRole('button', { name: 'List view' }).click();
+    const row = page.getByRole('table', { name: 'files-table' }).getByRole('row', { name: /Meeting notes\.txt/ });
+    await row.hover();
+    await row.getByRole('button', { name: 'Manage access' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Share Meeting notes.txt' });
+    await expect(dialog.getByRole('heading', { name: 'People with access' })).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Save changes' })).toBeDisabled();
+    await shootBothThemes(page, 'details-row-manage-access');
+    await dialog.getByRole('button', { name: 'close' }).click();
+    await expect(dialog).toHaveCount(0);
     expect(problems).toEqual([]);
   });
 

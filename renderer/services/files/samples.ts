@@ -105,8 +105,8 @@ const sampleTag = {
 export function createMockFiles(): ApiFile[] {
   const records = layout.map(sampleRecord);
   records[1]!.tags = [structuredClone(sampleTag)];
-  // The file with notes lets the sample user read and write them.
-  records[1]!.users_with_access = { [SAMPLE_USER]: ['write', 'read', 'read_notes', 'create_notes'] };
+  // The file with notes lets the sample user read and write them and choose who else may reach it.
+  records[1]!.users_with_access = { [SAMPLE_USER]: ['write', 'read', 'read_notes', 'create_notes', 'update_permissions'] };
   return records;
 }
 

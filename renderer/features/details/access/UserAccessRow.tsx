@@ -1,5 +1,6 @@
 import Skeleton from '@mui/material/Skeleton';
 import Tooltip from '@mui/material/Tooltip';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAuth0 } from '../../../base/identity/useAuth0';
 import { getFullName } from '../../../base/names/getFullName';
@@ -19,10 +20,10 @@ export interface UserAccessRowProps {
   permissions: FilePermission[];
   shareState?: ShareState;
   busy: boolean;
-  onRemoveUser: () => void;
-  onShareRetry: () => void;
-  onChange: (permissions: FilePermission[]) => void;
-  onRevoke: () => void;
+  onRemoveUser: (userId: string) => void;
+  onShareRetry: (userId: string) => void;
+  onChange: (userId: string, permissions: FilePermission[]) => void;
+  onRevoke: (userId: string) => void;
 }
 
 export function RowSkeleton() {
@@ -38,8 +39,8 @@ export function RowSkeleton() {
   );
 }
 
-/** One person with access: who, from where, and what they may do. */
-export function UserAccessRow({ userId, isOwner, permissions, shareState, busy, onRemoveUser, onShareRetry, onChange, onRevoke }: UserAccessRowProps) {
+/** One person with access: who, from where, and what they may do. Memoised: a long list redraws only what changed. */
+export const UserAccessRow = memo(function UserAccessRow({ userId, isOwner, permissions, shareState, busy, onRemoveUser, onShareRetry, onChange, onRevoke }: UserAccessRowProps) {
   const { t } = useTranslation();
   const subjectId = useAuth0().user?.sub;
   const user = useUser(userId, Boolean(userId));
@@ -50,7 +51,7 @@ export function UserAccessRow({ userId, isOwner, permissions, shareState, busy, 
   if (!user.data) {
     return (
       <li>
-        <AccessErrorBadge userId={userId} onRemoveUser={onRemoveUser} />
+        <AccessErrorBadge userId={userId} onRemoveUser={() => onRemoveUser(userId)} />
       </li>
     );
   }
@@ -81,13 +82,13 @@ export function UserAccessRow({ userId, isOwner, permissions, shareState, busy, 
       {shareState === 'pending' ? (
         <Spinner size={24} data-testid="share-pending" />
       ) : shareState === 'error' ? (
-        <AccessErrorBadge user={record} onRetry={onShareRetry} />
+        <AccessErrorBadge user={record} onRetry={() => onShareRetry(userId)} />
       ) : isOwner ? null : (
         <PermissionSelect
           userId={userId}
           value={permissions}
-          onChange={onChange}
-          onRevoke={onRevoke}
+          onChange={(next) => onChange(userId, next)}
+          onRevoke={() => onRevoke(userId)}
           loading={busy}
           userLoading={theirs.isLoading}
           userHasOrganization={Boolean(theirs.data)}
@@ -95,4 +96,4 @@ export function UserAccessRow({ userId, isOwner, permissions, shareState, busy, 
       )}
     </li>
   );
-}
+});

@@ -167,6 +167,35 @@ describe('manage access', () => {
     expect(Object.keys(cached?.shared?.data.users_with_access ?? {})).toEqual([OWNER]);
   });
 
+  it('a long list draws its people a batch at a time as it is scrolled, and someone added is drawn at once', async () => {
+    const many: Record<string, string[]> = { [OWNER]: ['read'] };
+    for (let i = 0; i < 70; i += 1) {
+      people[`p${i}`] = { name: `Person ${i}`, email: `p${i}@x.test`, org: 'org1' };
+      many[`p${i}`] = ['read'];
+    }
+    open(item(many));
+    const list = await screen.findByTestId('people-with-access-list');
+    await row('p18');
+    expect(within(list).getAllByRole('listitem')).toHaveLength(20);
+    expect(fake.users.get).not.toHaveBeenCalledWith('p19');
+
+    const field = await screen.findByRole('combobox', { name: 'Add people' });
+    fireEvent.change(field, { target: { value: 'ben@x.test' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await waitFor(() => expect(fake.files.shareFile).toHaveBeenCalledTimes(1));
+    expect(await row('ben')).toBeInTheDocument();
+
+    // jsdom has no layout: every scroll counts as reaching the end.
+    fireEvent.scroll(list);
+    await row('p38');
+    fireEvent.scroll(list);
+    await row('p58');
+    fireEvent.scroll(list);
+    await row('p69');
+    expect(within(list).getAllByRole('listitem')).toHaveLength(72);
+    for (let i = 0; i < 70; i += 1) delete people[`p${i}`];
+  });
+
   it('a failed revoke keeps the person and says so', async () => {
     fake.files.revokeSharingPermissions.mockRejectedValue(new RequestError({ status: 403 }));
     open(item({ [OWNER]: ['read'], ben: ['read'] }));

@@ -4,6 +4,7 @@ import type { File } from '../../../../types/files';
 import { TooltipIconButton } from '../../../ui/buttons/TooltipIconButton';
 import { DownloadIcon, PreviewIcon } from '../../../ui/icons/icons';
 import { isLinkFolder } from '../shared/systemNames';
+import { ManageAccessRowButton } from './ManageAccessRowButton';
 import { useOnlyPinAction } from './tableWidthRules';
 
 export interface FileRowActionsProps {
@@ -16,7 +17,7 @@ export interface FileRowActionsProps {
 }
 
 /** A row's buttons, mounted once the user reaches the row; narrow windows keep only the pin. */
-export function FileRowActions({ file, onPreviewClick, onDownloadClick, pin }: FileRowActionsProps) {
+export function FileRowActions({ file, onPreviewClick, onDownloadClick, pin, hideManageAccessButton = false }: FileRowActionsProps) {
   const { t } = useTranslation();
   const onlyPin = useOnlyPinAction();
   if (onlyPin) return <>{pin}</>;
@@ -42,6 +43,7 @@ export function FileRowActions({ file, onPreviewClick, onDownloadClick, pin }: F
           onClick={() => onDownloadClick(file)}
         />
       )}
+      {!isLinkFolder(file) && !hideManageAccessButton && <ManageAccessRowButton file={file} />}
       </span>
       {pin}
     </div>
