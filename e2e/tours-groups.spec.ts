@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signInMock } from './fixtures/mockSignIn.ts';
+import { shootBothThemes } from './fixtures/bothThemes.ts';
 import { bubble, startTour, walkTour } from './fixtures/tours.ts';
 
 // The group tours in mock mode, started from the help desk, in the view the user keeps (grid by default).
@@ -68,3 +69,18 @@ for (const view of ['grid', 'list'] as const) {
     }
   });
 }
+
+test('a group step and a dialog step in both themes', async ({ page }) => {
+  await openGroups(page, 'grid');
+  await startTour(page, ['Groups'], '[GR-6] Add User to Group');
+  await walkTour(page, ['GR-6-1', 'GR-6-2'], { ends: false });
+  await expect(bubble(page)).toContainText('[GR-6-3]');
+  await shootBothThemes(page, 'tour-group-members-step');
+  await bubble(page).getByRole('button', { name: 'Finish' }).click();
+
+  await page.getByRole('button', { name: 'Groups', exact: true }).click();
+  await startTour(page, ['Groups'], '[GR-1] Create Group');
+  await walkTour(page, ['GR-1-1', 'GR-1-2'], { ends: false });
+  await expect(bubble(page)).toContainText('[GR-1-3]');
+  await shootBothThemes(page, 'tour-group-dialog-step');
+});
