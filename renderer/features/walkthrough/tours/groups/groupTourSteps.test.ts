@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { WalkthroughStage as S } from '../../../../base/contexts/WalkthroughStage';
-import { tableTextsOf, tagCountsOf } from '../stepTexts.testing';
+import { expectStepTexts } from '../stepTexts.testing';
 import { groupTourSteps } from './groupTourSteps';
 
 const toGroups = (ref: string) =>
@@ -80,7 +80,6 @@ describe('group tours', () => {
       ],
     ],
   ])('stage %i shows its texts in order, each with the elements its tags need', (stage, texts) => {
-    expect(tableTextsOf(groupTourSteps, stage)).toEqual(texts);
-    for (const [wanted, given] of tagCountsOf(groupTourSteps, stage)) expect(given).toBe(wanted);
+    expectStepTexts(groupTourSteps, stage, texts);
   });
 });

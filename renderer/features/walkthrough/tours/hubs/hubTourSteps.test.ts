@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { WalkthroughStage as S } from '../../../../base/contexts/WalkthroughStage';
-import { tableTextsOf, tagCountsOf } from '../stepTexts.testing';
+import { expectStepTexts } from '../stepTexts.testing';
 import { hubTourSteps } from './hubTourSteps';
 
 const toHubs = (ref: string) => `[${ref}] From the Home screen, navigate to the <1>Hubs</1> tab on the left side of the screen`;
@@ -60,7 +60,6 @@ describe('hub tours', () => {
       ],
     ],
   ])('stage %i shows its texts in order, each with the elements its tags need', (stage, texts) => {
-    expect(tableTextsOf(hubTourSteps, stage)).toEqual(texts);
-    for (const [wanted, given] of tagCountsOf(hubTourSteps, stage)) expect(given).toBe(wanted);
+    expectStepTexts(hubTourSteps, stage, texts);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { WalkthroughStage as S } from '../../../../base/contexts/WalkthroughStage';
-import { tableTextsOf, tagCountsOf } from '../stepTexts.testing';
+import { expectStepTexts } from '../stepTexts.testing';
 import { organizationTourSteps } from './organizationTourSteps';
 
 const accessGrant = 'In the <1>Access grant</1> field, select the day you want the access to begin';
@@ -53,8 +53,7 @@ describe('organization tours', () => {
     [S.CLIENT_LIST, ['[OR-2.1] Placeholder', '[OR-2.2] Placeholder', '[OR-2.3] Placeholder']],
     [S.REPRESENTATION, ['[RE-1] Placeholder', '[RE-2] Placeholder', '[RE-3] Placeholder']],
   ])('stage %i shows its texts in order, each with the elements its tags need', (stage, texts) => {
-    expect(tableTextsOf(organizationTourSteps, stage)).toEqual(texts);
-    for (const [wanted, given] of tagCountsOf(organizationTourSteps, stage)) expect(given).toBe(wanted);
+    expectStepTexts(organizationTourSteps, stage, texts);
   });
 
   it('the invite tour offers Back only from the invite button to the sidebar', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { WalkthroughStage as S } from '../../../../base/contexts/WalkthroughStage';
-import { tableTextsOf, tagCountsOf } from '../stepTexts.testing';
+import { expectStepTexts } from '../stepTexts.testing';
 import { tagTourSteps } from './tagTourSteps';
 
 const toTags = 'From the Home screen, navigate to the <1>Tags</1> tab on the left side of the screen';
@@ -46,8 +46,7 @@ describe('tag tours', () => {
       [`[TA-5-1] ${toTags}`, '[TA-5-2] Click on the tag whose description you want to edit', '[TA-5-3] Edit the tag description'],
     ],
   ])('stage %i shows its texts in order, each with the elements its tags need', (stage, texts) => {
-    expect(tableTextsOf(tagTourSteps, stage)).toEqual(texts);
-    for (const [wanted, given] of tagCountsOf(tagTourSteps, stage)) expect(given).toBe(wanted);
+    expectStepTexts(tagTourSteps, stage, texts);
   });
 
   it.each<[S, string, string]>([
