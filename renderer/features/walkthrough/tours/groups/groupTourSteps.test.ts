@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 import { WalkthroughStage as S } from '../../../../base/contexts/WalkthroughStage';
 import { expectStepTexts } from '../stepTexts.testing';
 import { groupTourSteps } from './groupTourSteps';
