@@ -203,6 +203,24 @@ describe('GroupsPage', { timeout: 15_000 }, () => {
     },
   );
 
+  it.each<[string, 'groups' | 'empty', 'Grid view' | 'List view' | null, string[]]>([
+    ['grid view', 'groups', null, ['groups-create-step-2', 'groups-row', 'groups-row-more']],
+    ['list view', 'groups', 'List view', ['groups-create-step-2', 'groups-row', 'groups-row-more']],
+    ['no group', 'empty', null, ['groups-create-step-2']],
+  ])('with the %s, the step-1 targets of the group tours on the page are %j', async (_case, served, view, targets) => {
+    serveGroups(served === 'groups' ? [apiGroup(1), apiGroup(2)] : 'empty');
+    renderInFrame(<GroupsPage />);
+    await screen.findByTestId(served === 'groups' ? 'groups-grid' : 'groups-empty');
+    if (view) {
+      fireEvent.click(screen.getByRole('button', { name: view }));
+      await screen.findByTestId('groups-table');
+    }
+    const present = ['groups-create-step-2', 'groups-row', 'groups-row-more'].filter(
+      (target) => document.querySelector(`[data-tour="${target}"]`) !== null,
+    );
+    expect(present).toEqual(targets);
+  });
+
   it('a group tour waiting on the list ends, with a warning, when the list fails', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     serveGroups('fail once');
