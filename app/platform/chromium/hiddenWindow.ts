@@ -2,6 +2,7 @@ import type { HiddenWindow } from '../ShellPlatform';
 import type { CdpSession } from './cdp';
 
 const CLOSE_TIMEOUT_MS = 3000;
+const CLOSE_RETRY_MS = 250;
 
 interface DocumentRequest {
   type?: string;
@@ -79,9 +80,16 @@ export class ChromiumHiddenWindow implements HiddenWindow {
 
   async close(): Promise<void> {
     if (this.gone) return;
-    const gone = new Promise<void>((done) => this.session.onDetached(done));
-    const timeout = new Promise<void>((done) => setTimeout(done, CLOSE_TIMEOUT_MS).unref());
-    await this.closeTarget().catch(() => undefined);
-    await Promise.race([gone, timeout]);
+    const gone = new Promise<boolean>((done) => this.session.onDetached(() => done(true)));
+    const deadline = Date.now() + CLOSE_TIMEOUT_MS;
+    // A close that meets a navigation still committing can be lost: the redirect's page then stays. Stop the
+    // load first, and ask again until the target is gone.
+    await this.session.send('Page.stopLoading').catch(() => undefined);
+    while (!this.gone && Date.now() < deadline) {
+      await this.closeTarget().catch(() => undefined);
+      const wait = new Promise<boolean>((done) => setTimeout(() => done(false), CLOSE_RETRY_MS).unref());
+      if (await Promise.race([gone, wait])) return;
+    }
+    if (!this.gone) throw new Error('The window did not close');
   }
 }
