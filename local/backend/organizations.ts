@@ -1,13 +1,12 @@
 import { badRequest, conflict, forbidden, notFound } from '../http/httpError.ts';
-import { pageOf, readPaging } from '../http/paging.ts';
-import { envelope, noContent, pagedEnvelope } from '../http/reply.ts';
+import { envelope, noContent } from '../http/reply.ts';
 import { Router } from '../http/router.ts';
 import { assertSelf, optionalText, param, requiredText, type BackendContext, type Handler } from './context.ts';
 import { storePicture } from './pictures.ts';
 import { nowIso, type OrgInvitation, type Organization } from './state.ts';
 import { usageRecord } from './usage.ts';
 
-const ROLES: Record<string, string> = {
+export const ROLES: Record<string, string> = {
   'organization-owner': 'Owns the organization',
   'organization-admin': 'Manages members and settings',
   'organization-manager': 'Manages the organization and its files',
@@ -18,7 +17,7 @@ const ADMIN_ROLES = new Set(['organization-owner', 'organization-admin']);
 const EDITOR_ROLES = new Set(['organization-owner', 'organization-admin', 'organization-manager']);
 const DOMAIN = /^(?=.{1,253}$)([a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/i;
 
-function organization(ctx: BackendContext, id = param(ctx, 'organizationId')): Organization {
+export function organization(ctx: BackendContext, id = param(ctx, 'organizationId')): Organization {
   const found = ctx.state.organizations.get(id);
   if (!found || !found.members[ctx.userId]) throw notFound(`Organization ${id} not found`);
   return found;
@@ -41,7 +40,7 @@ function publicOrganization(org: Organization) {
   return { id: org.id, name: org.name, display_name: org.display_name, domain: org.domain, branding: org.branding };
 }
 
-function role(name: string) {
+export function role(name: string) {
   return { id: name, name, description: ROLES[name] ?? '' };
 }
 
@@ -79,7 +78,7 @@ function dnsRecord(ctx: BackendContext, domain: string) {
   };
 }
 
-function apiInvitation(ctx: BackendContext, invitation: OrgInvitation) {
+export function apiInvitation(ctx: BackendContext, invitation: OrgInvitation) {
   const org = ctx.state.organizations.get(invitation.organizationId);
   const invitee = [...ctx.state.accounts.values()].find((a) => a.profile.email === invitation.inviteeEmail);
   const inviter = ctx.state.accounts.get(invitation.inviterId);
@@ -99,24 +98,8 @@ function apiInvitation(ctx: BackendContext, invitation: OrgInvitation) {
   };
 }
 
-function invite(ctx: BackendContext, org: Organization, entry: unknown): OrgInvitation {
-  const record = (entry ?? {}) as { inviter?: { name?: unknown }; invitee?: { email?: unknown } };
-  const email = record.invitee?.email;
-  if (typeof email !== 'string' || !/^[^\s@]+@[^\s@]+$/.test(email)) throw badRequest('"invitee.email" must be an e-mail address');
-  const invitation: OrgInvitation = {
-    id: ctx.state.nextId('invitation'),
-    organizationId: org.id,
-    inviterId: ctx.userId,
-    inviterName: typeof record.inviter?.name === 'string' ? record.inviter.name : ctx.account.profile.name,
-    inviteeEmail: email.toLowerCase(),
-    accepted: false,
-    createdAt: nowIso(),
-  };
-  ctx.state.orgInvitations.set(invitation.id, invitation);
-  return invitation;
-}
 
-function pendingOnly(ctx: BackendContext, list: OrgInvitation[]): OrgInvitation[] {
+export function pendingOnly(ctx: BackendContext, list: OrgInvitation[]): OrgInvitation[] {
   return ctx.query.get('accepted') === 'true' ? list.filter((i) => i.accepted) : list.filter((i) => !i.accepted);
 }
 
@@ -157,50 +140,10 @@ export function organizationsRoutes(): Router<Handler> {
     const list = [...ctx.state.organizations.values()].filter((o) => o.members[ctx.userId]).map(apiOrganization);
     return list.length ? envelope(list) : noContent();
   });
-  r.add('GET', '/api/v1/organizations/{organizationId}/members/get', (ctx) => {
-    const org = organization(ctx);
-    const members = Object.entries(org.members).flatMap(([id, roleName]) => {
-      const account = ctx.state.accounts.get(id);
-      return account
-        ? [{ name: account.profile.name, email: account.profile.email, lastLoginDate: account.last_login, picture: account.picture, user_id: id, role: role(roleName) }]
-        : [];
-    });
-    const { data, pagination } = pageOf(members, readPaging(ctx.query, 10), `/api/v1/organizations/${encodeURIComponent(org.id)}/members/get`);
-    return pagedEnvelope(data, pagination, 'Members found successfully!');
-  });
-  r.add('POST', '/api/v1/organizations/{organizationId}/invitations/create', async (ctx) => {
-    const org = adminOf(ctx);
-    return envelope(apiInvitation(ctx, invite(ctx, org, await ctx.json())));
-  });
-  r.add('POST', '/api/v1/organizations/{organizationId}/invitations/bulk/create', async (ctx) => {
-    const org = adminOf(ctx);
-    const list = await ctx.jsonValue();
-    if (!Array.isArray(list) || list.length === 0) throw badRequest('The body must be a list of invitations');
-    list.forEach((entry) => invite(ctx, org, entry));
-    return envelope(undefined);
-  });
-  r.add('DELETE', '/api/v1/organizations/{organizationId}/members/delete', async (ctx) => {
-    const org = adminOf(ctx);
-    const members = (await ctx.json()).members;
-    if (!Array.isArray(members) || members.some((m) => typeof m !== 'string')) throw badRequest('"members" must be a list of user ids');
-    for (const id of members as string[]) {
-      if (org.members[id] === 'organization-owner') throw conflict('Transfer the ownership before removing the owner');
-      delete org.members[id];
-    }
-    return envelope(undefined);
-  });
   r.add('GET', '/api/v1/organizations/{organizationId}/members/{userId}/roles/get', (ctx) => {
     const roleName = organization(ctx).members[param(ctx, 'userId')];
     if (!roleName) throw notFound(`Member ${param(ctx, 'userId')} not found`);
     return envelope(role(roleName));
-  });
-  r.add('PUT', '/api/v1/organizations/{organizationId}/members/{memberId}/roles/assign', async (ctx) => {
-    const org = adminOf(ctx);
-    const roleName = requiredText(await ctx.json(), 'role_name');
-    if (!ROLES[roleName] || roleName === 'organization-owner') throw badRequest(`Unknown role ${roleName}`);
-    if (!org.members[param(ctx, 'memberId')]) throw notFound(`Member ${param(ctx, 'memberId')} not found`);
-    org.members[param(ctx, 'memberId')] = roleName;
-    return envelope(undefined);
   });
   r.add('GET', '/api/private/generate-dns-records', (ctx) => envelope(dnsRecord(ctx, domainHeader(ctx))));
   // Verified once the control route (or the sample data) marked the domain; see markDomainVerified.
@@ -248,19 +191,6 @@ export function organizationsRoutes(): Router<Handler> {
     invitation.accepted = true;
     const org = ctx.state.organizations.get(invitation.organizationId);
     if (org) org.members[ctx.userId] ??= 'organization-member';
-    return envelope(undefined);
-  });
-  r.add('GET', '/api/v1/organizations/{organizationId}/invitations/get', (ctx) => {
-    const org = organization(ctx);
-    const list = pendingOnly(ctx, [...ctx.state.orgInvitations.values()].filter((i) => i.organizationId === org.id));
-    return list.length ? envelope(list.map((i) => apiInvitation(ctx, i))) : noContent();
-  });
-  r.add('DELETE', '/api/v1/invitations/{invitationId}/delete', (ctx) => {
-    const invitation = ctx.state.orgInvitations.get(param(ctx, 'invitationId'));
-    const org = invitation ? ctx.state.organizations.get(invitation.organizationId) : undefined;
-    const allowed = invitation && (invitation.inviteeEmail === ctx.account.profile.email || ADMIN_ROLES.has(org?.members[ctx.userId] ?? ''));
-    if (!invitation || !allowed) throw notFound('Invitation not found');
-    ctx.state.orgInvitations.delete(invitation.id);
     return envelope(undefined);
   });
   r.add('GET', '/api/v1/organizations/{organizationId}/profile/get', (ctx) => {

@@ -6,6 +6,7 @@ import { groupsRoutes } from './groups.ts';
 import { hubsRoutes } from './hubs.ts';
 import { notesRoutes } from './notes.ts';
 import { notificationsRoutes } from './notifications.ts';
+import { addOrganizationMemberRoutes } from './organizationMembers.ts';
 import { organizationsRoutes } from './organizations.ts';
 import { searchRoutes } from './search.ts';
 import { tagsRoutes } from './tags.ts';
@@ -17,7 +18,7 @@ export function serviceRouters(): Record<ServiceName, Router<Handler>> {
     files: filesRoutes(),
     groups: groupsRoutes(),
     tags: tagsRoutes(),
-    organizations: organizationsRoutes(),
+    organizations: addOrganizationMemberRoutes(organizationsRoutes()),
     users: usersRoutes(),
     hubs: hubsRoutes(),
     notes: notesRoutes(),

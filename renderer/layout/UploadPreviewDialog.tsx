@@ -16,6 +16,7 @@ import { TooltipIconButton } from '../ui/buttons/TooltipIconButton';
 import { CloseIcon } from '../ui/icons/icons';
 import { Text } from '../ui/theme/Text';
 import { UploadPreviewForm, type UploadPreviewDocument, type UploadPreviewValues } from './UploadPreviewForm';
+import { NoLocalPreview } from './NoLocalPreview';
 
 /** The tours whose step 3 is the preview of the file they had the user pick. */
 const PREVIEWING_STAGES: readonly WalkthroughStage[] = [
@@ -35,17 +36,6 @@ const plugins = [
 function extensionOf(name: string): string {
   const dot = name.lastIndexOf('.');
   return dot === -1 ? '' : name.slice(dot + 1);
-}
-
-function NoLocalPreview() {
-  const { t } = useTranslation();
-  return (
-    <div className="flex h-full items-center justify-center rounded-md bg-surface-extra-strong p-lg text-center">
-      <Text variant="BodyMediumPrimary">
-        {t('layout.uploadPreview.noLocalPreview')}
-      </Text>
-    </div>
-  );
 }
 
 export function UploadPreviewDialog({

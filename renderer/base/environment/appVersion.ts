@@ -1,2 +1,4 @@
-/** The application's version as the sidebar shows it. */
-export const appVersion = '0.25.0';
+import { version } from '../../../package.json';
+
+/** The application's version as the sidebar shows it: the build's own, which the shell's build info carries too. */
+export const appVersion: string = version;

@@ -17,19 +17,17 @@ function fileOfState(state: unknown): StateFile | undefined {
     : undefined;
 }
 
-/** Run once when the layout mounts: /files starts from an empty stack; a file handed over seeds it. */
+/** Run once when the layout mounts: /files starts from an empty stack; a file handed over then seeds it. */
 export function useInitFolderStack(): void {
   const { pathname, state } = useLocation();
   const { folders } = useFolderStack();
   const dispatch = useFolderStackDispatch();
 
   useEffect(() => {
-    if (pathname === '/files') {
-      dispatch({ type: 'SET_FOLDERS', payload: [] });
-      return;
-    }
+    const emptied = pathname === '/files';
+    if (emptied) dispatch({ type: 'SET_FOLDERS', payload: [] });
     const file = fileOfState(state);
-    if (file && folders.length === 0) {
+    if (file && (emptied || folders.length === 0)) {
       dispatch({
         type: 'SET_FOLDERS',
         payload: [{ id: file.id, name: file.fileName ?? file.name ?? '', path: file.path ?? '', idPath: file.pathIds ?? [] }],

@@ -28,3 +28,14 @@ export { NewOrganizationModal } from './create/NewOrganizationModal';
 export { useCreateOrganization } from './create/useCreateOrganization';
 export { useOrganizationByName } from './trusted/useOrganizationByName';
 export { TrustedOrganizationAvatar } from './trusted/TrustedOrganizationAvatar';
+
+export { OrganizationMembersTab } from './members/OrganizationMembersTab';
+export { BulkInvitePage } from './bulk/BulkInvitePage';
+export {
+  OrganizationInviteUsersModal,
+  INVITE_DIALOG_TOUR_IDS,
+  type OrganizationInviteUsersModalProps,
+} from './invitations/OrganizationInviteUsersModal';
+export type { PendingInvitation } from './invitations/pendingInvitation';
+export { useOrganizationUsers, MEMBERS_PAGE_SIZE } from './members/useOrganizationUsers';
+export { useEmailList } from './bulk/useEmailList';

@@ -89,7 +89,7 @@ describe('appRoutes', () => {
     ['/organizations/trusted-organizations', 'TrustedOrganizationsTab', 'organizations-tabpanel-trusted-organizations'],
     ['/organizations/settings', 'OrganizationSettingsTab', 'organizations-tabpanel-settings'],
     ['/organizations/overview', 'OrganizationOverviewTab', 'organizations-tabpanel-overview'],
-    ['/organizations/bulk-invite', 'BulkInvitePage', null],
+    ['/organizations/bulk-invite', 'BulkInvitePage', 'organizations-tabpanel-members'],
   ])('%s shows %s in the tab panel %s', async (path, shown, panelId) => {
     const OrganizationPage = () => <Outlet />;
     visit(path, testScreens({ OrganizationPage }));

@@ -28,7 +28,8 @@ export function buildAppRoutes(screens: AppScreens): RouteObject[] {
         { path: 'groups', element: organizationTab('groups', <S.OrganizationGroupsTab />) },
         { path: 'trusted-organizations', element: organizationTab('trusted-organizations', <S.TrustedOrganizationsTab />) },
         { path: 'settings', element: organizationTab('settings', <S.OrganizationSettingsTab />) },
-        { path: 'bulk-invite', element: <S.BulkInvitePage /> },
+        // The bulk page belongs to the members tab, whose tab stays selected there.
+        { path: 'bulk-invite', element: organizationTab('members', <S.BulkInvitePage />) },
       ],
     },
     {

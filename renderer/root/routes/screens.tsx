@@ -13,8 +13,6 @@ export type { SelectedTab };
 const NotFoundPage = lazyScreen(async () => (await import('../../ui/errors/NotFoundPage')).NotFoundPage);
 const InboxPage = lazyScreen(async () => (await import('./InboxPage')).InboxPage);
 const NotAvailablePage = lazyScreen(async () => (await import('./NotAvailablePage')).NotAvailablePage);
-// Inside a screen that has its own heading and title (the organization's tabs).
-const NotAvailablePanel = lazyScreen(async () => (await import('./NotAvailablePage')).NotAvailablePanel);
 const RouteErrorScreen = lazyScreen(async () => (await import('./RouteErrorScreen')).RouteErrorScreen);
 
 /**
@@ -39,11 +37,11 @@ const screens = {
   ContinueAccountLinkPage: lazyScreen(async () => (await import('../../features/account')).ContinueAccountLinkPage),
   OrganizationPage: lazyScreen(async () => (await import('../../features/organizations')).OrganizationPage),
   OrganizationOverviewTab: lazyScreen(async () => (await import('../../features/organizations')).OrganizationOverviewTab),
-  OrganizationMembersTab: NotAvailablePanel,
+  OrganizationMembersTab: lazyScreen(async () => (await import('../../features/organizations')).OrganizationMembersTab),
   OrganizationGroupsTab: lazyScreen(async () => (await import('../../features/organizations')).OrganizationGroupsTab),
   TrustedOrganizationsTab: lazyScreen(async () => (await import('../../features/organizations')).TrustedOrganizationsTab),
   OrganizationSettingsTab: lazyScreen(async () => (await import('../../features/organizations')).OrganizationSettingsTab),
-  BulkInvitePage: NotAvailablePanel,
+  BulkInvitePage: lazyScreen(async () => (await import('../../features/organizations')).BulkInvitePage),
   GroupsPage: lazyScreen(async () => (await import('../../features/groups')).GroupsPage),
   GroupDetailsPage: lazyScreen(async () => (await import('../../features/groups')).GroupDetailsPage),
   GroupFilesPage: lazyScreen(async () => (await import('../../features/groups')).GroupFilesPage),

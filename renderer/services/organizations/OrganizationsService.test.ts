@@ -35,6 +35,7 @@ describe('OrganizationsService request shapes', () => {
     ['createOrganization', (s) => s.createOrganization({ name: 'acme_inc', domain: 'acme.test', displayName: 'Acme Inc', dns: 'x' }), { method: 'POST', path: '/api/v1/organizations/create', body: { name: 'acme_inc', display_name: 'Acme Inc' } }, { 'Content-Type': J, Accept: J, domain: 'acme.test' }],
     ['getOrganization', (s) => s.getOrganization('auth0|u1'), { method: 'GET', path: '/api/v1/users/auth0%7Cu1/organizations/get' }, { Accept: J }],
     ['getUsers', (s) => s.getUsers('o/1', 2), { method: 'GET', path: '/api/v1/organizations/o%2F1/members/get', query: { page: 2, page_size: 10 } }, { Accept: J }],
+    ['getUsers with a page size', (s) => s.getUsers('o1', 3, 5), { method: 'GET', path: '/api/v1/organizations/o1/members/get', query: { page: 3, page_size: 5 } }, { Accept: J }],
     ['inviteUser', (s) => s.inviteUser({ email: 'a@x.test', organization: { id: 'o1' }, inviter: 'Ada' }), { method: 'POST', path: '/api/v1/organizations/o1/invitations/create', body: { inviter: { name: 'Ada' }, invitee: { email: 'a@x.test' } } }, { 'Content-Type': J, Accept: J }],
     ['getUserRoles', (s) => s.getUserRoles({ userId: 'u1', organizationId: 'o1' }), { method: 'GET', path: '/api/v1/organizations/o1/members/u1/roles/get' }, { Accept: J }],
     ['generateDnsRecord', (s) => s.generateDnsRecord('acme.test'), { method: 'GET', path: '/api/private/generate-dns-records' }, { Accept: J, domain: 'acme.test' }],

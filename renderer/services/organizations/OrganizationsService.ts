@@ -44,11 +44,11 @@ export function OrganizationsService(options: RealServiceOptions): Organizations
       // An empty list means no organization, as an empty reply does.
       return envelope && envelope.data.length > 0 ? envelope : null;
     },
-    getUsers: (organizationId, page) =>
+    getUsers: (organizationId, page, pageSize = 10) =>
       api
         .get(apiPath`/api/v1/organizations/${organizationId}/members/get`, {
           headers: accept,
-          params: { page, page_size: 10 },
+          params: { page, page_size: pageSize },
         })
         .then(api.page(apiOrganizationMemberRecord)),
     inviteUser: ({ email, organization, inviter }) =>

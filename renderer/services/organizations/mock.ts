@@ -39,11 +39,11 @@ const dnsRecord = (domain: string, verified: boolean) => ({
   verification_datetime: null,
 });
 
-/** The members page over the 34 sample members, 8 a page, counted from 1 like its callers. */
-function membersPage(organizationId: string, page: number) {
+/** The members page over the 34 sample members, 8 a page unless asked otherwise, counted from 1 like its callers. */
+function membersPage(organizationId: string, page: number, pageSize = MOCK_MEMBERS_PAGE_SIZE) {
   const members = mockOrganizationData.users;
-  const pages = Math.ceil(members.length / MOCK_MEMBERS_PAGE_SIZE);
-  const start = Math.max(0, (page - 1) * MOCK_MEMBERS_PAGE_SIZE);
+  const pages = Math.ceil(members.length / pageSize);
+  const start = Math.max(0, (page - 1) * pageSize);
   const self = (n: number) => `/api/v1/organizations/${organizationId}/members/get?page=${n}`;
   const links: { self: string; next?: string; previous?: string } = { self: self(page) };
   if (page < pages) links.next = self(page + 1);
@@ -51,8 +51,8 @@ function membersPage(organizationId: string, page: number) {
   return {
     success: true,
     message: 'Members found successfully!',
-    data: copy(members.slice(start, start + MOCK_MEMBERS_PAGE_SIZE)),
-    pagination: { total: members.length, page_size: MOCK_MEMBERS_PAGE_SIZE, pages, page, links },
+    data: copy(members.slice(start, start + pageSize)),
+    pagination: { total: members.length, page_size: pageSize, pages, page, links },
   };
 }
 
@@ -72,7 +72,7 @@ export function MockOrganizationsService(): OrganizationsServiceApi {
         },
       })),
     getStorage: () => mockAnswer(() => ({ success: true, message: '', data: { used: 123456789, limit: 987654321 } })),
-    getUsers: (organizationId, page) => mockAnswer(() => membersPage(organizationId, page), { delay: 0.5, random: false }),
+    getUsers: (organizationId, page, pageSize) => mockAnswer(() => membersPage(organizationId, page, pageSize), { delay: 0.5, random: false }),
     inviteUser: () => mockAnswer(() => mockEnvelope(copy(mockOrganizationInvitation))),
     createOrganization: ({ dns, name, domain }) =>
       mockAnswer(() => {

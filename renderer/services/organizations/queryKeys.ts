@@ -13,7 +13,12 @@ export const organizationsQueryKeys = {
   trustedList: (organizationId: string) => ['trusted-organization-list', organizationId] as const,
   trustedPendingList: (organizationId: string) => ['trusted-organization-pending-list', organizationId] as const,
   byName: (name: string | null) => ['organizations', name] as const,
+  users: (organizationId: string, page: number) => ['organization-users', organizationId, page] as const,
+  invitations: (organizationId: string) => ['organization-invitations', organizationId] as const,
 };
+
+/** Every page of the members table. */
+export const ORGANIZATION_USERS_FAMILY = ['organization-users'] as const;
 
 /** The first elements of the families that organization changes refresh. */
 export const ORGANIZATIONS_FAMILY = ['organizations'] as const;

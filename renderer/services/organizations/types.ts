@@ -17,7 +17,8 @@ type Envelope<T> = Promise<ApiEnvelope<T> | null>;
 export interface OrganizationsServiceApi {
   createOrganization(args: { name: string; domain: string; displayName: string; dns?: string }): Nothing;
   getOrganization(userId: string | undefined): Envelope<ApiOrganization[]>;
-  getUsers(organizationId: string, page: number): Promise<PagedEnvelope<ApiOrganizationMember> | null>;
+  /** `pageSize` defaults to 10, the size the member pickers scroll by. */
+  getUsers(organizationId: string, page: number, pageSize?: number): Promise<PagedEnvelope<ApiOrganizationMember> | null>;
   inviteUser(args: { email: string; organization: { id: string }; inviter: string }): Envelope<ApiOrganizationInvitation>;
   removeUserFromOrganization(args: {
     user: { id: string };

@@ -1,0 +1,31 @@
+import { useFormContext, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { useNavigate } from 'react-router';
+import { Button } from '../../../ui/buttons/Button';
+import type { BulkInviteValues } from './BulkInviteForm';
+import { isValidBulkInvite } from './BulkInviteForm';
+import { useEmailList } from './useEmailList';
+
+/** Back, and Invite with the number of entries (empty ones included); no invite while an entry is given twice. */
+export function BulkInviteActions({ domain }: { domain: string }) {
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const { control } = useFormContext<BulkInviteValues>();
+  const values = useWatch({ control }) as BulkInviteValues;
+  const { emailList, isEmailDuplicate } = useEmailList(values.emails, domain);
+  return (
+    <div className="flex items-end justify-end gap-xs">
+      <Button variant="secondary" size="medium" onClick={() => void navigate(-1)}>
+        {t('organization.bulkInvite.back')}
+      </Button>
+      <Button
+        variant="primary"
+        size="medium"
+        type="submit"
+        disabled={!isValidBulkInvite(values, domain) || isEmailDuplicate}
+      >
+        {t('organization.bulkInvite.invite', { count: emailList.length })}
+      </Button>
+    </div>
+  );
+}

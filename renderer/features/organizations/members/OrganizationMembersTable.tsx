@@ -1,0 +1,201 @@
+import Table from '@mui/material/Table';
+import TableBody from '@mui/material/TableBody';
+import TableCell from '@mui/material/TableCell';
+import TableFooter from '@mui/material/TableFooter';
+import TableHead from '@mui/material/TableHead';
+import TableRow from '@mui/material/TableRow';
+import Tooltip from '@mui/material/Tooltip';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { OrganizationMember } from '../../../../types/organizations';
+import { useWalkthrough } from '../../../base/contexts/WalkthroughContext';
+import { WalkthroughStage } from '../../../base/contexts/WalkthroughStage';
+import { usePaginatedQuery } from '../../../base/hooks/usePaginatedQuery';
+import { OrganizationErrorIllustration } from '../../../illustrations/OrganizationErrorIllustration';
+import { ORGANIZATION_USERS_FAMILY } from '../../../services/organizations/queryKeys';
+import { useAlert } from '../../../ui/alerts/useAlert';
+import { AppIcon } from '../../../ui/icons/AppIcon';
+import { InfoIcon } from '../../../ui/icons/icons';
+import { TablePagination } from '../../../ui/tables/TablePagination';
+import { TableSkeleton } from '../../../ui/tables/TableSkeleton';
+import { Text } from '../../../ui/theme/Text';
+import { useResumeTourWhen } from '../../walkthrough';
+import { OrganizationErrorView } from '../shared/OrganizationErrorView';
+import { OrganizationMembersContext } from '../tabs/organizationContexts';
+import { useOrganizationOutletContext } from '../tabs/useOrganizationOutletContext';
+import { OrganizationMemberContextMenu } from './OrganizationMemberContextMenu';
+import { memberMoreButtonId, OrganizationMemberRow } from './OrganizationMemberRow';
+import { RemoveOrganizationMemberConfirmModal } from './RemoveOrganizationMemberConfirmModal';
+import { RemoveOrganizationMemberModal, type RemovalValues } from './RemoveOrganizationMemberModal';
+import { MEMBERS_PAGE_SIZE, useOrganizationUsers } from './useOrganizationUsers';
+import { useRemoveUserFromOrganization } from './useRemoveUserFromOrganization';
+import { toIsoDate } from '../shared/accessDates';
+
+const KEY = 'organization.users.table';
+const widths = ['8.33%', '33.33%', '33.33%', '20%', '8.33%'];
+const NO_MEMBERS: OrganizationMember[] = [];
+
+type RemovalStep = 'closed' | 'choose' | 'confirm';
+
+/**
+ * The organization's members five a page. The table owns the one menu, the two removal dialogs and their
+ * request, so the rows stay light.
+ */
+export function OrganizationMembersTable() {
+  const { t } = useTranslation();
+  const queryClient = useQueryClient();
+  const organization = useOrganizationOutletContext();
+  const organizationId = organization?.id ?? '';
+  const members = usePaginatedQuery({ page: 1, rowsPerPage: MEMBERS_PAGE_SIZE }, useOrganizationUsers, organizationId);
+  const { isOnboarding, currentStage, step } = useWalkthrough();
+  useResumeTourWhen(
+    members.data !== undefined &&
+      isOnboarding &&
+      currentStage === WalkthroughStage.ORGANIZATION_REMOVE_USERS &&
+      step === 1,
+  );
+
+  const [menu, setMenu] = useState<{ user: OrganizationMember; anchor: HTMLElement } | null>(null);
+  // The member asked about stays named while the dialogs fade out; the values last entered stay with them.
+  const [asked, setAsked] = useState<OrganizationMember | null>(null);
+  const [removal, setRemoval] = useState<RemovalStep>('closed');
+  const [values, setValues] = useState<RemovalValues | null>(null);
+  const remove = useRemoveUserFromOrganization();
+  const success = useAlert();
+
+  const onMore = useCallback((user: OrganizationMember, anchor: HTMLElement) => setMenu({ user, anchor }), []);
+  const onDeleteUser = () => {
+    if (!menu) return;
+    if (asked?.id !== menu.user.id) setValues(null);
+    setAsked(menu.user);
+    setRemoval('choose');
+  };
+  const confirm = async () => {
+    if (!asked || !values || !organization) return;
+    try {
+      await remove.mutateAsync({
+        user: asked,
+        organization,
+        newOwnerEmail: values.email,
+        expirationDate: toIsoDate(values.accessExpirationDate) ?? '',
+      });
+    } catch {
+      return; // the confirmation tells the failure
+    }
+    await queryClient.invalidateQueries({ queryKey: ORGANIZATION_USERS_FAMILY });
+    setRemoval('closed');
+    success.display();
+  };
+  const goBack = () => {
+    remove.reset();
+    setRemoval('choose');
+  };
+
+  if (members.isLoading) return <TableSkeleton rows={4} />;
+  if (members.isError && members.data === undefined) {
+    return (
+      <OrganizationErrorView
+        i18nKey="organization.users.error"
+        error={members.error}
+        onRetry={() => void members.refetch()}
+        illustration={<OrganizationErrorIllustration aria-hidden />}
+        testId="organization-users-error"
+      />
+    );
+  }
+  const page = members.data ?? NO_MEMBERS;
+  return (
+    <>
+      <Table aria-label="users-table" sx={{ tableLayout: 'fixed' }} data-testid="organization-members-table">
+        <TableHead>
+          <TableRow>
+            <TableCell sx={{ width: widths[0] }} />
+            <TableCell sx={{ width: widths[1] }}>
+              <Text variant="LabelMediumEmphasized">{t(`${KEY}.header.name`)}</Text>
+            </TableCell>
+            <TableCell sx={{ width: widths[2] }}>
+              <Text variant="LabelMediumEmphasized">{t(`${KEY}.header.email`)}</Text>
+            </TableCell>
+            <TableCell sx={{ width: widths[3] }}>
+              <span className="inline-flex items-center gap-xxs">
+                <Text variant="LabelMediumEmphasized">{t(`${KEY}.header.role`)}</Text>
+                <Tooltip
+                  title={<span className="whitespace-pre-line">{t(`${KEY}.header.roleHelper`)}</span>}
+                  placement="top"
+                  arrow
+                >
+                  <button
+                    type="button"
+                    className="inline-flex cursor-help border-0 bg-transparent p-0 text-text-icons-subtle"
+                    aria-label={t(`${KEY}.header.roleHelperLabel`)}
+                  >
+                    <AppIcon Icon={InfoIcon} size="sm" color="inherit" />
+                  </button>
+                </Tooltip>
+              </span>
+            </TableCell>
+            <TableCell sx={{ width: widths[4] }} />
+          </TableRow>
+        </TableHead>
+        <TableBody>
+          <OrganizationMembersContext.Provider value={page}>
+            {page.map((user) => (
+              <OrganizationMemberRow
+                key={user.id}
+                user={user}
+                onMore={onMore}
+                isMenuOpen={menu?.user.id === user.id}
+              />
+            ))}
+          </OrganizationMembersContext.Provider>
+        </TableBody>
+        <TableFooter>
+          <TablePagination
+            page={members.page - 1}
+            onPageChange={(next) => members.onPageChange(next + 1)}
+            total={members.total}
+            rowsPerPage={MEMBERS_PAGE_SIZE}
+            isPlaceholderData={members.isPlaceholderData}
+          />
+        </TableFooter>
+      </Table>
+      <OrganizationMemberContextMenu
+        anchorElement={menu?.anchor ?? null}
+        isOpen={menu !== null}
+        onClose={() => setMenu(null)}
+        onDeleteUser={onDeleteUser}
+        labelledBy={menu ? memberMoreButtonId(menu.user.id) : undefined}
+      />
+      {asked && (
+        <>
+          <RemoveOrganizationMemberModal
+            key={asked.id}
+            isOpen={removal === 'choose'}
+            onClose={() => setRemoval('closed')}
+            user={asked}
+            onSubmit={(entered) => {
+              setValues(entered);
+              setRemoval('confirm');
+            }}
+          />
+          <RemoveOrganizationMemberConfirmModal
+            isOpen={removal === 'confirm'}
+            onClose={() => {
+              remove.reset();
+              setRemoval('closed');
+            }}
+            user={asked}
+            onSubmit={() => void confirm()}
+            onGoBack={goBack}
+            isError={remove.isError}
+            error={remove.error}
+            isPending={remove.isPending}
+            onTryAgain={goBack}
+          />
+        </>
+      )}
+      <success.Alert severity="success">{t(`${KEY}.removeConfirmation.success`)}</success.Alert>
+    </>
+  );
+}
