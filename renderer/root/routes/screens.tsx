@@ -31,7 +31,7 @@ const screens = {
   FilesPage: lazyScreen(async () => (await import('../../features/files')).FilesPage),
   ProfilePage: headerScreen(async () => (await import('../../features/account')).ProfilePage),
   SettingsPage: headerScreen(async () => (await import('../../features/account')).SettingsPage),
-  OrganizationWalkthroughPage: NotAvailablePage,
+  OrganizationWalkthroughPage: lazyScreen(async () => (await import('../../layout/OrganizationWalkthroughPage')).OrganizationWalkthroughPage),
   RedirectingPage: lazyScreen(async () => (await import('../../features/account')).RedirectingPage),
   LinkAccountsPage: lazyScreen(async () => (await import('../../features/account')).LinkAccountsPage),
   ContinueAccountLinkPage: lazyScreen(async () => (await import('../../features/account')).ContinueAccountLinkPage),
