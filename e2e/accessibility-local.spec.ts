@@ -255,8 +255,7 @@ for (const theme of ['default', 'inverse'] as const) {
     const organization = page.getByTestId('organization-tabs').or(page.getByTestId('organization-none'));
     await visit('/organizations', async () => expect(organization.first()).toBeVisible({ timeout: 20_000 }));
     await visit('/organizations/settings', async () => expect(organization.first()).toBeVisible({ timeout: 20_000 }));
-    // An address whose screen this version does not have yet, inside the frame.
-    await visit('/hubs', async () => expect(page.getByTestId('not-available')).toBeVisible({ timeout: 20_000 }));
+    await visit('/hubs', async () => expect(page.getByTestId('hubs-empty').or(page.getByTestId('hub-card').first())).toBeVisible({ timeout: 40_000 }));
     await visit('/no-such-screen', async () => expect(page.getByRole('heading', { level: 1 })).toBeVisible({ timeout: 20_000 }));
 
     // The folder again, with its details panel, then its overlays open one at a time.

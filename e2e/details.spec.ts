@@ -1,15 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { detailsPanel as panel, lockExtendAndUpdate, unlock } from './fixtures/detailsPanel';
+import { openMockFiles, detailsPanel as panel, lockExtendAndUpdate, unlock } from './fixtures/detailsPanel';
 
 // The file details panel in mock mode: the files page with the details sidebar, a source that neither waits nor fails.
-async function openFiles(page: Page) {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  await page.addInitScript(() => localStorage.setItem('zelvo:mock-source', JSON.stringify({ delayMs: 0, failureRate: 0 })));
-  await page.goto('dev/files.html?details=1');
-  await expect(page.getByTestId('file-grid')).toBeVisible();
-  return problems;
-}
+const openFiles = openMockFiles;
 
 const card = (page: Page, name: string) => page.locator(`[title="${name}"]`).first();
 

@@ -1,5 +1,5 @@
 import { field } from '../http/body.ts';
-import { badRequest, forbidden } from '../http/httpError.ts';
+import { badRequest } from '../http/httpError.ts';
 import { readPaging, pageOf } from '../http/paging.ts';
 import { envelope, noContent, pagedEnvelope } from '../http/reply.ts';
 import { Router } from '../http/router.ts';
@@ -20,7 +20,8 @@ import {
   uploadInto,
 } from './fileOps.ts';
 import { activeLock, apiFile, assertWritable, systemEntry, visibleNode } from './fileTree.ts';
-import { assertKnownUser, assertMayWrite, permissionList, sharingRecord } from './sharing.ts';
+import { assertKnownUser, assertMayShare, assertMayWrite, permissionList, sharingRecord } from './sharing.ts';
+import { fileLog, logFileEvent } from './activityLog.ts';
 import { nowIso, type FileNode, type Quicksend } from './state.ts';
 import { tagFilesOnce } from './tagRecords.ts';
 import { usageRecord } from './usage.ts';
@@ -56,17 +57,21 @@ function paged(ctx: BackendContext, items: unknown[], self: string, message = ''
 
 async function share(ctx: BackendContext, want: 'file' | 'folder') {
   const node = visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, want);
-  if (node.ownerId !== ctx.userId) throw forbidden('Only the owner can share this item');
+  assertMayShare(ctx.state, node, ctx.userId);
   const body = await ctx.json();
   const userId = assertKnownUser(ctx.state, body.user_id);
   node.usersWithAccess[userId] = permissionList(body.permissions_to_grant);
+  logFileEvent(ctx, node, 'permissions_changed', { user_id: userId });
   return done();
 }
 
 async function revoke(ctx: BackendContext, want: 'file' | 'folder') {
   const node = visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, want);
-  if (node.ownerId !== ctx.userId) throw forbidden('Only the owner can revoke access');
-  for (const userId of textList(await ctx.json(), 'users')) delete node.usersWithAccess[userId];
+  assertMayShare(ctx.state, node, ctx.userId);
+  for (const userId of textList(await ctx.json(), 'users')) {
+    delete node.usersWithAccess[userId];
+    logFileEvent(ctx, node, 'permissions_changed', { user_id: userId });
+  }
   return done();
 }
 
@@ -143,7 +148,10 @@ export function filesRoutes(): Router<Handler> {
   });
   r.add('GET', '/api/v1/folders/{id}/get', (ctx) => envelope(apiFile(ctx.state, folder(ctx, param(ctx, 'id')))));
   r.add('PUT', '/api/v2/files/{id}/modify', async (ctx) => {
-    modifyNode(ctx, writableFile(ctx), await ctx.json());
+    const node = writableFile(ctx);
+    const before = node.name;
+    modifyNode(ctx, node, await ctx.json());
+    if (node.name !== before) logFileEvent(ctx, node, 'file_renamed', { old_name: before, new_name: node.name });
     return done();
   });
   r.add('PUT', '/api/v1/folders/{id}/modify', async (ctx) => {
@@ -160,14 +168,21 @@ export function filesRoutes(): Router<Handler> {
   r.add('DELETE', '/api/v1/folders/{id}/delete', (ctx) => (trashNode(ctx, folder(ctx, param(ctx, 'id'))), done()));
   r.add('GET', '/api/v1/files/{id}/download', (ctx) => downloadNode(ctx, visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file')));
   r.add('POST', '/api/v1/files/{id}/lock', async (ctx) => {
-    lockNode(ctx, writableFile(ctx), (await ctx.json()).lock_duration_in_minutes);
+    const node = writableFile(ctx);
+    lockNode(ctx, node, (await ctx.json()).lock_duration_in_minutes);
+    logFileEvent(ctx, node, 'file_locked');
     return done();
   });
   r.add('POST', '/api/v1/files/{id}/lock/extend', async (ctx) => {
     extendLock(ctx, writableFile(ctx), (await ctx.json()).lock_duration_in_minutes);
     return done();
   });
-  r.add('DELETE', '/api/v1/files/{id}/unlock', (ctx) => (unlockNode(ctx, writableFile(ctx)), done()));
+  r.add('DELETE', '/api/v1/files/{id}/unlock', (ctx) => {
+    const node = writableFile(ctx);
+    unlockNode(ctx, node);
+    logFileEvent(ctx, node, 'file_unlocked');
+    return done();
+  });
   r.add('POST', '/api/v1/sharing/files/{id}/share', (ctx) => share(ctx, 'file'));
   r.add('POST', '/api/v1/sharing/folders/{id}/share', (ctx) => share(ctx, 'folder'));
   r.add('PUT', '/api/v1/sharing/files/{id}/update', (ctx) => share(ctx, 'file'));
@@ -221,8 +236,7 @@ export function filesRoutes(): Router<Handler> {
   r.add('GET', '/api/v1/files/{id}/activities/get', (ctx) => {
     const node = visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file');
     const events = ctx.query.get('events')?.split(',').filter(Boolean);
-    const items = ctx.state.activities.filter((a) => a.file_id === node.id && (!events || events.includes(a.event_type))).reverse();
-    return paged(ctx, items, `/api/v1/files/${encodeURIComponent(node.id)}/activities/get`);
+    return paged(ctx, fileLog(ctx.state, node, events), `/api/v1/files/${encodeURIComponent(node.id)}/activities/get`);
   });
   r.add('PUT', '/api/v1/files/{id}/versions/revert', (ctx) => {
     const node = visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file');

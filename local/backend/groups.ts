@@ -20,6 +20,7 @@ import { apiFile, createRoot, decodeName, isTrashed, visibleNode } from './fileT
 import { storePicture } from './pictures.ts';
 import { nowIso, type FileNode, type Group } from './state.ts';
 import { apiMember } from './userRecords.ts';
+import { logFileEvent } from './activityLog.ts';
 
 const ROLES = new Set(['CLIENT', 'REVIEWER', 'MANAGER', 'ADMIN', 'OWNER', 'MEMBER']);
 const MANAGERS = new Set(['OWNER', 'ADMIN', 'MANAGER']);
@@ -275,6 +276,7 @@ export function groupsRoutes(): Router<Handler> {
     if (isTrashed(ctx.state, source)) throw notFound(`File ${source.id} not found`);
     if (!MANAGERS.has(g.users[ctx.userId] ?? '')) throw forbidden('Only the group owner, admins and managers may add files');
     copyInto(ctx, source, ctx.state.nodes.get(g.rootId) as FileNode);
+    logFileEvent(ctx, source, 'added_to_group', { group_id: g.id });
     return done();
   });
   r.add('PATCH', '/api/v1/groups/{groupId}/files/{fileId}/update_permissions', async (ctx) => {

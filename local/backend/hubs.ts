@@ -9,6 +9,7 @@ import { apiFile, createRoot, decodeName, visibleNode } from './fileTree.ts';
 import { storePicture } from './pictures.ts';
 import { nowIso, type FileNode, type Hub } from './state.ts';
 import { usageRecord } from './usage.ts';
+import { logFileEvent } from './activityLog.ts';
 
 const done = () => envelope(undefined, 'success');
 
@@ -30,6 +31,13 @@ function item(ctx: BackendContext, h: Hub, id: string, want: 'file' | 'folder'):
     throw notFound(`${want === 'folder' ? 'Folder' : 'File'} ${id} not found`);
   }
   return node;
+}
+
+/** A copy of one of the user's readable files at the hub's top level. */
+function addToHub(ctx: BackendContext, h: Hub, source: FileNode): FileNode {
+  const copy = copyInto(ctx, source, item(ctx, h, 'root', 'folder'));
+  recordActivity(ctx, copy, 'file_added');
+  return copy;
 }
 
 function apiHub(ctx: BackendContext, h: Hub) {
@@ -108,7 +116,13 @@ export function hubsRoutes(): Router<Handler> {
     applyHubFields(ctx, h, await ctx.multipart());
     return envelope(apiHub(ctx, h));
   });
-  r.add('DELETE', '/api/v1/hubs/{hubId}/delete', (ctx) => (ctx.state.hubs.delete(owned(ctx).id), done()));
+  r.add('DELETE', '/api/v1/hubs/{hubId}/delete', (ctx) => {
+    const h = owned(ctx);
+    // Its files go with it: nobody reaches them any more, so search must not find them either.
+    for (const node of [...ctx.state.nodes.values()]) if (node.space.kind === 'hub' && node.space.id === h.id) ctx.state.nodes.delete(node.id);
+    ctx.state.hubs.delete(h.id);
+    return done();
+  });
   r.add('DELETE', '/api/v1/hubs/{hubId}/leave', (ctx) => {
     const h = hub(ctx);
     if (h.ownerId === ctx.userId) throw conflict('The owner cannot leave the hub');
@@ -188,13 +202,14 @@ export function hubsRoutes(): Router<Handler> {
   r.add('POST', '/api/v2/hubs/{hubId}/files/{fileId}/assign', (ctx) => {
     const h = hub(ctx);
     const source = visibleNode(ctx.state, param(ctx, 'fileId'), ctx.userId, 'file');
-    const copy = copyInto(ctx, source, item(ctx, h, 'root', 'folder'));
-    recordActivity(ctx, copy, 'file_added');
+    // A file uploaded into the hub is assigned right after: it is there already.
+    if (source.space.kind === 'hub' && source.space.id === h.id) return done();
+    addToHub(ctx, h, source);
     return done();
   });
   r.add('POST', '/api/v2/hubs/{hubId}/files/{fileId}/copy', (ctx) => {
     const h = hub(ctx);
-    copyInto(ctx, item(ctx, h, param(ctx, 'fileId'), 'file'), ctx.state.nodes.get(ctx.account.rootId) as FileNode);
+    addToHub(ctx, h, visibleNode(ctx.state, param(ctx, 'fileId'), ctx.userId, 'file'));
     return done();
   });
   r.add('DELETE', '/api/v2/hubs/{hubId}/files/{fileId}/delete', (ctx) => {
@@ -231,7 +246,10 @@ export function hubsRoutes(): Router<Handler> {
     const userId = requiredText(body, 'user_id');
     if (!ctx.state.accounts.has(userId)) throw notFound(`User ${userId} not found`);
     if (node.organizationId !== param(ctx, 'organizationId')) throw notFound(`File ${node.id} not found in this organization`);
-    if (!node.assignedClients.includes(userId)) node.assignedClients.push(userId);
+    if (!node.assignedClients.includes(userId)) {
+      node.assignedClients.push(userId);
+      logFileEvent(ctx, node, 'added_to_client', { user_id: userId });
+    }
     return done();
   });
   r.add('DELETE', '/api/v1/organizations/{organizationId}/files/{fileId}/assign/{userId}/delete', (ctx) => {

@@ -4,7 +4,8 @@ import { envelope, noContent, pagedEnvelope } from '../http/reply.ts';
 import { Router } from '../http/router.ts';
 import { requiredText, type BackendContext, type Handler } from './context.ts';
 import { visibleNode } from './fileTree.ts';
-import { nowIso, type Note } from './state.ts';
+import { nowIso, type FileNode, type Note } from './state.ts';
+import { grantsOf } from './sharing.ts';
 
 function ownNote(ctx: BackendContext): Note {
   const id = ctx.query.get('id');
@@ -15,12 +16,18 @@ function ownNote(ctx: BackendContext): Note {
   return note;
 }
 
+function assertNotesRight(ctx: BackendContext, node: FileNode, right: 'read_notes' | 'create_notes'): void {
+  if (!grantsOf(ctx.state, node, ctx.userId).includes(right)) {
+    throw forbidden(right === 'read_notes' ? 'You may not read the notes of this file' : 'You may not write notes on this file');
+  }
+}
+
 export function notesRoutes(): Router<Handler> {
   const r = new Router<Handler>();
   r.add('GET', '/api/v1/notes/get', (ctx) => {
     const fileId = ctx.query.get('file_id');
     if (!fileId) throw badRequest('Query "file_id" is required');
-    visibleNode(ctx.state, fileId, ctx.userId);
+    assertNotesRight(ctx, visibleNode(ctx.state, fileId, ctx.userId), 'read_notes');
     const notes = [...ctx.state.notes.values()].filter((n) => n.file_id === fileId).sort((a, b) => b.created_at.localeCompare(a.created_at));
     if (notes.length === 0) return noContent();
     const { data, pagination } = pageOf(notes, readPaging(ctx.query), '/api/v1/notes/get');
@@ -29,7 +36,7 @@ export function notesRoutes(): Router<Handler> {
   r.add('POST', '/api/v1/notes/create', async (ctx) => {
     const body = await ctx.json();
     const fileId = requiredText(body, 'file_id');
-    visibleNode(ctx.state, fileId, ctx.userId);
+    assertNotesRight(ctx, visibleNode(ctx.state, fileId, ctx.userId), 'create_notes');
     const note: Note = { id: ctx.state.nextId('note'), content: requiredText(body, 'content'), file_id: fileId, user_id: ctx.userId, created_at: nowIso() };
     ctx.state.notes.set(note.id, note);
     return envelope(undefined);

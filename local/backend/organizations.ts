@@ -1,7 +1,7 @@
 import { badRequest, conflict, forbidden, notFound } from '../http/httpError.ts';
 import { envelope, noContent } from '../http/reply.ts';
 import { Router } from '../http/router.ts';
-import { assertSelf, optionalText, param, requiredText, type BackendContext, type Handler } from './context.ts';
+import { optionalText, param, requiredText, type BackendContext, type Handler } from './context.ts';
 import { storePicture } from './pictures.ts';
 import { nowIso, type OrgInvitation, type Organization } from './state.ts';
 import { usageRecord } from './usage.ts';
@@ -136,8 +136,9 @@ export function organizationsRoutes(): Router<Handler> {
     return envelope(undefined);
   });
   r.add('GET', '/api/v1/users/{userId}/organizations/get', (ctx) => {
-    assertSelf(ctx, param(ctx, 'userId'));
-    const list = [...ctx.state.organizations.values()].filter((o) => o.members[ctx.userId]).map(apiOrganization);
+    // Anyone's organization is readable: the access dialog marks people from outside the own organization.
+    const userId = param(ctx, 'userId');
+    const list = [...ctx.state.organizations.values()].filter((o) => o.members[userId]).map(apiOrganization);
     return list.length ? envelope(list) : noContent();
   });
   r.add('GET', '/api/v1/organizations/{organizationId}/members/{userId}/roles/get', (ctx) => {

@@ -66,6 +66,19 @@ export function assertMayWrite(state: State, node: FileNode, userId: string): vo
   if (!userPermissions(state, node, userId).includes('write')) throw forbidden(`You may not change ${node.name}`);
 }
 
+/** Sharing, changing and revoking access: the owner, and those granted the right to manage it. */
+export function assertMayShare(state: State, node: FileNode, userId: string): void {
+  if (node.ownerId === userId) return;
+  if (!(effectiveGrants(state, node)[userId] ?? []).includes('update_permissions')) {
+    throw forbidden(`You may not change who can reach ${node.name}`);
+  }
+}
+
+/** What the user may do with the item, by its own grants and those of the folders above it. */
+export function grantsOf(state: State, node: FileNode, userId: string): readonly string[] {
+  return userPermissions(state, node, userId);
+}
+
 export function sharingRecord(state: State, node: FileNode) {
   return { file_id: node.id, users_with_access: effectiveGrants(state, node), groups_with_access: node.groupsWithAccess };
 }

@@ -7,6 +7,7 @@ import { assertWritable, visibleNode } from './fileTree.ts';
 import { isoDate } from './context.ts';
 import type { Tag } from './state.ts';
 import { apiTag, tagFiles } from './tagRecords.ts';
+import { logFileEvent } from './activityLog.ts';
 
 const done = () => envelope(undefined, 'success');
 const HEX = /^#[0-9a-fA-F]{6}$/;
@@ -135,10 +136,13 @@ export function tagsRoutes(): Router<Handler> {
     const names = textList(await ctx.json(), 'tags').map((n) => n.trim()).filter(Boolean);
     const org = organizationOf(ctx) ?? node.organizationId;
     // The whole list of the file's tags: names without a tag yet get one.
+    const before = node.tagIds;
     node.tagIds = [...new Set(names.map((name) => {
       const existing = organizationTags(ctx, org).find((t) => t.name.toLowerCase() === name.toLowerCase());
       return (existing ?? createTag(ctx, name, null, null, org)).id;
     }))];
+    for (const id of node.tagIds.filter((id) => !before.includes(id))) logFileEvent(ctx, node, 'file_tagged', { tag_id: id });
+    for (const id of before.filter((id) => !node.tagIds.includes(id))) logFileEvent(ctx, node, 'file_untagged', { tag_id: id });
     return done();
   });
   r.add('DELETE', '/api/v1/tags/{tagId}/files/{fileId}/delete', (ctx) => {
@@ -146,6 +150,7 @@ export function tagsRoutes(): Router<Handler> {
     const node = visibleNode(ctx.state, param(ctx, 'fileId'), ctx.userId);
     if (!node.tagIds.includes(found.id)) throw notFound(`File ${node.id} does not carry tag ${found.id}`);
     node.tagIds = node.tagIds.filter((id) => id !== found.id);
+    logFileEvent(ctx, node, 'file_untagged', { tag_id: found.id });
     return done();
   });
   return r;

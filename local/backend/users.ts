@@ -5,7 +5,7 @@ import { Router } from '../http/router.ts';
 import { assertSelf, optionalText, param, type BackendContext, type Handler } from './context.ts';
 import { storePicture } from './pictures.ts';
 import { nowIso, type Account } from './state.ts';
-import { apiUser } from './userRecords.ts';
+import { apiUserFor } from './userVisibility.ts';
 
 const DELETION_DELAY_SECONDS = 5 * 3600;
 /** The page takes a code of exactly ten characters; letters and digits that cannot be misread. */
@@ -90,13 +90,13 @@ function ownershipRefusal(ctx: BackendContext): string | undefined {
 
 export function usersRoutes(): Router<Handler> {
   const r = new Router<Handler>();
-  r.add('GET', '/api/v1/users/{userId}/get', (ctx) => envelope(apiUser(ctx.state, account(ctx, param(ctx, 'userId')))));
+  r.add('GET', '/api/v1/users/{userId}/get', (ctx) => envelope(apiUserFor(ctx.state, account(ctx, param(ctx, 'userId')), ctx.userId)));
   r.add('GET', '/api/v1/users/email/{email}/get', (ctx) => {
     const email = param(ctx, 'email').toLowerCase();
     const found = [...ctx.state.accounts.values()].find((a) => a.profile.email === email);
     // The client tells an unknown address from other failures by this exact text.
     if (!found) throw notFound('User not found!');
-    return envelope(apiUser(ctx.state, found));
+    return envelope(apiUserFor(ctx.state, found, ctx.userId));
   });
   r.add('PUT', '/api/v1/users/{userId}/modify', update);
   r.add('POST', '/api/v1/users/post_login', (ctx) => {

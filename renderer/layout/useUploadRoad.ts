@@ -82,10 +82,20 @@ export function useUploadRoad({ onUploaded }: { onUploaded: () => void }) {
     [chosen],
   );
 
-  const offer = useCallback((files: readonly globalThis.File[]) => {
-    const named = files.filter((file) => file.name);
-    if (named.length > 0) setQueue((current) => [...current, ...named]);
-  }, []);
+  const offer = useCallback(
+    (files: readonly globalThis.File[]) => {
+      const named = files.filter((file) => file.name);
+      if (named.length === 0) return;
+      // A hub takes files at its top level only: one shown in a hub's sub-folder would land elsewhere.
+      const { hubId, folderId } = latestLocation.current;
+      if (hubId && folderId && folderId !== rootFolderQueryId) {
+        displayGlobal({ type: 'error', key: 'hubs.upload.subfolder', values: { count: named.length } });
+        return;
+      }
+      setQueue((current) => [...current, ...named]);
+    },
+    [latestLocation, displayGlobal],
+  );
 
   const uploadFolder = useCallback(
     async (files: readonly PathedFile[]) => {

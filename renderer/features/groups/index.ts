@@ -40,3 +40,4 @@ export { AddFilesPage } from './add-files/AddFilesPage';
 export type { AddFilesTarget, AddFilesRecordQuery } from './add-files/addFilesTarget';
 export { copyFilesInto, CopyFilesError, type FailedCopy } from './add-files/copyFilesInto';
 export { useAddFilesToGroup } from './add-files/useAddFilesToGroup';
+export { cellSx, headSx } from './list/tableStyles';

@@ -1,6 +1,7 @@
 export { useSearchQuerySyntax, type SearchQuerySyntax } from './useSearchQuerySyntax';
 export {
   toDayjsPattern,
+  searchFiltersToString,
   type SearchFilter,
   type SearchFilterName,
   type SearchFilters,

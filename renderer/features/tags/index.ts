@@ -16,3 +16,6 @@ export { useMergeTags, type MergeTagsVariables } from './mutations/useMergeTags'
 export { useChangeTagColors, type ChangeTagColorsVariables } from './mutations/useChangeTagColors';
 export { refreshTagCopies, type TagChange } from './mutations/tagCopies';
 export { ColorInput, type ColorInputProps } from './create/ColorInput';
+export { TagsEditorModal, type TagsEditorModalProps } from './TagsEditorModal';
+export { useRemoveTag, type RemoveTagVariables } from './useRemoveTag';
+export { useNewTagFactory, isNewTag } from './useNewTagFactory';

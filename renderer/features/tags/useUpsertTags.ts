@@ -1,7 +1,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { Tag } from '../../../types/tags';
-import { useGroupContext } from '../../services/groups/GroupContext';
+import type { FileDetailsValue } from '../../services/files/fileDetails';
 import { filesQueryKeys } from '../../services/files/queryKeys';
+import { useGroupContext } from '../../services/groups/GroupContext';
+import { toApiTag } from '../../services/tags/mappers';
 import { useTagsService } from '../../services/tags/useTagsService';
 
 export interface UpsertTagsVariables {
@@ -9,7 +11,10 @@ export interface UpsertTagsVariables {
   tags: readonly Tag[];
 }
 
-/** Sets a file's tags by name (new names become new tags); the file's details show them at once, then refetch. */
+/**
+ * Sets a file's whole tag list by name (new names become new tags). The file's details show the list at once;
+ * the refetch afterwards, on success and failure alike, puts the backend's list in its place.
+ */
 export function useUpsertTags() {
   const tags = useTagsService();
   const queryClient = useQueryClient();
@@ -19,10 +24,10 @@ export function useUpsertTags() {
     mutationFn: ({ fileId, tags: chosen }: UpsertTagsVariables) =>
       tags.upsertTags({ fileId, tagNames: chosen.map((tag) => tag.name) }),
     onMutate: ({ fileId, tags: chosen }) => {
-      queryClient.setQueryData(filesQueryKeys.fileDetails(fileId, groupId), (details: unknown) => {
-        if (!details || typeof details !== 'object' || !('data' in details)) return details;
-        const data = (details as { data: unknown }).data;
-        return data && typeof data === 'object' ? { ...details, data: { ...data, tags: chosen } } : details;
+      queryClient.setQueryData<FileDetailsValue>(filesQueryKeys.fileDetails(fileId, groupId), (details) => {
+        const record = details?.file?.data;
+        if (!details?.file || !record) return details;
+        return { ...details, file: { ...details.file, data: { ...record, tags: chosen.map(toApiTag) } } };
       });
     },
     onSettled: (_reply, _error, { fileId }) =>

@@ -105,6 +105,8 @@ const sampleTag = {
 export function createMockFiles(): ApiFile[] {
   const records = layout.map(sampleRecord);
   records[1]!.tags = [structuredClone(sampleTag)];
+  // The file with notes lets the sample user read and write them.
+  records[1]!.users_with_access = { [SAMPLE_USER]: ['write', 'read', 'read_notes', 'create_notes'] };
   return records;
 }
 

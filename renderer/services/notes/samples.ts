@@ -1,7 +1,7 @@
 import type { ApiNote } from '../../../types/notes';
 import type { PagedEnvelope } from '../shared/envelope';
 import { mockFiles } from '../files/samples';
-import { SAMPLE_OWNER } from '../shared/sampleNames';
+import { SAMPLE_USER } from '../shared/sampleNames';
 
 const fileId = mockFiles[1]?.id ?? '2_a8k3j1';
 const createdAt = '2024-07-12T09:30:00.000Z';
@@ -10,7 +10,8 @@ const note = (id: string, content: string): ApiNote => ({
   id,
   content,
   file_id: fileId,
-  user_id: SAMPLE_OWNER,
+  // The signed-in sample user wrote them, so mock mode shows a note's own edit and delete.
+  user_id: SAMPLE_USER,
   created_at: createdAt,
 });
 

@@ -1,59 +1,19 @@
-import { SparkLineChart } from '@mui/x-charts/SparkLineChart';
-import { useState } from 'react';
+import { useMemo } from 'react';
 import type { DayBytes } from '../../../types/usage';
 import { formatFileSize } from '../../base/names/formatFileSize';
-import { relativeDayLabel } from '../lists/dates';
-import { Text } from '../theme/Text';
+import { DaySparkline } from './DaySparkline';
 
-const AXIS_ID = 'day-axis';
+export { shownIndex } from './DaySparkline';
 
 export interface UsageBytesSparklineProps {
   data: DayBytes[];
   label: string;
 }
 
-/** The shown day: the hovered one (0 included), else the last. */
-export function shownIndex(highlighted: number | null, length: number): number {
-  return highlighted ?? length - 1;
-}
+const bytesText = (bytes: number) => formatFileSize(bytes);
 
 /** Bytes per day as a small line with the value of one day beside it; hovering picks the day. */
 export function UsageBytesSparkline({ data, label }: UsageBytesSparklineProps) {
-  const [highlighted, setHighlighted] = useState<number | null>(null);
-  const day = data[shownIndex(highlighted, data.length)];
-  return (
-    <div className="flex flex-col gap-xxxs" data-testid="usage-sparkline">
-      <Text variant="LabelSmallPrimary" className="text-text-icons-subtle">
-        {`${label} ${day ? (relativeDayLabel(day.day) ?? '') : ''}`.trim()}
-      </Text>
-      <div className="flex items-center gap-xs">
-        <Text variant="BodyMediumEmphasized" className="w-[5rem] shrink-0">
-          {formatFileSize(day?.bytes ?? 0)}
-        </Text>
-        <SparkLineChart
-          data={data.map((entry) => entry.bytes)}
-          xAxis={{ id: AXIS_ID, data: data.map((entry) => entry.day), scaleType: 'point' }}
-          height={40}
-          width={180}
-          area
-          showHighlight
-          color="var(--color-primary)"
-          clipAreaOffset={{ top: 2, bottom: 2 }}
-          axisHighlight={{ x: 'line' }}
-          highlightedAxis={highlighted === null ? [] : [{ axisId: AXIS_ID, dataIndex: highlighted }]}
-          onHighlightedAxisChange={(items) => setHighlighted(items[0]?.dataIndex ?? null)}
-          sx={{
-            '& .MuiLineChart-area': { opacity: 0.2 },
-            '& .MuiLineChart-line': { strokeWidth: 3 },
-            '& .MuiLineChart-highlight': { r: 4 },
-            '& .MuiChartsAxisHighlight-root': {
-              stroke: 'var(--color-primary)',
-              strokeWidth: 2,
-              strokeDasharray: 'none',
-            },
-          }}
-        />
-      </div>
-    </div>
-  );
+  const values = useMemo(() => data.map(({ day, bytes }) => ({ day, value: bytes })), [data]);
+  return <DaySparkline data={values} label={label} format={bytesText} />;
 }

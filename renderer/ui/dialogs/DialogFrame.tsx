@@ -27,6 +27,7 @@ export interface DialogFrameProps {
   /** Classes of the dialog's paper, for a size of its own. */
   paperClassName?: string;
   testId?: string;
+  id?: string;
 }
 
 /** The frame of every dialog: title, a close button, the body and the actions; Escape and the backdrop close it. */
@@ -44,6 +45,7 @@ export function DialogFrame({
   onDismiss = onClose,
   paperClassName,
   testId,
+  id,
 }: DialogFrameProps) {
   const titleId = useId();
   const submit = (event: FormEvent) => {
@@ -59,6 +61,7 @@ export function DialogFrame({
       fullWidth
       maxWidth={maxWidth}
       keepMounted={keepMounted}
+      id={id}
       data-testid={testId}
       sx={{ zIndex: MODAL_LAYER }}
       slotProps={{

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { File } from '../../../../types/files';
 import { useAlert } from '../../../ui/alerts/useAlert';
 import { DownloadIcon, HistoryIcon, LinkIcon, PreviewIcon, SyncIcon, TrashIcon } from '../../../ui/icons/icons';
-import { copyFileLink, MoveFileToTrashModal } from '../../files';
+import { copyFileLink, MoveFileToTrashModal, useNewActivityBadge } from '../../files';
 import { useFileCardActions } from '../../files/download';
 import { FileLockControl } from '../locks/FileLockControl';
 import { UploadNewVersionButton } from '../versions/UploadNewVersionButton';
@@ -37,11 +37,7 @@ export function FileDetailsActions({ file, onPreviewClick, onRefreshClick, onAct
       <ActionButton Icon={DownloadIcon} data-tour="files-edit-step-5" onClick={() => void handleDownload()}>
         {t('fileList.fileDetails.buttons.download')}
       </ActionButton>
-      {onActivityLogClick && (
-        <ActionButton Icon={HistoryIcon} onClick={onActivityLogClick}>
-          {t('fileList.fileDetails.buttons.activityLog')}
-        </ActionButton>
-      )}
+      {onActivityLogClick && <ActivityLogButton file={file} onClick={onActivityLogClick} />}
       <ActionButton Icon={LinkIcon} onClick={copyLink}>
         {t('fileList.fileDetails.buttons.copyLink')}
       </ActionButton>
@@ -55,5 +51,24 @@ export function FileDetailsActions({ file, onPreviewClick, onRefreshClick, onAct
       </ActionButton>
       <MoveFileToTrashModal isOpen={trashOpen} onClose={() => setTrashOpen(false)} file={file} />
     </div>
+  );
+}
+
+/** Opens the log; the dot tells of activity the user has not seen, and goes once the log is opened. */
+function ActivityLogButton({ file, onClick }: { file: File; onClick: () => void }) {
+  const { t } = useTranslation();
+  const { Badge, hideBadge } = useNewActivityBadge({ file });
+  return (
+    <ActionButton
+      Icon={HistoryIcon}
+      className="relative"
+      onClick={() => {
+        hideBadge();
+        onClick();
+      }}
+    >
+      <Badge className="top-1/2 -translate-y-1/2" />
+      {t('fileList.fileDetails.buttons.activityLog')}
+    </ActionButton>
   );
 }

@@ -8,23 +8,26 @@ import { useWalkthrough } from '../../../base/contexts/WalkthroughContext';
 import { WalkthroughStage } from '../../../base/contexts/WalkthroughStage';
 import { useAppSelector } from '../../../base/store/hooks';
 import { selectDetailsStack } from '../../../base/store/slices/detailsSlice';
-import { PanelErrorIllustration } from '../../../illustrations/PanelErrorIllustration';
 import { filesQueryKeys } from '../../../services/files/queryKeys';
 import { useGroupContext } from '../../../services/groups/GroupContext';
-import { TooltipIconButton } from '../../../ui/buttons/TooltipIconButton';
-import { ErrorHelpReportLink } from '../../../ui/errors/ErrorHelpReportLink';
-import { ForbiddenAccess } from '../../../ui/errors/ForbiddenAccess';
-import { getRequestId } from '../../../ui/errors/getRequestId';
 import { FileTypeIcon } from '../../../ui/icons/FileTypeIcon';
-import { BackIcon } from '../../../ui/icons/icons';
-import { Spinner } from '../../../ui/layout/Spinner';
 import { FilePreviewModal } from '../../files/preview';
 import type { DetailsPanelProps } from '../detailsPanels';
 import { FileDetailsActions } from './FileDetailsActions';
 import { FileInfoSection } from './FileInfoSection';
+import { PanelBackButton, PanelError, PanelLoading } from '../panel/PanelStates';
+import { ActivityLog } from '../activity/ActivityLog';
+import { PeopleWithAccessSection } from '../access/PeopleWithAccessSection';
+import { NotesSection } from '../notes/NotesSection';
+import { OrganizationGate } from '../../../widgets/OrganizationGate';
 import { useFileDetails } from '../../../services/files/useFileDetails';
 
 const PREVIEW_DELAY_MS = 200;
+
+/** The log names versions by their number; anything else opens the latest. */
+export function versionNumberOf(versionId: string): number | undefined {
+  return /^[1-9]\d*$/.test(versionId) ? Number(versionId) : undefined;
+}
 const TOURS_WAITING_FOR_THE_PANEL = [
   WalkthroughStage.FILES_SHARE,
   WalkthroughStage.FILES_CREATE_NOTE,
@@ -48,6 +51,7 @@ export function FileDetailsPanel({ id, onBack }: DetailsPanelProps) {
   const { isOnboarding, currentStage, step, resume } = useWalkthrough();
   const queryClient = useQueryClient();
   const [preview, setPreview] = useState<PreviewState>({ open: false });
+  const [view, setView] = useState<'details' | 'activity'>('details');
   const previewTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const file = details.data;
 
@@ -63,35 +67,23 @@ export function FileDetailsPanel({ id, onBack }: DetailsPanelProps) {
     previewTimer.current = setTimeout(() => setPreview({ open: true, versionNumber }), PREVIEW_DELAY_MS);
   }, []);
 
+  const openVersionPreview = useCallback((versionId: string) => openPreview(versionNumberOf(versionId)), [openPreview]);
+
   const refresh = useCallback(async () => {
     await queryClient.resetQueries({ queryKey: filesQueryKeys.fileDetails(id, groupId), exact: true });
     await queryClient.resetQueries({ queryKey: ['notes', id] });
     await queryClient.resetQueries({ queryKey: ['activity-history', id] });
   }, [queryClient, id, groupId]);
 
-  if (details.isLoading) {
-    return (
-      <div className="flex justify-center pt-[30vh]" data-testid="file-details-loading">
-        <Spinner />
-      </div>
-    );
-  }
+  if (details.isLoading) return <PanelLoading testId="file-details-loading" />;
   if (details.isError) {
-    const requestId = getRequestId(details.error);
     return (
-      <div className="p-lg pt-xxl">
-        <ForbiddenAccess error={details.error}>
-          <div role="alert" className="flex flex-col items-center gap-sm text-center font-secondary text-body-medium text-text-icons-default">
-            <PanelErrorIllustration aria-hidden />
-            <p className="m-0">{t('fileList.fileDetails.error.title')}</p>
-            {requestId && <p className="m-0 text-body-small text-text-icons-subtle">{t('requestId', { requestId })}</p>}
-            <button type="button" className="cursor-pointer border-0 bg-transparent p-0 text-primary underline" onClick={() => void details.refetch()}>
-              {t('fileList.fileDetails.error.tryAgain')}
-            </button>
-            <ErrorHelpReportLink />
-          </div>
-        </ForbiddenAccess>
-      </div>
+      <PanelError
+        error={details.error}
+        title={t('fileList.fileDetails.error.title')}
+        tryAgain={t('fileList.fileDetails.error.tryAgain')}
+        onRetry={() => void details.refetch()}
+      />
     );
   }
   if (!file) return null;
@@ -100,9 +92,34 @@ export function FileDetailsPanel({ id, onBack }: DetailsPanelProps) {
     <FileDetailsContext.Provider value={file}>
       <div className="flex flex-col gap-sm p-md pt-sm" data-testid="file-details-panel">
         <PanelHeader file={file} showBack={stackDepth > 1} onBack={onBack} />
-        <FileDetailsActions file={file} onPreviewClick={() => openPreview()} onRefreshClick={() => void refresh()} />
-        <Divider />
-        <FileInfoSection />
+        {view === 'activity' ? (
+          <ActivityLog onGoBack={() => setView('details')} onOpenPreview={openVersionPreview} />
+        ) : (
+          <>
+            <FileDetailsActions
+              file={file}
+              onPreviewClick={() => openPreview()}
+              onRefreshClick={() => void refresh()}
+              onActivityLogClick={() => setView('activity')}
+            />
+            <Divider />
+            {!groupId && (
+              <>
+                <PeopleWithAccessSection
+                  usersId={Object.keys(file.users ?? {}).filter((userId) => userId !== file.owner)}
+                  groupsId={Object.keys(file.groups ?? {})}
+                  ownerId={file.owner ?? ''}
+                />
+                <Divider />
+              </>
+            )}
+            <OrganizationGate throwOnError={false}>
+              <NotesSection />
+              <Divider />
+            </OrganizationGate>
+            <FileInfoSection />
+          </>
+        )}
       </div>
       {preview.open && (
         <FilePreviewModal file={file} isOpen versionNumber={preview.versionNumber} onClose={() => setPreview({ open: false })} />
@@ -112,10 +129,9 @@ export function FileDetailsPanel({ id, onBack }: DetailsPanelProps) {
 }
 
 function PanelHeader({ file, showBack, onBack }: { file: File; showBack: boolean; onBack: () => void }) {
-  const { t } = useTranslation();
   return (
     <header className="flex min-w-0 items-center gap-xs pr-xl" title={file.fileName}>
-      {showBack && <TooltipIconButton Icon={BackIcon} size="sm" title="back" altText={t('fileList.fileDetails.back')} onClick={onBack} />}
+      {showBack && <PanelBackButton onBack={onBack} />}
       <FileTypeIcon type={file.type} width={32} height={32} />
       <h2 className="m-0 min-w-0 truncate font-secondary text-title-medium text-text-icons-default">{file.fileName}</h2>
     </header>

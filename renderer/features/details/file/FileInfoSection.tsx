@@ -1,6 +1,5 @@
 import { useContext, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { Tag } from '../../../../types/tags';
 import { FileDetailsContext } from '../../../base/contexts/DetailsContexts';
 import { formatFileSize } from '../../../base/names/formatFileSize';
 import { getFullName } from '../../../base/names/getFullName';
@@ -10,7 +9,8 @@ import { InfoLabel } from '../../../ui/lists/InfoLabel';
 import { InfoValue } from '../../../ui/lists/InfoValue';
 import { Text } from '../../../ui/theme/Text';
 import { useUser } from '../../../widgets/useUser';
-import { TagChips } from '../../tags';
+import { FileHubsRow } from '../hubs/FileHubsRow';
+import { FileTagsRow } from '../tags/FileTagsRow';
 
 const fullDate = new Intl.DateTimeFormat('en-US', { dateStyle: 'long' });
 const mediumDate = new Intl.DateTimeFormat('en-US', { dateStyle: 'medium' });
@@ -40,7 +40,6 @@ export function FileInfoSection() {
   const { t } = useTranslation();
   const file = useContext(FileDetailsContext);
   if (!file) return null;
-  const tags = file.tags.filter((tag): tag is Tag => tag !== '');
   return (
     <section data-testid="file-info" className="flex flex-col gap-xxs">
       <Text variant="TitleSmallPrimary" component="h3" className="m-0 text-text-icons-default">
@@ -49,9 +48,10 @@ export function FileInfoSection() {
       <dl className="m-0 flex flex-col">
         <Row label={t('fileList.fileDetails.info.type')}>{file.type.toUpperCase()}</Row>
         <InfoLabel>{t('fileList.fileDetails.info.tags')}</InfoLabel>
-        <dd className="m-0 py-xxs" data-tour="files-tags-step-2">
-          <TagChips tags={tags} renderNoTags={() => <span className="font-secondary text-body-small text-text-icons-subtle">{t('fileList.fileDetails.tags.noTags')}</span>} />
+        <dd className="m-0 py-xxs">
+          <FileTagsRow />
         </dd>
+        <FileHubsRow />
         <Row label={t('fileList.fileDetails.info.size')}>{file.size === undefined || file.size === null ? '—' : formatFileSize(file.size, 1)}</Row>
         <Row label={t('fileList.fileDetails.info.owner')}>
           <OwnerName ownerId={file.owner} />

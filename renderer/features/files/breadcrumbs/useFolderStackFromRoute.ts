@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { useParams } from 'react-router';
 import { useFolderStackDispatch } from '../../../base/contexts/FolderStackContext';
+import { fetchFolderDetails } from '../../../services/files/folderDetails';
 import { filesQueryKeys } from '../../../services/files/queryKeys';
 import { useFilesService } from '../../../services/files/useFilesService';
 import { useGroupsService } from '../../../services/groups/useGroupsService';
@@ -22,12 +23,7 @@ export function useFolderStackFromRoute(scope: 'files' | 'group' = 'files'): voi
   const { data } = useQuery({
     queryKey: filesQueryKeys.folderDetails(folderId ?? '', scope === 'group' ? groupId : params.groupId),
     enabled: Boolean(folderId) && (scope === 'files' || Boolean(groupId)),
-    queryFn: async () => {
-      if (groupId) return { file: await groups.getFolderDetails(groupId, folderId ?? ''), shared: null };
-      const file = await files.getFolderDetails(folderId ?? '');
-      const shared = file?.data ? await files.getSharedFile(folderId ?? '', file.data.type) : null;
-      return { file, shared };
-    },
+    queryFn: () => fetchFolderDetails({ files, groups }, folderId ?? '', groupId),
   });
   const record = data?.file?.data;
 

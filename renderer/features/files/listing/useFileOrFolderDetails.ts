@@ -2,6 +2,7 @@ import { useQueries, useQuery, useQueryClient, type QueryClient } from '@tanstac
 import { RequestError } from '../../../../types/errors';
 import type { File } from '../../../../types/files';
 import { fetchFileDetails, selectDetailsFile, type FileDetailsValue } from '../../../services/files/fileDetails';
+import { fetchFolderDetails } from '../../../services/files/folderDetails';
 import { filesQueryKeys } from '../../../services/files/queryKeys';
 import type { FilesServiceApi } from '../../../services/files/types';
 import { useFilesService } from '../../../services/files/useFilesService';
@@ -24,10 +25,9 @@ async function fileDetails(files: FilesServiceApi, id: string): Promise<FileDeta
 }
 
 async function folderDetails(files: FilesServiceApi, id: string): Promise<FileDetailsValue> {
-  const file = await files.getFolderDetails(id);
-  if (!file?.data) throw new NotFoundReply({ status: 404, description: 'Not Found' });
-  const shared = await files.getSharedFile(id, file.data.type);
-  return { file, shared, clients: null };
+  const details = await fetchFolderDetails({ files }, id);
+  if (!details.file?.data) throw new NotFoundReply({ status: 404, description: 'Not Found' });
+  return details;
 }
 
 export async function fetchFileOrFolderDetails(

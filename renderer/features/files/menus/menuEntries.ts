@@ -28,12 +28,15 @@ export interface ItemActions {
   togglePin: (file: File) => void;
   refresh: (file: File) => void;
   trash: (file: File) => void;
+  /** Where folders cannot be trashed (a hub has no endpoint for it), their menus offer no trash. */
+  noFolderTrash?: boolean;
 }
 
 export interface SelectionActions {
   refresh: (selection: readonly SelectedFile[]) => void;
   download?: (selection: readonly SelectedFile[]) => void;
   trash: (selection: readonly SelectedFile[]) => void;
+  noFolderTrash?: boolean;
 }
 
 export interface BackgroundActions {
@@ -89,6 +92,7 @@ export function folderMenuEntries(t: TFunction, folder: File, pinned: boolean, a
     },
   ];
   if (download) list.push({ text: t('folderCardContextMenu.download'), Icon: DownloadIcon, onClick: () => download(folder) });
+  if (actions.noFolderTrash) return list;
   list.push(
     { separator: true },
     { text: t('folderCardContextMenu.moveToTrash'), Icon: TrashIcon, disabled: locked, onClick: () => actions.trash(folder) },
@@ -100,7 +104,9 @@ export function selectionMenuEntries(t: TFunction, selection: readonly SelectedF
   const { download } = actions;
   const list: MenuOption[] = [{ text: t('multipleFilesCardContextMenu.refresh'), Icon: SyncIcon, onClick: () => actions.refresh(selection) }];
   if (download) list.push({ text: t('multipleFilesCardContextMenu.download'), Icon: DownloadIcon, onClick: () => download(selection) });
-  list.push({ text: t('multipleFilesCardContextMenu.moveToTrash'), Icon: TrashIcon, onClick: () => actions.trash(selection) });
+  if (!(actions.noFolderTrash && selection.some((entry) => entry.isFolder))) {
+    list.push({ text: t('multipleFilesCardContextMenu.moveToTrash'), Icon: TrashIcon, onClick: () => actions.trash(selection) });
+  }
   return list;
 }
 

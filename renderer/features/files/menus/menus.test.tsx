@@ -9,6 +9,9 @@ import type { File } from '../../../../types/files';
 import { createAppStore } from '../../../base/store/store';
 import '../../../base/translations/i18n';
 import { setSelectedFiles, type SelectedFile } from '../../../base/store/slices/selectedFilesSlice';
+import { HubDetailsProvider } from '../../../services/hubs/HubDetailsContext';
+import { mapHub } from '../../../services/hubs/mappers';
+import { mockHub } from '../../../services/hubs/samples';
 import { useListingMenu, type ListingMenuOptions } from './useListingMenu';
 
 const files = {
@@ -21,6 +24,8 @@ const files = {
 };
 vi.mock('../../../services/files/useFilesService', () => ({ useFilesService: () => files }));
 vi.mock('../../../services/groups/useGroupsService', () => ({ useGroupsService: () => ({}) }));
+const hubs = { deleteFile: vi.fn() };
+vi.mock('../../../services/hubs/useHubsService', () => ({ useHubsService: () => hubs }));
 vi.mock('../../../services/users/useUsersService', () => ({
   useUsersService: () => ({ getPinned: async () => ({ success: true, message: '', data: [] }) }),
 }));
@@ -46,7 +51,12 @@ function List({ items, options }: { items: File[]; options: Partial<ListingMenuO
 
 function renderMenu(
   items: File[],
-  { options = {}, selection = [], open = items[0]?.id }: { options?: Partial<ListingMenuOptions>; selection?: SelectedFile[]; open?: string } = {},
+  {
+    options = {},
+    selection = [],
+    open = items[0]?.id,
+    inHub = false,
+  }: { options?: Partial<ListingMenuOptions>; selection?: SelectedFile[]; open?: string; inHub?: boolean } = {},
 ) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const store = createAppStore();
@@ -56,7 +66,18 @@ function renderMenu(
       <QueryClientProvider client={client}>
         <MemoryRouter initialEntries={['/files/f1']}>
           <Routes>
-            <Route path="/files/:folderId" element={<List items={items} options={options} />} />
+            <Route
+              path="/files/:folderId"
+              element={
+                inHub ? (
+                  <HubDetailsProvider hub={mapHub(mockHub)} setPreviewOpen={() => undefined}>
+                    <List items={items} options={options} />
+                  </HubDetailsProvider>
+                ) : (
+                  <List items={items} options={options} />
+                )
+              }
+            />
           </Routes>
         </MemoryRouter>
       </QueryClientProvider>
@@ -71,6 +92,7 @@ async function choose(name: string) {
 
 beforeEach(() => {
   for (const mock of Object.values(files)) mock.mockReset().mockResolvedValue(undefined);
+  hubs.deleteFile.mockReset().mockResolvedValue(undefined);
   document.body.querySelectorAll('.MuiAlert-root').forEach((node) => node.remove());
 });
 
@@ -154,6 +176,34 @@ describe('multiple selection menu', () => {
   });
 });
 
+describe('in a hub', () => {
+  it('a file leaves through the hub', async () => {
+    renderMenu([item('Report.pdf', 'pdf')], { inHub: true });
+    await choose('Move to trash');
+    const dialog = await screen.findByRole('dialog');
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Move to trash' })));
+    await waitFor(() => expect(hubs.deleteFile).toHaveBeenCalledWith({ hubId: mockHub.id, fileId: 'Report.pdf' }));
+    expect(files.moveFileToTrash).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a folder', [] as SelectedFile[], 'Reports'],
+    ['a selection that holds a folder', [{ id: 'a', isFolder: false }, { id: 'Reports', isFolder: true }], 'a'],
+  ])('%s has no trash entry', async (_case, selection, open) => {
+    renderMenu([item('a', 'pdf'), item('Reports', 'folder')], { inHub: true, selection, open, options: { withSelection: true } });
+    await screen.findAllByRole('menuitem');
+    expect(screen.queryByRole('menuitem', { name: 'Move to trash' })).toBeNull();
+  });
+
+  it('a selection of files leaves the hub file by file', async () => {
+    const selection = [{ id: 'a', isFolder: false }, { id: 'c', isFolder: false }];
+    renderMenu([item('a', 'pdf'), item('c', 'pdf')], { inHub: true, selection, options: { withSelection: true } });
+    await choose('Move to trash');
+    const dialog = await screen.findByRole('dialog', { name: 'Move items to trash' });
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Move to trash' })));
+    await waitFor(() => expect(hubs.deleteFile.mock.calls).toEqual([[{ hubId: mockHub.id, fileId: 'a' }], [{ hubId: mockHub.id, fileId: 'c' }]]));
+  });
+});
 
 describe('the list menu picks the menu of what is under the pointer', () => {
   it.each([

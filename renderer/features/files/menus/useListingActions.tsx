@@ -10,6 +10,7 @@ import { useLatest } from '../../../ui/useLatest';
 import { filesQueryKeys } from '../../../services/files/queryKeys';
 import { groupsQueryKeys } from '../../../services/groups/queryKeys';
 import { hubsQueryKeys } from '../../../services/hubs/queryKeys';
+import { useOptionalHub } from '../../../services/hubs/HubDetailsContext';
 import { useDownloadActions } from '../download';
 import { folderQueryKeys } from '../listing/folderQueryKeys';
 import { useLocationIds } from '../location/useLocationIds';
@@ -61,6 +62,7 @@ export function useListingActions({ onPreview, isPinned, findItem, restoreFocus 
   const { t } = useTranslation();
   const queryClient = useQueryClient();
   const groupId = useGroupContext()?.id;
+  const noFolderTrash = useOptionalHub() !== undefined;
   const location = useLocationIds();
   const showFailure = useFailureAlert();
   const renameFile = useRenameFile(groupId);
@@ -111,8 +113,9 @@ export function useListingActions({ onPreview, isPinned, findItem, restoreFocus 
         void keys.reduce<Promise<void>>((previous, queryKey) => previous.then(() => queryClient.resetQueries({ queryKey })), Promise.resolve());
       },
       trash: (file) => setDialog({ kind: isFolder(file) ? 'trashFolder' : 'trashFile', file }),
+      noFolderTrash,
     }),
-    [download, edit, groupId, latest, onPreview, pinEntity, queryClient, setDialog, showFailure],
+    [download, edit, groupId, latest, noFolderTrash, onPreview, pinEntity, queryClient, setDialog, showFailure],
   );
 
   const selection = useMemo<SelectionActions>(
@@ -126,8 +129,9 @@ export function useListingActions({ onPreview, isPinned, findItem, restoreFocus 
         void records.reduce<Promise<void>>((previous, record) => previous.then(() => download(record)), Promise.resolve());
       },
       trash: (entries) => setDialog({ kind: 'trashMany', selection: entries }),
+      noFolderTrash,
     }),
-    [download, groupId, latest, queryClient, setDialog],
+    [download, groupId, latest, noFolderTrash, queryClient, setDialog],
   );
 
   const background = useMemo<BackgroundActions>(

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import type { File } from '../../../../types/files';
 import { useGroupContext } from '../../../services/groups/GroupContext';
+import { useOptionalHub } from '../../../services/hubs/HubDetailsContext';
+import { useDeleteHubFile } from '../../../services/hubs/useDeleteHubFile';
 import { useAppDispatch } from '../../../base/store/hooks';
 import { setDetails } from '../../../base/store/slices/detailsSlice';
 import { useFailureAlert } from '../../../ui/alerts/useFailureAlert';
@@ -19,10 +21,16 @@ export function MoveFileToTrashModal({ isOpen, onClose, file }: MoveFileToTrashM
   const dispatch = useAppDispatch();
   const origin = useRouteFolderId();
   const trash = useMoveFileToTrash(useGroupContext()?.id);
+  const hub = useOptionalHub();
+  const removeFromHub = useDeleteHubFile();
   const showFailure = useFailureAlert();
   const move = () => {
     onClose();
-    trash.mutateAsync({ fileId: file.id, originFolderId: origin }).then(
+    // A hub's file leaves the hub through the hub's own endpoint.
+    const request = hub
+      ? removeFromHub.mutateAsync({ fileId: file.id, hubId: hub.id })
+      : trash.mutateAsync({ fileId: file.id, originFolderId: origin });
+    request.then(
       () => dispatch(setDetails([])),
       (error: unknown) => showFailure('fileCardContextMenu.moveToTrashModal.error', error),
     );

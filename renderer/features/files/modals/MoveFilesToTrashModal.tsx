@@ -1,5 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { useGroupContext } from '../../../services/groups/GroupContext';
+import { useOptionalHub } from '../../../services/hubs/HubDetailsContext';
+import { useDeleteHubFile } from '../../../services/hubs/useDeleteHubFile';
 import type { SelectedFile } from '../../../base/store/slices/selectedFilesSlice';
 import { useFailureAlert } from '../../../ui/alerts/useFailureAlert';
 import { useMoveFileToTrash, useMoveFolderToTrash } from '../mutations/useMoveFileToTrash';
@@ -19,11 +21,15 @@ export function MoveFilesToTrashModal({ isOpen, onClose, files }: MoveFilesToTra
   const groupId = useGroupContext()?.id;
   const trashFile = useMoveFileToTrash(groupId);
   const trashFolder = useMoveFolderToTrash(groupId);
+  const hub = useOptionalHub();
+  const removeFromHub = useDeleteHubFile();
   const showFailure = useFailureAlert();
   const move = () => {
     onClose();
     const runs = files.map((entry) =>
-      entry.isFolder
+      hub
+        ? removeFromHub.mutateAsync({ fileId: entry.id, hubId: hub.id })
+        : entry.isFolder
         ? trashFolder.mutateAsync({ folderId: entry.id, originFolderId: origin })
         : trashFile.mutateAsync({ fileId: entry.id, originFolderId: origin }),
     );

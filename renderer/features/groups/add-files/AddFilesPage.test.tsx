@@ -12,12 +12,17 @@ import { toGroup } from '../../../services/groups/toGroup';
 import { renderInFrame, WhereAmI } from '../../../test/renderInFrame';
 import { stubListLayout } from '../../../test/desktopListLayout';
 import { GroupAddFilesPage } from './GroupAddFilesPage';
+import { HubAddFilesPage } from '../../hubs';
+import { MockHubsService } from '../../../services/hubs/mock';
+import { mockHub } from '../../../services/hubs/samples';
+import { mapHub } from '../../../services/hubs/mappers';
 
 vi.mock('../../../base/environment/getEnvironment', async (importOriginal) =>
   (await import('../../../test/mockModeEnvironment')).mockModeEnvironment(importOriginal),
 );
-const fake = vi.hoisted(() => ({ groups: null as unknown, files: null as unknown }));
+const fake = vi.hoisted(() => ({ groups: null as unknown, files: null as unknown, hubs: null as unknown }));
 vi.mock('../../../services/groups/useGroupsService', () => ({ useGroupsService: () => fake.groups }));
+vi.mock('../../../services/hubs/useHubsService', () => ({ useHubsService: () => fake.hubs }));
 vi.mock('../../../services/files/useFilesService', () => ({ useFilesService: () => fake.files }));
 
 /** One copy call as the target's service received it. */
@@ -46,6 +51,7 @@ interface TargetRow {
 }
 
 const group = toGroup(mockGroupsData.groups[0]!);
+const hub = mapHub(mockHub);
 
 const targets: TargetRow[] = [
   {
@@ -70,6 +76,30 @@ const targets: TargetRow[] = [
     invalidated: ['group-files', 'root', group.id],
     serveRecord: (answer) => {
       fake.groups = { ...MockGroupsService(), getDetails: answer };
+    },
+  },
+  {
+    name: 'hub',
+    page: <HubAddFilesPage />,
+    route: '/hubs/:hubId/files/add',
+    address: `/hubs/${hub.id}/files/add`,
+    filesAddress: `/hubs/${hub.id}`,
+    state: { hub },
+    targetId: hub.id,
+    title: `Add files to ${hub.name}`,
+    confirmTitle: (count) => `Add ${count} files to ${hub.name}?`,
+    success: (count) => (count === 1 ? 'The file was added to the hub' : 'The files were added to the hub'),
+    install: (copy) => {
+      const copyFiles = vi.fn(async ({ fileId }: { fileId: string; hubId: string }) => {
+        await copy(fileId);
+        return null;
+      });
+      fake.hubs = { ...MockHubsService(), copyFiles };
+      return () => copyFiles.mock.calls.map(([args]) => args.hubId);
+    },
+    invalidated: ['files-from-hub', hub.id],
+    serveRecord: (answer) => {
+      fake.hubs = { ...MockHubsService(), getDetails: answer };
     },
   },
 ];

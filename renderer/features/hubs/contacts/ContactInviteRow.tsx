@@ -1,0 +1,39 @@
+import { useTranslation } from 'react-i18next';
+import { useWalkthrough } from '../../../base/contexts/WalkthroughContext';
+import { WalkthroughStage } from '../../../base/contexts/WalkthroughStage';
+import { useDeleteHubContactInvite } from '../../../services/hubs/hubMutations';
+import { useUserByEmail } from '../../../services/users/useUserByEmail';
+import { useFailureAlert } from '../../../ui/alerts/useFailureAlert';
+import { isValidEmail } from '../../../ui/inputs/isValidEmail';
+import { useResumeTourWhen } from '../../walkthrough';
+import { hubTourIds } from '../hubTourIds';
+import { PersonRow } from './PersonRow';
+
+/**
+ * A pending invitation. An address without an account is listed too, with its delete: the backend counts
+ * the invitation, so hiding it would leave the user no way to withdraw it.
+ */
+export function ContactInviteRow({ hubId, email, invitationId }: { hubId: string; email: string; invitationId: string }) {
+  const { t } = useTranslation();
+  const address = email.trim();
+  const lookup = useUserByEmail(address, { enabled: isValidEmail(address) });
+  const remove = useDeleteHubContactInvite();
+  const showFailure = useFailureAlert();
+  const { currentStage } = useWalkthrough();
+  useResumeTourWhen(lookup.data !== undefined && currentStage === WalkthroughStage.CLIENTS_DELETE_CONTACT_INVITE);
+  return (
+    <PersonRow
+      email={email}
+      user={lookup.data}
+      loading={lookup.isFetching && lookup.data === undefined}
+      deleteTour={hubTourIds.deleteContactInvite}
+      deleteLabel={t('hubs.hubDetails.contacts.pending.delete', { email })}
+      deleting={remove.isPending}
+      onDelete={() =>
+        void remove
+          .mutateAsync({ hubId, invitationId })
+          .catch((error: unknown) => showFailure('clients.clientDetails.contacts.pending.deleteError', error))
+      }
+    />
+  );
+}

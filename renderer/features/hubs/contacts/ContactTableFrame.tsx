@@ -1,0 +1,26 @@
+import Table from '@mui/material/Table';
+import TableBody from '@mui/material/TableBody';
+import TableCell from '@mui/material/TableCell';
+import TableHead from '@mui/material/TableHead';
+import TableRow from '@mui/material/TableRow';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { headSx } from '../list/tableStyles';
+
+/** The four columns of the contacts and the invitations: avatar, name, e-mail, delete. */
+export function ContactTableFrame({ label, children }: { label: string; children: ReactNode }) {
+  const { t } = useTranslation();
+  return (
+    <Table aria-label={label} data-testid={label} size="small">
+      <TableHead>
+        <TableRow>
+          <TableCell sx={{ ...headSx, width: 56 }} />
+          <TableCell sx={headSx}>{t('hubs.hubDetails.contacts.table.name')}</TableCell>
+          <TableCell sx={headSx}>{t('hubs.hubDetails.contacts.table.email')}</TableCell>
+          <TableCell sx={{ ...headSx, width: 56 }} />
+        </TableRow>
+      </TableHead>
+      <TableBody>{children}</TableBody>
+    </Table>
+  );
+}

@@ -1,0 +1,48 @@
+import { useTranslation } from 'react-i18next';
+import { ForbiddenError } from '../../../../types/errors';
+import { Trans } from '../../../base/translations/Trans';
+import { ContactsIllustration } from '../../../illustrations/ContactsIllustration';
+import { EmptyActivityIllustration } from '../../../illustrations/EmptyActivityIllustration';
+import { useHubDetailsContext } from '../../../services/hubs/HubDetailsContext';
+import { useHubContactInvites } from '../../../services/hubs/useHubContacts';
+import { RetryLink } from '../../../ui/buttons/RetryLink';
+import { ErrorView } from '../../../ui/errors/ErrorView';
+import { ForbiddenAccess } from '../../../ui/errors/ForbiddenAccess';
+import { TableSkeleton } from '../../../ui/tables/TableSkeleton';
+import { ContactTableFrame } from './ContactTableFrame';
+import { ContactInviteRow } from './ContactInviteRow';
+import { HubEmptyState } from '../HubEmptyState';
+
+export function PendingContactInvites() {
+  const { t } = useTranslation();
+  const { hub } = useHubDetailsContext();
+  const invites = useHubContactInvites({ hubId: hub.id });
+  if (invites.isPending || invites.isFetching) return <TableSkeleton rows={4} />;
+  if (invites.isError) {
+    if (invites.error instanceof ForbiddenError) return <ForbiddenAccess error={invites.error} />;
+    return (
+      <ErrorView illustration={<ContactsIllustration width={160} height={120} aria-hidden />} error={invites.error}>
+        <Trans i18nKey="hubs.hubDetails.contacts.pending.error">
+          <span />
+          <RetryLink onClick={() => void invites.refetch()} />
+        </Trans>
+      </ErrorView>
+    );
+  }
+  if (invites.data.length === 0) {
+    return (
+      <HubEmptyState
+        illustration={<EmptyActivityIllustration width={160} height={120} aria-hidden />}
+        text={t('hubs.hubDetails.contacts.pending.empty')}
+        testId="hub-invites-empty"
+      />
+    );
+  }
+  return (
+    <ContactTableFrame label="contacts-invites-table">
+      {invites.data.map((invitation) => (
+        <ContactInviteRow key={invitation.id} hubId={hub.id} email={invitation.invitee} invitationId={invitation.id} />
+      ))}
+    </ContactTableFrame>
+  );
+}

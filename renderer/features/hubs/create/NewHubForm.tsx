@@ -1,0 +1,104 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import TextField from '@mui/material/TextField';
+import { useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { z } from 'zod';
+import { Button } from '../../../ui/buttons/Button';
+import { ColorPicker } from '../../../ui/inputs/ColorPicker';
+import { ImageSelector } from '../../../ui/inputs/ImageSelector';
+import { Text } from '../../../ui/theme/Text';
+import { hubTourIds } from '../hubTourIds';
+import { HubNameHelper } from './HubNameHelper';
+import { isValidHubDescription, isValidHubName } from './hubNameRules';
+
+export interface NewHubValues {
+  name: string;
+  description: string;
+  color: string | null;
+  image: File | null;
+}
+
+const schema = z
+  .object({ name: z.string(), description: z.string(), color: z.string().nullable(), image: z.custom<File | null>() })
+  .superRefine((values, context) => {
+    if (!isValidHubName(values.name)) context.addIssue({ code: 'custom', path: ['name'], message: 'name' });
+    if (!isValidHubDescription(values.description)) context.addIssue({ code: 'custom', path: ['description'], message: 'description' });
+  });
+
+const DESCRIPTION_KEY = 'groups.groupDetails.customization.form.description';
+
+export function NewHubForm({ onSubmit }: { onSubmit: (values: NewHubValues) => void }) {
+  const { t } = useTranslation();
+  const [preview, setPreview] = useState<string | null>(null);
+  const { control, handleSubmit, setValue, formState } = useForm<NewHubValues>({
+    resolver: zodResolver(schema),
+    mode: 'all',
+    defaultValues: { name: '', description: '', color: null, image: null },
+  });
+  const name = useWatch({ control, name: 'name' });
+  const description = useWatch({ control, name: 'description' });
+  const color = useWatch({ control, name: 'color' });
+  const shownError = (state: { isDirty: boolean; isTouched: boolean; error?: unknown }) =>
+    (state.isDirty || state.isTouched) && Boolean(state.error);
+
+  return (
+    <form className="flex flex-col gap-md" onSubmit={handleSubmit(onSubmit)} noValidate data-tour={hubTourIds.createForm}>
+      <Controller
+        name="name"
+        control={control}
+        render={({ field, fieldState }) => (
+          <TextField
+            {...field}
+            fullWidth
+            required
+            label={t('hubs.newHubModal.name.label')}
+            error={shownError(fieldState)}
+            helperText={<HubNameHelper i18nKey="hubs.newHubModal.name.helper" length={name.length} />}
+          />
+        )}
+      />
+      <Controller
+        name="description"
+        control={control}
+        render={({ field, fieldState }) => (
+          <TextField
+            {...field}
+            fullWidth
+            required
+            multiline
+            minRows={2}
+            label={t(`${DESCRIPTION_KEY}.label`)}
+            error={shownError(fieldState)}
+            helperText={t(`${DESCRIPTION_KEY}.helperText`, { length: description.length })}
+          />
+        )}
+      />
+      <div className="flex flex-col gap-xs">
+        <Text variant="TitleSmallPrimary" component="h3">
+          {t('hubs.newHubModal.header')}
+        </Text>
+        <ImageSelector
+          imageUri={preview}
+          onImageUriChange={(uri) => {
+            setPreview(uri);
+            // A picture removed again is not sent.
+            if (!uri) setValue('image', null, { shouldValidate: true });
+          }}
+          onImageChange={(file) => setValue('image', file, { shouldValidate: true })}
+        />
+      </div>
+      <div className="flex flex-col gap-xs">
+        <Text variant="TitleSmallPrimary" component="h3">
+          {t('hubs.newHubModal.color')}
+        </Text>
+        <ColorPicker selectedColor={color ?? undefined} onColorChange={(next) => setValue('color', next, { shouldValidate: true })} />
+      </div>
+      <div className="flex justify-end">
+        <Button variant="primary" size="medium" type="submit" disabled={!formState.isValid} data-tour={hubTourIds.createSubmit}>
+          {t('hubs.newHubModal.create')}
+        </Button>
+      </div>
+    </form>
+  );
+}

@@ -1,0 +1,1 @@
+export { cellSx, headSx } from '../../groups';
