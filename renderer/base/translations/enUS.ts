@@ -1660,6 +1660,7 @@ export const enUS = {
         error: 'Oops! There was an error loading files. <1>Try again?</1>',
         empty: { title: 'No files yet', message: 'Files you add to this hub show here.' },
         refresh: 'Refresh',
+        upload: 'Upload',
         breadcrumbs: 'Folders of the hub',
         folder: 'Folder',
       },
