@@ -48,6 +48,7 @@ const tours: ReadonlyArray<{
   leaf: string;
   steps: Parameters<typeof walkTour>[1];
   ready: (page: Page) => Promise<void>;
+  endsOn?: RegExp;
 }> = [
   {
     branches: ['Groups'],
@@ -57,6 +58,49 @@ const tours: ReadonlyArray<{
       await page.getByRole('button', { name: 'Groups', exact: true }).click();
       await expect(page.getByTestId('group-card').first()).toBeVisible();
     },
+  },
+  {
+    branches: ['Organization'],
+    leaf: '[OR-3] Invite a user to the Organization',
+    steps: [
+      'OR-3-1',
+      'OR-3-2',
+      'OR-3-3',
+      'OR-3-3-1',
+      'OR-3-3-1-1',
+      'OR-3-3-1-2',
+      'OR-3-3-1-3',
+      'OR-3-3-2',
+      'OR-3-3-2-1',
+      'OR-3-3-2-2',
+      'OR-3-3-2-3',
+      'OR-3-3-2-4',
+      'OR-3-4',
+    ],
+    ready: async (page) => {
+      await page.getByRole('button', { name: 'Organization', exact: true }).click();
+      await expect(page.getByRole('tab', { name: 'Members' })).toBeVisible();
+    },
+    endsOn: /\/organizations$/,
+  },
+  {
+    branches: ['Hubs'],
+    leaf: '[CL-1] Create Hub',
+    steps: ['CL-1-1', 'CL-1-2', 'CL-1-3', 'CL-1-4'],
+    ready: async (page) => {
+      await page.getByRole('button', { name: 'Hubs', exact: true }).click();
+      await expect(page.getByTestId('hub-card').first()).toBeVisible();
+    },
+  },
+  {
+    branches: ['Hubs'],
+    leaf: '[CL-5] Delete Hub',
+    steps: ['CL-5-1', 'CL-5-2', 'CL-5-3'],
+    ready: async (page) => {
+      await page.getByRole('button', { name: 'Hubs', exact: true }).click();
+      await expect(page.getByTestId('hub-card').first()).toBeVisible();
+    },
+    endsOn: /\/hubs\/[^/]+\/settings$/,
   },
   {
     branches: ['Tags'],
@@ -81,6 +125,7 @@ for (const tour of tours) {
       await walkTour(page, tour.steps);
     });
     expect(writes).toEqual([]);
+    if (tour.endsOn) await expect(page).toHaveURL(tour.endsOn);
     expect(snapshot()).toBe(before);
     expect(problems).toEqual([]);
   });
