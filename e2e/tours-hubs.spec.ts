@@ -56,6 +56,8 @@ for (const view of ['grid', 'list'] as const) {
       { leaf: '[CL-4] Edit Hub', steps: ['CL-4-1', 'CL-4-2', { ref: 'CL-4-3', back: false }, 'CL-4-4'], tab: 'settings' },
       { leaf: '[CL-5] Delete Hub', steps: ['CL-5-1', 'CL-5-2', 'CL-5-3'], tab: 'settings' },
       { leaf: '[CL-6] Invite Contact', steps: ['CL-6-1', 'CL-6-2', { ref: 'CL-6-3', back: false }], tab: 'contacts' },
+      { leaf: '[CL-7] Delete Contact', steps: ['CL-7-1', 'CL-7-2', { ref: 'CL-7-3', back: false }], tab: 'contacts' },
+      { leaf: '[CL-8] Delete Contact Invitation', steps: ['CL-8-1', 'CL-8-2', { ref: 'CL-8-3', back: false }], tab: 'contacts' },
     ] as const) {
       test(`${tour.leaf} walks to its end on the first hub's ${tour.tab} tab`, async ({ page }) => {
         const { problems, firstId } = await openHubs(page, view);
