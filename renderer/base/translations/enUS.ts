@@ -211,6 +211,189 @@ export const enUS = {
     },
     // Kept for the table's completeness; no tour shows them.
     conclusion: { step_1: '[CO-1] Conclusion', step_2: '[CO-2] Conclusion', step_3: '[CO-3] Conclusion' },
+    // Tours of tags, the organization, groups and hubs.
+    tags: {
+      create: {
+        step_1: '[TA-1-1] Click the <1>Tags</1> tab on the left side of the Zelvo interface',
+        step_2: '[TA-1-2] Click <1>Create Tag</1>',
+        step_3: '[TA-1-3] Enter the name and description you want for your new tag',
+        step_4: '[TA-1-4] Select the background and text color your tag',
+        step_5: '[TA-1-5] Click <1>Create</1>',
+      },
+      merge: {
+        step_1: '[TA-2-1] From the Home screen, navigate to the <1>Tags</1> tab on the left side of the screen',
+        step_2: '[TA-2-2] Click <1>Merge Tags</1>, and enter the names of the two tags you wish to merge and a name for the resulting merged tag.',
+        step_3: '[TA-2-3] Click <1>Merge</1>',
+      },
+      delete: {
+        step_1: '[TA-3-1] From the Home screen, navigate to the <1>Tags</1> tab on the left side of the screen',
+        step_2: '[TA-3-2] Click on the tag you want to delete',
+        step_3: '[TA-3-3] Scroll to the bottom of the page, and click <1>Delete tag</1>',
+      },
+      changeColors: {
+        step_1: '[TA-4-1] From the Home screen, navigate to the <1>Tags</1> tab on the left side of the screen',
+        step_2: '[TA-4-2] Click on the tag whose colors you want to change',
+        step_3: '[TA-4-3] Click <1>Change tag colors</1>, and set your tag\'s new background and text color',
+      },
+      changeDescription: {
+        step_1: '[TA-5-1] From the Home screen, navigate to the <1>Tags</1> tab on the left side of the screen',
+        step_2: '[TA-5-2] Click on the tag whose description you want to edit',
+        step_3: '[TA-5-3] Edit the tag description',
+      },
+    },
+    organization: {
+      changeName: {
+        step_1: '[OR-1-1] Navigate to <1>Organization > Settings</1>',
+        step_2: '[OR-1-2] Edit the <1>Name</1> field under <3>Basic Information</3>',
+        step_3: '[OR-1-3] Click <1>Save Changes</1>',
+      },
+      changeDescription: {
+        step_1: '[OR-2-1] Navigate to <1>Organization > Settings</1>',
+        step_2: '[OR-2-2] Edit the <1>Description</1> field under <3>Basic Information</3>',
+        step_3: '[OR-2-3] Click <1>Save Changes</1>',
+      },
+      inviteUser: {
+        step_1: '[OR-3-1] Navigate to <1>Organization > Users</1>',
+        step_2: '[OR-3-2] Click <1>Invite Users</1>',
+        step_3: '[OR-3-3] You can invite users to organization individually, or in bulk',
+        step_4: '[OR-3-3-1] Individual Invites',
+        step_5: '[OR-3-3-1-1] Enter the email of the user you wish to invite. Note: their email must be from the same domain as the organization.',
+        step_6: '[OR-3-3-1-2] In the <1>Access grant</1> field, select the day you want the access to begin',
+        step_7: '[OR-3-3-1-3] In the <1>Access expiration</1> field, select the day you want the access to end. (Optional)',
+        step_8: '[OR-3-3-2] Bulk Invites',
+        step_9: '[OR-3-3-2-1]  Click <1>Bulk Invites</1>',
+        step_10: '[OR-3-3-2-2] Enter the emails of the users you want to invite, separated by commas.',
+        step_11: '[OR-3-3-2-3] In the <1>Access grant</1> field, select the day you want the access to begin',
+        step_12: '[OR-3-3-2-4] In the <1>Access expiration</1> field, select the day you want the access to end. (Optional)',
+        step_13: '[OR-3-4] Click <1>Review</1>',
+      },
+      removeUser: {
+        step_1: '[OR-4-1] Navigate to <1>Organization > Users</1>',
+        step_2: '[OR-4-2] Click the <1></1> icon next to the user you want to remove from the organization',
+        step_3: '[OR-4-3] Click <1>Remove from organization</1>',
+      },
+    },
+    clientList: {
+      step_1: '[OR-2.1] Placeholder',
+      step_2: '[OR-2.2] Placeholder',
+      step_3: '[OR-2.3] Placeholder',
+    },
+    representation: {
+      step_1: '[RE-1] Placeholder',
+      step_2: '[RE-2] Placeholder',
+      step_3: '[RE-3] Placeholder',
+    },
+    groups: {
+      addFile: {
+        step_1: '[GR-5-1] From the Home screen, navigate to the <1>Groups</1> tab on the left side of the screen',
+        step_2: '[GR-5-2] Click the group whose files you want to view, or click the <1></1> icon > <3>Group files</3>',
+        step_3: '[GR-5-3] From this screen, you can either upload new files from your computer, or move already-uploaded files into the Group folder',
+        step_4: '[GR-5-3-1] To upload new files, press the <1>New</1> button and follow standard operating procedure',
+        step_5: '[GR-5-3-2] To move already-uploaded files into the Group folder, click <1>Add Files</1> and select the files you want to add',
+      },
+      create: {
+        step_1: '[GR-1-1] From the Home screen, navigate to the <1>Groups</1> tab on the left side of the screen',
+        step_2: '[GR-1-2] Click <1>Create Group</1>',
+        step_3: '[GR-1-3] Choose your group name, start date, and expiration date (expiration date is optional)',
+        step_4: '[GR-1-4] Click <1>Create Group</1>',
+      },
+      deleteGroup: {
+        step_1: '[GR-9-1] From the Home screen, navigate to the <1>Groups</1> tab on the left side of the screen',
+        step_2: '[GR-9-2] Click the <1></1> icon > <3>Group details</3>',
+        step_3: '[GR-9-3] Scroll to the bottom of the page, and if you have the permissions, you will se a button to <1>Delete group</1>',
+      },
+      inviteUser: {
+        step_1: '[GR-6-1] From the Home screen, navigate to the <1>Groups</1> tab on the left side of the screen',
+        step_2: '[GR-6-2] Click the <1></1> icon > <3>Group members</3>',
+        step_3: '[GR-6-3] Click <1>Invite Users</1>, enter their email into the <3>Users</3> field, and press <5>Invite</5>',
+      },
+      leaveGroup: {
+        step_1: '[GR-10-1] From the Home screen, navigate to the <1>Groups</1> tab on the left side of the screen',
+        step_2: '[GR-10-2] Click the <1></1> icon > <3>Group details</3>',
+        step_3: '[GR-10-3] Scroll to the bottom of the page, and click <1>Leave Group</1>',
+      },
+      manageMembers: {
+        step_1: '[GR-11-1] From the Home screen, navigate to the <1>Groups</1> tab on the left side of the screen',
+        step_2: '[GR-11-2] Click the <1></1> icon > <3>Group members</3>',
+        step_3: '[GR-11-3] Find the user whose role you want to change, and modify the \'Permission level\' column',
+      },
+      removeFile: {
+        step_1: '[GR-7-1] From the Home screen, navigate to the <1>Groups</1> tab on the left side of the screen',
+        step_2: '[GR-7-2] Click the group whose files you want to view, or click the <1></1> icon > <3>Group files</3>',
+        step_3: '[GR-7-3] Right-click the file you want to delete',
+        step_4: '[GR-7-4] Click <1>Move to trash</1>',
+        step_5: '[GR-7-5] The file will be removed and users will not be able to see it in the group',
+      },
+      removeUser: {
+        step_1: '[GR-8-1] From the Home screen, navigate to the <1>Groups</1> tab on the left side of the screen',
+        step_2: '[GR-8-2] Click the <1></1> icon > <3>Group members</3>',
+        step_3: '[GR-8-3] Find the user you want to remove from the group, and press the <1></1> icon',
+      },
+      viewDetails: {
+        step_1: '[GR-3-1] From the Home screen, navigate to the <1>Groups</1> tab on the left side of the screen',
+        step_2: '[GR-3-2] Click the <1></1> icon > <3>Group details</3>',
+      },
+      viewFiles: {
+        step_1: '[GR-2-1] From the Home screen, navigate to the <1>Groups</1> tab on the left side of the screen',
+        step_2: '[GR-2-2] Click the group whose files you want to view, or click the <1></1> icon > <3>Group files</3>',
+      },
+      viewMembers: {
+        step_1: '[GR-4-1] From the Home screen, navigate to the <1>Groups</1> tab on the left side of the screen',
+        step_2: '[GR-4-2] Click the <1></1> icon > <3>Group members</3>',
+      },
+    },
+    clients: {
+      assignFile: {
+        step_1: '[CL-3-1] From the Home screen, navigate to the <1>Hubs</1> tab on the left side of the screen',
+        step_2: '[CL-3-2] Select the <1>Hub</1> that you want to assign files',
+        step_3: '[CL-3-3] Click <1>Upload</1>',
+        step_4: '[CL-3-4] Check the preview and title to make sure its the document you want to upload',
+        step_5: '[CL-3-5] If you want to change the title of the document before you upload it to Zelvo, edit the <1>File name</1> field',
+        step_6: '[CL-3-6] Add any tags to the document you want to add',
+        step_7: '[CL-3-7] Click <1>Upload</1>',
+      },
+      create: {
+        step_1: '[CL-1-1] From the Home screen, navigate to the <1>Hubs</1> tab on the left side of the screen',
+        step_2: '[CL-1-2] Click <1>Add Hub</1>',
+        step_3: '[CL-1-3] Fill your hub name (icon image and color are optional)',
+        step_4: '[CL-1-4] Click <1>Create Hub</1>',
+      },
+      delete: {
+        step_1: '[CL-5-1] From the Home screen, navigate to the <1>Hubs</1> tab on the left side of the screen',
+        step_2: '[CL-5-2] Select the <1>Hub</1> that you want to delete',
+        step_3: '[CL-5-3] Click <1>Delete Hub</1>',
+      },
+      deleteContact: {
+        step_1: '[CL-7-1] From the Home screen, navigate to the <1>Hubs</1> tab on the left side of the screen',
+        step_2: '[CL-7-2] Select the <1>Hub</1> that you want to delete contacts from',
+        step_3: '[CL-7-3] Find the contact you want to delete, and press the <1></1> icon',
+      },
+      deleteContactInvite: {
+        step_1: '[CL-8-1] From the Home screen, navigate to the <1>Hubs</1> tab on the left side of the screen',
+        step_2: '[CL-8-2] Select the <1>Hub</1> that you want to delete contact invitations from',
+        step_3: '[CL-8-3] Find the contact invitation you want to delete, and press the <1></1> icon',
+      },
+      edit: {
+        step_1: '[CL-4-1] From the Home screen, navigate to the <1>Hubs</1> tab on the left side of the screen',
+        step_2: '[CL-4-2] Select the <1>Hub</1> that you want to edit',
+        step_3: '[CL-4-3] Fill or edit hub data (icon image and color are optional)',
+        step_4: '[CL-4-4] Click <1>Save Changes</1>',
+      },
+      inviteContact: {
+        step_1: '[CL-6-1] From the Home screen, navigate to the <1>Hubs</1> tab on the left side of the screen',
+        step_2: '[CL-6-2] Select the <1>Hub</1> that you want to invite contacts',
+        step_3: '[CL-6-3] Click <1>Invite</1>, enter their name and email into the fields, and press <1>Send Invite</1>',
+      },
+      sendFile: {
+        step_1: '[CL-2-1] From the Home screen, navigate to the <1>Hubs</1> tab on the left side of the screen',
+        step_2: '[CL-2-2] Select the <1>Hub</1> that you want to send files',
+        step_3: '[CL-2-3] Click <1>Upload</1>',
+        step_4: '[CL-2-4] Check the preview and title to make sure its the document you want to upload',
+        step_5: '[CL-2-5] If you want to change the title of the document before you upload it to Zelvo, edit the <1>File name</1> field',
+        step_6: '[CL-2-6] Add any tags to the document you want to add',
+        step_7: '[CL-2-7] Click <1>Upload</1>',
+      },
+    },
   },
   error: {
     title: 'Something went wrong',
@@ -1640,6 +1823,7 @@ export const enUS = {
         error: 'Oops! There was an error loading files. <1>Try again?</1>',
         empty: { title: 'No files yet', message: 'Files you add to this hub show here.' },
         refresh: 'Refresh',
+        upload: 'Upload',
         breadcrumbs: 'Folders of the hub',
         folder: 'Folder',
       },

@@ -84,7 +84,8 @@ describe('GroupsPage', { timeout: 15_000 }, () => {
     serveGroups('empty');
     renderInFrame(<GroupsPage />);
     const empty = await screen.findByTestId('groups-empty');
-    expect(within(empty).getByRole('button', { name: 'Create group' })).toBeInTheDocument();
+    // The create tour's step points at it before the first group exists.
+    expect(within(empty).getByRole('button', { name: 'Create group' })).toHaveAttribute('data-tour', 'groups-create-step-2');
     expect(screen.getAllByRole('button', { name: 'Create group' })).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Grid view' })).toBeNull();
     expect(screen.getByRole('switch', { name: 'Show inactive groups' })).toBeInTheDocument();
@@ -150,9 +151,9 @@ describe('GroupsPage', { timeout: 15_000 }, () => {
     ).toBeInTheDocument();
   });
 
-  it('registers the tour steps: Next on the create step opens the dialog, Next on a group step opens the last row', async () => {
+  it('registers the tour steps: Next on the create step opens the dialog', async () => {
     serveGroups([apiGroup(1), apiGroup(2)]);
-    const frame = renderInFrame(
+    renderInFrame(
       <>
         <GroupsPage />
         <TourProbe />
@@ -161,11 +162,82 @@ describe('GroupsPage', { timeout: 15_000 }, () => {
     await screen.findByText('Group 2');
     act(() => void probe.tour!.stages[WalkthroughStage.GROUPS_CREATE]?.[1]?.onNext?.());
     expect(await screen.findByRole('dialog', { name: 'New group' })).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    fireEvent.click(screen.getByRole('button', { name: 'List view' }));
-    await screen.findByTestId('groups-table');
-    act(() => void probe.tour!.stages[WalkthroughStage.GROUPS_ADD_USER]?.[1]?.onNext?.());
-    await waitFor(() => expect(frame.router.state.location.pathname).toBe('/groups/g2/members'));
+  });
+
+  const firstGroupPages: Array<[WalkthroughStage, string]> = [
+    [WalkthroughStage.GROUPS_ADD_FILE, '/groups/g1/files'],
+    [WalkthroughStage.GROUPS_ADD_USER, '/groups/g1/members'],
+    [WalkthroughStage.GROUPS_REMOVE_FILE, '/groups/g1/files'],
+    [WalkthroughStage.GROUPS_REMOVE_USER, '/groups/g1/members'],
+    [WalkthroughStage.GROUPS_DELETE_GROUP, '/groups/g1'],
+    [WalkthroughStage.GROUPS_LEAVE_GROUP, '/groups/g1'],
+    [WalkthroughStage.GROUPS_MANAGE_MEMBERS, '/groups/g1/members'],
+  ];
+
+  it.each(['Grid view', 'List view'])(
+    'in the %s, Next on a group step pauses and opens the page of the first group, the one highlighted',
+    async (view) => {
+      serveGroups([apiGroup(1), apiGroup(2), apiGroup(3)]);
+      const frame = renderInFrame(
+        <>
+          <GroupsPage />
+          <TourProbe />
+        </>,
+      );
+      await screen.findByText('Group 3');
+      if (view === 'List view') {
+        fireEvent.click(screen.getByRole('button', { name: 'List view' }));
+        await screen.findByTestId('groups-table');
+      }
+      const highlighted = (target: string) => document.querySelector(`[data-tour="${target}"]`);
+      expect(highlighted('groups-row')).toHaveTextContent('Group 1');
+      expect(highlighted('groups-row')!.contains(highlighted('groups-row-more'))).toBe(true);
+      for (const [stage, path] of firstGroupPages) {
+        act(() => probe.tour!.startFromStage(stage));
+        act(() => void probe.tour!.stages[stage]?.[1]?.onNext?.());
+        await waitFor(() => expect(frame.router.state.location.pathname).toBe(path));
+        expect(frame.router.state.location.state).toMatchObject({ group: { id: 'g1' } });
+        expect(probe.tour!.isRunning).toBe(false);
+        await act(() => frame.router.navigate('/groups'));
+      }
+    },
+  );
+
+  it.each<[string, 'groups' | 'empty', 'Grid view' | 'List view' | null, string[]]>([
+    ['grid view', 'groups', null, ['groups-create-step-2', 'groups-row', 'groups-row-more']],
+    ['list view', 'groups', 'List view', ['groups-create-step-2', 'groups-row', 'groups-row-more']],
+    ['no group', 'empty', null, ['groups-create-step-2']],
+  ])('with the %s, the step-1 targets of the group tours on the page are %j', async (_case, served, view, targets) => {
+    serveGroups(served === 'groups' ? [apiGroup(1), apiGroup(2)] : 'empty');
+    renderInFrame(<GroupsPage />);
+    await screen.findByTestId(served === 'groups' ? 'groups-grid' : 'groups-empty');
+    if (view) {
+      fireEvent.click(screen.getByRole('button', { name: view }));
+      await screen.findByTestId('groups-table');
+    }
+    const present = ['groups-create-step-2', 'groups-row', 'groups-row-more'].filter(
+      (target) => document.querySelector(`[data-tour="${target}"]`) !== null,
+    );
+    expect(present).toEqual(targets);
+  });
+
+  it('a group tour waiting on the list ends, with a warning, when the list fails', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    serveGroups('fail once');
+    renderInFrame(
+      <>
+        <GroupsPage />
+        <TourProbe />
+      </>,
+    );
+    await waitFor(() => expect(probe.tour).toBeDefined());
+    act(() => {
+      probe.tour!.startFromStage(WalkthroughStage.GROUPS_ADD_USER);
+      probe.tour!.pause();
+    });
+    await screen.findByRole('alert');
+    await waitFor(() => expect(probe.tour!.currentStage).toBeNull());
+    expect(warn).toHaveBeenCalledWith('Tour GROUPS_ADD_USER ended: the groups list did not load');
+    warn.mockRestore();
   });
 });

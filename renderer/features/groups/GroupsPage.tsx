@@ -27,6 +27,8 @@ import { GroupsLoading } from './list/GroupsLoading';
 import { GroupsTable } from './list/GroupsTable';
 import { useGroups } from './list/useGroups';
 import { useGroupsPageTour } from './list/useGroupsPageTour';
+import { isGroupStage } from './list/groupStages';
+import { useEndTourOnLoadFailure } from '../walkthrough';
 import { useSignedInSubject } from './list/useSignedInSubject';
 
 const FIRST_PAGE = 1;
@@ -58,6 +60,7 @@ export function GroupsPage() {
   const groups = list.data ?? [];
   const hasGroups = groups.length > 0;
   useGroupsPageTour({ loaded: list.data !== undefined, dialogOpen, openDialog });
+  useEndTourOnLoadFailure(list.isError && !list.isFetching, isGroupStage, 'the groups list');
 
   const onSubmit = (values: NewGroupValues) => {
     const args = toCreateGroupArgs(values);

@@ -32,7 +32,12 @@ export function HubsPage() {
     create.reset();
     setDialogOpen(false);
   };
-  useHubsPageTour({ loaded: list.data !== undefined, dialogOpen, openDialog });
+  useHubsPageTour({
+    loaded: list.data !== undefined,
+    failed: list.isError && !list.isFetching && list.data === undefined,
+    dialogOpen,
+    openDialog,
+  });
 
   const onSubmit = async ({ name, description, color, image }: NewHubValues) => {
     try {

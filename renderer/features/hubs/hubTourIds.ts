@@ -6,6 +6,7 @@ export const hubTourIds = {
   createSubmit: 'clients-create-step-4',
   filesTab: 'tab-files',
   addButton: 'upload-file-to-hub',
+  filesUpload: 'upload-assign-to-client',
   uploadEntry: 'files-step-2',
   newFolderEntry: 'folders-create-step-2',
   settingsFields: 'hubs-edit-step-3',

@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useEffect } from 'react';
 import { Outlet } from 'react-router';
+import { useWalkthrough } from '../../base/contexts/WalkthroughContext';
+import { WalkthroughStage } from '../../base/contexts/WalkthroughStage';
+import { cardTourPages } from './list/useHubCardTour';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestError } from '../../../types/errors';
 import { configureMockSource } from '../../base/mockSource/mockSource';
 import { MockHubsService } from '../../services/hubs/mock';
-import { mockHub } from '../../services/hubs/samples';
+import { mockHub, mockHubsResponse } from '../../services/hubs/samples';
 import { mapHub, mapHubActivity } from '../../services/hubs/mappers';
 import { MockUsersService } from '../../services/users/mock';
 import { mockUser } from '../../services/users/samples';
@@ -29,6 +33,15 @@ vi.mock('../../services/hubs/useHubsService', () => ({ useHubsService: () => fak
 vi.mock('../../services/users/useUsersService', () => ({ useUsersService: () => fake.users }));
 
 const hub = mapHub(mockHub);
+
+const probe: { tour?: ReturnType<typeof useWalkthrough> } = {};
+function TourProbe() {
+  const tour = useWalkthrough();
+  useEffect(() => {
+    probe.tour = tour;
+  });
+  return null;
+}
 
 beforeAll(() => stubListLayout({ height: 2000 }));
 
@@ -137,12 +150,18 @@ describe('the invitation form', () => {
 
 function openHub(path: string, state?: unknown) {
   const setAssignOnUpload = vi.fn();
+  const onOpenFile = vi.fn();
   const view = renderInFrame(null, {
     path,
     state,
     routes: [
       {
-        element: <Outlet context={{ onDrop: vi.fn(), onOpenFile: vi.fn(), setAssignOnUpload }} />,
+        element: (
+          <>
+            <Outlet context={{ onDrop: vi.fn(), onOpenFile, setAssignOnUpload }} />
+            <TourProbe />
+          </>
+        ),
         children: [
           { path: '/hubs/:hubId', element: <HubDetailsPage /> },
           { path: '/hubs/:hubId/contacts', element: <HubDetailsPage selected="contacts" /> },
@@ -152,7 +171,7 @@ function openHub(path: string, state?: unknown) {
       },
     ],
   });
-  return { ...view, setAssignOnUpload };
+  return { ...view, setAssignOnUpload, onOpenFile };
 }
 
 describe('a hub’s page', () => {
@@ -305,5 +324,81 @@ describe('the hubs page', () => {
       expect(within(failure).getByRole('button', { name: 'Try again?' })).toBeInTheDocument();
       expect(screen.queryByTestId('hubs-empty')).toBeNull();
     } else expect(await screen.findByTestId(shown)).toBeInTheDocument();
+  });
+});
+
+describe('the hub tours', () => {
+  const hubs = ['hub_a', 'hub_b', 'hub_c'].map((id, index) => ({ ...mockHub, id, name: `Hub ${index + 1}` }));
+  const serveHubs = () => {
+    fake.hubs = { ...MockHubsService(), get: async () => ({ ...mockHubsResponse, data: hubs, pagination: { ...mockHubsResponse.pagination, total: 3 } }) };
+  };
+  const tabOf = { overview: '/hubs/hub_a', files: '/hubs/hub_a/files', settings: '/hubs/hub_a/settings', contacts: '/hubs/hub_a/contacts' } as const;
+
+  it.each(['Grid view', 'List view'])(
+    'in the %s, the first hub is highlighted and Next on step 1 pauses and opens its tab, handing it over',
+    async (view) => {
+      serveHubs();
+      const frame = renderInFrame(
+        <>
+          <HubsPage />
+          <TourProbe />
+        </>,
+        { path: '/hubs' },
+      );
+      await screen.findByText('Hub 3');
+      if (view === 'List view') {
+        fireEvent.click(screen.getByRole('button', { name: 'List view' }));
+        await screen.findByTestId('hubs-table');
+      }
+      expect(document.querySelector('[data-tour="client-card"]')).toHaveTextContent('Hub 1');
+      for (const [stage, page] of cardTourPages) {
+        act(() => probe.tour!.startFromStage(stage));
+        act(() => void probe.tour!.stages[stage]?.[1]?.onNext?.());
+        await waitFor(() => expect(frame.router.state.location.pathname).toBe(tabOf[page as keyof typeof tabOf]));
+        expect(frame.router.state.location.state).toMatchObject({ hub: { id: 'hub_a' } });
+        expect(probe.tour!.isRunning).toBe(false);
+        await act(() => frame.router.navigate('/hubs'));
+      }
+    },
+  );
+
+  it('a hub tour waiting on the list ends, with a warning, when the list fails', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fake.hubs = { ...MockHubsService(), get: async () => Promise.reject(new RequestError({ status: 500 })) };
+    renderInFrame(
+      <>
+        <HubsPage />
+        <TourProbe />
+      </>,
+      { path: '/hubs' },
+    );
+    await waitFor(() => expect(probe.tour).toBeDefined());
+    act(() => {
+      probe.tour!.startFromStage(WalkthroughStage.CLIENTS_DELETE);
+      probe.tour!.pause();
+    });
+    await screen.findByRole('alert');
+    await waitFor(() => expect(probe.tour!.currentStage).toBeNull());
+    expect(warn).toHaveBeenCalledWith('Tour CLIENTS_DELETE ended: the hubs list did not load');
+    warn.mockRestore();
+  });
+
+  it('the files tab uploads through the layout; the assign tour pauses at its Upload button and opens the picker', async () => {
+    const view = openHub('/hubs/hub_1/files', { hub });
+    const upload = await screen.findByRole('button', { name: 'Upload' });
+    expect(upload).toHaveAttribute('data-tour', 'upload-assign-to-client');
+    const input = screen.getByTestId<HTMLInputElement>('hub-files-upload-input');
+    const click = vi.spyOn(input, 'click');
+    fireEvent.click(upload);
+    expect(click).toHaveBeenCalledTimes(1);
+    fireEvent.change(input, { target: { files: [new File(['x'], 'a.txt')] } });
+    expect(view.onOpenFile).toHaveBeenCalledTimes(1);
+
+    act(() => probe.tour!.startFromStage(WalkthroughStage.CLIENTS_ASSIGN_FILE));
+    await waitFor(() => expect(probe.tour!.isRunning).toBe(true));
+    act(() => probe.tour!.setStep(2));
+    act(() => void probe.tour!.stages[WalkthroughStage.CLIENTS_ASSIGN_FILE]?.[2]?.onNext?.());
+    expect(probe.tour!.isRunning).toBe(false);
+    expect(click).toHaveBeenCalledTimes(2);
   });
 });

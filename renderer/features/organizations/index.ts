@@ -39,3 +39,4 @@ export {
 export type { PendingInvitation } from './invitations/pendingInvitation';
 export { useOrganizationUsers, MEMBERS_PAGE_SIZE } from './members/useOrganizationUsers';
 export { useEmailList } from './bulk/useEmailList';
+export { OrganizationWalkthrough, type OrganizationWalkthroughProps } from './walkthrough/OrganizationWalkthrough';

@@ -19,3 +19,4 @@ export { useWalkthroughCallback, type TourReportObserver } from './report/useWal
 export { useTourStepHooks } from './page/useTourStepHooks';
 export { useResumeTourWhen } from './page/useResumeTourWhen';
 export { useTourFilePicker } from './page/useTourFilePicker';
+export { stagesBetween, useEndTourOnLoadFailure } from './page/useEndTourOnLoadFailure';

@@ -12,12 +12,11 @@ export type { SelectedTab };
 // element included, loads through lazyScreen when first shown.
 const NotFoundPage = lazyScreen(async () => (await import('../../ui/errors/NotFoundPage')).NotFoundPage);
 const InboxPage = lazyScreen(async () => (await import('./InboxPage')).InboxPage);
-const NotAvailablePage = lazyScreen(async () => (await import('./NotAvailablePage')).NotAvailablePage);
 const RouteErrorScreen = lazyScreen(async () => (await import('./RouteErrorScreen')).RouteErrorScreen);
 
 /**
- * The screen of every route; a screen, once built, goes in here, loaded through lazyScreen;
- * until then its address shows the page that says it is not available in this version.
+ * The screen of every route, each loaded through lazyScreen. A screen not built yet would show the page
+ * that says it is not available in this version (./NotAvailablePage); every route has its screen now.
  */
 const screens = {
   LoginRedirectPage,
@@ -31,7 +30,7 @@ const screens = {
   FilesPage: lazyScreen(async () => (await import('../../features/files')).FilesPage),
   ProfilePage: headerScreen(async () => (await import('../../features/account')).ProfilePage),
   SettingsPage: headerScreen(async () => (await import('../../features/account')).SettingsPage),
-  OrganizationWalkthroughPage: NotAvailablePage,
+  OrganizationWalkthroughPage: lazyScreen(async () => (await import('../../layout/OrganizationWalkthroughPage')).OrganizationWalkthroughPage),
   RedirectingPage: lazyScreen(async () => (await import('../../features/account')).RedirectingPage),
   LinkAccountsPage: lazyScreen(async () => (await import('../../features/account')).LinkAccountsPage),
   ContinueAccountLinkPage: lazyScreen(async () => (await import('../../features/account')).ContinueAccountLinkPage),

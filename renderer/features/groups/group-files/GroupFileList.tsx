@@ -8,7 +8,7 @@ import { useLayoutOutletContext } from '../../../base/hooks/useLayoutOutletConte
 import type { Group } from '../../../services/groups/toGroup';
 import { Spinner } from '../../../ui/layout/Spinner';
 import { DropZone, EmptyFolder, ListingView, type FileListViewType, type ListingSource } from '../../files';
-import { useResumeTourWhen } from '../../walkthrough';
+import { useEndTourOnLoadFailure, useResumeTourWhen } from '../../walkthrough';
 import { useGroupFiles } from './useGroupFiles';
 import { useGroupUploadRefresh } from './useGroupUploadRefresh';
 
@@ -28,6 +28,8 @@ export function visibleGroupEntries(files: readonly File[]): File[] {
 }
 
 const TOUR_STAGES: ReadonlySet<number> = new Set([WalkthroughStage.GROUPS_ADD_FILE, WalkthroughStage.GROUPS_REMOVE_FILE]);
+
+const isFilesTourStage = (stage: WalkthroughStage) => TOUR_STAGES.has(stage);
 
 function CentredSpinner() {
   return (
@@ -50,6 +52,7 @@ export function GroupFileList({ group, onFileClick, onFileDoubleClick, viewType,
   const { data, refetch } = query;
   const items = useMemo(() => (data ? sortFiles(visibleGroupEntries(data)) : undefined), [data, sortFiles]);
   useResumeTourWhen(data !== undefined && currentStage !== null && TOUR_STAGES.has(currentStage), currentStage);
+  useEndTourOnLoadFailure(query.isError && !query.isFetching && data === undefined, isFilesTourStage, 'the group files');
 
   // A failed refresh leaves the entries shown; only a folder that never loaded shows the failure.
   const listing = useMemo<ListingSource>(

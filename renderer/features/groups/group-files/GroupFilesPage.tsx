@@ -21,6 +21,8 @@ import { RetryLink } from '../../../ui/buttons/RetryLink';
 import { groupPath, groupState } from '../list/groupPaths';
 import { GroupFileList } from './GroupFileList';
 import { GroupFilesHeader } from './GroupFilesHeader';
+import { isGroupStage } from '../list/groupStages';
+import { useEndTourOnLoadFailure } from '../../walkthrough';
 
 const GROUP_ERROR_ALERT_MS = 2500;
 
@@ -76,6 +78,7 @@ export function GroupFilesPage() {
   const group = details.data?.id === groupId ? details.data : undefined;
   const failed = details.isError && !group;
   useGroupFailure(details.error, failed);
+  useEndTourOnLoadFailure(failed && !details.isFetching, isGroupStage, 'the group');
   const { t } = useTranslation();
   useScreenTitle(failed ? t('groups.title') : undefined);
 

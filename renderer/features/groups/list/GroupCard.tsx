@@ -17,10 +17,12 @@ export interface GroupCardProps {
   group: Group;
   pinned: boolean;
   ref?: Ref<HTMLElement>;
+  /** Carries the targets of the group tours' row step (the grid's first card). */
+  tourTargets?: boolean;
 }
 
 /** A group as a card: its colour band, avatar, name and the user's role; an inactive group's card opens nothing. */
-export const GroupCard = memo(function GroupCard({ group, pinned, ref }: GroupCardProps) {
+export const GroupCard = memo(function GroupCard({ group, pinned, ref, tourTargets = false }: GroupCardProps) {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const subject = useSignedInSubject();
@@ -39,6 +41,7 @@ export const GroupCard = memo(function GroupCard({ group, pinned, ref }: GroupCa
       title={group.name}
       data-group-id={group.id}
       data-testid="group-card"
+      data-tour={tourTargets ? 'groups-row' : undefined}
       data-inactive={inactive || undefined}
       onMouseEnter={showPin}
       onMouseLeave={hidePin}
@@ -102,14 +105,16 @@ export const GroupCard = memo(function GroupCard({ group, pinned, ref }: GroupCa
           }
         />
         <span className="flex-1" />
-        <TooltipIconButton
-          Icon={InfoIcon}
-          size="sm"
-          tooltip={t('groups.table.details')}
-          disabled={inactive}
-          tabIndex={-1}
-          onClick={open('details')}
-        />
+        <span data-tour={tourTargets ? 'groups-row-more' : undefined}>
+          <TooltipIconButton
+            Icon={InfoIcon}
+            size="sm"
+            tooltip={t('groups.table.details')}
+            disabled={inactive}
+            tabIndex={-1}
+            onClick={open('details')}
+          />
+        </span>
       </div>
       <Pin className="absolute top-xs right-xs" />
     </article>

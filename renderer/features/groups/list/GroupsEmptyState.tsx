@@ -22,7 +22,7 @@ export function GroupsEmptyState({ onCreateGroupClick }: { onCreateGroupClick: (
           variant="primary"
           size="large"
           LeadingIcon={AddIcon}
-          data-tour="groups-step-1"
+          data-tour="groups-create-step-2"
           onClick={onCreateGroupClick}
         >
           {t('groups.empty.createGroup')}

@@ -7,6 +7,7 @@ import { GroupCard } from './GroupCard';
 import { GroupCardContextMenu } from './GroupCardContextMenu';
 import { GroupsPager, type GroupsPagerProps } from './GroupsPager';
 import { usePinnedIds } from '../../files';
+import { useGroupRowTour } from './useGroupRowTour';
 
 export interface GroupsListProps extends GroupsPagerProps {
   groups: Group[];
@@ -17,6 +18,8 @@ export function GroupsGrid({ groups, ...pager }: GroupsListProps) {
   const { t } = useTranslation();
   const pinned = usePinnedIds('group');
   const [element, setElement] = useState<HTMLElement | null>(null);
+  // The tours walk the first card as they walk the table's first row.
+  useGroupRowTour(groups[0]);
   const byId = useMemo(() => new Map(groups.map((group) => [group.id, group])), [groups]);
   const groupAt = useCallback(
     (target: EventTarget | null) => {
@@ -33,8 +36,8 @@ export function GroupsGrid({ groups, ...pager }: GroupsListProps) {
         data-testid="groups-grid"
         className="grid min-h-0 flex-1 auto-rows-min grid-cols-[repeat(auto-fill,minmax(220px,1fr))] gap-md overflow-auto p-xxxs"
       >
-        {groups.map((group) => (
-          <GroupCard key={group.id} group={group} pinned={pinned.has(group.id)} />
+        {groups.map((group, index) => (
+          <GroupCard key={group.id} group={group} pinned={pinned.has(group.id)} tourTargets={index === 0} />
         ))}
       </section>
       <Table size="small">

@@ -17,8 +17,8 @@ import { headSx } from './tableStyles';
 export function GroupsTable({ groups, ...pager }: GroupsListProps) {
   const { t } = useTranslation();
   const pinned = usePinnedIds('group');
-  // The tours open the last row's group, the one that registered last when every row registered.
-  useGroupRowTour(groups.at(-1));
+  // The tours open the first row's group: the row their step highlights.
+  useGroupRowTour(groups[0]);
   return (
     <TableContainer className="min-h-0 flex-1">
       <Table stickyHeader aria-label={t('groups.table.label')} data-testid="groups-table">

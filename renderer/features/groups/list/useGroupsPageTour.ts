@@ -1,11 +1,7 @@
 import { useEffect } from 'react';
 import { useWalkthrough } from '../../../base/contexts/WalkthroughContext';
 import { WalkthroughStage } from '../../../base/contexts/WalkthroughStage';
-
-const isGroupStage = (stage: WalkthroughStage | null) =>
-  stage !== null &&
-  stage >= WalkthroughStage.GROUPS_CREATE &&
-  stage <= WalkthroughStage.GROUPS_MANAGE_MEMBERS;
+import { isGroupStage } from './groupStages';
 
 /**
  * The groups page in the tours: Next on the create step opens the new-group dialog, the group tours go on once
@@ -32,7 +28,7 @@ export function useGroupsPageTour({
   }, [updateStageConfig, pause, openDialog]);
 
   useEffect(() => {
-    if (isOnboarding && loaded && isGroupStage(currentStage) && step === 0) resume();
+    if (isOnboarding && loaded && currentStage !== null && isGroupStage(currentStage) && step === 0) resume();
   }, [isOnboarding, loaded, currentStage, step, resume]);
 
   useEffect(() => {

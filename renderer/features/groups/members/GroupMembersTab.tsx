@@ -22,6 +22,7 @@ import { idsToInvite } from '../invite/inviteEntries';
 import { useGroupPermissions } from '../permissions/useGroupPermissions';
 import { GroupMembersTable } from './GroupMembersTable';
 import type { LevelForm } from './useLevelChange';
+import { useEndTourOnLoadFailure } from '../../walkthrough';
 
 const KEY = 'groups.groupDetails.members';
 const TOUR_STAGES = new Set<WalkthroughStage | null>([
@@ -29,6 +30,7 @@ const TOUR_STAGES = new Set<WalkthroughStage | null>([
   WalkthroughStage.GROUPS_REMOVE_USER,
   WalkthroughStage.GROUPS_MANAGE_MEMBERS,
 ]);
+const isMembersTourStage = (stage: WalkthroughStage) => TOUR_STAGES.has(stage);
 
 /** Where the invitation stands; the chosen ids stay while the warning dialog fades out. */
 interface Flow {
@@ -56,6 +58,7 @@ export function GroupMembersTab() {
   useEffect(() => {
     if (loaded && TOUR_STAGES.has(currentStage)) resume();
   }, [loaded, members.data, currentStage, resume]);
+  useEndTourOnLoadFailure(members.isError && !members.isFetching && !loaded, isMembersTourStage, 'the group members');
 
   const copyLink = () =>
     copyGroupLink(groupId)().catch(() =>

@@ -14,6 +14,7 @@ import { SyncIcon } from '../../../ui/icons/icons';
 import { SwapViewsButton, useFileListViewType } from '../../files';
 import { hubPath } from '../hubPaths';
 import { HubFilesList } from './HubFilesList';
+import { HubFilesUploadButton } from './HubFilesUploadButton';
 import { folderTrail, type HubFolderCrumb } from './hubFolderTrail';
 
 export const HUB_FILES_PER_PAGE = 5;
@@ -75,6 +76,7 @@ export function HubFilesBrowser() {
         <Button variant="primary" size="small" LeadingIcon={SyncIcon} onClick={() => void query.refetch()}>
           {t('hubs.hubDetails.files.refresh')}
         </Button>
+        <HubFilesUploadButton />
       </div>
       <HubFilesList
         sentFilesQuery={query}

@@ -6,11 +6,12 @@ import { useNavigate } from 'react-router';
 import type { Hub } from '../../../services/hubs/types';
 import { Text } from '../../../ui/theme/Text';
 import { hubPath, hubState } from '../hubPaths';
+import { hubTourIds } from '../hubTourIds';
 import { HubAvatar } from './HubAvatar';
 import { cellSx } from './tableStyles';
 
 /** A hub as a table row: its avatar in a ring of its colour, and its name; Enter or a click opens it. */
-export const HubTableRow = memo(function HubTableRow({ hub }: { hub: Hub }) {
+export const HubTableRow = memo(function HubTableRow({ hub, tourTarget = false }: { hub: Hub; tourTarget?: boolean }) {
   const navigate = useNavigate();
   const open = () => void navigate(hubPath(hub.id), { state: hubState(hub) });
   return (
@@ -18,6 +19,7 @@ export const HubTableRow = memo(function HubTableRow({ hub }: { hub: Hub }) {
       hover
       tabIndex={0}
       data-hub-id={hub.id}
+      data-tour={tourTarget ? hubTourIds.card : undefined}
       data-testid="hub-row"
       className="cursor-pointer focus-ring-inset"
       onClick={open}

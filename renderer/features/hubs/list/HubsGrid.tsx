@@ -33,8 +33,7 @@ export function HubsPager({ page, rowsPerPage, totalPages, isPlaceholderData, on
 /** The hubs as cards, with the pager below. */
 export function HubsGrid({ hubs, ...pager }: HubsListProps) {
   const { t } = useTranslation();
-  // The tours open the last card's hub, the one that registered last when every card registered.
-  useHubCardTour(hubs.at(-1));
+  useHubCardTour(hubs[0]);
   return (
     <div className="flex min-h-0 flex-1 flex-col gap-md">
       <section

@@ -14,7 +14,8 @@ import { useHubCardTour } from './useHubCardTour';
 /** The hubs as a table of names. */
 export function HubsTable({ hubs, ...pager }: HubsListProps) {
   const { t } = useTranslation();
-  useHubCardTour(hubs.at(-1));
+  // The hub tours run in this view too: the first row stands for the first card.
+  useHubCardTour(hubs[0]);
   return (
     <TableContainer className="min-h-0 flex-1">
       <Table stickyHeader aria-label="hubs-table" data-testid="hubs-table">
@@ -25,7 +26,7 @@ export function HubsTable({ hubs, ...pager }: HubsListProps) {
         </TableHead>
         <TableBody>
           {hubs.map((hub) => (
-            <HubTableRow key={hub.id} hub={hub} />
+            <HubTableRow key={hub.id} hub={hub} tourTarget={hub === hubs[0]} />
           ))}
         </TableBody>
         <TableFooter>

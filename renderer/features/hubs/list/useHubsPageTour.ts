@@ -1,12 +1,24 @@
 import { useEffect } from 'react';
 import { useWalkthrough } from '../../../base/contexts/WalkthroughContext';
 import { WalkthroughStage } from '../../../base/contexts/WalkthroughStage';
+import { stagesBetween, useEndTourOnLoadFailure } from '../../walkthrough';
 
-const isHubStage = (stage: WalkthroughStage | null) =>
-  stage !== null && stage >= WalkthroughStage.CLIENTS_CREATE && stage <= WalkthroughStage.CLIENTS_DELETE_CONTACT_INVITE;
+const isHubStage = (stage: WalkthroughStage | null) => stage !== null && inHubStages(stage);
+const inHubStages = stagesBetween(WalkthroughStage.CLIENTS_CREATE, WalkthroughStage.CLIENTS_DELETE_CONTACT_INVITE);
 
 /** The hubs page in the tours: Next on the create step opens the dialog; the hub tours go on once the list is there. */
-export function useHubsPageTour({ loaded, dialogOpen, openDialog }: { loaded: boolean; dialogOpen: boolean; openDialog: () => void }) {
+export function useHubsPageTour({
+  loaded,
+  failed,
+  dialogOpen,
+  openDialog,
+}: {
+  loaded: boolean;
+  /** The list failed to load: a hub tour waiting on it ends. */
+  failed: boolean;
+  dialogOpen: boolean;
+  openDialog: () => void;
+}) {
   const { updateStageConfig, pause, resume, isOnboarding, currentStage, step } = useWalkthrough();
   useEffect(() => {
     updateStageConfig(WalkthroughStage.CLIENTS_CREATE, 1, {
@@ -22,4 +34,5 @@ export function useHubsPageTour({ loaded, dialogOpen, openDialog }: { loaded: bo
   useEffect(() => {
     if (isOnboarding && dialogOpen) resume();
   }, [isOnboarding, dialogOpen, resume]);
+  useEndTourOnLoadFailure(failed, inHubStages, 'the hubs list');
 }

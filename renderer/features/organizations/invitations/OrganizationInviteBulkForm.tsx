@@ -29,8 +29,13 @@ export function textAfterPaste(field: HTMLTextAreaElement | HTMLInputElement, pa
   return field.value.slice(0, start) + pasted + field.value.slice(end);
 }
 
+export interface OrganizationInviteBulkFormProps {
+  /** Takes the addresses instead of the bulk page: a page outside the organization routes, which has none. */
+  onHandOver?: (state: BulkInviteState) => void;
+}
+
 /** Several addresses at once: handed, with the dates, to the bulk page, which checks each one. */
-export function OrganizationInviteBulkForm() {
+export function OrganizationInviteBulkForm({ onHandOver }: OrganizationInviteBulkFormProps) {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const organization = useInviteOrganization();
@@ -46,7 +51,8 @@ export function OrganizationInviteBulkForm() {
       accessGrant: toIsoDate(dates.accessGrant),
       accessExpiration: toIsoDate(dates.accessExpiration) ?? null,
     };
-    void navigate('../bulk-invite', { state });
+    if (onHandOver) onHandOver(state);
+    else void navigate('../bulk-invite', { state });
   };
   const onPaste = (event: ClipboardEvent<HTMLTextAreaElement | HTMLInputElement>) => {
     const pasted = event.clipboardData.getData('text');

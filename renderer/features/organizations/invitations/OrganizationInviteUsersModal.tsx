@@ -17,7 +17,7 @@ import { useResumeTourWhen, useTourStepHooks } from '../../walkthrough';
 import { DialogSpinner } from '../shared/DialogSpinner';
 import { OrganizationErrorView } from '../shared/OrganizationErrorView';
 import { toIsoDate } from '../shared/accessDates';
-import { OrganizationInviteBulkForm } from './OrganizationInviteBulkForm';
+import { OrganizationInviteBulkForm, type BulkInviteState } from './OrganizationInviteBulkForm';
 import { OrganizationInviteReview } from './OrganizationInviteReview';
 import { OrganizationInviteUserForm, type InviteUserValues } from './OrganizationInviteUserForm';
 import type { PendingInvitation } from './pendingInvitation';
@@ -32,6 +32,8 @@ export interface OrganizationInviteUsersModalProps {
   inviteError: unknown;
   isInviting: boolean;
   onTryAgain: () => void;
+  /** Where the bulk form hands its addresses; by default the bulk page beside the current route. */
+  onBulkHandOver?: (state: BulkInviteState) => void;
 }
 
 /** The element ids the organization tours point at. */
@@ -66,6 +68,7 @@ export function OrganizationInviteUsersModal({
   inviteError,
   isInviting,
   onTryAgain,
+  onBulkHandOver,
 }: OrganizationInviteUsersModalProps) {
   const { t } = useTranslation();
   const navigate = useNavigate();
@@ -131,7 +134,7 @@ export function OrganizationInviteUsersModal({
       />
     );
   } else if (bulk) {
-    body = <OrganizationInviteBulkForm />;
+    body = <OrganizationInviteBulkForm onHandOver={onBulkHandOver} />;
   } else if (!pending) {
     body = <OrganizationInviteUserForm onSubmit={submit} organizationDomain={domain} defaultValues={reviewed} />;
   } else if (lookup.isError && !isUserNotFound(lookup.error)) {

@@ -10,6 +10,7 @@ import { Text } from '../../../ui/theme/Text';
 import { UserAvatar } from '../../../widgets/UserAvatar';
 import { OrganizationMemberRoleCell } from './OrganizationMemberRoleCell';
 
+export const REMOVE_USER_TOUR_ID = 'organization-removeUser-step-2';
 export const ORGANIZATION_USERS_MENU_ID = 'organization-users-context-menu';
 
 /** The id of a member's menu button, which names the menu while it is open for that member. */
@@ -20,6 +21,8 @@ export interface OrganizationMemberRowProps {
   /** Opens the table's one menu for this member at the given element. */
   onMore: (user: OrganizationMember, anchor: HTMLElement) => void;
   isMenuOpen: boolean;
+  /** Whether the removal tour points at this row's menu. */
+  tourTarget: boolean;
 }
 
 /** One member: avatar, name, e-mail, role and the menu. */
@@ -27,6 +30,7 @@ export const OrganizationMemberRow = memo(function OrganizationMemberRow({
   user,
   onMore,
   isMenuOpen,
+  tourTarget,
 }: OrganizationMemberRowProps) {
   const { t } = useTranslation();
   const { user: signedIn } = useAuth0();
@@ -48,7 +52,7 @@ export const OrganizationMemberRow = memo(function OrganizationMemberRow({
       </TableCell>
       <OrganizationMemberRoleCell role={user.role?.name ?? ''} memberId={user.id} memberName={user.name} />
       <TableCell>
-        <span data-tour="organization-removeUser-step-2" className="inline-flex">
+        <span data-tour={tourTarget ? REMOVE_USER_TOUR_ID : undefined} className="inline-flex">
           <TooltipIconButton
             Icon={MoreIcon}
             size="sm"

@@ -18,7 +18,8 @@ import { HeaderHelp } from '../../../ui/tables/HeaderHelp';
 import { TablePagination } from '../../../ui/tables/TablePagination';
 import { TableSkeleton } from '../../../ui/tables/TableSkeleton';
 import { Text } from '../../../ui/theme/Text';
-import { useResumeTourWhen } from '../../walkthrough';
+import { useEndTourOnLoadFailure, useResumeTourWhen } from '../../walkthrough';
+import { useAuth0 } from '../../../base/identity/useAuth0';
 import { OrganizationErrorView } from '../shared/OrganizationErrorView';
 import { OrganizationMembersContext } from '../tabs/organizationContexts';
 import { useOrganizationOutletContext } from '../tabs/useOrganizationOutletContext';
@@ -35,6 +36,13 @@ const widths = ['8.33%', '33.33%', '33.33%', '20%', '8.33%'];
 const NO_MEMBERS: OrganizationMember[] = [];
 
 type RemovalStep = 'closed' | 'choose' | 'confirm';
+
+const isRemoveStage = (stage: WalkthroughStage) => stage === WalkthroughStage.ORGANIZATION_REMOVE_USERS;
+
+/** The row the removal tour points at: the first member other than the user, else the first. */
+export function removalTourRow(members: readonly OrganizationMember[], signedInId: string | undefined): string | undefined {
+  return (members.find((member) => member.id !== signedInId) ?? members[0])?.id;
+}
 
 /**
  * The organization's members five a page. The table owns the one menu, the two removal dialogs and their
@@ -53,6 +61,8 @@ export function OrganizationMembersTable() {
       currentStage === WalkthroughStage.ORGANIZATION_REMOVE_USERS &&
       step === 1,
   );
+  useEndTourOnLoadFailure(members.isError && !members.isFetching && members.data === undefined, isRemoveStage, 'the members');
+  const { user: signedIn } = useAuth0();
 
   const [menu, setMenu] = useState<{ user: OrganizationMember; anchor: HTMLElement } | null>(null);
   // The member asked about stays named while the dialogs fade out; the values last entered stay with them.
@@ -103,6 +113,7 @@ export function OrganizationMembersTable() {
     );
   }
   const page = members.data ?? NO_MEMBERS;
+  const tourRowId = removalTourRow(page, signedIn?.sub);
   return (
     <>
       <Table aria-label="users-table" sx={{ tableLayout: 'fixed' }} data-testid="organization-members-table">
@@ -133,6 +144,7 @@ export function OrganizationMembersTable() {
                 user={user}
                 onMore={onMore}
                 isMenuOpen={menu?.user.id === user.id}
+                tourTarget={user.id === tourRowId}
               />
             ))}
           </OrganizationMembersContext.Provider>

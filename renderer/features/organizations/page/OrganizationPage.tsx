@@ -5,7 +5,7 @@ import { useWalkthrough } from '../../../base/contexts/WalkthroughContext';
 import { WalkthroughStage } from '../../../base/contexts/WalkthroughStage';
 import { OrganizationErrorIllustration } from '../../../illustrations/OrganizationErrorIllustration';
 import { useMyOrganization } from '../../../services/organizations/useMyOrganization';
-import { useResumeTourWhen } from '../../walkthrough';
+import { stagesBetween, useEndTourOnLoadFailure, useResumeTourWhen } from '../../walkthrough';
 import { PendingInvitationBanner } from '../invitation/PendingInvitationBanner';
 import { OrganizationErrorView } from '../shared/OrganizationErrorView';
 import { OrganizationEmptyState } from './OrganizationEmptyState';
@@ -34,6 +34,8 @@ export function resumesOrganizationTour(stage: WalkthroughStage | null, step: nu
   );
 }
 
+const isOrganizationStage = stagesBetween(WalkthroughStage.ORGANIZATION_CHANGE_NAME, WalkthroughStage.ORGANIZATION_REMOVE_USERS);
+
 /** /organizations and its tabs: the user's organization, or what a user without one can do. */
 export function OrganizationPage() {
   const { t } = useTranslation();
@@ -41,6 +43,7 @@ export function OrganizationPage() {
   useScreenTitle(organization.data ? organization.data.displayName : organization.isLoading ? undefined : t('layout.sidebar.organizations'));
   const { currentStage, step } = useWalkthrough();
   useResumeTourWhen(resumesOrganizationTour(currentStage, step), currentStage);
+  useEndTourOnLoadFailure(organization.isError && !organization.isFetching, isOrganizationStage, 'the organization');
 
   // A retry after a failure shows its progress, not the old failure.
   if (organization.isLoading || (organization.isError && organization.isFetching))

@@ -40,8 +40,17 @@ export function selectedTabFor(pathname: string, previous: string): string {
   return isOrganizationTab(last) ? last : previous;
 }
 
+export interface OrganizationTabsProps {
+  organization: Organization;
+  /**
+   * Where a tab leads: by default its path under the current route; a page without the tab routes sends
+   * the user to the organization page's own.
+   */
+  tabBase?: string;
+}
+
 /** The organization's name, its tab row and the routed tab, which gets the organization through the outlet. */
-export function OrganizationTabs({ organization }: { organization: Organization }) {
+export function OrganizationTabs({ organization, tabBase }: OrganizationTabsProps) {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const { pathname } = useLocation();
@@ -57,7 +66,7 @@ export function OrganizationTabs({ organization }: { organization: Organization 
   const choose = (tab: string | false) => {
     if (tab === false) return;
     setSelected(tab);
-    void navigate(tab);
+    void navigate(tabBase ? `${tabBase}/${tab}` : tab);
   };
 
   return (

@@ -1,6 +1,6 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Joyride } from 'react-joyride';
+import { EVENTS, Joyride, type EventData } from 'react-joyride';
 import { useWalkthrough } from '../../../base/contexts/WalkthroughContext';
 import type { WalkthroughStage } from '../../../base/contexts/WalkthroughStage';
 import { useWalkthroughCallback } from '../report/useWalkthroughCallback';
@@ -26,7 +26,18 @@ function RunningTour({ stage, useSteps }: TourProps) {
   useMissingTargetSkip({ stage, missing: !shown, target, size: steps.length });
   const overlaySteps = useMemo(() => toOverlaySteps(steps, stage, t, i18n), [steps, stage, t, i18n]);
   const options = useMemo(() => ({ ...config.options, ...tourOptionsOf(stage) }), [config.options, stage]);
-  const onEvent = useWalkthroughCallback({ stage })();
+  const report = useWalkthroughCallback({ stage })();
+  // The overlay draws the bubble while it still scrolls the target into view, but loses a press made then
+  // and shows nothing more: the bubble takes presses only once the overlay calls it shown.
+  const [shownIndex, setShownIndex] = useState<number | null>(null);
+  const onEvent = useCallback(
+    (event: EventData) => {
+      if (event.type === EVENTS.TOOLTIP) setShownIndex(event.index);
+      report(event);
+    },
+    [report],
+  );
+  const styles = useMemo(() => (shownIndex === step ? undefined : { tooltip: { pointerEvents: 'none' as const } }), [shownIndex, step]);
   if (!shown) return null;
   return (
     <Joyride
@@ -37,6 +48,7 @@ function RunningTour({ stage, useSteps }: TourProps) {
       stepIndex={step}
       run
       onEvent={onEvent}
+      styles={styles}
     />
   );
 }

@@ -1,4 +1,1 @@
-import type { TourStepTable } from '../tour/TourStep';
-
-/** The steps of the group tours, by stage. */
-export const groupTourSteps: TourStepTable = {};
+export { groupTourSteps } from './groups/groupTourSteps';

@@ -1,4 +1,1 @@
-import type { TourStepTable } from '../tour/TourStep';
-
-/** The steps of the hub tours, by stage. */
-export const hubTourSteps: TourStepTable = {};
+export { hubTourSteps } from './hubs/hubTourSteps';

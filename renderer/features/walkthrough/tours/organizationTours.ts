@@ -1,4 +1,1 @@
-import type { TourStepTable } from '../tour/TourStep';
-
-/** The steps of the organization (and the two hub-list placeholders) tours, by stage. */
-export const organizationTourSteps: TourStepTable = {};
+export { organizationTourSteps } from './organization/organizationTourSteps';

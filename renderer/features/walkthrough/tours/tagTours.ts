@@ -1,4 +1,1 @@
-import type { TourStepTable } from '../tour/TourStep';
-
-/** The steps of the tag tours, by stage. */
-export const tagTourSteps: TourStepTable = {};
+export { tagTourSteps } from './tags/tagTourSteps';
