@@ -7,7 +7,6 @@ import type { User } from '../../../../types/users';
 import { TooltipIconButton } from '../../../ui/buttons/TooltipIconButton';
 import { TrashIcon } from '../../../ui/icons/icons';
 import { UserAvatar } from '../../../widgets/UserAvatar';
-import { useReached } from '../../files';
 
 export interface PersonRowProps {
   /** The address the hub knows, shown while no user record is at hand. */
@@ -21,14 +20,13 @@ export interface PersonRowProps {
 }
 
 /**
- * A contact or an invitee: with the user's record when there is one, with the bare address otherwise. The
- * cells take their look from the table, and the delete's tooltip mounts once the user reaches the row.
+ * A contact or an invitee: with the user's record when there is one, with the bare address otherwise. Light for
+ * long lists: the cells take their look from the table and the delete carries its label without a tooltip.
  */
 export const PersonRow = memo(function PersonRow({ email, user, loading, deleteTour, deleteLabel, deleting, onDelete }: PersonRowProps) {
   const { t } = useTranslation();
-  const { reached, reachHandlers } = useReached();
   return (
-    <TableRow data-testid="hub-person-row" {...reachHandlers}>
+    <TableRow data-testid="hub-person-row">
       <TableCell>
         {loading ? <Skeleton variant="circular" width={32} height={32} /> : <UserAvatar user={user ?? undefined} asImage sx={{ width: 32, height: 32 }} />}
       </TableCell>
@@ -42,7 +40,7 @@ export const PersonRow = memo(function PersonRow({ email, user, loading, deleteT
           size="sm"
           title="delete"
           altText={deleteLabel}
-          tooltip={reached ? deleteLabel : ''}
+          tooltip=""
           disabled={deleting}
           onClick={onDelete}
           data-tour={deleteTour}
