@@ -220,16 +220,20 @@ describe('a hub’s page', () => {
     expect(screen.queryByTestId('hub-invites-empty')).toBeNull();
   });
 
-  it('an invitation of an address without an account and a contact whose user fails keep their address and delete', async () => {
+  it('an invitation of an address without an account and a contact whose user fails keep their address and delete; the lists delete them', async () => {
     const invitation = {
       id: 'inv', inviter: 'u', invitee: 'new.person@example.test', hub_id: hub.id, client_list_id: 'c',
       accepted: false, rejected: false, invited_at: 't', creation: { created_by: 'u', created_at: 't' },
     };
     const contact = { id: 'c1', email: 'gone@example.test', organization_id: 'o', client_id: hub.id, user_id: 'gone' };
+    const deleteContact = vi.fn(async () => undefined);
+    const deleteContactInvite = vi.fn(async () => Promise.reject(new RequestError({ status: 500 })));
     fake.hubs = {
       ...MockHubsService(),
       getContactInvites: async () => ({ success: true, message: '', data: [invitation] }),
       getContacts: async () => ({ success: true, message: '', data: [contact] }),
+      deleteContact,
+      deleteContactInvite,
     };
     fake.users = {
       ...MockUsersService(),
@@ -242,6 +246,13 @@ describe('a hub’s page', () => {
     const contacts = await screen.findByRole('table', { name: 'hubs-contacts-table' });
     expect(await within(contacts).findByRole('button', { name: 'Remove gone@example.test from the hub' })).toBeInTheDocument();
     expect(within(contacts).getByText('gone@example.test')).toBeInTheDocument();
+
+    fireEvent.click(within(invites).getByRole('button', { name: 'Withdraw the invitation of new.person@example.test' }));
+    expect(await screen.findByText(/The invitation could not be withdrawn/)).toBeInTheDocument();
+    expect(deleteContactInvite).toHaveBeenCalledWith({ hubId: hub.id, invitationId: 'inv' });
+    expect(within(invites).getByRole('button', { name: 'Withdraw the invitation of new.person@example.test' })).toBeEnabled();
+    fireEvent.click(within(contacts).getByRole('button', { name: 'Remove gone@example.test from the hub' }));
+    await waitFor(() => expect(deleteContact).toHaveBeenCalledWith({ hubId: hub.id, userId: 'gone' }));
   });
 });
 

@@ -1,9 +1,8 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWalkthrough } from '../../../base/contexts/WalkthroughContext';
 import { WalkthroughStage } from '../../../base/contexts/WalkthroughStage';
-import { useDeleteHubContactInvite } from '../../../services/hubs/hubMutations';
 import { useUserByEmail } from '../../../services/users/useUserByEmail';
-import { useFailureAlert } from '../../../ui/alerts/useFailureAlert';
 import { isValidEmail } from '../../../ui/inputs/isValidEmail';
 import { useResumeTourWhen } from '../../walkthrough';
 import { hubTourIds } from '../hubTourIds';
@@ -13,12 +12,18 @@ import { PersonRow } from './PersonRow';
  * A pending invitation. An address without an account is listed too, with its delete: the backend counts
  * the invitation, so hiding it would leave the user no way to withdraw it.
  */
-export function ContactInviteRow({ hubId, email, invitationId }: { hubId: string; email: string; invitationId: string }) {
+export interface ContactInviteRowProps {
+  email: string;
+  invitationId: string;
+  deleting: boolean;
+  /** The list's deletion, given the invitation id. */
+  onDelete: (invitationId: string) => void;
+}
+
+export const ContactInviteRow = memo(function ContactInviteRow({ email, invitationId, deleting, onDelete }: ContactInviteRowProps) {
   const { t } = useTranslation();
   const address = email.trim();
   const lookup = useUserByEmail(address, { enabled: isValidEmail(address) });
-  const remove = useDeleteHubContactInvite();
-  const showFailure = useFailureAlert();
   const { currentStage } = useWalkthrough();
   useResumeTourWhen(lookup.data !== undefined && currentStage === WalkthroughStage.CLIENTS_DELETE_CONTACT_INVITE);
   return (
@@ -28,12 +33,8 @@ export function ContactInviteRow({ hubId, email, invitationId }: { hubId: string
       loading={lookup.isFetching && lookup.data === undefined}
       deleteTour={hubTourIds.deleteContactInvite}
       deleteLabel={t('hubs.hubDetails.contacts.pending.delete', { email })}
-      deleting={remove.isPending}
-      onDelete={() =>
-        void remove
-          .mutateAsync({ hubId, invitationId })
-          .catch((error: unknown) => showFailure('clients.clientDetails.contacts.pending.deleteError', error))
-      }
+      deleting={deleting}
+      onDelete={() => onDelete(invitationId)}
     />
   );
-}
+});

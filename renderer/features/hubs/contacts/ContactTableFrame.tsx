@@ -5,13 +5,16 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { headSx } from '../list/tableStyles';
+import { cellSx, headSx } from '../list/tableStyles';
+
+// The body's cells get their look once here, not one style resolution per cell of a long list.
+const tableSx = { '& tbody td': cellSx };
 
 /** The four columns of the contacts and the invitations: avatar, name, e-mail, delete. */
 export function ContactTableFrame({ label, children }: { label: string; children: ReactNode }) {
   const { t } = useTranslation();
   return (
-    <Table aria-label={label} data-testid={label} size="small">
+    <Table aria-label={label} data-testid={label} size="small" sx={tableSx}>
       <TableHead>
         <TableRow>
           <TableCell sx={{ ...headSx, width: 56 }} />

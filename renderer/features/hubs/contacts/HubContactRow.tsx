@@ -1,20 +1,24 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWalkthrough } from '../../../base/contexts/WalkthroughContext';
 import { WalkthroughStage } from '../../../base/contexts/WalkthroughStage';
-import { useDeleteHubContact } from '../../../services/hubs/hubMutations';
 import type { HubContact } from '../../../services/hubs/types';
-import { useFailureAlert } from '../../../ui/alerts/useFailureAlert';
 import { useUser } from '../../../widgets/useUser';
 import { useResumeTourWhen } from '../../walkthrough';
 import { hubTourIds } from '../hubTourIds';
 import { PersonRow } from './PersonRow';
 
+export interface HubContactRowProps {
+  contact: HubContact;
+  deleting: boolean;
+  /** The list's deletion, given the contact's user id. */
+  onDelete: (userId: string) => void;
+}
+
 /** A contact of the hub; a user record that does not load leaves the address and the delete in place. */
-export function HubContactRow({ contact }: { contact: HubContact }) {
+export const HubContactRow = memo(function HubContactRow({ contact, deleting, onDelete }: HubContactRowProps) {
   const { t } = useTranslation();
   const user = useUser(contact.userId);
-  const remove = useDeleteHubContact();
-  const showFailure = useFailureAlert();
   const { currentStage } = useWalkthrough();
   useResumeTourWhen(user.isSuccess && currentStage === WalkthroughStage.CLIENTS_DELETE_CONTACT);
   return (
@@ -24,12 +28,8 @@ export function HubContactRow({ contact }: { contact: HubContact }) {
       loading={user.isPending}
       deleteTour={hubTourIds.deleteContact}
       deleteLabel={t('hubs.hubDetails.contacts.delete', { email: user.data?.email ?? contact.email })}
-      deleting={remove.isPending}
-      onDelete={() =>
-        void remove
-          .mutateAsync({ hubId: contact.clientId, userId: contact.userId })
-          .catch((error: unknown) => showFailure('clients.clientDetails.contacts.deleteError', error))
-      }
+      deleting={deleting}
+      onDelete={() => onDelete(contact.userId)}
     />
   );
-}
+});

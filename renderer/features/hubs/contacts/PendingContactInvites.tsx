@@ -1,9 +1,11 @@
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ForbiddenError } from '../../../../types/errors';
 import { Trans } from '../../../base/translations/Trans';
 import { ContactsIllustration } from '../../../illustrations/ContactsIllustration';
 import { EmptyActivityIllustration } from '../../../illustrations/EmptyActivityIllustration';
 import { useHubDetailsContext } from '../../../services/hubs/HubDetailsContext';
+import { useDeleteHubContactInvite } from '../../../services/hubs/hubMutations';
 import { useHubContactInvites } from '../../../services/hubs/useHubContacts';
 import { RetryLink } from '../../../ui/buttons/RetryLink';
 import { ErrorView } from '../../../ui/errors/ErrorView';
@@ -12,11 +14,15 @@ import { TableSkeleton } from '../../../ui/tables/TableSkeleton';
 import { ContactTableFrame } from './ContactTableFrame';
 import { ContactInviteRow } from './ContactInviteRow';
 import { HubEmptyState } from '../HubEmptyState';
+import { usePendingDeletes } from './usePendingDeletes';
 
 export function PendingContactInvites() {
   const { t } = useTranslation();
   const { hub } = useHubDetailsContext();
   const invites = useHubContactInvites({ hubId: hub.id });
+  const { mutateAsync } = useDeleteHubContactInvite();
+  const run = useCallback((invitationId: string) => mutateAsync({ hubId: hub.id, invitationId }), [mutateAsync, hub.id]);
+  const { pending, remove } = usePendingDeletes(run, 'clients.clientDetails.contacts.pending.deleteError');
   if (invites.isPending || invites.isFetching) return <TableSkeleton rows={4} />;
   if (invites.isError) {
     if (invites.error instanceof ForbiddenError) return <ForbiddenAccess error={invites.error} />;
@@ -41,7 +47,13 @@ export function PendingContactInvites() {
   return (
     <ContactTableFrame label="contacts-invites-table">
       {invites.data.map((invitation) => (
-        <ContactInviteRow key={invitation.id} hubId={hub.id} email={invitation.invitee} invitationId={invitation.id} />
+        <ContactInviteRow
+          key={invitation.id}
+          email={invitation.invitee}
+          invitationId={invitation.id}
+          deleting={pending.has(invitation.id)}
+          onDelete={remove}
+        />
       ))}
     </ContactTableFrame>
   );

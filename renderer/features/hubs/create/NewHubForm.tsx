@@ -43,7 +43,7 @@ export function NewHubForm({ onSubmit }: { onSubmit: (values: NewHubValues) => v
     (state.isDirty || state.isTouched) && Boolean(state.error);
 
   return (
-    <form className="flex flex-col gap-md" onSubmit={handleSubmit(onSubmit)} noValidate data-tour={hubTourIds.createForm}>
+    <form className="flex flex-col gap-md pt-sm" onSubmit={handleSubmit(onSubmit)} noValidate data-tour={hubTourIds.createForm}>
       <Controller
         name="name"
         control={control}

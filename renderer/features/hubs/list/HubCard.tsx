@@ -26,7 +26,7 @@ export const HubCard = memo(function HubCard({ hub, ref }: HubCardProps) {
       // The grid clips an outside ring.
       className="flex min-w-0 flex-col overflow-hidden rounded-md border border-border-default bg-surface-default text-text-icons-default no-underline hover:border-border-strong focus-ring-inset"
     >
-      <Box className="h-xs w-full" sx={{ bgcolor: hub.color || 'grey.400' }} data-testid="hub-card-band" />
+      <Box className="w-full" sx={{ height: 40, bgcolor: hub.color || 'grey.400' }} data-testid="hub-card-band" />
       <span className="flex min-w-0 items-center gap-sm px-md py-sm">
         <HubAvatar hub={hub} size={40} fontSize={12} />
         <Text variant="TitleSmallPrimary" component="span" className="truncate font-bold">
