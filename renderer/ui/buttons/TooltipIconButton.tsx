@@ -67,34 +67,25 @@ export const TooltipIconButton = forwardRef<HTMLButtonElement, TooltipIconButton
   );
   const label = altText ?? tooltip ?? title;
 
-  if (!tooltip || disabled) {
-    return (
-      <IconButton
-        ref={ref}
-        disabled={disabled}
-        onClick={onClick}
-        aria-label={label}
-        aria-hidden={isVisible ? undefined : true}
-        {...props}
-        sx={[buttonSx, hiddenSx, ...(Array.isArray(sx) ? sx : sx ? [sx] : [])]}
-      >
-        {content}
-      </IconButton>
-    );
-  }
-
+  // One tree whether or not a tooltip shows: a tooltip that comes on hover must not remount the button under
+  // the pointer, which loses the click that follows.
+  const shown = Boolean(tooltip) && !disabled;
   return (
     <Tooltip
       arrow
       placement={placement}
       slotProps={tooltipSlotProps}
       title={
-        <span className="flex items-center gap-xs">
-          {TooltipIcon && <AppIcon Icon={TooltipIcon} size="sm" color="inherit" />}
-          <Text variant="LabelSmallPrimary" component="span">
-            {tooltip}
-          </Text>
-        </span>
+        shown ? (
+          <span className="flex items-center gap-xs">
+            {TooltipIcon && <AppIcon Icon={TooltipIcon} size="sm" color="inherit" />}
+            <Text variant="LabelSmallPrimary" component="span">
+              {tooltip}
+            </Text>
+          </span>
+        ) : (
+          ''
+        )
       }
       {...(props as Partial<TooltipProps>)}
     >
@@ -102,7 +93,7 @@ export const TooltipIconButton = forwardRef<HTMLButtonElement, TooltipIconButton
         ref={ref}
         disabled={disabled}
         onClick={onClick}
-        aria-label={tooltip}
+        aria-label={shown ? tooltip : label}
         aria-hidden={isVisible ? undefined : true}
         sx={[buttonSx, hiddenSx, ...(Array.isArray(sx) ? sx : sx ? [sx] : [])]}
       >
