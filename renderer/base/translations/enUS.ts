@@ -40,10 +40,6 @@ export const enUS = {
     handoffFailed: 'The sign-in from your browser could not be completed. Please sign in again.',
     dismiss: 'Dismiss',
   },
-  notAvailable: {
-    title: 'Not available in this version',
-    text: 'This page is not available in this version of Zelvo.',
-  },
   joyride: {
     buttons: { next: 'Next', skip: 'Skip', back: 'Back', finish: 'Finish' },
     // Tours of the profile, files, folders, trash and search.

@@ -14,10 +14,7 @@ const NotFoundPage = lazyScreen(async () => (await import('../../ui/errors/NotFo
 const InboxPage = lazyScreen(async () => (await import('./InboxPage')).InboxPage);
 const RouteErrorScreen = lazyScreen(async () => (await import('./RouteErrorScreen')).RouteErrorScreen);
 
-/**
- * The screen of every route, each loaded through lazyScreen. A screen not built yet would show the page
- * that says it is not available in this version (./NotAvailablePage); every route has its screen now.
- */
+/** The screen of every route, each loaded through lazyScreen. */
 const screens = {
   LoginRedirectPage,
   LoadLoginPage,
