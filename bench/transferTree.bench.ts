@@ -14,8 +14,8 @@ import {
   servePage,
   signInOnTheWeb,
   startDesktop,
-  tokenFor,
 } from './transferSetup';
+import { tokenFor } from './localSignIn';
 
 // A folder tree of small files uploaded by the real page (folder input) against local/, on the web and in the desktop
 // program, and curl sending the same number of requests one after another.
