@@ -1,7 +1,7 @@
 import { existsSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { UPLOAD_LIMIT } from '../local/http/body.ts';
 import { startLocalServer } from '../local/server.ts';
 import { freePort } from '../e2e/fixtures/shellHarness';
@@ -55,6 +55,14 @@ function storedIn(server: LocalServer, folderId: string): string | undefined {
   return undefined;
 }
 
+/**
+ * Waits until a click would land: the dialog or menu has finished opening. Its opening is no part of the
+ * transfer, and the driver's click would otherwise wait for it inside the measured time.
+ */
+async function untilClickable(target: Locator): Promise<void> {
+  await target.click({ trial: true, timeout: 60_000 });
+}
+
 /** Picks the file, confirms the upload preview and answers the time until the server holds it. */
 async function uploadThroughPage(
   page: Page,
@@ -64,7 +72,7 @@ async function uploadThroughPage(
 ): Promise<number> {
   await pickByPath(page, '[data-testid="file-input"]', [source]);
   const submit = page.getByTestId('upload-preview-submit');
-  await submit.waitFor();
+  await untilClickable(submit);
   const start = performance.now();
   await submit.click();
   await waitFor(() => storedIn(server, folderId) !== undefined, 'the upload');
@@ -75,7 +83,7 @@ async function openDownloadMenu(page: Page): Promise<void> {
   const card = page.locator('.fileCard', { hasText: FILE_NAME }).first();
   await card.waitFor({ timeout: 60_000 });
   await card.click({ button: 'right' });
-  await page.getByRole('menuitem', { name: 'Download' }).waitFor();
+  await untilClickable(page.getByRole('menuitem', { name: 'Download' }));
 }
 
 function peakFigures(path: string, phase: string, peaks: ProcessPeak[]): Figure[] {
