@@ -2,10 +2,10 @@
 import { readPeaks, resetPeaks, type ProcessPeak } from './processPeaks';
 
 const root = Number(process.argv[2]);
-resetPeaks(root);
+const start = resetPeaks(root);
 const seen = new Map<number, ProcessPeak>();
 const sample = () => {
-  for (const peak of readPeaks(root)) {
+  for (const peak of readPeaks(root, start)) {
     const before = seen.get(peak.pid);
     if (!before || before.bytes < peak.bytes) seen.set(peak.pid, peak);
   }

@@ -69,33 +69,47 @@ function kindOf(pid: number): string {
   return `Chromium ${type}`;
 }
 
-/** Starts the peak-memory count afresh for every process of the tree (Linux keeps it per process). */
-export function resetPeaks(root: number): void {
+function statusKb(pid: number, field: 'VmHWM' | 'VmRSS'): number | null {
+  try {
+    const kb = new RegExp(`${field}:\\s+(\\d+) kB`).exec(readFileSync(`/proc/${pid}/status`, 'utf8'))?.[1];
+    return kb ? Number(kb) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Starts the peak-memory count afresh for every process of the tree (Linux keeps it per process), and answers
+ * each one's resident memory at that moment.
+ */
+export function resetPeaks(root: number): Map<number, number> {
+  const start = new Map<number, number>();
   for (const pid of processTree(root)) {
     try {
       writeFileSync(`/proc/${pid}/clear_refs`, '5');
     } catch {
       // A process that just ended, or one of another user.
     }
+    const kb = statusKb(pid, 'VmRSS');
+    if (kb !== null) start.set(pid, kb * 1024);
   }
+  return start;
 }
 
 export interface ProcessPeak {
   pid: number;
   kind: string;
   bytes: number;
+  /** Resident memory when the count began; 0 for a process started meanwhile. */
+  startBytes: number;
 }
 
-/** The peak resident memory of every process of the tree since the last reset. */
-export function readPeaks(root: number): ProcessPeak[] {
+/** The peak resident memory of every process of the tree since the reset that answered `start`. */
+export function readPeaks(root: number, start: ReadonlyMap<number, number>): ProcessPeak[] {
   const peaks: ProcessPeak[] = [];
   for (const pid of processTree(root)) {
-    try {
-      const kb = /VmHWM:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))?.[1];
-      if (kb) peaks.push({ pid, kind: kindOf(pid), bytes: Number(kb) * 1024 });
-    } catch {
-      // Gone meanwhile.
-    }
+    const kb = statusKb(pid, 'VmHWM');
+    if (kb !== null) peaks.push({ pid, kind: kindOf(pid), bytes: kb * 1024, startBytes: start.get(pid) ?? 0 });
   }
   return peaks.sort((a, b) => b.bytes - a.bytes);
 }

@@ -86,16 +86,30 @@ async function openDownloadMenu(page: Page): Promise<void> {
   await untilClickable(page.getByRole('menuitem', { name: 'Download' }));
 }
 
+/**
+ * Per process: its peak, and how far the transfer took it above where it stood when the transfer began (a
+ * page's renderer holds a few hundred MiB whatever the file; the rise is what the file costs it).
+ */
 function peakFigures(path: string, phase: string, peaks: ProcessPeak[]): Figure[] {
   return peaks
     .filter((peak) => peak.bytes > 16 * 2 ** 20)
-    .map((peak) => ({
-      name: `${path} ${phase}: peak RSS of ${peak.kind} (pid ${peak.pid})`,
-      value: mib(peak.bytes),
-      baseline: mib(BYTES),
-      unit: 'MiB',
-      against: 'the file size',
-    }));
+    .flatMap((peak) => [
+      {
+        name: `${path} ${phase}: peak RSS of ${peak.kind} (pid ${peak.pid})`,
+        value: mib(peak.bytes),
+        baseline: mib(BYTES),
+        unit: 'MiB',
+        against: 'the file size',
+      },
+      {
+        name: `${path} ${phase}: RSS rise of ${peak.kind} (pid ${peak.pid}, ${mib(peak.startBytes).toFixed(0)} MiB at the start)`,
+        value: mib(Math.max(0, peak.bytes - peak.startBytes)),
+        baseline: mib(BYTES),
+        unit: 'MiB',
+        against: 'the file size',
+        limit: 0.25,
+      },
+    ]);
 }
 
 const throughput = (name: string, ms: number, baselineMs: number, against: string): Figure => ({
