@@ -28,6 +28,11 @@ import { tokenFor } from './localSignIn';
 const BYTES = Number(process.env.BENCH_TRANSFER_BYTES ?? UPLOAD_LIMIT - 2 ** 20);
 const localPort = Number(process.env.BENCH_TRANSFER_LOCAL_PORT ?? 4927);
 const pagePortSetting = Number(process.env.BENCH_TRANSFER_PAGE_PORT ?? 0);
+// The desktop program's debugging and page ports; 0 lets the system pick free ones.
+const desktopPorts = {
+  debug: Number(process.env.BENCH_TRANSFER_DEBUG_PORT ?? 0),
+  page: Number(process.env.BENCH_TRANSFER_SHELL_PAGE_PORT ?? 0),
+};
 const FILE_NAME = 'big transfer.bin';
 const only = process.env.BENCH_TRANSFER_ONLY;
 
@@ -118,6 +123,7 @@ const throughput = (name: string, ms: number, baselineMs: number, against: strin
   baseline: mbps(baselineMs),
   unit: 'MiB/s',
   against,
+  floor: 0.8,
 });
 
 /**
@@ -225,7 +231,7 @@ const transferBench: Benchmark = {
         const answers = join(work, 'desktop-downloads');
         mkdirSync(answers);
         // Inside the checkout, where the shell finds the packages it loads later.
-        const desktop = await startDesktop(pageDir, origin, answers, 'dist/app-bench-transfer/main.js');
+        const desktop = await startDesktop(pageDir, origin, answers, 'dist/app-bench-transfer/main.js', desktopPorts);
         try {
           const folderId = await createFolder(origin, token, 'desktop target');
           await openFolderInTheWindow(desktop.page, 'desktop target');

@@ -143,13 +143,15 @@ export interface DesktopRun {
 
 /**
  * The desktop program in local mode over the page in `pageDir`: its folder and save dialogs answer `answers`.
- * Signed in the way the browser's hand-off does it, with a real token of Ada's.
+ * Signed in the way the browser's hand-off does it, with a real token of Ada's. Ports left out (or 0) are
+ * free ones the system picks.
  */
 export async function startDesktop(
   pageDir: string,
   localOrigin: string,
   answers: string,
   outfile: string,
+  ports: { debug?: number; page?: number } = {},
 ): Promise<DesktopRun> {
   await buildShell({
     entry: 'e2e/fixtures/desktopShellMain.ts',
@@ -158,7 +160,8 @@ export async function startDesktop(
     env: { ...process.env, ZELVO_ENV: 'local', ZELVO_LOCAL_ORIGIN: localOrigin },
     define: { __ZELVO_TEST_PAGE_DIR__: JSON.stringify(pageDir) },
   });
-  const [debugPort, pagePort] = [await freePort(), await freePort()];
+  const debugPort = ports.debug || (await freePort());
+  const pagePort = ports.page || (await freePort());
   const env = shellEnv(debugPort, pagePort);
   const opened = join(env.profileRoot, 'opened.log');
   Object.assign(env.env, {

@@ -23,6 +23,11 @@ const FOLDERS = Number(process.env.BENCH_TREE_FOLDERS ?? 100);
 const PER_FOLDER = Number(process.env.BENCH_TREE_FILES_PER_FOLDER ?? 100);
 const localPort = Number(process.env.BENCH_TREE_LOCAL_PORT ?? 4928);
 const pagePort = Number(process.env.BENCH_TREE_PAGE_PORT ?? 4929);
+// The desktop program's debugging and page ports; 0 lets the system pick free ones.
+const desktopPorts = {
+  debug: Number(process.env.BENCH_TREE_DEBUG_PORT ?? 0),
+  page: Number(process.env.BENCH_TREE_SHELL_PAGE_PORT ?? 0),
+};
 const only = process.env.BENCH_TREE_ONLY;
 
 type LocalServer = Awaited<ReturnType<typeof startLocalServer>>;
@@ -151,7 +156,7 @@ const treeBench: Benchmark = {
       if (only !== 'web') {
         const answers = join(work, 'desktop-answers');
         mkdirSync(answers);
-        const desktop = await startDesktop(pageDir, origin, answers, 'dist/app-bench-tree/main.js');
+        const desktop = await startDesktop(pageDir, origin, answers, 'dist/app-bench-tree/main.js', desktopPorts);
         try {
           await createFolder(origin, token, 'desktop target');
           await openFolderInTheWindow(desktop.page, 'desktop target');
