@@ -12,7 +12,8 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { open, type FileHandle } from 'node:fs/promises';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KNOWN_FOLDERS_KEY, createFileService, writeStreamAtomically, type ShellFileService } from './fileService';
 import { SHELL_RECORD_PREFIX, contract } from '../bridge/contract';
 import { createSecureStore } from './secureStore';
@@ -266,6 +267,26 @@ describe('a streamed write', () => {
     expect(written.length).toBe(9 * 512 * 1024);
     for (let index = 0; index < 9; index++) expect(written[index * 512 * 1024 + 7]).toBe(index);
     expect(readdirSync(chosen)).toEqual(['whole.bin']);
+  });
+
+  it('writes the rest of a batch that the disk took only part of', async () => {
+    const probe = await open(join(root, 'probe'), 'w');
+    const prototype = Object.getPrototypeOf(probe) as FileHandle;
+    await probe.close();
+    const writev = prototype.writev;
+    const short = vi.spyOn(prototype, 'writev').mockImplementationOnce(function (this: FileHandle, buffers) {
+      return writev.call(this, buffers.slice(0, 1));
+    });
+    try {
+      const target = join(chosen, 'short.bin');
+      await writeStreamAtomically(target, pieces(5), { replace: false, signal: new AbortController().signal });
+      const written = readFileSync(target);
+      expect(short).toHaveBeenCalled();
+      expect(written.length).toBe(5 * 512 * 1024);
+      for (let index = 0; index < 5; index++) expect(written[index * 512 * 1024 + 7]).toBe(index);
+    } finally {
+      short.mockRestore();
+    }
   });
 
   it.each([

@@ -219,7 +219,9 @@ export function writeStreamAtomically(
       let writing: Promise<void> = Promise.resolve();
       let syncing: Promise<void> = Promise.resolve();
       const write = async (pieces: Uint8Array[], size: number) => {
-        await handle.writev(pieces);
+        const { bytesWritten } = await handle.writev(pieces);
+        // writev may take less than it was given (a signal, a nearly full disk); the rest follows, or fails.
+        if (bytesWritten < size) await handle.writeFile(Buffer.concat(pieces).subarray(bytesWritten));
         unsynced += size;
         if (unsynced < SYNC_EVERY_BYTES) return;
         unsynced = 0;
