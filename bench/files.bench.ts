@@ -4,11 +4,10 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from '@playwright/test';
 import { build, preview } from 'vite';
-import { DEFAULT_LOCAL_PASSWORD } from '../local/config.ts';
 import { startLocalServer } from '../local/server.ts';
-import { ADA, REDIRECT_URI, signInForCode, tokenRequest } from '../local/testing.ts';
 import { chromiumBaseArgs, findChromium } from '../scripts/chromium';
 import type { Benchmark, Figure } from './harness';
+import { ADA, tokenFor } from './localSignIn';
 
 const ENTRIES = Number(process.env.BENCH_FILES_ENTRIES ?? 10_000);
 // Own ports, apart from the journeys' E2E_PORT and LOCAL_PORT, so a bench run never meets a journey run.
@@ -102,17 +101,7 @@ const filesBench: Benchmark = {
     const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumBaseArgs() });
     try {
       const folderId = plantBigFolder(server);
-      const signed = await signInForCode({ origin, identity: { apiAudience: `${origin}/api` } } as never, {
-        user: ADA,
-        password: process.env.LOCAL_PASSWORD ?? DEFAULT_LOCAL_PASSWORD,
-      });
-      const tokens = await tokenRequest({ origin } as never, {
-        grant_type: 'authorization_code',
-        code: signed.code,
-        code_verifier: signed.verifier,
-        redirect_uri: REDIRECT_URI,
-      });
-      const token = tokens.body.access_token ?? '';
+      const token = await tokenFor(origin);
       const open = async () => {
         const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
         await context.addInitScript((value) => {

@@ -21,7 +21,7 @@ for (const file of files) {
     const over = figures.filter(exceedsLimit);
     if (over.length > 0) {
       failed = true;
-      console.error(`${bench.name} failed: ${over.map((figure) => figure.name).join(', ')} above the limit`);
+      console.error(`${bench.name} failed: ${over.map((figure) => figure.name).join(', ')} outside their limits`);
     }
   } catch (error) {
     failed = true;

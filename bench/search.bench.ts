@@ -4,11 +4,10 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { build, preview } from 'vite';
-import { DEFAULT_LOCAL_PASSWORD } from '../local/config.ts';
 import { startLocalServer } from '../local/server.ts';
-import { ADA, REDIRECT_URI, signInForCode, tokenRequest } from '../local/testing.ts';
 import { chromiumBaseArgs, findChromium } from '../scripts/chromium';
 import type { Benchmark, Figure } from './harness';
+import { ADA, tokenFor } from './localSignIn';
 
 const ENTRIES = Number(process.env.BENCH_SEARCH_ENTRIES ?? 1000);
 // Own ports, apart from the journeys' and the other benches'.
@@ -121,16 +120,7 @@ const searchBench: Benchmark = {
     const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumBaseArgs() });
     try {
       plantFiles(server);
-      const signed = await signInForCode({ origin, identity: { apiAudience: `${origin}/api` } } as never, {
-        user: ADA,
-        password: process.env.LOCAL_PASSWORD ?? DEFAULT_LOCAL_PASSWORD,
-      });
-      const tokens = await tokenRequest({ origin } as never, {
-        grant_type: 'authorization_code',
-        code: signed.code,
-        code_verifier: signed.verifier,
-        redirect_uri: REDIRECT_URI,
-      });
+      const token = await tokenFor(origin);
       const open = async () => {
         const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
         await context.addInitScript(
@@ -144,7 +134,7 @@ const searchBench: Benchmark = {
                 (window as unknown as { __longTasks: number[] }).__longTasks.push(entry.duration);
             }).observe({ type: 'longtask', buffered: false });
           },
-          { token: tokens.body.access_token ?? '', subject: ADA },
+          { token, subject: ADA },
         );
         const page = await context.newPage();
         return { page, session: await context.newCDPSession(page) };

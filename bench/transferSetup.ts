@@ -3,32 +3,18 @@
  * desktop program, curl baselines, and the peak memory of every process that takes part.
  */
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { build, preview, type PreviewServer } from 'vite';
-import { DEFAULT_LOCAL_PASSWORD } from '../local/config.ts';
-import { ADA, REDIRECT_URI, signInForCode, tokenRequest } from '../local/testing.ts';
 import { chromiumBaseArgs, findChromium } from '../scripts/chromium';
 import { buildShell } from '../scripts/build-shell';
 import { connectToShell, freePort, shellEnv, startShell, type ShellRun } from '../e2e/fixtures/shellHarness';
+import { ADA, password, tokenFor } from './localSignIn';
+import { commandLine, processesWith } from './processPeaks';
 
-export const password = process.env.LOCAL_PASSWORD ?? DEFAULT_LOCAL_PASSWORD;
 const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
-
-/** An access token of Ada's at the local server of `origin`. */
-export async function tokenFor(origin: string): Promise<string> {
-  const server = { origin, identity: { apiAudience: `${origin}/api` } } as never;
-  const signed = await signInForCode(server, { user: ADA, password });
-  const tokens = await tokenRequest({ origin } as never, {
-    grant_type: 'authorization_code',
-    code: signed.code,
-    code_verifier: signed.verifier,
-    redirect_uri: REDIRECT_URI,
-  });
-  return tokens.body.access_token ?? '';
-}
 
 /** Runs curl without blocking this process (the local server answers from it); answers its output and time. */
 export function curl(args: string[]): Promise<{ ms: number; out: string }> {
@@ -157,13 +143,15 @@ export interface DesktopRun {
 
 /**
  * The desktop program in local mode over the page in `pageDir`: its folder and save dialogs answer `answers`.
- * Signed in the way the browser's hand-off does it, with a real token of Ada's.
+ * Signed in the way the browser's hand-off does it, with a real token of Ada's. Ports left out (or 0) are
+ * free ones the system picks.
  */
 export async function startDesktop(
   pageDir: string,
   localOrigin: string,
   answers: string,
   outfile: string,
+  ports: { debug?: number; page?: number } = {},
 ): Promise<DesktopRun> {
   await buildShell({
     entry: 'e2e/fixtures/desktopShellMain.ts',
@@ -172,7 +160,8 @@ export async function startDesktop(
     env: { ...process.env, ZELVO_ENV: 'local', ZELVO_LOCAL_ORIGIN: localOrigin },
     define: { __ZELVO_TEST_PAGE_DIR__: JSON.stringify(pageDir) },
   });
-  const [debugPort, pagePort] = [await freePort(), await freePort()];
+  const debugPort = ports.debug || (await freePort());
+  const pagePort = ports.page || (await freePort());
   const env = shellEnv(debugPort, pagePort);
   const opened = join(env.profileRoot, 'opened.log');
   Object.assign(env.env, {
@@ -217,117 +206,3 @@ export async function startDesktop(
   return { shell, page, origin: `http://127.0.0.1:${pagePort}`, close };
 }
 
-// ---- Processes and their peak memory ----
-
-function commandLine(pid: number): string {
-  try {
-    return readFileSync(`/proc/${pid}/cmdline`, 'utf8').replace(/\0/g, ' ');
-  } catch {
-    return '';
-  }
-}
-
-function allPids(): number[] {
-  return readdirSync('/proc')
-    .filter((name) => /^\d+$/.test(name))
-    .map(Number);
-}
-
-function processesWith(marker: string): number[] {
-  return allPids().filter((pid) => commandLine(pid).includes(marker));
-}
-
-function parentOf(pid: number): number {
-  try {
-    // The command may hold spaces and parentheses: the fields after its closing parenthesis are plain.
-    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
-    return Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
-  } catch {
-    return -1;
-  }
-}
-
-/** A process and everything it started, still running. */
-export function processTree(root: number): number[] {
-  const children = new Map<number, number[]>();
-  for (const pid of allPids()) {
-    const parent = parentOf(pid);
-    children.set(parent, [...(children.get(parent) ?? []), pid]);
-  }
-  const out: number[] = [];
-  const visit = (pid: number) => {
-    out.push(pid);
-    for (const child of children.get(pid) ?? []) visit(child);
-  };
-  visit(root);
-  return out;
-}
-
-/** What a process is, for the printed figures: the shell, or Chromium's process of this type. */
-function kindOf(pid: number): string {
-  const line = commandLine(pid);
-  if (/\bmain\.js\b/.test(line) && !line.includes('--type=')) return 'shell (Node)';
-  const type = /--type=([\w-]+)/.exec(line)?.[1];
-  if (!type) return 'Chromium browser';
-  const sub = /--utility-sub-type=([\w.]+)/.exec(line)?.[1];
-  if (type === 'utility' && sub)
-    return `Chromium ${sub.replace(/\.mojom\.\w+$/, '').replace(/^.*\./, '')} service`;
-  if (type === 'zygote') return `Chromium zygote`;
-  return `Chromium ${type}`;
-}
-
-/** Starts the peak-memory count afresh for every process of the tree (Linux keeps it per process). */
-export function resetPeaks(root: number): void {
-  for (const pid of processTree(root)) {
-    try {
-      writeFileSync(`/proc/${pid}/clear_refs`, '5');
-    } catch {
-      // A process that just ended, or one of another user.
-    }
-  }
-}
-
-export interface ProcessPeak {
-  pid: number;
-  kind: string;
-  bytes: number;
-}
-
-/** The peak resident memory of every process of the tree since the last reset. */
-export function readPeaks(root: number): ProcessPeak[] {
-  const peaks: ProcessPeak[] = [];
-  for (const pid of processTree(root)) {
-    try {
-      const kb = /VmHWM:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))?.[1];
-      if (kb) peaks.push({ pid, kind: kindOf(pid), bytes: Number(kb) * 1024 });
-    } catch {
-      // Gone meanwhile.
-    }
-  }
-  return peaks.sort((a, b) => b.bytes - a.bytes);
-}
-
-/** Samples the peaks while `action` runs, so a process that ends before it finishes is counted too. */
-export async function peaksDuring<T>(
-  root: number,
-  action: () => Promise<T>,
-): Promise<{ result: T; peaks: ProcessPeak[] }> {
-  resetPeaks(root);
-  const seen = new Map<number, ProcessPeak>();
-  const sample = () => {
-    for (const peak of readPeaks(root)) {
-      const before = seen.get(peak.pid);
-      if (!before || before.bytes < peak.bytes) seen.set(peak.pid, peak);
-    }
-  };
-  const timer = setInterval(sample, 200);
-  try {
-    const result = await action();
-    sample();
-    return { result, peaks: [...seen.values()].sort((a, b) => b.bytes - a.bytes) };
-  } finally {
-    clearInterval(timer);
-  }
-}
-
-export { ADA };

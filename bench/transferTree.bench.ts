@@ -14,8 +14,8 @@ import {
   servePage,
   signInOnTheWeb,
   startDesktop,
-  tokenFor,
 } from './transferSetup';
+import { tokenFor } from './localSignIn';
 
 // A folder tree of small files uploaded by the real page (folder input) against local/, on the web and in the desktop
 // program, and curl sending the same number of requests one after another.
@@ -23,6 +23,11 @@ const FOLDERS = Number(process.env.BENCH_TREE_FOLDERS ?? 100);
 const PER_FOLDER = Number(process.env.BENCH_TREE_FILES_PER_FOLDER ?? 100);
 const localPort = Number(process.env.BENCH_TREE_LOCAL_PORT ?? 4928);
 const pagePort = Number(process.env.BENCH_TREE_PAGE_PORT ?? 4929);
+// The desktop program's debugging and page ports; 0 lets the system pick free ones.
+const desktopPorts = {
+  debug: Number(process.env.BENCH_TREE_DEBUG_PORT ?? 0),
+  page: Number(process.env.BENCH_TREE_SHELL_PAGE_PORT ?? 0),
+};
 const only = process.env.BENCH_TREE_ONLY;
 
 type LocalServer = Awaited<ReturnType<typeof startLocalServer>>;
@@ -76,38 +81,52 @@ const treeBench: Benchmark = {
       }
       const total = FOLDERS * PER_FOLDER;
 
-      // Baseline: the same count of requests (one per folder and one per file), one after another in one curl.
-      const curlTarget = await createFolder(origin, token, 'curl target');
-      const config = join(work, 'curl.cfg');
-      const lines: string[] = [];
+      // Baseline: the same count of requests (one per folder and one per file), one after another in one curl,
+      // each run into a folder of its own. It runs before, between and after the product's runs; each path is
+      // compared with the mean of the runs beside it, as the machine's load changes from minute to minute.
       const sample = join(tree, 'folder 0', 'file 0.txt');
-      for (let folder = 0; folder < FOLDERS; folder++) {
-        lines.push(
-          `url = "${origin}/files/api/v2/folders/create"`,
-          `header = "${auth}"`,
-          'header = "content-type: application/json"',
-          `data = "{\\"name\\":\\"f${folder}\\",\\"folder_id\\":\\"${curlTarget}\\"}"`,
-          '-s',
-          '--fail',
-          'next',
-        );
-      }
-      for (let file = 0; file < total; file++) {
-        lines.push(
-          `url = "${origin}/files/api/v2/files/create"`,
-          `header = "${auth}"`,
-          `form = "file=@${sample}"`,
-          `form = "name=c${file}.txt"`,
-          `form = "folder_id=${curlTarget}"`,
-          '-s',
-          '--fail',
-          'next',
-        );
-      }
-      writeFileSync(config, `${lines.slice(0, -1).join('\n')}\n`);
-      const curlStart = performance.now();
-      await runCurl(['-K', config]);
-      const curlMs = performance.now() - curlStart;
+      let curlRuns = 0;
+      const curlTree = async (): Promise<number> => {
+        curlRuns += 1;
+        const curlTarget = await createFolder(origin, token, `curl target ${curlRuns}`);
+        const config = join(work, `curl ${curlRuns}.cfg`);
+        const lines: string[] = [];
+        for (let folder = 0; folder < FOLDERS; folder++) {
+          lines.push(
+            `url = "${origin}/files/api/v2/folders/create"`,
+            `header = "${auth}"`,
+            'header = "content-type: application/json"',
+            `data = "{\\"name\\":\\"f${folder}\\",\\"folder_id\\":\\"${curlTarget}\\"}"`,
+            '-s',
+            '--fail',
+            'next',
+          );
+        }
+        for (let file = 0; file < total; file++) {
+          lines.push(
+            `url = "${origin}/files/api/v2/files/create"`,
+            `header = "${auth}"`,
+            `form = "file=@${sample}"`,
+            `form = "name=c${file}.txt"`,
+            `form = "folder_id=${curlTarget}"`,
+            '-s',
+            '--fail',
+            'next',
+          );
+        }
+        writeFileSync(config, `${lines.slice(0, -1).join('\n')}\n`);
+        const curlStart = performance.now();
+        await runCurl(['-K', config]);
+        return performance.now() - curlStart;
+      };
+      let curlBefore = await curlTree();
+      /** The mean of the curl run before a path's and the one after it, which is the next path's before. */
+      const besideCurl = async () => {
+        const after = await curlTree();
+        const mean = (curlBefore + after) / 2;
+        curlBefore = after;
+        return mean;
+      };
       const against = 'curl, the same count of requests in sequence';
 
       if (only !== 'desktop') {
@@ -119,12 +138,14 @@ const treeBench: Benchmark = {
           const ms = await uploadTree(browser.page, server, tree, total, (page) =>
             page.getByTestId('folder-input').setInputFiles(tree),
           );
+          const curlMs = await besideCurl();
           figures.push({
             name: 'web tree upload time',
             value: ms / 1000,
             baseline: curlMs / 1000,
             unit: 's',
             against,
+            limit: 1,
           });
         } finally {
           await browser.context.close();
@@ -135,19 +156,21 @@ const treeBench: Benchmark = {
       if (only !== 'web') {
         const answers = join(work, 'desktop-answers');
         mkdirSync(answers);
-        const desktop = await startDesktop(pageDir, origin, answers, 'dist/app-bench-tree/main.js');
+        const desktop = await startDesktop(pageDir, origin, answers, 'dist/app-bench-tree/main.js', desktopPorts);
         try {
           await createFolder(origin, token, 'desktop target');
           await openFolderInTheWindow(desktop.page, 'desktop target');
           const ms = await uploadTree(desktop.page, server, tree, total, (page) =>
             pickByPath(page, '[data-testid="folder-input"]', [tree]),
           );
+          const curlMs = await besideCurl();
           figures.push({
             name: 'desktop tree upload time',
             value: ms / 1000,
             baseline: curlMs / 1000,
             unit: 's',
             against,
+            limit: 1,
           });
         } finally {
           await desktop.close();

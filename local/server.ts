@@ -261,7 +261,9 @@ export async function startLocalServer(overrides: Partial<LocalConfig> = {}, { r
       res.destroy();
     });
   });
-  server.keepAliveTimeout = 1000;
+  // Node's clients (the desktop shell's among them) keep a connection only for the server's hint less a second,
+  // so a hint of one second had them open a connection for every request.
+  server.keepAliveTimeout = 5000;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(config.port, '127.0.0.1', () => resolve());

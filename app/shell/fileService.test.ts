@@ -12,8 +12,9 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { KNOWN_FOLDERS_KEY, createFileService, type ShellFileService } from './fileService';
+import { open, type FileHandle } from 'node:fs/promises';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KNOWN_FOLDERS_KEY, createFileService, writeStreamAtomically, type ShellFileService } from './fileService';
 import { SHELL_RECORD_PREFIX, contract } from '../bridge/contract';
 import { createSecureStore } from './secureStore';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
@@ -245,5 +246,64 @@ describe('start folders from the page', () => {
     await fresh.selectFolder(null);
     expect(await fresh.isKnownFolder(chosen)).toBe(true);
     await fresh.dispose();
+  });
+});
+
+describe('a streamed write', () => {
+  const piece = (index: number) => new Uint8Array(512 * 1024).fill(index % 251);
+  async function* pieces(count: number, failAt?: number) {
+    for (let index = 0; index < count; index++) {
+      if (index === failAt) throw new Error('the reply broke off');
+      yield piece(index);
+      // As a network reply comes: while a batch is on its way to the disk, the next arrives.
+      await new Promise((done) => setImmediate(done));
+    }
+  }
+
+  it('lands byte for byte across many batches', async () => {
+    const target = join(chosen, 'whole.bin');
+    await writeStreamAtomically(target, pieces(9), { replace: false, signal: new AbortController().signal });
+    const written = readFileSync(target);
+    expect(written.length).toBe(9 * 512 * 1024);
+    for (let index = 0; index < 9; index++) expect(written[index * 512 * 1024 + 7]).toBe(index);
+    expect(readdirSync(chosen)).toEqual(['whole.bin']);
+  });
+
+  it('writes the rest of a batch that the disk took only part of', async () => {
+    const probe = await open(join(root, 'probe'), 'w');
+    const prototype = Object.getPrototypeOf(probe) as FileHandle;
+    await probe.close();
+    const writev = prototype.writev;
+    const short = vi.spyOn(prototype, 'writev').mockImplementationOnce(function (this: FileHandle, buffers) {
+      return writev.call(this, buffers.slice(0, 1));
+    });
+    try {
+      const target = join(chosen, 'short.bin');
+      await writeStreamAtomically(target, pieces(5), { replace: false, signal: new AbortController().signal });
+      const written = readFileSync(target);
+      expect(short).toHaveBeenCalled();
+      expect(written.length).toBe(5 * 512 * 1024);
+      for (let index = 0; index < 5; index++) expect(written[index * 512 * 1024 + 7]).toBe(index);
+    } finally {
+      short.mockRestore();
+    }
+  });
+
+  it.each([
+    ['the source breaks off while a batch is being written', () => pieces(9, 5), undefined, 'the reply broke off'],
+    ['it is cancelled mid-way', () => pieces(9), 3, 'aborted'],
+  ])('leaves nothing when %s', async (_case, source, abortAfter, message) => {
+    const controller = new AbortController();
+    let seen = 0;
+    const body = (async function* () {
+      for await (const chunk of source()) {
+        if (++seen === abortAfter) controller.abort();
+        yield chunk;
+      }
+    })();
+    await expect(
+      writeStreamAtomically(join(chosen, 'cut.bin'), body, { replace: false, signal: controller.signal }),
+    ).rejects.toThrow(message);
+    expect(readdirSync(chosen)).toEqual([]);
   });
 });

@@ -196,8 +196,15 @@ export function writeFileAtomically(
 
 /** Pieces of a stream go to the disk together once this much has gathered: fewer, larger writes. */
 const WRITE_BATCH_BYTES = 1024 * 1024;
+/** What a streamed write has put on the disk is synced on the way this often, so the sync before the move is short. */
+const SYNC_EVERY_BYTES = 64 * 1024 * 1024;
 
-/** Writes a stream as it arrives, counting its bytes; a cancel or a broken stream fails the write. */
+const ignore = () => undefined;
+
+/**
+ * Writes a stream as it arrives, counting its bytes; a cancel or a broken stream fails the write. One batch is
+ * on its way to the disk while the next gathers, so the reply keeps arriving while the disk works.
+ */
 export function writeStreamAtomically(
   target: string,
   body: AsyncIterable<Uint8Array>,
@@ -208,21 +215,45 @@ export function writeStreamAtomically(
     async (handle) => {
       let batch: Uint8Array[] = [];
       let batched = 0;
+      let unsynced = 0;
+      let writing: Promise<void> = Promise.resolve();
+      let syncing: Promise<void> = Promise.resolve();
+      const write = async (pieces: Uint8Array[], size: number) => {
+        const { bytesWritten } = await handle.writev(pieces);
+        // writev may take less than it was given (a signal, a nearly full disk); the rest follows, or fails.
+        if (bytesWritten < size) await handle.writeFile(Buffer.concat(pieces).subarray(bytesWritten));
+        unsynced += size;
+        if (unsynced < SYNC_EVERY_BYTES) return;
+        unsynced = 0;
+        await syncing;
+        syncing = handle.datasync();
+        // Awaited before the file closes; until then a failure must not count as unhandled.
+        syncing.catch(ignore);
+      };
       const flush = async () => {
-        const pieces = batch;
+        await writing;
+        if (batch.length === 0) return;
+        writing = write(batch, batched);
+        writing.catch(ignore);
         batch = [];
         batched = 0;
-        if (pieces.length > 0) await handle.writev(pieces);
       };
-      for await (const chunk of body) {
+      try {
+        for await (const chunk of body) {
+          signal.throwIfAborted();
+          batch.push(chunk);
+          batched += chunk.byteLength;
+          onBytes?.(chunk.byteLength);
+          if (batched >= WRITE_BATCH_BYTES || batch.length >= 256) await flush();
+        }
         signal.throwIfAborted();
-        batch.push(chunk);
-        batched += chunk.byteLength;
-        onBytes?.(chunk.byteLength);
-        if (batched >= WRITE_BATCH_BYTES || batch.length >= 256) await flush();
+        await flush();
+        await writing;
+        await syncing;
+      } finally {
+        // Nothing is left on its way when the file is closed (and, after a failure, removed).
+        await Promise.allSettled([writing, syncing]);
       }
-      signal.throwIfAborted();
-      await flush();
     },
     0o666,
     replace,

@@ -5,6 +5,7 @@ import { installFakeShell } from '../../test/fakeShell';
 import { createBridgeClient } from './bridgeClient';
 import { getApiClient } from './getApiClient';
 import { MfaErrorCode } from './MfaErrorCode';
+import { SLICED_UPLOAD_FROM_BYTES } from './slicedUpload';
 
 function bridgeAnswering(reply: unknown): ApiBridge {
   const answer = vi.fn().mockResolvedValue(reply);
@@ -78,6 +79,18 @@ describe('bridge-backed client', () => {
     await client.requestWithMultipleFile('m', [{ file: new File(['c'], 'c'), name: 'c' }], 'files', {}, 'post');
     expect(api.requestWithFile).toHaveBeenCalledWith('u', { file: new Uint8Array([97, 98]), property: 'file', name: 'a' }, {}, 'post', undefined);
     expect(api.requestWithMultipleFile).toHaveBeenCalledWith('m', [{ file: new Uint8Array([99]), name: 'c' }], 'files', {}, 'post', undefined);
+  });
+
+  it.each([
+    ['crosses whole in one call up to the slice threshold', SLICED_UPLOAD_FROM_BYTES, 'requestWithFile'],
+    ['goes in slices above it', SLICED_UPLOAD_FROM_BYTES + 1, 'beginUpload'],
+  ] as const)('a file %s', async (_name, size, channel) => {
+    const api = bridgeAnswering({ data: null, error: 'UNKNOWN_ERROR' });
+    const file = new Blob([new Uint8Array(size)]);
+    await createBridgeClient(api).requestWithFile('u', { file, property: 'file', name: 'a' }, {}, 'post').catch(() => undefined);
+    expect(api[channel]).toHaveBeenCalledTimes(1);
+    if (channel === 'requestWithFile') expect(vi.mocked(api.requestWithFile).mock.calls[0]![1].file).toHaveLength(size);
+    else expect(vi.mocked(api.beginUpload).mock.calls[0]![1]).toMatchObject({ size });
   });
 });
 

@@ -1,15 +1,11 @@
-import type { ApiBridge, ApiReply, FilePart, NamedFile } from '../../../app/bridge/contract';
+import type { ApiBridge, ApiReply, NamedFile } from '../../../app/bridge/contract';
 import { SerializedError } from '../../../types/errors';
-import { readBytes } from './readBytes';
+import { readAtMost, readBytes } from './readBytes';
 import { rememberReply } from './replyDetails';
 import { SLICED_UPLOAD_FROM_BYTES, slicedUpload } from './slicedUpload';
-import type { PageFilePart, PageNamedFile, Reply, RequestClient, RequestOptions } from './types';
+import type { PageNamedFile, Reply, RequestClient, RequestOptions } from './types';
 
 const bytesOf = (file: Blob | Uint8Array) => (file instanceof Blob ? readBytes(file) : Promise.resolve(file));
-
-async function bridgePart(part: PageFilePart): Promise<FilePart> {
-  return { ...part, file: part.file ? await bytesOf(part.file) : null };
-}
 
 /** One file at a time, so at most one file's bytes are held on top of what the bridge already carries. */
 async function bridgeFiles(files: PageNamedFile[]): Promise<NamedFile[]> {
@@ -44,11 +40,13 @@ export function createBridgeClient(api: ApiBridge): RequestClient {
     generic: (url, options) => unwrap(api.generic(url, plainOptions(options) ?? {})),
     requestWithFile: async (url, filePart, fields, method, options) => {
       const file = filePart.file;
-      if (file instanceof Blob && file.size > SLICED_UPLOAD_FROM_BYTES) {
+      // A small file crosses whole in one call; a larger one goes in slices, read as they are sent.
+      const whole = file instanceof Blob ? await readAtMost(file, SLICED_UPLOAD_FROM_BYTES) : file;
+      if (whole === null && file instanceof Blob) {
         return unwrap(slicedUpload(api, url, { ...filePart, file }, fields, method, options, plainOptions(options)));
       }
       if (options?.signal?.aborted) throw new DOMException('The upload was cancelled', 'AbortError');
-      return unwrap(api.requestWithFile(url, await bridgePart(filePart), fields, method, plainOptions(options)));
+      return unwrap(api.requestWithFile(url, { ...filePart, file: whole }, fields, method, plainOptions(options)));
     },
     requestWithMultipleFile: async (url, files, property, fields, method, options) =>
       unwrap(api.requestWithMultipleFile(url, await bridgeFiles(files), property, fields, method, plainOptions(options))),

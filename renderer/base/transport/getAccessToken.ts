@@ -1,6 +1,6 @@
 import type { TokenRange } from '../../../auth/tokenRanges';
-import { getBridge } from '../../../app/bridge/contract';
 import { getTokenAudiences } from './audiences';
+import { holdsShellToken, shellToken } from './shellTokens';
 import type { GetAccessTokenSilently } from './types';
 
 /** The identity client's error when it holds no refresh token and may not fall back to a hidden frame. */
@@ -10,12 +10,14 @@ export function isMissingRefreshTokenError(error: unknown): boolean {
 
 /** A bearer token for the range: silently from the identity client, else from the shell's token broker. */
 export async function getAccessToken(range: TokenRange, getAccessTokenSilently: GetAccessTokenSilently): Promise<string> {
+  // Once the identity client has sent a range to the shell, its token is kept until shortly before it expires.
+  if (holdsShellToken(range)) return shellToken(range);
   const { audience } = getTokenAudiences()[range];
   try {
     return await getAccessTokenSilently({ authorizationParams: { audience, scope: 'offline_access' } });
   } catch (error) {
     // Only inside the shell is the identity client set up without a fallback, so only there does this occur.
-    if (isMissingRefreshTokenError(error)) return getBridge().auth.getAccessToken(range);
+    if (isMissingRefreshTokenError(error)) return shellToken(range);
     throw error;
   }
 }

@@ -7,6 +7,7 @@ import { changeFileLock } from '../../services/files/fileLock';
 import { useFilesService } from '../../services/files/useFilesService';
 import { getDeploymentSettings } from '../../base/environment/getEnvironment';
 import { clearIdentityUserCache } from '../../base/storage/storedItems';
+import { forgetShellTokens } from '../../base/transport/shellTokens';
 import { resetForSignOut } from '../../base/store/resetForSignOut';
 import { setLockedFiles } from '../../base/store/slices/lockedFilesSlice';
 import type { AppStore } from '../../base/store/store';
@@ -65,6 +66,7 @@ export function useAuth() {
         ...(inShell
           ? {
               resetShell: async () => {
+                forgetShellTokens();
                 getBridge().auth.resetTokens();
                 await clearIdentityUserCache();
               },

@@ -6,6 +6,7 @@ import { usersQueryKeys } from '../../services/users/queryKeys';
 import { useUsersService } from '../../services/users/useUsersService';
 import { getEnvironment } from '../../base/environment/getEnvironment';
 import { setStoredItem } from '../../base/storage/storedItems';
+import { forgetShellTokens } from '../../base/transport/shellTokens';
 import { handleLoginLink } from './handleLoginLink';
 import { userCacheKey } from './userCacheKey';
 
@@ -21,7 +22,10 @@ export function useLoginHandoff(): (link: string) => Promise<void> {
       await handleLoginLink(link, {
         expectedKey: userCacheKey(getEnvironment().auth0.clientId),
         setStoredItem,
-        setToken: (token) => getBridge().auth.setToken(token),
+        setToken: (token) => {
+          forgetShellTokens();
+          getBridge().auth.setToken(token);
+        },
         cachedUser: (subject) => queryClient.getQueryData<Record<string, unknown>>(usersQueryKeys.user(subject)),
         fetchUser: (subject) =>
           queryClient.fetchQuery({

@@ -4,6 +4,7 @@ import type { ServiceName } from '../../../types/environment';
 import { getEnvironment } from '../../base/environment/getEnvironment';
 import { getAccessToken } from '../../base/transport/getAccessToken';
 import { getApiClient } from '../../base/transport/getApiClient';
+import { forgetTokenRefusedBy } from '../../base/transport/shellTokens';
 import { replyDetails } from '../../base/transport/replyDetails';
 import type {
   GetAccessTokenSilently,
@@ -117,14 +118,20 @@ export function serviceClient(
     const token = await getAccessToken(range, options.getAccessTokenSilently);
     const client = getApiClient();
     const { headers, onUploadProgress, onDownloadProgress, ...rest } = options_ ?? {};
-    const reply = await perform(client, {
-      headers: { Authorization: `Bearer ${token}`, ...fixedHeaders, ...headers },
-      ...rest,
-      // An upload in slices through the shell reports its own progress; the bridge carries no callback.
-      ...(onUploadProgress ? { onUploadProgress } : {}),
-      ...(inRenderer && onDownloadProgress ? { onDownloadProgress } : {}),
-    });
-    return reply.data;
+    const sent = { Authorization: `Bearer ${token}`, ...fixedHeaders, ...headers };
+    try {
+      const reply = await perform(client, {
+        headers: sent,
+        ...rest,
+        // An upload in slices through the shell reports its own progress; the bridge carries no callback.
+        ...(onUploadProgress ? { onUploadProgress } : {}),
+        ...(inRenderer && onDownloadProgress ? { onDownloadProgress } : {}),
+      });
+      return reply.data;
+    } catch (error) {
+      await forgetTokenRefusedBy(error, sent);
+      throw error;
+    }
   }
 
   // The transport remembers each body's status and request id, so a reader can name the reply it refuses.

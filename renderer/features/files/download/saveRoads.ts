@@ -1,5 +1,6 @@
 import { getBridge } from '../../../../app/bridge/contract';
 import { SerializedError } from '../../../../types/errors';
+import { forgetTokenRefusedBy } from '../../../base/transport/shellTokens';
 import type { PreparedRequest } from '../../../base/transport/types';
 import type { ProgressRow } from '../upload/progressRows';
 import { DownloadCanceledError } from './downloadFolderTree';
@@ -121,8 +122,11 @@ export async function shellDownload({
         return answer.outcome;
       case 'canceled':
         throw new DownloadCanceledError();
-      case 'failed':
-        throw SerializedError.from(answer.error);
+      case 'failed': {
+        const error = SerializedError.from(answer.error);
+        await forgetTokenRefusedBy(error, request.headers);
+        throw error;
+      }
     }
   } finally {
     signal.removeEventListener('abort', cancel);
