@@ -12,27 +12,23 @@ export const EXPERIMENTAL_DEBOUNCE_MS = 1000;
 /**
  * The experimental-features switch. The choice is written a second after the last click and only when it
  * differs from the stored value, so loading the page writes nothing and a quick on-and-off writes nothing.
+ * Until the user clicks, the switch shows the stored value: a value already known when the page opens
+ * shows at once, and a click right after the value arrives is not lost behind the debounce.
  */
 export function ExperimentalFeaturesSetting() {
   const { t } = useTranslation();
   const stored = useSetting(SettingKey.EXPERIMENTAL_FEATURES);
   const { mutateAsync: save } = useSetSetting();
   const showFailure = useFailureAlert();
-  const [toggle, setToggle] = useState(false);
+  const [choice, setChoice] = useState<boolean | undefined>(undefined);
+  const storedValue = stored.data === true;
 
-  const [seen, setSeen] = useState(stored.data);
-  if (seen !== stored.data) {
-    setSeen(stored.data);
-    if (seen === undefined && stored.data !== undefined) setToggle(stored.data === true);
-  }
-
-  const settled = useDebounce({ value: toggle, delay: EXPERIMENTAL_DEBOUNCE_MS });
-  const previous = useRef<boolean | undefined>(undefined);
-  const storedValue = stored.data;
+  const settled = useDebounce({ value: choice, delay: EXPERIMENTAL_DEBOUNCE_MS });
+  const handled = useRef<boolean | undefined>(undefined);
   useEffect(() => {
-    const before = previous.current;
-    previous.current = settled;
-    if (before === undefined || before === settled || settled === (storedValue === true)) return;
+    if (settled === undefined || settled === handled.current) return;
+    handled.current = settled;
+    if (settled === storedValue) return;
     save({ settingKey: SettingKey.EXPERIMENTAL_FEATURES, value: settled }).catch((error: unknown) =>
       showFailure('settings.experimentalFeatures.error', error),
     );
@@ -42,14 +38,14 @@ export function ExperimentalFeaturesSetting() {
     <SettingToggle
       id="experimental-features-setting"
       label={t('settings.experimentalFeatures.label')}
-      value={toggle}
+      value={choice ?? storedValue}
       disabled={stored.isLoading}
       options={[
         { value: true, label: t('settings.experimentalFeatures.enabled') },
         { value: false, label: t('settings.experimentalFeatures.disabled') },
       ]}
       onChange={(value) => {
-        if (value !== null) setToggle(value);
+        if (value !== null) setChoice(value);
       }}
     />
   );

@@ -55,6 +55,7 @@ describe('ExperimentalFeaturesSetting', () => {
     ['loading writes nothing', true, [], []],
     ['on and off within a second writes nothing', false, ['Enabled', 'Disabled'], []],
     ['once writes once, after a second', false, ['Enabled'], [true]],
+    ['a click as soon as the stored value shows is written', true, ['Disabled'], [false]],
   ])('%s', async (_name, stored, clicks, written) => {
     await shown(stored);
     for (const name of clicks) fireEvent.click(button(name));
