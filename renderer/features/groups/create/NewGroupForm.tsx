@@ -1,16 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import TextField from '@mui/material/TextField';
 import dayjs, { type Dayjs } from 'dayjs';
-import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { z } from 'zod';
 import { Trans } from '../../../base/translations/Trans';
 import { Button } from '../../../ui/buttons/Button';
-import { ColorPicker } from '../../../ui/inputs/ColorPicker';
 import { DatePickerField } from '../../../ui/inputs/DatePickerField';
-import { ImageSelector } from '../../../ui/inputs/ImageSelector';
-import { Text } from '../../../ui/theme/Text';
+import { PictureAndColorFields } from '../../../ui/inputs/PictureAndColorFields';
 import { GROUP_NAME_MAX, isValidExpirationDate, isValidGroupName, isValidStartDate } from './newGroupRules';
 import type { NewGroupValues } from './newGroupValues';
 
@@ -39,7 +36,6 @@ const SYMBOLS = ['\\', '/', ':', '*', '?', '"', '<', '>', '|'].join(' ');
 
 export function NewGroupForm({ onSubmit }: { onSubmit: (values: NewGroupValues) => void }) {
   const { t } = useTranslation();
-  const [preview, setPreview] = useState<string | null>(null);
   const { control, handleSubmit, setValue, formState } = useForm<NewGroupValues>({
     resolver: zodResolver(schema),
     mode: 'all',
@@ -110,29 +106,13 @@ export function NewGroupForm({ onSubmit }: { onSubmit: (values: NewGroupValues) 
             />
           )}
         />
-        <div className="flex flex-col gap-xs">
-          <Text variant="TitleSmallPrimary" component="h3">
-            {t('groups.newGroupModal.header')}
-          </Text>
-          <ImageSelector
-            imageUri={preview}
-            onImageUriChange={(uri) => {
-              setPreview(uri);
-              // A removed picture is never sent.
-              if (!uri) setValue('image', null, { shouldValidate: true });
-            }}
-            onImageChange={(file) => setValue('image', file, { shouldValidate: true })}
-          />
-        </div>
-        <div className="flex flex-col gap-xs">
-          <Text variant="TitleSmallPrimary" component="h3">
-            {t('groups.newGroupModal.color')}
-          </Text>
-          <ColorPicker
-            selectedColor={color ?? undefined}
-            onColorChange={(next) => setValue('color', next, { shouldValidate: true })}
-          />
-        </div>
+        <PictureAndColorFields
+          pictureHeading={t('groups.newGroupModal.header')}
+          colorHeading={t('groups.newGroupModal.color')}
+          color={color}
+          onImageChange={(file) => setValue('image', file, { shouldValidate: true })}
+          onColorChange={(next) => setValue('color', next, { shouldValidate: true })}
+        />
       </div>
       <div className="flex justify-end">
         <Button

@@ -1,13 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import TextField from '@mui/material/TextField';
-import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { z } from 'zod';
 import { Button } from '../../../ui/buttons/Button';
-import { ColorPicker } from '../../../ui/inputs/ColorPicker';
-import { ImageSelector } from '../../../ui/inputs/ImageSelector';
-import { Text } from '../../../ui/theme/Text';
+import { PictureAndColorFields } from '../../../ui/inputs/PictureAndColorFields';
 import { hubTourIds } from '../hubTourIds';
 import { HubNameHelper } from './HubNameHelper';
 import { isValidHubDescription, isValidHubName } from './hubNameRules';
@@ -30,7 +27,6 @@ const DESCRIPTION_KEY = 'groups.groupDetails.customization.form.description';
 
 export function NewHubForm({ onSubmit }: { onSubmit: (values: NewHubValues) => void }) {
   const { t } = useTranslation();
-  const [preview, setPreview] = useState<string | null>(null);
   const { control, handleSubmit, setValue, formState } = useForm<NewHubValues>({
     resolver: zodResolver(schema),
     mode: 'all',
@@ -74,26 +70,13 @@ export function NewHubForm({ onSubmit }: { onSubmit: (values: NewHubValues) => v
           />
         )}
       />
-      <div className="flex flex-col gap-xs">
-        <Text variant="TitleSmallPrimary" component="h3">
-          {t('hubs.newHubModal.header')}
-        </Text>
-        <ImageSelector
-          imageUri={preview}
-          onImageUriChange={(uri) => {
-            setPreview(uri);
-            // A picture removed again is not sent.
-            if (!uri) setValue('image', null, { shouldValidate: true });
-          }}
-          onImageChange={(file) => setValue('image', file, { shouldValidate: true })}
-        />
-      </div>
-      <div className="flex flex-col gap-xs">
-        <Text variant="TitleSmallPrimary" component="h3">
-          {t('hubs.newHubModal.color')}
-        </Text>
-        <ColorPicker selectedColor={color ?? undefined} onColorChange={(next) => setValue('color', next, { shouldValidate: true })} />
-      </div>
+      <PictureAndColorFields
+        pictureHeading={t('hubs.newHubModal.header')}
+        colorHeading={t('hubs.newHubModal.color')}
+        color={color}
+        onImageChange={(file) => setValue('image', file, { shouldValidate: true })}
+        onColorChange={(next) => setValue('color', next, { shouldValidate: true })}
+      />
       <div className="flex justify-end">
         <Button variant="primary" size="medium" type="submit" disabled={!formState.isValid} data-tour={hubTourIds.createSubmit}>
           {t('hubs.newHubModal.create')}
