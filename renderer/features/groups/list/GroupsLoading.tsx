@@ -1,19 +1,5 @@
-import Skeleton from '@mui/material/Skeleton';
-import { useTranslation } from 'react-i18next';
+import { CardGridLoading } from '../../../ui/layout/CardGridLoading';
 
-/** Three card placeholders while the list loads. */
 export function GroupsLoading() {
-  const { t } = useTranslation();
-  return (
-    <div
-      role="progressbar"
-      aria-label={t('components.skeleton.loading')}
-      className="grid grid-cols-[repeat(auto-fill,minmax(220px,1fr))] gap-md p-xxxs"
-      data-testid="groups-loading"
-    >
-      {[0, 1, 2].map((index) => (
-        <Skeleton key={index} variant="rounded" height={118} />
-      ))}
-    </div>
-  );
+  return <CardGridLoading data-testid="groups-loading" variant="rounded" height={118} />;
 }
