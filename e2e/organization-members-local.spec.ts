@@ -1,31 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
-import { startLocalServer, type LocalServer } from '../local/server.ts';
+import { ownLocalSite } from './fixtures/ownLocalSite.ts';
 import { seriousViolations } from './fixtures/accessibility.ts';
 import { settled } from './fixtures/settled.ts';
-import { freePort, serveRealPage, signIn, type RealPage } from './fixtures/transferLocal';
+import { signIn } from './fixtures/transferLocal';
 
 // Members and invitations in real mode, against a local/ server of their own: roles, removals and
 // invitations change what other journeys would see.
-let server: LocalServer;
-let site: RealPage;
-
-test.describe.configure({ mode: 'serial', timeout: 120_000 });
-test.use({ permissions: ['local-network-access'] });
-
-test.beforeAll(async () => {
-  server = await startLocalServer({ port: await freePort() });
-  site = await serveRealPage('organization-members-local', undefined, server.origin);
-});
-test.afterAll(async () => {
-  await site?.close();
-  await server?.close();
-});
+const own = ownLocalSite('organization-members-local');
 
 async function openMembers(page: Page, user: RegExp): Promise<string[]> {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
-  await signIn(page, site.origin, '/files', user);
-  await page.goto(`${site.origin}/organizations/members`);
+  await signIn(page, own.site.origin, '/files', user);
+  await page.goto(`${own.site.origin}/organizations/members`);
   await expect(page.getByTestId('organization-members-table')).toBeVisible();
   return problems;
 }
@@ -95,7 +82,7 @@ test('pasting three addresses opens the bulk page; inviting them lists them on t
   await page.getByRole('button', { name: 'Invite 3' }).click();
   await expect(page.getByText('The users were invited')).toBeVisible();
   await expect(page).toHaveURL(/\/organizations$/);
-  await page.goto(`${site.origin}/organizations/members`);
+  await page.goto(`${own.site.origin}/organizations/members`);
   const invitations = page.getByTestId('organization-invitations-table');
   for (const email of ['paula@zelvo.local', 'quinn@zelvo.local', 'rosa@zelvo.local']) {
     await expect(invitations.getByText(email)).toBeVisible();

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEFAULT_LOCAL_PASSWORD } from '../local/config.ts';
-import { startLocalServer, type LocalServer } from '../local/server.ts';
+import { ownLocalSite } from './fixtures/ownLocalSite.ts';
 import { signIn as signInLocal } from '../local/testing.ts';
-import { freePort, serveRealPage, signIn, type RealPage } from './fixtures/transferLocal';
+import { signIn } from './fixtures/transferLocal';
 import { settled } from './fixtures/settled.ts';
 
 // The organization screens in real mode, against a local/ server of their own: creating an organization,
@@ -14,30 +14,17 @@ const PNG = Buffer.from(
   'base64',
 );
 
-let server: LocalServer;
-let site: RealPage;
-
-test.describe.configure({ mode: 'serial', timeout: 120_000 });
-test.use({ permissions: ['local-network-access'] });
-
-test.beforeAll(async () => {
-  server = await startLocalServer({ port: await freePort() });
-  site = await serveRealPage('organizations-local', undefined, server.origin);
-});
-test.afterAll(async () => {
-  await site?.close();
-  await server?.close();
-});
+const own = ownLocalSite('organizations-local');
 
 async function tokenOf(user: string): Promise<string> {
-  return (await signInLocal(server, { user, password })).access_token;
+  return (await signInLocal(own.server, { user, password })).access_token;
 }
 
 async function openAs(page: Page, user: RegExp, path: string): Promise<string[]> {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
-  await signIn(page, site.origin, '/files', user);
-  await page.goto(`${site.origin}${path}`);
+  await signIn(page, own.site.origin, '/files', user);
+  await page.goto(`${own.site.origin}${path}`);
   return problems;
 }
 
@@ -68,7 +55,7 @@ test('a user without organization creates one once the domain is verified, and l
   await expect(create).toBeDisabled();
 
   // Publishing the record, as the domain's owner would.
-  const marked = await fetch(`${server.origin}/__control/dns`, {
+  const marked = await fetch(`${own.server.origin}/__control/dns`, {
     method: 'PUT',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ domain: 'biglaw.example' }),
@@ -117,7 +104,7 @@ test('the owner’s name, description and picture survive a reload', async ({ pa
     [0, 'download', 300_000],
   ] as const) {
     if (new Date(day(back)).getFullYear() !== year) continue;
-    server.state().transfers.push({
+    own.server.state().transfers.push({
       userId: 'auth0|local-milo',
       fileId: 'file_welcome',
       versionId: 'v',
@@ -152,11 +139,11 @@ test('the owner’s name, description and picture survive a reload', async ({ pa
 for (const scheme of ['light', 'dark'] as const) {
   test(`trust by name, trust back and remove (${scheme})`, async ({ browser }) => {
     // This server is the journeys' own: each run starts from the sample trust.
-    await fetch(`${server.origin}/__control/reset`, {
+    await fetch(`${own.server.origin}/__control/reset`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
     });
-    const reply = await fetch(`${server.origin}/users/api/v1/users/${encodeURIComponent(ADA)}/modify`, {
+    const reply = await fetch(`${own.server.origin}/users/api/v1/users/${encodeURIComponent(ADA)}/modify`, {
       method: 'PUT',
       headers: { authorization: `Bearer ${await tokenOf(ADA)}`, 'content-type': 'application/json' },
       body: JSON.stringify({ user_metadata: { EXPERIMENTAL_FEATURES: true } }),

@@ -1,23 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEFAULT_LOCAL_PASSWORD } from '../local/config.ts';
-import { startLocalServer, type LocalServer } from '../local/server.ts';
+import { ownLocalSite } from './fixtures/ownLocalSite.ts';
 import { ADA, signIn as signInLocal } from '../local/testing.ts';
-import { freePort, serveRealPage, signIn, type RealPage } from './fixtures/transferLocal';
+import { signIn } from './fixtures/transferLocal';
 import { startTour, walkTour, writesDuring } from './fixtures/tours.ts';
 
 // Tours in real mode against a local/ server of their own (the groups entry needs the experimental features,
 // which the other journeys expect off): while a tour is in progress the page sends nothing but reads, and the
 // server's groups, tags and invitations are as they were afterwards.
 const password = process.env.LOCAL_PASSWORD ?? DEFAULT_LOCAL_PASSWORD;
-let server: LocalServer;
-let site: RealPage;
-
-test.describe.configure({ mode: 'serial', timeout: 120_000 });
-test.use({ permissions: ['local-network-access'] });
-
-test.beforeAll(async () => {
-  server = await startLocalServer({ port: await freePort() });
-  site = await serveRealPage('tours-local', undefined, server.origin);
+const own = ownLocalSite('tours-local', async (server) => {
   const { access_token: token } = await signInLocal(server, { user: ADA, password });
   const reply = await fetch(`${server.origin}/users/api/v1/users/${encodeURIComponent(ADA)}/modify`, {
     method: 'PUT',
@@ -26,14 +18,10 @@ test.beforeAll(async () => {
   });
   expect(reply.ok).toBe(true);
 });
-test.afterAll(async () => {
-  await site?.close();
-  await server?.close();
-});
 
 /** What a tour must leave as it was. */
 function snapshot(): string {
-  const state = server.state();
+  const state = own.server.state();
   return JSON.stringify({
     groups: [...state.groups.values()],
     tags: [...state.tags.values()],
@@ -117,7 +105,7 @@ for (const tour of tours) {
   test(`${tour.leaf} walks to its end sending nothing but reads`, async ({ page }) => {
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(error.message));
-    await signIn(page, site.origin);
+    await signIn(page, own.site.origin);
     await tour.ready(page);
     const before = snapshot();
     const writes = await writesDuring(page, async () => {
