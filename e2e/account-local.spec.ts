@@ -50,10 +50,11 @@ const PICTURE = Buffer.from(
 );
 
 test('names, a cleared phone number and the photo survive a reload', async ({ page }) => {
-  await signIn(page, '/profile', /Ben Okafor/);
+  // A user no journey on the shared server reads by name: the name is changed for a moment.
+  await signIn(page, '/profile', /Milo Sato/);
   const first = page.getByLabel('First name');
-  await expect(first).toHaveValue('Ben');
-  await first.fill('Benedict');
+  await expect(first).toHaveValue('Milo');
+  await first.fill('Milan');
   await page.getByLabel('Phone number').fill('+234 1 555 0100');
   await page.getByRole('button', { name: 'Save changes' }).click();
   await expect(page.getByText('Your profile was saved')).toBeVisible();
@@ -63,16 +64,16 @@ test('names, a cleared phone number and the photo survive a reload', async ({ pa
   await expect(page.getByTestId('profile-avatar').locator('img')).toHaveAttribute('src', /\/pictures\//);
 
   await page.reload();
-  await expect(page.getByLabel('First name')).toHaveValue('Benedict');
+  await expect(page.getByLabel('First name')).toHaveValue('Milan');
   await expect(page.getByLabel('Phone number')).toHaveValue('+234 1 555 0100');
   await expect(page.getByTestId('profile-avatar').locator('img')).toHaveAttribute('src', /\/pictures\//);
 
   await page.getByLabel('Phone number').fill('');
-  await page.getByLabel('First name').fill('Ben');
+  await page.getByLabel('First name').fill('Milo');
   await page.getByRole('button', { name: 'Save changes' }).click();
   await expect(page.getByText('Your profile was saved')).toBeVisible();
   await page.reload();
-  await expect(page.getByLabel('First name')).toHaveValue('Ben');
+  await expect(page.getByLabel('First name')).toHaveValue('Milo');
   await expect(page.getByLabel('Phone number')).toHaveValue('');
   await shots(page, 'profile');
 });

@@ -15,8 +15,9 @@ import {
 // The tours in real mode against local/: none of them may send anything but reads while it is in progress.
 let site: RealPage;
 const port = Number(process.env.E2E_PORT ?? 4173) + 770;
-// Requests that only read although they are sent as POST.
-const reads: RegExp[] = [];
+// Requests that change nothing a tour could: the sign-in's own notice, which a page may send after the
+// listing shows, when the tour has already begun.
+const reads: RegExp[] = [/\/users\/api\/v1\/users\/post_login$/];
 
 test.describe('tours against the local backend', () => {
   test.describe.configure({ mode: 'serial', timeout: 90_000 });
