@@ -24,7 +24,20 @@ const types: Record<string, string> = {
   '.json': 'application/json',
 };
 
-function baselinePdfPage(uri: string): string {
+/**
+ * pdf.js's own viewer on the document. Handed over: the library and a worker are in first, and the document
+ * opens when the bench calls __showDocument, as the product's viewer gets the address once the copy is there.
+ */
+function baselinePdfPage(uri: string, handOver: boolean): string {
+  const open = handOver
+    ? `const worker = new pdfjsLib.PDFWorker();
+await worker.promise;
+window.__showDocument = async () => {
+  window.__handover = performance.now();
+  viewer.setDocument(await pdfjsLib.getDocument({ url: ${JSON.stringify(uri)}, worker }).promise);
+};
+window.__waiting = performance.now();`
+    : `viewer.setDocument(await pdfjsLib.getDocument({ url: ${JSON.stringify(uri)} }).promise);`;
   return `<!doctype html><html><head><link rel="stylesheet" href="/pdfjs/web/pdf_viewer.css"></head><body>
 <div id="viewerContainer" style="position:absolute;inset:0;overflow:auto"><div id="viewer" class="pdfViewer"></div></div>
 <script type="module">
@@ -35,13 +48,22 @@ const { EventBus, PDFViewer } = await import('/pdfjs/web/pdf_viewer.mjs');
 const eventBus = new EventBus();
 const viewer = new PDFViewer({ container: document.getElementById('viewerContainer'), eventBus });
 eventBus.on('pagerendered', (event) => { if (event.pageNumber === 1) window.__firstPage ??= performance.now(); });
-viewer.setDocument(await pdfjsLib.getDocument({ url: ${JSON.stringify(uri)} }).promise);
+${open}
 </script></body></html>`;
 }
 
 // Loaded when the element has the picture; ready once the picture is decoded and can be drawn.
-const baselineImagePage = (uri: string) =>
-  `<!doctype html><html><body style="margin:0"><img src=${JSON.stringify(uri)} style="max-width:100%" onload="window.__firstPage = performance.now(); this.decode().then(() => window.__ready = performance.now())"></body></html>`;
+function baselineImagePage(uri: string, handOver: boolean): string {
+  const image = `const image = new Image();
+image.style.maxWidth = '100%';
+image.onload = () => { window.__firstPage = performance.now(); image.decode().then(() => window.__ready = performance.now()); };
+image.src = ${JSON.stringify(uri)};
+document.body.append(image);`;
+  const script = handOver
+    ? `window.__showDocument = () => { window.__handover = performance.now(); ${image} }; window.__waiting = performance.now();`
+    : image;
+  return `<!doctype html><html><body style="margin:0"><script>${script}</script></body></html>`;
+}
 
 /** Serves the built page from the site root (its assets resolve from there), pdf.js's own files under /pdfjs and the two baselines. */
 function startPageServer(baselines: Record<string, string>): Promise<Server> {
@@ -87,46 +109,78 @@ interface Sample {
   heapBytes: number;
 }
 
-type Marks = { __firstPage?: number; __ready?: number };
+type MarkName = '__firstPage' | '__ready' | '__waiting' | '__handover';
+
+/** Reports the page's marks through the binding: set as plain properties by the baselines, or by the watchers below. */
+const markScript = `function (selector, ready) {
+  for (const key of ['__firstPage', '__ready', '__waiting', '__handover']) {
+    let value;
+    // Each mark is reported once, when first set.
+    Object.defineProperty(window, key, {
+      configurable: true,
+      get() { return value; },
+      set(next) {
+        if (value !== undefined) return;
+        value = next;
+        window.__benchMark(JSON.stringify({ key, value }));
+      },
+    });
+  }
+  if (ready) {
+    new MutationObserver((_changes, observer) => {
+      if (!document.querySelector(ready)) return;
+      window.__ready = performance.now();
+      observer.disconnect();
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+  }
+  if (!selector) return;
+  const drawn = (found) => found && (!(found instanceof HTMLImageElement) || (found.complete && found.naturalWidth > 0));
+  new MutationObserver((_changes, observer) => {
+    if (!drawn(document.querySelector(selector))) return;
+    window.__firstPage = performance.now();
+    observer.disconnect();
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+  document.addEventListener('load', (event) => {
+    if (event.target instanceof HTMLImageElement && event.target.matches(selector)) window.__firstPage = performance.now();
+  }, true);
+}`;
+
+/** How long the copy is prepared in the bench: the page that waits for the document is idle by then. */
+const PREPARING_MS = 300;
 
 /**
  * Opens an address, samples the JS heap until the page records its first drawn page and, when asked, until it
  * is ready (`ready`: the element that tells it, or true when the page records __ready itself), and returns the
- * times and the peak heap.
+ * times and the peak heap. Fresh, the times count from the navigation; handed over, from __showDocument, called
+ * once the page has been waiting a while. The page reports its marks through a CDP binding: polling for them
+ * would run Playwright's injected script on the page's main thread while it is still loading, and on one side
+ * only (the baseline's picture holds the load event, so goto returns after it).
  */
-async function measure(browser: Browser, address: string, marker: string, ready: string | boolean = false): Promise<Sample> {
+async function measure(browser: Browser, side: Side, handOver: boolean): Promise<Sample> {
+  const [address, marker, ready = false] = side;
   const readyMarker = typeof ready === 'string' ? ready : '';
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
   const page = await context.newPage();
-  await page.addInitScript(
-    ([selector, ready]: [string, string]) => {
-      const marks = window as unknown as Marks;
-      if (ready) {
-        new MutationObserver((_changes, observer) => {
-          if (!document.querySelector(ready)) return;
-          marks.__ready ??= performance.now();
-          observer.disconnect();
-        }).observe(document, { subtree: true, childList: true, attributes: true });
-      }
-      if (!selector) return;
-      new MutationObserver((_changes, observer) => {
-        const found = document.querySelector(selector);
-        if (found && (!(found instanceof HTMLImageElement) || (found.complete && found.naturalWidth > 0))) {
-          marks.__firstPage ??= performance.now();
-          observer.disconnect();
-        }
-      }).observe(document, { subtree: true, childList: true, attributes: true });
-      document.addEventListener(
-        'load',
-        (event) => {
-          if (event.target instanceof HTMLImageElement && event.target.matches(selector)) marks.__firstPage ??= performance.now();
-        },
-        true,
-      );
-    },
-    [marker, readyMarker] as [string, string],
-  );
   const cdp = await context.newCDPSession(page);
+  const marks = new Map<MarkName, (value: number) => void>();
+  const marked = (name: MarkName) =>
+    new Promise<number>((resolve, reject) => {
+      marks.set(name, resolve);
+      setTimeout(() => reject(new Error(`${address} never reported ${name}`)), 120_000).unref();
+    });
+  const waiting = handOver ? marked('__waiting') : Promise.resolve(0);
+  const handedOver = handOver ? marked('__handover') : Promise.resolve(0);
+  const firstPage = marked('__firstPage');
+  const readyAt = ready === false ? Promise.resolve(0) : marked('__ready');
+  cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
+    if (name !== '__benchMark') return;
+    const { key, value } = JSON.parse(payload) as { key: MarkName; value: number };
+    marks.get(key)?.(value);
+  });
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.addBinding', { name: '__benchMark' });
+  // Handed over as text: the bench's own transpiler would name the setter with a helper the page lacks.
+  await page.addInitScript(`(${markScript})(${JSON.stringify(marker)}, ${JSON.stringify(readyMarker)})`);
   await cdp.send('Performance.enable');
   let peak = 0;
   let done = false;
@@ -138,11 +192,15 @@ async function measure(browser: Browser, address: string, marker: string, ready:
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
   })();
-  await page.goto(address);
-  const mark = async (name: keyof Marks) =>
-    (await page.waitForFunction((key) => (window as unknown as Marks)[key], name, { timeout: 120_000 }).then((handle) => handle.jsonValue())) as number;
-  const ms = await mark('__firstPage');
-  const readyMs = ready === false ? 0 : await mark('__ready');
+  await page.goto(address, { waitUntil: 'commit' });
+  if (handOver) {
+    await waiting;
+    await new Promise((resolve) => setTimeout(resolve, PREPARING_MS));
+    await cdp.send('Runtime.evaluate', { expression: 'window.__showDocument()' });
+  }
+  const start = await handedOver;
+  const ms = (await firstPage) - start;
+  const readyMs = ready === false ? 0 : (await readyAt) - start;
   done = true;
   await sampling;
   await context.close();
@@ -154,12 +212,12 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 /** [address, first-page marker, ready] of one side, as measure takes them. */
 type Side = [string, string, (string | boolean)?];
 
-async function compare(browser: Browser, ours: Side, theirs: Side) {
+async function compare(browser: Browser, ours: Side, theirs: Side, handOver: boolean) {
   const own: Sample[] = [];
   const base: Sample[] = [];
   for (let run = 0; run < RUNS; run++) {
-    base.push(await measure(browser, ...theirs));
-    own.push(await measure(browser, ...ours));
+    base.push(await measure(browser, theirs, handOver));
+    own.push(await measure(browser, ours, handOver));
   }
   const both = (pick: (sample: Sample) => number) => [median(own.map(pick)), median(base.map(pick))] as const;
   return { ms: both((s) => s.ms), readyMs: both((s) => s.readyMs), heap: both((s) => s.heapBytes) };
@@ -175,22 +233,35 @@ const preview: Benchmark = {
     const pdfLink = previewLink(local, 'Long report.pdf', makePdf(200));
     const imageBytes = makePng(4096, 4096, true);
     const imageLink = previewLink(local, 'Large scan.png', imageBytes);
-    const pages = await startPageServer({ '/baseline-pdf.html': baselinePdfPage(pdfLink), '/baseline-img.html': baselineImagePage(imageLink) });
+    const pages = await startPageServer({
+      '/baseline-pdf.html': baselinePdfPage(pdfLink, false),
+      '/baseline-img.html': baselineImagePage(imageLink, false),
+      '/baseline-pdf-handover.html': baselinePdfPage(pdfLink, true),
+      '/baseline-img-handover.html': baselineImagePage(imageLink, true),
+    });
     const browser = await chromium.launch({ executablePath, args: chromiumBaseArgs(), headless: true });
     try {
-      const app = (uri: string, type: string) =>
-        `http://127.0.0.1:${PAGE_PORT}/dev/preview.html?view=viewer&type=${type}&uri=${encodeURIComponent(uri)}`;
-      const base = (path: string) => `http://127.0.0.1:${PAGE_PORT}${path}`;
-      const pdf = await compare(browser, [app(pdfLink, 'pdf'), '[data-page-number="1"][data-drawn]'], [base('/baseline-pdf.html'), '']);
-      const image = await compare(browser, [app(imageLink, 'png'), 'img', 'img[data-decoded]'], [base('/baseline-img.html'), '', true]);
+      const app = (uri: string, type: string, handOver: boolean) =>
+        `http://127.0.0.1:${PAGE_PORT}/dev/preview.html?view=viewer&type=${type}&uri=${encodeURIComponent(uri)}${handOver ? '&handover' : ''}`;
+      const base = (name: string, handOver: boolean) => `http://127.0.0.1:${PAGE_PORT}/baseline-${name}${handOver ? '-handover' : ''}.html`;
       const mb = (bytes: number) => bytes / 1_048_576;
-      const figures: Figure[] = [
-        { name: 'PDF, 200 pages: first page drawn', value: pdf.ms[0], baseline: pdf.ms[1], unit: 'ms', against: "pdf.js's own viewer", limit: 1.2 },
-        { name: 'PDF, 200 pages: peak JS heap', value: mb(pdf.heap[0]), baseline: mb(pdf.heap[1]), unit: 'MB', against: "pdf.js's own viewer" },
-        { name: `image, ${(imageBytes.length / 1e6).toFixed(0)} MB: loaded`, value: image.ms[0], baseline: image.ms[1], unit: 'ms', against: 'a bare <img>', limit: 1.5 },
-        { name: 'image: decoded, ready to draw', value: image.readyMs[0], baseline: image.readyMs[1], unit: 'ms', against: 'a bare <img> and decode()' },
-        { name: 'image: peak JS heap', value: mb(image.heap[0]), baseline: mb(image.heap[1]), unit: 'MB', against: 'a bare <img>' },
-      ];
+      const megabytes = (imageBytes.length / 1e6).toFixed(0);
+      const figures: Figure[] = [];
+      // Handed over is what a user waits for in the running program, and holds the limits; fresh, the page
+      // also starts the framework (React, the translations), which the program does once, not per preview.
+      for (const handOver of [true, false]) {
+        const how = handOver ? 'handed over' : 'fresh page';
+        const pdf = await compare(browser, [app(pdfLink, 'pdf', handOver), '[data-page-number="1"][data-drawn]'], [base('pdf', handOver), ''], handOver);
+        const image = await compare(browser, [app(imageLink, 'png', handOver), 'img', 'img[data-decoded]'], [base('img', handOver), '', true], handOver);
+        const limit = (value: number) => (handOver ? { limit: value } : {});
+        figures.push(
+          { name: `PDF, 200 pages, ${how}: first page drawn`, value: pdf.ms[0], baseline: pdf.ms[1], unit: 'ms', against: "pdf.js's own viewer", ...limit(1.2) },
+          { name: `PDF, 200 pages, ${how}: peak JS heap`, value: mb(pdf.heap[0]), baseline: mb(pdf.heap[1]), unit: 'MB', against: "pdf.js's own viewer" },
+          { name: `image, ${megabytes} MB, ${how}: loaded`, value: image.ms[0], baseline: image.ms[1], unit: 'ms', against: 'a bare <img>', ...limit(1.5) },
+          { name: `image, ${how}: decoded, ready to draw`, value: image.readyMs[0], baseline: image.readyMs[1], unit: 'ms', against: 'a bare <img> and decode()' },
+          { name: `image, ${how}: peak JS heap`, value: mb(image.heap[0]), baseline: mb(image.heap[1]), unit: 'MB', against: 'a bare <img>' },
+        );
+      }
       return figures;
     } finally {
       await browser.close();

@@ -23,7 +23,11 @@ if (!container) throw new Error('The gallery has no #root element');
 createRoot(container).render(
   <StrictMode>
     {view === 'viewer' ? (
-      <PreviewViewerOnly uri={params.get('uri') ?? ''} fileType={params.get('type') ?? ''} />
+      <PreviewViewerOnly
+        uri={params.get('uri') ?? ''}
+        fileType={params.get('type') ?? ''}
+        handOver={params.has('handover')}
+      />
     ) : (
       <Suspense fallback={null}>
         <PreviewGalleryRoot view={view} />

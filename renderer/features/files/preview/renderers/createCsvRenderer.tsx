@@ -1,10 +1,13 @@
-import { lazy } from 'react';
+import { Spinner } from '../../../../ui/layout/Spinner';
+import { preloadable } from '../../../../ui/preloadable';
 import { loadTextWith } from '../viewer/loadText';
 import type { RendererProps, ViewerPlugin } from '../viewer/viewerTypes';
 
 // The CSV parser and table load with the first CSV document.
-const loadCsvView = () => import('./CsvView');
-const CsvView = lazy(async () => ({ default: (await loadCsvView()).CsvView }));
+const { Component: CsvView, preload: loadCsvView } = preloadable(
+  async () => (await import('./CsvView')).CsvView,
+  <Spinner />,
+);
 
 export function createCsvRenderer(className?: string): ViewerPlugin {
   function CsvRenderer(props: RendererProps) {

@@ -1,10 +1,13 @@
-import { lazy } from 'react';
+import { Spinner } from '../../../../ui/layout/Spinner';
+import { preloadable } from '../../../../ui/preloadable';
 import { loadTextWith } from '../viewer/loadText';
 import type { RendererProps, ViewerPlugin } from '../viewer/viewerTypes';
 
 // The Markdown renderer and its sanitiser load with the first Markdown document.
-const loadMarkdownView = () => import('./MarkdownView');
-const MarkdownView = lazy(async () => ({ default: (await loadMarkdownView()).MarkdownView }));
+const { Component: MarkdownView, preload: loadMarkdownView } = preloadable(
+  async () => (await import('./MarkdownView')).MarkdownView,
+  <Spinner />,
+);
 
 export function createMarkdownRenderer(className?: string): ViewerPlugin {
   function MarkdownRenderer(props: RendererProps) {

@@ -1,5 +1,6 @@
-import { lazy } from 'react';
 import { previewTypesPdfOffice } from '../../../../base/names/fileTypeLists';
+import { Spinner } from '../../../../ui/layout/Spinner';
+import { preloadable } from '../../../../ui/preloadable';
 import type { RendererProps, ViewerPlugin } from '../viewer/viewerTypes';
 import { loadPdfRenderer } from './pdfDocument';
 
@@ -12,15 +13,17 @@ export interface PdfRendererOptions {
  * Loads the PDF view and the PDF renderer at once, and starts the next document's worker. A renderer that
  * cannot load is told by the view, when it opens the document, as a document that could not be read.
  */
-function preloadPdfView() {
-  const renderer = loadPdfRenderer().then(
-    (loaded) => loaded.warmPdfWorker(),
-    () => undefined,
-  );
-  return Promise.all([import('./PdfView'), renderer]).then(([view]) => view);
-}
-
-const PdfView = lazy(async () => ({ default: (await preloadPdfView()).PdfView }));
+const { Component: PdfView, preload: preloadPdfView } = preloadable(
+  async () => {
+    const renderer = loadPdfRenderer().then(
+      (loaded) => loaded.warmPdfWorker(),
+      () => undefined,
+    );
+    const [view] = await Promise.all([import('./PdfView'), renderer]);
+    return view.PdfView;
+  },
+  <Spinner />,
+);
 
 export function createPdfRenderer(
   className?: string,
