@@ -1,4 +1,14 @@
-import { existsSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  createReadStream,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
@@ -89,6 +99,42 @@ async function openDownloadMenu(page: Page): Promise<void> {
   await card.waitFor({ timeout: 60_000 });
   await card.click({ button: 'right' });
   await untilClickable(page.getByRole('menuitem', { name: 'Download' }));
+}
+
+/**
+ * The browser's own download of the same bytes, with no page code and no worker on the way: a plain link to
+ * an attachment, served straight from the file. Answers the time until the browser holds the file whole.
+ */
+async function browserOwnDownload(page: Page, source: string): Promise<number> {
+  const server = createServer((_request, response) => {
+    response.writeHead(200, {
+      'content-type': 'application/octet-stream',
+      'content-length': BYTES,
+      'content-disposition': 'attachment; filename="plain.bin"',
+    });
+    createReadStream(source, { highWaterMark: 2 ** 20 }).pipe(response);
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  try {
+    const { port } = server.address() as AddressInfo;
+    const start = performance.now();
+    const arriving = page.waitForEvent('download', { timeout: 10 * 60_000 });
+    await page.evaluate((href) => {
+      const link = document.createElement('a');
+      link.href = href;
+      link.click();
+    }, `http://127.0.0.1:${port}/plain.bin`);
+    const download = await arriving;
+    const path = await download.path();
+    const ms = performance.now() - start;
+    if (statSync(path).size !== BYTES)
+      throw new Error(`The plain download holds ${statSync(path).size} bytes of ${BYTES}`);
+    await download.delete();
+    return ms;
+  } finally {
+    server.closeAllConnections();
+    await new Promise((done) => server.close(done));
+  }
 }
 
 /**
@@ -221,6 +267,26 @@ const transferBench: Benchmark = {
             throughput('web download throughput', down.result, down.curlMs, downAgainst),
             ...peakFigures('web', 'download', down.peaks),
           );
+          // What the browser's download itself reaches on this machine, beside curl around it.
+          const plain = await beside(curlDownload, async () => ({
+            ms: await browserOwnDownload(browser.page, source),
+          }));
+          figures.push(
+            {
+              name: "the browser's own download of a plain attachment link",
+              value: mbps(plain.ms),
+              baseline: mbps(plain.curlMs),
+              unit: 'MiB/s',
+              against: downAgainst,
+            },
+            {
+              name: "web download against the browser's own download",
+              value: mbps(down.result),
+              baseline: mbps(plain.ms),
+              unit: 'MiB/s',
+              against: 'a plain attachment link',
+            },
+          );
         } finally {
           await browser.context.close();
           await site.close();
@@ -231,7 +297,13 @@ const transferBench: Benchmark = {
         const answers = join(work, 'desktop-downloads');
         mkdirSync(answers);
         // Inside the checkout, where the shell finds the packages it loads later.
-        const desktop = await startDesktop(pageDir, origin, answers, 'dist/app-bench-transfer/main.js', desktopPorts);
+        const desktop = await startDesktop(
+          pageDir,
+          origin,
+          answers,
+          'dist/app-bench-transfer/main.js',
+          desktopPorts,
+        );
         try {
           const folderId = await createFolder(origin, token, 'desktop target');
           await openFolderInTheWindow(desktop.page, 'desktop target');

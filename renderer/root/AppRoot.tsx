@@ -1,11 +1,13 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { useAuth0 } from '../base/identity/useAuth0';
 import { useUpdateNotifications } from '../base/hooks/useUpdateNotifications';
 import { LoadingScreen } from './components/LoadingScreen';
 import { SearchParamsToStorage } from './components/SearchParamsToStorage';
+import { preloadable } from '../ui/preloadable';
 import { loadAppArea } from './startupChunks';
 
-const AppArea = lazy(async () => ({ default: (await loadAppArea()).AppArea }));
+// Drawn as soon as its code is in, without suspending (see preloadable).
+const { Component: AppArea } = preloadable(async () => (await loadAppArea()).AppArea, <LoadingScreen />);
 
 /** Waits for the identity state, then mounts the app-wide providers and the router. */
 export function AppRoot() {

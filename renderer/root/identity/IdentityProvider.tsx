@@ -1,8 +1,13 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { IdentityContext, pendingIdentity, type IdentityState } from '../../base/identity/IdentityContext';
+import { preloadable } from '../../ui/preloadable';
 import { loadIdentitySource } from '../startupChunks';
 
-const IdentitySource = lazy(async () => ({ default: (await loadIdentitySource()).IdentitySource }));
+// Drawn as soon as its code is in, without suspending (see preloadable).
+const { Component: IdentitySource } = preloadable(
+  async () => (await loadIdentitySource()).IdentitySource,
+  null,
+);
 
 function usePublishedIdentity() {
   const [first] = useState(() => {
@@ -26,9 +31,7 @@ export function IdentityProvider({ children }: { children: ReactNode }) {
   const [identity, publish] = usePublishedIdentity();
   return (
     <>
-      <Suspense fallback={null}>
-        <IdentitySource onChange={publish} />
-      </Suspense>
+      <IdentitySource onChange={publish} />
       <IdentityContext.Provider value={identity}>{children}</IdentityContext.Provider>
     </>
   );

@@ -1,5 +1,6 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { Spinner } from '../../ui/layout/Spinner';
+import { preloadable } from '../../ui/preloadable';
 
 /** The tab a details page opens with. */
 export interface SelectedTab {
@@ -13,27 +14,28 @@ const loadKitTheme = () => import('../../ui/theme/KitTheme');
  * library's theme loads with it: the signed-out pages draw without the library.
  */
 export function lazyScreen(load: () => Promise<ComponentType<SelectedTab>>): ComponentType<SelectedTab> {
-  const Lazy = lazy(async () => {
-    const [Screen, { KitTheme }] = await Promise.all([load(), loadKitTheme()]);
+  const spinner = (
+    <div className="flex flex-1 items-center justify-center p-xl">
+      <Spinner />
+    </div>
+  );
+  // Drawn as soon as its code is in, without suspending (see preloadable); the boundary still holds what
+  // the screen itself loads later.
+  const { Component: Screen } = preloadable(async () => {
+    const [Loaded, { KitTheme }] = await Promise.all([load(), loadKitTheme()]);
     function ScreenInKitTheme(props: SelectedTab) {
       return (
         <KitTheme>
-          <Screen {...props} />
+          <Loaded {...props} />
         </KitTheme>
       );
     }
-    return { default: ScreenInKitTheme };
-  });
+    return ScreenInKitTheme;
+  }, spinner);
   function LazyScreen(props: SelectedTab) {
     return (
-      <Suspense
-        fallback={
-          <div className="flex flex-1 items-center justify-center p-xl">
-            <Spinner />
-          </div>
-        }
-      >
-        <Lazy {...props} />
+      <Suspense fallback={spinner}>
+        <Screen {...props} />
       </Suspense>
     );
   }
