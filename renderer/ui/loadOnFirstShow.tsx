@@ -1,4 +1,5 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
+import { preloadable } from './preloadable';
 
 /**
  * A component whose code loads the first time it is shown (`visible` true), so a panel that usually has
@@ -8,16 +9,12 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 export function loadOnFirstShow<P extends { visible: boolean }>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  const Loaded = lazy(async () => ({ default: await load() }));
+  const { Component: Loaded } = preloadable(load, null);
   function FirstShown(props: P) {
     const [shown, setShown] = useState(props.visible);
     if (props.visible && !shown) setShown(true);
     if (!shown) return null;
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    return <Loaded {...props} />;
   }
   return FirstShown;
 }

@@ -1,12 +1,16 @@
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TooltipIconButton } from '../../ui/buttons/TooltipIconButton';
 import { NotificationsIcon } from '../../ui/icons/icons';
+import { preloadable } from '../../ui/preloadable';
 import { allNotificationTypes } from './notificationFilters';
 import { useNotifications } from './useNotifications';
 
 // The menu's code loads when it is first opened.
-const NotificationsMenu = lazy(async () => ({ default: (await import('./NotificationsMenu')).NotificationsMenu }));
+const { Component: NotificationsMenu } = preloadable(
+  async () => (await import('./NotificationsMenu')).NotificationsMenu,
+  null,
+);
 
 /** The header's bell: a dot while the user has an unread notice; it opens the notifications menu. */
 export function NotificationBell() {
@@ -39,11 +43,7 @@ export function NotificationBell() {
           className="pointer-events-none absolute top-[6px] right-[6px] h-[8px] w-[8px] rounded-full bg-error"
         />
       )}
-      {opened && (
-        <Suspense fallback={null}>
-          <NotificationsMenu isOpen={open} onClose={() => setOpen(false)} anchorElement={anchor} />
-        </Suspense>
-      )}
+      {opened && <NotificationsMenu isOpen={open} onClose={() => setOpen(false)} anchorElement={anchor} />}
     </span>
   );
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useScreenHeading } from '../../base/screen/useScreenHeading';
 import { useScreenTitle } from '../../base/screen/useScreenTitle';
@@ -6,20 +6,27 @@ import { TabBar, TabBarItem } from '../../ui/layout/TabBar';
 import { TabPanel } from '../../ui/layout/TabPanel';
 import { Text } from '../../ui/theme/Text';
 import { Spinner } from '../../ui/layout/Spinner';
+import { preloadable } from '../../ui/preloadable';
 
 export type InboxTab = 'received' | 'sent';
 
 const CONTEXT = 'inbox';
-
-// The lists come with quick send's code, loaded with the page's first visit.
-const InboxReceivedList = lazy(async () => ({ default: (await import('../../features/quicksend')).InboxReceivedList }));
-const InboxSentList = lazy(async () => ({ default: (await import('../../features/quicksend')).InboxSentList }));
 
 const panelClass = 'flex min-h-0 flex-1 flex-col';
 const loading = (
   <div className="flex justify-center p-xl">
     <Spinner />
   </div>
+);
+
+// The lists come with quick send's code, loaded with the page's first visit.
+const { Component: InboxReceivedList } = preloadable(
+  async () => (await import('../../features/quicksend')).InboxReceivedList,
+  loading,
+);
+const { Component: InboxSentList } = preloadable(
+  async () => (await import('../../features/quicksend')).InboxSentList,
+  loading,
 );
 
 /** The inbox: received and sent quick sends, one tab each. */
@@ -37,15 +44,17 @@ export function InboxPage() {
         <TabBarItem context={CONTEXT} value="received" label={t('inbox.tabs.received')} />
         <TabBarItem context={CONTEXT} value="sent" label={t('inbox.tabs.sent')} />
       </TabBar>
-      <TabPanel<InboxTab> context={CONTEXT} name="received" index="received" value={tab} className={panelClass}>
-        <Suspense fallback={loading}>
-          <InboxReceivedList />
-        </Suspense>
+      <TabPanel<InboxTab>
+        context={CONTEXT}
+        name="received"
+        index="received"
+        value={tab}
+        className={panelClass}
+      >
+        <InboxReceivedList />
       </TabPanel>
       <TabPanel<InboxTab> context={CONTEXT} name="sent" index="sent" value={tab} className={panelClass}>
-        <Suspense fallback={loading}>
-          <InboxSentList />
-        </Suspense>
+        <InboxSentList />
       </TabPanel>
     </section>
   );
