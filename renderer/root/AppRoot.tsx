@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import { useAuth0 } from '../base/identity/useAuth0';
 import { useUpdateNotifications } from '../base/hooks/useUpdateNotifications';
 import { LoadingScreen } from './components/LoadingScreen';
@@ -20,9 +19,5 @@ export function AppRoot() {
       </SearchParamsToStorage>
     );
   }
-  return (
-    <Suspense fallback={<LoadingScreen />}>
-      <AppArea />
-    </Suspense>
-  );
+  return <AppArea />;
 }

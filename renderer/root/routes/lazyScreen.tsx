@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Spinner } from '../../ui/layout/Spinner';
 import { preloadable } from '../../ui/preloadable';
 
@@ -19,9 +19,8 @@ export function lazyScreen(load: () => Promise<ComponentType<SelectedTab>>): Com
       <Spinner />
     </div>
   );
-  // Drawn as soon as its code is in, without suspending (see preloadable); the boundary still holds what
-  // the screen itself loads later.
-  const { Component: Screen } = preloadable(async () => {
+  // Drawn as soon as its code is in, without suspending (see preloadable).
+  const { Component: LazyScreen } = preloadable(async () => {
     const [Loaded, { KitTheme }] = await Promise.all([load(), loadKitTheme()]);
     function ScreenInKitTheme(props: SelectedTab) {
       return (
@@ -32,12 +31,5 @@ export function lazyScreen(load: () => Promise<ComponentType<SelectedTab>>): Com
     }
     return ScreenInKitTheme;
   }, spinner);
-  function LazyScreen(props: SelectedTab) {
-    return (
-      <Suspense fallback={spinner}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
   return LazyScreen;
 }

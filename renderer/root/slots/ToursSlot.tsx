@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import { useAuth0 } from '../../base/identity/useAuth0';
 import { preloadable } from '../../ui/preloadable';
 
@@ -23,9 +22,5 @@ const { Component: Tours } = preloadable(async () => {
 export function ToursSlot() {
   const { isAuthenticated } = useAuth0();
   if (!isAuthenticated) return null;
-  return (
-    <Suspense fallback={null}>
-      <Tours />
-    </Suspense>
-  );
+  return <Tours />;
 }
