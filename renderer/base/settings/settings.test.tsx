@@ -138,4 +138,32 @@ describe('useSetSetting', () => {
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['settings', 'user-1', SettingKey.THEME] });
     expect(localStorage.getItem(SettingKey.THEME)).toBe('2');
   });
+
+  it('a read on its way when the user chooses never puts the old value back', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    const get = vi.fn(() => new Promise((resolve) => (answer = resolve)));
+    users.service = { get, update: vi.fn(async () => undefined) } as unknown as SettingsUsersService;
+    const client = new QueryClient();
+    const { result } = renderHook(() => ({ read: useSetting(SettingKey.FILE_LIST_VIEW_TYPE), write: useSetSetting() }), {
+      wrapper: withCache(client),
+    });
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(1));
+    await act(() => result.current.write.mutateAsync({ settingKey: SettingKey.FILE_LIST_VIEW_TYPE, value: 'list' }));
+    await act(async () => answer({ data: { user_metadata: { FILE_LIST_VIEW_TYPE: 'grid' } } }));
+    expect(result.current.read.data).toBe('list');
+  });
+
+  it('a later read of any setting comes from a record that holds the saved value', async () => {
+    users.service = metadataService({ FILE_LIST_VIEW_TYPE: 'grid', THEME: 1 });
+    const client = new QueryClient();
+    const { result } = renderHook(() => ({ read: useSetting(SettingKey.FILE_LIST_VIEW_TYPE), write: useSetSetting() }), {
+      wrapper: withCache(client),
+    });
+    await waitFor(() => expect(result.current.read.data).toBe('grid'));
+    await act(() => result.current.write.mutateAsync({ settingKey: SettingKey.FILE_LIST_VIEW_TYPE, value: 'list' }));
+    await act(() => client.invalidateQueries({ queryKey: ['settings', 'user-1', SettingKey.FILE_LIST_VIEW_TYPE] }));
+    await waitFor(() => expect(result.current.read.isFetching).toBe(false));
+    expect(result.current.read.data).toBe('list');
+    expect(users.service.get).toHaveBeenCalledTimes(1);
+  });
 });

@@ -533,7 +533,12 @@ export const enUS = {
     },
     lockedFilesPopover: { title: 'Locked files ({{count}})' },
     imageSelector: { chooseImage: 'Choose image', altText: 'SelectedImage', remove: 'Remove image' },
-    swapViewsButton: { label: 'Switch views', grid: 'Grid view', list: 'List view' },
+    swapViewsButton: {
+      label: 'Switch views',
+      grid: 'Grid view',
+      list: 'List view',
+      error: 'Oops! The view could not be saved. Please try again.',
+    },
     pin: {
       pin: 'Pin',
       unpin: 'Unpin',

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { SettingKey } from '../../../base/settings/SettingKey';
 import { useSetSetting } from '../../../base/settings/useSetSetting';
 import { useSetting } from '../../../base/settings/useSetting';
+import { useFailureAlert } from '../../../ui/alerts/useFailureAlert';
 
 export type FileListViewType = 'grid' | 'list';
 
@@ -13,6 +14,7 @@ export function toViewType(value: unknown): FileListViewType {
 export function useFileListViewType(): [FileListViewType, (view: FileListViewType | null | undefined) => void] {
   const { data: stored } = useSetting(SettingKey.FILE_LIST_VIEW_TYPE);
   const { mutate: save } = useSetSetting();
+  const showFailure = useFailureAlert();
   const [view, setView] = useState<FileListViewType>(() => toViewType(stored));
   const [seen, setSeen] = useState(stored);
   // A new non-empty stored value becomes the view (adjusted while rendering, not in an effect).
@@ -26,9 +28,13 @@ export function useFileListViewType(): [FileListViewType, (view: FileListViewTyp
       // The toggle pressed again gives no value: nothing changes and nothing is saved.
       if (!next) return;
       setView(next);
-      save({ settingKey: SettingKey.FILE_LIST_VIEW_TYPE, value: next });
+      // A refused save reads the stored choice again, so the view says what is saved, and the alert says why.
+      save(
+        { settingKey: SettingKey.FILE_LIST_VIEW_TYPE, value: next },
+        { onError: (error) => showFailure('components.swapViewsButton.error', error) },
+      );
     },
-    [save],
+    [save, showFailure],
   );
   return [view, choose];
 }

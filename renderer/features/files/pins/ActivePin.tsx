@@ -14,17 +14,10 @@ export interface ActivePinProps {
   target: PinTarget;
   /** Told the new state once a pin or unpin went through. */
   onChanged?: (pinned: boolean) => void;
-  /**
-   * Drawn inside a list item, which is itself the control: a mouse shortcut hidden from assistive technology, since
-   * a control inside a control is announced wrongly; the item's menu pins by keyboard.
-   */
-  inItem?: boolean;
 }
 
-/** The pin button with its tooltip and request; an item mounts it only once the user reaches the item. */
-export function ActivePin({ pinned, target, onChanged, inItem = false }: ActivePinProps) {
-  const [hovered, setHovered] = useState(false);
-  const { t } = useTranslation();
+/** The click that pins or unpins, with its request and its failure alert. */
+export function usePinToggle({ pinned, target, onChanged }: ActivePinProps) {
   const { displayGlobal } = useAlert();
   const { mutateAsync, isPending } = usePinEntity();
   const onClick = (event: MouseEvent) => {
@@ -34,22 +27,54 @@ export function ActivePin({ pinned, target, onChanged, inItem = false }: ActiveP
     mutateAsync({ entity: target, pin: !pinned })
       .then(() => onChanged?.(!pinned))
       .catch((error: unknown) =>
-        displayGlobal({ type: 'error', key: 'components.pin.error', context: getErrorId(error) ?? (pinned ? 'unpinning' : 'pinning') }),
+        displayGlobal({
+          type: 'error',
+          key: 'components.pin.error',
+          context: getErrorId(error) ?? (pinned ? 'unpinning' : 'pinning'),
+        }),
       );
   };
+  return { onClick, isPending };
+}
+
+/**
+ * The pin inside a list item, which is itself the control: a mouse shortcut hidden from assistive technology,
+ * since a control inside a control is announced wrongly; the item's menu pins by keyboard. The same element
+ * is drawn before and after the user reaches the item (only its tooltip and click arrive then), so a press
+ * that starts as the pointer enters is never lost to a new element.
+ */
+export function ItemPin({ pinned, target, reached }: ActivePinProps & { reached: boolean }) {
+  const [hovered, setHovered] = useState(false);
+  const { t } = useTranslation();
+  const { onClick } = usePinToggle({ pinned, target });
+  const Icon = pinned && hovered && reached ? UnpinIcon : PinIcon;
+  return (
+    <Tooltip arrow title={reached ? t(pinned ? 'components.pin.unpin' : 'components.pin.pin') : ''}>
+      <ItemPinLook
+        pinned={pinned}
+        onClick={onClick}
+        onMouseEnter={() => setHovered(true)}
+        onMouseLeave={() => setHovered(false)}
+      >
+        <AppIcon Icon={Icon} size="sm" color="inherit" title={pinned ? 'pin-filled' : 'pin'} />
+      </ItemPinLook>
+    </Tooltip>
+  );
+}
+
+/** The pin button with its tooltip and request, outside list items. */
+export function ActivePin({ pinned, target, onChanged }: ActivePinProps) {
+  const [hovered, setHovered] = useState(false);
+  const { t } = useTranslation();
+  const { onClick, isPending } = usePinToggle({ pinned, target, onChanged });
   const Icon = pinned && hovered ? UnpinIcon : PinIcon;
   const tooltip = pinned ? t('components.pin.unpin') : t('components.pin.pin');
-  if (inItem) {
-    return (
-      <Tooltip arrow title={tooltip}>
-        <ItemPinLook pinned={pinned} onClick={onClick} onMouseEnter={() => setHovered(true)} onMouseLeave={() => setHovered(false)}>
-          <AppIcon Icon={Icon} size="sm" color="inherit" title={pinned ? 'pin-filled' : 'pin'} />
-        </ItemPinLook>
-      </Tooltip>
-    );
-  }
   return (
-    <span className="inline-flex" onMouseEnter={() => setHovered(true)} onMouseLeave={() => setHovered(false)}>
+    <span
+      className="inline-flex"
+      onMouseEnter={() => setHovered(true)}
+      onMouseLeave={() => setHovered(false)}
+    >
       <TooltipIconButton
         size="sm"
         Icon={Icon}

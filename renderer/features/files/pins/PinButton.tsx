@@ -1,10 +1,7 @@
 import { memo } from 'react';
 import type { PinType } from '../../../../types/users';
-import { AppIcon } from '../../../ui/icons/AppIcon';
-import { PinIcon } from '../../../ui/icons/icons';
 import { mergeDesignClasses } from '../../../ui/mergeDesignClasses';
-import { ActivePin } from './ActivePin';
-import { ItemPinLook } from './ItemPinLook';
+import { ItemPin } from './ActivePin';
 import { useEntityPin } from './useEntityPin';
 
 export interface PinButtonProps {
@@ -13,18 +10,25 @@ export interface PinButtonProps {
   type?: PinType;
   /** Whether the item is pinned, as the list read it; looked up here when the card stands alone. */
   pinned?: boolean;
-  /** The user reached the item (hover or focus): the real button with its tooltip and request is mounted. */
+  /** The user reached the item (hover or focus): the pin's tooltip shows from then on. */
   reached: boolean;
   className?: string;
 }
 
 /**
- * An item's pin: shown while the item is pinned, hovered or focused. Until the user reaches the item it is a plain
- * look of the same size, so a long list mounts no tooltip and no request per item. The item is the control: keyboard
+ * An item's pin: shown while the item is pinned, hovered or focused. Until the user reaches the item its tooltip
+ * stays empty, so a long list opens no tooltip per item. The item is the control: keyboard
  * and screen-reader users pin from the item's menu, so the pin is neither a Tab stop nor a control of its own.
  */
-export const PinButton = memo(function PinButton({ fileId, type = 'file', pinned, reached, className }: PinButtonProps) {
-  if (pinned === undefined) return <LookedUpPin fileId={fileId} type={type} reached={reached} className={className} />;
+export const PinButton = memo(function PinButton({
+  fileId,
+  type = 'file',
+  pinned,
+  reached,
+  className,
+}: PinButtonProps) {
+  if (pinned === undefined)
+    return <LookedUpPin fileId={fileId} type={type} reached={reached} className={className} />;
   return <ListPin fileId={fileId} type={type} pinned={pinned} reached={reached} className={className} />;
 });
 
@@ -32,17 +36,20 @@ function LookedUpPin(props: Omit<PinButtonProps, 'pinned'> & { type: PinType }) 
   return <ListPin {...props} pinned={useEntityPin(props.fileId, props.type)} />;
 }
 
-function ListPin({ fileId, type, pinned, reached, className }: PinButtonProps & { type: PinType; pinned: boolean }) {
+function ListPin({
+  fileId,
+  type,
+  pinned,
+  reached,
+  className,
+}: PinButtonProps & { type: PinType; pinned: boolean }) {
   const shown = pinned ? 'visible' : 'invisible group-hover:visible group-focus-visible:visible';
   return (
-    <span className={mergeDesignClasses('inline-flex shrink-0', shown, className)} onDoubleClick={(event) => event.stopPropagation()}>
-      {reached ? (
-        <ActivePin pinned={pinned} target={{ entityId: fileId, type }} inItem />
-      ) : (
-        <ItemPinLook pinned={pinned}>
-          <AppIcon Icon={PinIcon} size="sm" color="inherit" title={pinned ? 'pin-filled' : 'pin'} />
-        </ItemPinLook>
-      )}
+    <span
+      className={mergeDesignClasses('inline-flex shrink-0', shown, className)}
+      onDoubleClick={(event) => event.stopPropagation()}
+    >
+      <ItemPin pinned={pinned} target={{ entityId: fileId, type }} reached={reached} />
     </span>
   );
 }

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { File } from '../../../../types/files';
 import { TooltipIconButton } from '../../../ui/buttons/TooltipIconButton';
@@ -11,41 +10,46 @@ export interface FileRowActionsProps {
   file: File;
   onPreviewClick?: (file: File) => void;
   onDownloadClick?: (file: File) => void;
-  /** The row's pin control. */
-  pin: ReactNode;
   hideManageAccessButton?: boolean;
 }
 
-/** A row's buttons, mounted once the user reaches the row; narrow windows keep only the pin. */
-export function FileRowActions({ file, onPreviewClick, onDownloadClick, pin, hideManageAccessButton = false }: FileRowActionsProps) {
+/**
+ * A row's buttons before its pin, mounted once the user reaches the row; narrow windows keep only the pin. The row
+ * draws the pin itself, beside these, so reaching the row never replaces the pin under the pointer.
+ */
+export function FileRowActions({
+  file,
+  onPreviewClick,
+  onDownloadClick,
+  hideManageAccessButton = false,
+}: FileRowActionsProps) {
   const { t } = useTranslation();
   const onlyPin = useOnlyPinAction();
-  if (onlyPin) return <>{pin}</>;
+  if (onlyPin) return null;
   return (
-    <div className="flex items-center justify-end gap-xxxs">
+    <>
       {/* Present but hidden, keeping their place, while the pointer is elsewhere. */}
       <span className="invisible inline-flex items-center gap-xxxs group-hover:visible group-focus-visible:visible">
-      {file.type !== 'folder' && onPreviewClick && (
-        <TooltipIconButton
-          size="sm"
-          Icon={PreviewIcon}
-          tooltip={t('fileList.filesTable.buttons.preview')}
-          tabIndex={-1}
-          onClick={() => onPreviewClick(file)}
-        />
-      )}
-      {!isLinkFolder(file) && onDownloadClick && (
-        <TooltipIconButton
-          size="sm"
-          Icon={DownloadIcon}
-          tooltip={t('fileList.filesTable.buttons.download')}
-          tabIndex={-1}
-          onClick={() => onDownloadClick(file)}
-        />
-      )}
-      {!isLinkFolder(file) && !hideManageAccessButton && <ManageAccessRowButton file={file} />}
+        {file.type !== 'folder' && onPreviewClick && (
+          <TooltipIconButton
+            size="sm"
+            Icon={PreviewIcon}
+            tooltip={t('fileList.filesTable.buttons.preview')}
+            tabIndex={-1}
+            onClick={() => onPreviewClick(file)}
+          />
+        )}
+        {!isLinkFolder(file) && onDownloadClick && (
+          <TooltipIconButton
+            size="sm"
+            Icon={DownloadIcon}
+            tooltip={t('fileList.filesTable.buttons.download')}
+            tabIndex={-1}
+            onClick={() => onDownloadClick(file)}
+          />
+        )}
+        {!isLinkFolder(file) && !hideManageAccessButton && <ManageAccessRowButton file={file} />}
       </span>
-      {pin}
-    </div>
+    </>
   );
 }

@@ -39,7 +39,11 @@ export interface FilesTableRowProps {
 
 export const ROW_CLICK_DELAY_MS = 280;
 
-const cellSx = { borderColor: 'var(--color-border-subtle)', color: 'var(--color-text-icons-default)', py: 'var(--spacing-xs)' };
+const cellSx = {
+  borderColor: 'var(--color-border-subtle)',
+  color: 'var(--color-text-icons-default)',
+  py: 'var(--spacing-xs)',
+};
 
 function ActivityBadge({ file }: { file: File }) {
   const { Badge } = useNewActivityBadge({ file });
@@ -78,9 +82,14 @@ export const FilesTableRow = memo(function FilesTableRow({
 
   const openFolder = () => {
     onFolderClick?.(file);
-    dispatch({ type: 'PUSH_FOLDER', payload: { id: file.id, name: file.fileName, path: file.path, idPath: idPathOf(file) } });
+    dispatch({
+      type: 'PUSH_FOLDER',
+      payload: { id: file.id, name: file.fileName, path: file.path, idPath: idPathOf(file) },
+    });
     if (!preventNavigationOnFolderClick) {
-      void navigate(group ? `/groups/${group.id}/files/${file.id}` : `/files/${file.id}`, { state: { file } });
+      void navigate(group ? `/groups/${group.id}/files/${file.id}` : `/files/${file.id}`, {
+        state: { file },
+      });
     }
   };
   const [handleClick, handleDoubleClick] = useDelayedClick({
@@ -134,17 +143,17 @@ export const FilesTableRow = memo(function FilesTableRow({
         onClick={(event) => event.stopPropagation()}
         onDoubleClick={(event) => event.stopPropagation()}
       >
-        {reached ? (
-          <FileRowActions
-            file={file}
-            pin={pin}
-            onPreviewClick={onFileDoubleClick}
-            onDownloadClick={onDownload}
-            hideManageAccessButton={hideManageAccessButton}
-          />
-        ) : (
-          <div className="flex items-center justify-end">{pin}</div>
-        )}
+        <div className="flex items-center justify-end gap-xxxs">
+          {reached && (
+            <FileRowActions
+              file={file}
+              onPreviewClick={onFileDoubleClick}
+              onDownloadClick={onDownload}
+              hideManageAccessButton={hideManageAccessButton}
+            />
+          )}
+          {pin}
+        </div>
       </TableCell>
     </TableRow>
   );
