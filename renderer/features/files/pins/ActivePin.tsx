@@ -40,7 +40,7 @@ export function usePinToggle({ pinned, target, onChanged }: ActivePinProps) {
 /**
  * The pin inside a list item, which is itself the control: a mouse shortcut hidden from assistive technology,
  * since a control inside a control is announced wrongly; the item's menu pins by keyboard. The same element
- * is drawn before and after the user reaches the item (only its tooltip and click arrive then), so a press
+ * is drawn before and after the user reaches the item (only its tooltip arrives then), so a press
  * that starts as the pointer enters is never lost to a new element.
  */
 export function ItemPin({ pinned, target, reached }: ActivePinProps & { reached: boolean }) {
@@ -53,6 +53,8 @@ export function ItemPin({ pinned, target, reached }: ActivePinProps & { reached:
       <ItemPinLook
         pinned={pinned}
         onClick={onClick}
+        // The icon swaps on hover; presses must land on the pin itself, not on an icon that a swap removes.
+        className="[&_*]:pointer-events-none"
         onMouseEnter={() => setHovered(true)}
         onMouseLeave={() => setHovered(false)}
       >
