@@ -35,7 +35,8 @@ window.ready = (async () => {
 
 // A real loopback server for the harness page: documents that Playwright fulfils itself count as public,
 // and Chromium then refuses their requests to loopback addresses.
-const HARNESS_PORT = 4419;
+// Beside the page server's own port, so checkouts that run their journeys at once do not meet.
+const HARNESS_PORT = Number(process.env.E2E_PORT ?? 4173) + 246;
 let harnessServer: Server;
 
 test.beforeAll(async () => {
