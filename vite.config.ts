@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { downloadWorker } from './build/downloadWorker.ts';
+import { pageHeaders } from './build/pageHeaders.ts';
 import { compiledEnvironment } from './build/settings.ts';
 
 const { mode, environment, deployment, mockServices } = compiledEnvironment();
@@ -40,7 +41,7 @@ export default defineConfig({
   // Assets from the site root, so every address of the page (/files/<id>, /file/<id>/versions) reloads.
   base: '/',
   publicDir: 'public',
-  plugins: [react(), tailwindcss(), downloadWorker(), ...(mode !== 'production' ? [devSamples()] : [])],
+  plugins: [react(), tailwindcss(), downloadWorker(), pageHeaders(environment, deployment), ...(mode !== 'production' ? [devSamples()] : [])],
   define: {
     __ZELVO_ENVIRONMENT__: JSON.stringify(environment),
     __ZELVO_DEPLOYMENT__: JSON.stringify(deployment),

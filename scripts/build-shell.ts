@@ -3,11 +3,11 @@
  * dist/app/main.js with the same compiled environment as the page and the digests of the
  * built page's inline scripts.
  */
-import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { basename, dirname, extname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build, type Plugin } from 'esbuild';
+import { inlineScriptHashes } from '../build/pageHeaders.ts';
 import { compiledEnvironment } from '../build/settings.ts';
 
 export interface ShellBuildOptions {
@@ -19,15 +19,6 @@ export interface ShellBuildOptions {
   env?: Record<string, string | undefined>;
   /** Extra compile-time constants (test builds). */
   define?: Record<string, string>;
-}
-
-export function inlineScriptHashes(html: string): string[] {
-  const hashes: string[] = [];
-  for (const match of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
-    if (/\bsrc\s*=/i.test(match[1] ?? '')) continue;
-    hashes.push(`sha256-${createHash('sha256').update(match[2] ?? '', 'utf8').digest('base64')}`);
-  }
-  return hashes;
 }
 
 export async function bundlePreload(): Promise<string> {

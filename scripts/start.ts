@@ -1,7 +1,8 @@
 /**
  * `npm start` (real mode against the loopback backend of local/) and `npm run start:mock` (built-in samples):
  * start the loopback server that signs the user in (unless one already answers), build, then open the desktop
- * program when a display and the built shell are present, and serve the web client either way.
+ * program when a display and the built shell are present, and serve the web client either way (`vite preview`,
+ * which sends the build's security headers: build/pageHeaders.ts).
  *
  * Settings: PORT (web client, default 4173), LOCAL_PORT (local server, default 4010), LOCAL_DATA_DIR (where
  * the local server keeps its state), ZELVO_ENV (mode), ZELVO_APP_URL (the web client's address given to the

@@ -57,6 +57,20 @@ describe('environment', () => {
   });
 
   it.each([
+    ['ZELVO_ISSUE_REPORT_URL', 'issueReportUrl'],
+    ['ZELVO_FEATURE_REQUEST_URL', 'featureRequestUrl'],
+  ] as const)('%s takes only an https: address without credentials', (name, field) => {
+    const read = (value: string | undefined) => buildDeploymentSettings('production', { [name]: value })[field];
+    expect(read(undefined)).toBe('');
+    expect(read('')).toBe('');
+    expect(read('https://forms.example/report?x=1')).toBe('https://forms.example/report?x=1');
+    for (const refused of ['http://forms.example/report', 'javascript:alert(1)', 'data:text/html,x', 'https://u:p@forms.example/']) {
+      expect(() => read(refused)).toThrow(`${name} must be an https: address without credentials`);
+    }
+    expect(() => read('forms.example/report')).toThrow(`${name} "forms.example/report" is not an address`);
+  });
+
+  it.each([
     [undefined, ''],
     ['', ''],
     ['https://zelvo.example/download', 'https://zelvo.example/download'],

@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import type { DeploymentSettings, Environment } from '../../types/environment';
+import { frameOriginsOf } from '../../types/pagePolicy';
 import type { AppWindow, ShellPlatform } from '../platform/ShellPlatform';
 import { markStartup } from '../platform/startupMarks';
 import { applicationMenu } from './applicationMenu';
@@ -81,7 +82,11 @@ export async function runShell(platform: ShellPlatform, options: ShellOptions): 
   const openWindow = (): Promise<AppWindow | null> => {
     const attempt = installContentSecurityPolicy(
       platform,
-      { inlineScriptHashes: options.inlineScriptHashes, frameSrc: options.deployment.frameSrc },
+      {
+        inlineScriptHashes: options.inlineScriptHashes,
+        frameSrc: options.deployment.frameSrc,
+        frameOrigins: frameOriginsOf(options.environment),
+      },
       () =>
         createWindow({
           platform,

@@ -285,6 +285,83 @@ describe('authenticator enrolment dialog', { timeout: 20_000 }, () => {
     );
   });
 
+  describe('the secret and the recovery codes are shown once and kept nowhere', () => {
+    const secrets = [
+      { ...association, secret: 'FIRSTSECRETJBSWY3DPEHPK3PXP', recovery_codes: ['FIRST-RECOVERY-7Q2M', 'FIRST-RECOVERY-9X4K'] },
+      { ...association, secret: 'NEXTSECRETKRSXG5CTMVRXEZLU', recovery_codes: ['NEXT-RECOVERY-3B8N'] },
+    ];
+    const texts = secrets.flatMap((answer) => [answer.secret, ...answer.recovery_codes]);
+    const consoleMethods = ['log', 'info', 'warn', 'error', 'debug', 'trace'] as const;
+    let printed: unknown[][];
+    let stored: string[];
+    let openedDatabases: ReturnType<typeof vi.fn>;
+
+    beforeEach(() => {
+      printed = [];
+      stored = [];
+      for (const name of consoleMethods) {
+        vi.spyOn(console, name).mockImplementation((...args: unknown[]) => void printed.push(args));
+      }
+      const setItem = Storage.prototype.setItem;
+      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+        stored.push(`${key}=${value}`);
+        setItem.call(this, key, value);
+      });
+      openedDatabases = vi.fn();
+      vi.stubGlobal('indexedDB', { open: openedDatabases, deleteDatabase: openedDatabases });
+      fakes.mfa.associateMfa = vi.fn().mockResolvedValueOnce(secrets[0]).mockResolvedValueOnce(secrets[1]);
+    });
+    afterEach(() => {
+      vi.restoreAllMocks();
+      vi.unstubAllGlobals();
+      localStorage.clear();
+      sessionStorage.clear();
+    });
+
+    /** Everything the page keeps beyond the screen: caches, store, browser storage, the console. */
+    const kept = () =>
+      JSON.stringify([
+        client.getQueryCache().getAll().map((query) => query.state),
+        client.getMutationCache().getAll().map((mutation) => mutation.state),
+        store.getState(),
+        { ...localStorage },
+        { ...sessionStorage },
+        stored,
+        printed.map((args) => args.map(String)),
+      ]);
+
+    const end = {
+      'closed on the scan step': () => fireEvent.click(screen.getByRole('button', { name: 'close' })),
+      'confirmed with a code': () => {
+        fireEvent.change(screen.getByTestId('totp-code'), { target: { value: '123456' } });
+        fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+      },
+    };
+
+    it.each(Object.keys(end) as Array<keyof typeof end>)('when the dialog is %s', async (how) => {
+      store.dispatch(setToken('stored'));
+      const { onClose, rerender } = open();
+      await toScanStep();
+      expect(screen.getByTestId('totp-secret')).toHaveTextContent(secrets[0]!.secret);
+      expect(screen.getByTestId('totp-recovery-codes')).toHaveTextContent(secrets[0]!.recovery_codes.join(' '));
+      expect(document.body.textContent?.split(secrets[0]!.secret)).toHaveLength(2);
+
+      end[how]();
+      await waitFor(() => expect(onClose).toHaveBeenCalled());
+      rerender(<MfaMethodCreationModal isOpen={false} onClose={onClose} />);
+      await waitFor(() => expect(kept()).not.toMatch(new RegExp(texts.join('|'))));
+      expect(document.body.textContent).not.toContain(secrets[0]!.secret);
+      expect(openedDatabases).not.toHaveBeenCalled();
+
+      // Opened again, the dialog has nothing of the first secret to show: it asks for a new one.
+      rerender(<MfaMethodCreationModal isOpen onClose={onClose} />);
+      await toScanStep();
+      expect(screen.getByTestId('totp-secret')).toHaveTextContent(secrets[1]!.secret);
+      expect(document.body.textContent).not.toMatch(/FIRST/);
+      expect(fakes.mfa.associateMfa).toHaveBeenCalledTimes(2);
+    });
+  });
+
   it('a code without a stored token goes back to signing in, sending nothing', async () => {
     store.dispatch(setToken('stored'));
     open();

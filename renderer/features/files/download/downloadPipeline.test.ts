@@ -134,6 +134,55 @@ describe('writeFolderTreeToDisk', () => {
   });
 });
 
+describe('a folder download with names the shell refuses', () => {
+  // Names as the backend sends them (encoded); the shell refuses separators, "..", control characters and
+  // names over 255 bytes, so each such write or folder fails and the page lists it.
+  const hostile: Record<string, ApiFile[]> = {
+    top: [
+      record('f1', '..%2F..%2Fescape.sh', 'REGULAR', '.sh'),
+      record('f2', 'nul%00.txt', 'REGULAR', '.txt'),
+      record('f3', 'bell%07.txt', 'REGULAR', '.txt'),
+      record('f4', `${'%C3%A9'.repeat(128)}.txt`, 'REGULAR', '.txt'),
+      record('f5', 'fine.txt', 'REGULAR', '.txt'),
+      record('up', '..', 'FOLDER', ''),
+      record('nested', 'a%2Fb', 'FOLDER', ''),
+    ],
+    up: [record('f6', 'below-parent.txt', 'REGULAR', '.txt')],
+    nested: [record('f7', 'below-slash.txt', 'REGULAR', '.txt')],
+  };
+  const refused = (name: string) =>
+    name === '..' || /[/\\\u0000-\u001f\u007f]/.test(name) || new TextEncoder().encode(name).length > 255;
+
+  it('lists each refused file, and each refused folder in place of what is below it, and writes the rest', async () => {
+    const tree = await downloadFolderTree({ rootFolder: { id: 'top', name: 'Top' }, list: async (id) => hostile[id] ?? [] });
+    const written: string[] = [];
+    const result = await writeFolderTreeToDisk({
+      tree,
+      target: '/chosen',
+      createFolder: async (name, folder) => {
+        if (refused(name)) throw new Error(`The name ${JSON.stringify(name)} is not allowed`);
+        written.push(`${folder}/${name}/`);
+      },
+      save: async (_file, name, folder) => {
+        if (refused(name)) throw new Error(`The name ${JSON.stringify(name)} is not allowed`);
+        written.push(`${folder}/${name}`);
+        return 'saved';
+      },
+      isCanceled: () => false,
+      onFileDone: () => undefined,
+    });
+    expect(written).toEqual(['/chosen/Top/', '/chosen/Top/fine.txt']);
+    expect(result.skipped).toEqual([
+      'Top/../../escape.sh',
+      'Top/nul\u0000.txt',
+      'Top/bell\u0007.txt',
+      `Top/${'é'.repeat(128)}.txt`,
+      'Top/../',
+      'Top/a/b/',
+    ]);
+  });
+});
+
 describe('zipFolderTree', () => {
   it.each([
     ['a/b', 'a_b'],
