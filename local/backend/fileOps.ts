@@ -21,6 +21,7 @@ import {
   visibleNode,
 } from './fileTree.ts';
 import { cooldownAfterUnlock } from './lockSettings.ts';
+import { assertRight } from './rights.ts';
 import { nowIso, type Content, type FileNode, type State } from './state.ts';
 
 export function recordActivity(ctx: BackendContext, node: FileNode, eventType: string, payload: Record<string, unknown> = {}) {
@@ -109,6 +110,7 @@ export function modifyNode(ctx: BackendContext, node: FileNode, body: Record<str
   if (target !== undefined) {
     if (typeof target !== 'string') throw badRequest('"new_folder_id" must be a text');
     const folder = visibleNode(ctx.state, target, ctx.userId, 'folder');
+    assertRight(ctx.state, folder, ctx.userId, 'write');
     if (folder.space.kind !== node.space.kind || folder.space.id !== node.space.id) throw badRequest('Items move only within their own space');
     if (isInside(ctx.state, folder, node)) throw badRequest('A folder cannot move into itself');
     if (folder.kind === 'SYSTEM_FOLDER' && folder.parentId) throw badRequest('Items cannot move into a system folder');

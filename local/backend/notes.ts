@@ -5,7 +5,7 @@ import { Router } from '../http/router.ts';
 import { requiredText, type BackendContext, type Handler } from './context.ts';
 import { visibleNode } from './fileTree.ts';
 import { nowIso, type FileNode, type Note } from './state.ts';
-import { grantsOf } from './sharing.ts';
+import { assertRight } from './rights.ts';
 
 function ownNote(ctx: BackendContext): Note {
   const id = ctx.query.get('id');
@@ -17,9 +17,7 @@ function ownNote(ctx: BackendContext): Note {
 }
 
 function assertNotesRight(ctx: BackendContext, node: FileNode, right: 'read_notes' | 'create_notes'): void {
-  if (!grantsOf(ctx.state, node, ctx.userId).includes(right)) {
-    throw forbidden(right === 'read_notes' ? 'You may not read the notes of this file' : 'You may not write notes on this file');
-  }
+  assertRight(ctx.state, node, ctx.userId, right);
 }
 
 export function notesRoutes(): Router<Handler> {
