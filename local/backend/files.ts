@@ -19,11 +19,12 @@ import {
   unlockNode,
   uploadInto,
 } from './fileOps.ts';
-import { activeLock, apiFile, assertWritable, canSee, systemEntry, visibleNode } from './fileTree.ts';
+import { activeLock, apiFile, assertWritable, canSee, contentSize, decodeName, systemEntry, visibleNode } from './fileTree.ts';
 import { assertRight, rightsOn, type FileRight } from './rights.ts';
 import { assertKnownUser, permissionList, sharingRecord } from './sharing.ts';
 import { fileLog, logFileEvent } from './activityLog.ts';
-import { nowIso, type FileNode, type Quicksend } from './state.ts';
+import { nowIso, type Content, type FileNode, type Quicksend } from './state.ts';
+import { checkedName } from './names.ts';
 import { tagFilesOnce } from './tagRecords.ts';
 import { usageRecord } from './usage.ts';
 
@@ -99,6 +100,35 @@ function quicksendList(ctx: BackendContext, which: 'sent' | 'received') {
   return paged(ctx, list.map(quicksendRecord), `/api/v1/quicksend/${which}/get`);
 }
 
+/** A sent file: no folder holds it, its sender and recipients read it, nobody changes it. */
+function quicksendFile(ctx: BackendContext, sendId: string, name: string, content: Content, readers: Record<string, string[]>): FileNode {
+  const at = nowIso();
+  const node: FileNode = {
+    id: ctx.state.nextId('file'),
+    parentId: null,
+    space: { kind: 'quicksend', id: sendId },
+    name,
+    folder: false,
+    kind: 'REGULAR',
+    ownerId: ctx.userId,
+    organizationId: ctx.state.nodes.get(ctx.account.rootId)?.organizationId ?? '',
+    usersWithAccess: readers,
+    groupsWithAccess: {},
+    assignedClients: [],
+    tagIds: [],
+    createdAt: at,
+    createdBy: ctx.userId,
+    modifications: [],
+    deletion: null,
+    lock: null,
+    lockCooldown: at,
+    versions: [{ id: ctx.state.nextId('version'), number: 1, userId: ctx.userId, createdAt: at, content }],
+  };
+  ctx.state.nodes.set(node.id, node);
+  ctx.state.transfers.push({ userId: ctx.userId, fileId: node.id, versionId: node.versions[0]?.id ?? '', kind: 'upload', bytes: contentSize(content), at });
+  return node;
+}
+
 async function quickSend(ctx: BackendContext) {
   const body = await ctx.multipart();
   const files = body.files.filter((file) => file.field === 'files');
@@ -109,14 +139,21 @@ async function quickSend(ctx: BackendContext) {
   const ids = [
     ...new Set(receivers.flatMap((email) => known.filter((a) => sameAddress(a.profile.email, email)).map((a) => a.profile.user_id))),
   ];
+  const id = ctx.state.nextId('quicksend');
+  const names = files.map((file) => checkedName(decodeName(file.filename), 'file'));
+  const readers = Object.fromEntries([ctx.userId, ...ids].map((userId) => [userId, ['read']]));
   const record: Quicksend = {
-    id: ctx.state.nextId('quicksend'),
+    id,
     note: field(body, 'note') ?? '',
     sent_by: ctx.userId,
     sent_on: nowIso(),
     sent_to_emails: receivers,
     sent_to_ids: ids,
-    files: files.map((file) => ({ file_id: ctx.state.nextId('qsfile'), file_name: file.filename, content: { path: file.path, size: file.size } })),
+    // Each file is an item of the send's own space, so the file routes serve it to those who take part.
+    files: files.map((file, index) => {
+      const node = quicksendFile(ctx, id, names[index] as string, { path: file.path, size: file.size }, readers);
+      return { file_id: node.id, file_name: file.filename, content: node.versions[0]?.content as Content };
+    }),
     is_external: receivers.some((email) => !known.some((a) => sameAddress(a.profile.email, email))),
     is_internal: ids.length > 0,
     retained_until: new Date(Date.now() + 7 * 24 * 3600_000).toISOString(),

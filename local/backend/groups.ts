@@ -21,6 +21,7 @@ import { storePicture } from './pictures.ts';
 import { nowIso, type FileNode, type Group } from './state.ts';
 import { apiMember } from './userRecords.ts';
 import { logFileEvent } from './activityLog.ts';
+import { checkedName } from './names.ts';
 import { assertRight, groupStatus, type FileRight } from './rights.ts';
 
 const ROLES = new Set(['CLIENT', 'REVIEWER', 'MANAGER', 'ADMIN', 'OWNER', 'MEMBER']);
@@ -119,8 +120,7 @@ export function groupsRoutes(): Router<Handler> {
   });
   r.add('POST', '/api/v1/groups/create', async (ctx) => {
     const body = await ctx.multipart();
-    const name = decodeName(field(body, 'name') ?? '').trim();
-    if (!name) throw badRequest('"name" is required');
+    const name = checkedName(decodeName(field(body, 'name') ?? ''), 'group');
     assertFreeGroupName(ctx, name);
     const id = ctx.state.nextId('group');
     const organizationId = ctx.state.nodes.get(ctx.account.rootId)?.organizationId ?? '';
@@ -147,7 +147,7 @@ export function groupsRoutes(): Router<Handler> {
     const g = managed(ctx);
     const body = await ctx.json();
     if (body.name !== undefined && body.name !== null) {
-      const name = decodeName(requiredText(body, 'name')).trim();
+      const name = checkedName(decodeName(requiredText(body, 'name')), 'group');
       assertFreeGroupName(ctx, name, g.id);
       g.name = name;
     }

@@ -10,6 +10,7 @@ import { storePicture } from './pictures.ts';
 import { nowIso, type Account, type FileNode, type Hub, type State } from './state.ts';
 import { usageRecord } from './usage.ts';
 import { logFileEvent } from './activityLog.ts';
+import { checkedName } from './names.ts';
 import { assertHubOwner, assertRight, type FileRight } from './rights.ts';
 
 const done = () => envelope(undefined, 'success');
@@ -86,7 +87,7 @@ function apiContact(ctx: BackendContext, h: Hub, userId: string) {
 function applyHubFields(ctx: BackendContext, h: Hub, body: MultipartBody) {
   const name = field(body, 'name');
   if (name !== undefined && name !== '') {
-    const decoded = decodeName(name).trim();
+    const decoded = checkedName(decodeName(name), 'hub');
     if ([...ctx.state.hubs.values()].some((other) => other.id !== h.id && other.name === decoded)) throw conflict(`A hub named ${decoded} already exists`);
     h.name = decoded;
   }

@@ -18,5 +18,7 @@ export function assertKnownUser(state: State, userId: unknown): string {
 }
 
 export function sharingRecord(state: State, node: FileNode) {
-  return { file_id: node.id, users_with_access: effectiveGrants(state, node), groups_with_access: node.groupsWithAccess };
+  // A sent file is read by its sender and recipients alone; nobody, its sender included, changes it.
+  const users = node.space.kind === 'quicksend' ? node.usersWithAccess : effectiveGrants(state, node);
+  return { file_id: node.id, users_with_access: users, groups_with_access: node.groupsWithAccess };
 }
