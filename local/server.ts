@@ -1,7 +1,8 @@
 /**
  * The loopback identity provider and backend for the demo and real-mode tests; never part of the client.
  * `npm run local` (LOCAL_PORT or --port picks the port, 0 a free one; LOCAL_DATA_DIR or --data-dir the folder
- * that keeps the state, --in-memory keeps none, --reset restores the sample data).
+ * that keeps the state, the signing key and the sessions, --in-memory keeps none, --reset restores the sample
+ * data and makes a new signing key).
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { randomUUID } from 'node:crypto';
@@ -32,6 +33,7 @@ import type { Reply } from './http/reply.ts';
 import { AccountLinking } from './identity/accountLinking.ts';
 import { IdentityProvider } from './identity/identityProvider.ts';
 import { MfaEnrolment } from './identity/mfaEnrolment.ts';
+import { dataFolderSigningKey, sessionsFile } from './identity/keyFile.ts';
 import { createSigningKey } from './identity/tokenIssuer.ts';
 
 export interface LocalServer {
@@ -89,11 +91,12 @@ const readOnly = new Set(['GET', 'HEAD', 'OPTIONS']);
 
 export async function startLocalServer(overrides: Partial<LocalConfig> = {}, { reset = false } = {}): Promise<LocalServer> {
   const config: LocalConfig = { ...readLocalConfig({}), ...overrides };
-  const signingKey = await createSigningKey();
   // Without a data folder the uploads live in a temp folder of this run and go with it.
   const uploadRoot = config.dataDir ? '' : await mkdtemp(join(tmpdir(), 'zelvo-local-'));
   const persistence = config.dataDir ? createPersistence(config.dataDir) : undefined;
   const uploadDir = persistence?.uploadDir ?? join(uploadRoot, 'uploads');
+  // With a data folder the key and the sessions are kept beside the state, so a restart keeps users signed in.
+  const signingKey = config.dataDir ? await dataFolderSigningKey(config.dataDir, reset) : await createSigningKey();
   const faults = new Faults();
   let state = persistence ? await persistence.load(seedState) : seedState(uploadDir);
   if (persistence && reset) {
@@ -272,7 +275,7 @@ export async function startLocalServer(overrides: Partial<LocalConfig> = {}, { r
   const port = typeof address === 'object' && address ? address.port : config.port;
   origin = config.publicOrigin || `http://127.0.0.1:${port}`;
   // No await between listening and this line, so no request can arrive before the provider exists.
-  const identity = new IdentityProvider(config, signingKey, origin);
+  const identity = new IdentityProvider(config, signingKey, origin, config.dataDir ? sessionsFile(config.dataDir) : undefined);
   identity.mfa = new MfaEnrolment({
     tokens: identity.tokens,
     mfaAudience: identity.mfaAudience,
