@@ -18,6 +18,7 @@ import { createPersistence } from './backend/persistence.ts';
 import { resetLockSettings, setLockSettings } from './backend/lockSettings.ts';
 import { changelogReply } from './backend/changelog.ts';
 import { previewContent } from './backend/fileOps.ts';
+import { acceptHubInvitation } from './backend/hubs.ts';
 import { markDomainVerified } from './backend/organizations.ts';
 import { pictureReply } from './backend/pictures.ts';
 import { serviceRouters } from './backend/services.ts';
@@ -137,6 +138,15 @@ export async function startLocalServer(overrides: Partial<LocalConfig> = {}, { r
     if (path === '/__control/dns' && req.method === 'PUT') {
       try {
         markDomainVerified(state, await readJsonBody(req));
+      } catch (error) {
+        if (error instanceof HttpError) throw error;
+        throw new HttpError(400, { success: false, message: (error as Error).message });
+      }
+      return { status: 204 };
+    }
+    if (path === '/__control/hub-invitations/accept' && req.method === 'POST') {
+      try {
+        acceptHubInvitation(state, await readJsonBody(req));
       } catch (error) {
         if (error instanceof HttpError) throw error;
         throw new HttpError(400, { success: false, message: (error as Error).message });
@@ -306,7 +316,7 @@ async function main(): Promise<void> {
   const config = readLocalConfig(process.env, argv, DEFAULT_DATA_DIR);
   const server = await startLocalServer(config, { reset: argv.includes('--reset') });
   console.log(`Zelvo local server: ${server.origin}`);
-  console.log(config.dataDir ? `  state kept in ${config.dataDir} (npm run local -- --reset restores the sample data)` : '  state in memory, the sample data on each start');
+  console.log(config.dataDir ? `  state kept in ${config.dataDir} with the signing key and the sessions (npm run local -- --reset restores the sample data and makes a new key)` : '  state in memory, the sample data on each start');
   console.log(`  identity provider ${server.origin} (client id "${config.clientId}")`);
   console.log(`  services ${SERVICE_NAMES.map((name) => `/${name}`).join(' ')}`);
   console.log(`  sample users: ${SAMPLE_USERS.map((user) => user.email).join(', ')} (password: LOCAL_PASSWORD, see README)`);

@@ -288,3 +288,25 @@ export function hubsRoutes(): Router<Handler> {
   });
   return r;
 }
+
+/**
+ * The control route's stand-in for the invited contact opening the mailed link: the contact joins the hub.
+ * Names the invitation by `invitation` (its id), or by `hub` and `email`.
+ */
+export function acceptHubInvitation(state: State, body: unknown): void {
+  const record = (body ?? {}) as { invitation?: unknown; hub?: unknown; email?: unknown };
+  const email = typeof record.email === 'string' ? record.email.toLowerCase() : undefined;
+  const invitation =
+    typeof record.invitation === 'string'
+      ? state.hubInvitations.get(record.invitation)
+      : [...state.hubInvitations.values()].find((i) => i.hubId === record.hub && i.invitee === email && !i.accepted && !i.rejected);
+  if (!invitation) throw notFound('No such pending hub invitation');
+  if (invitation.accepted || invitation.rejected) throw conflict('The invitation was already answered');
+  const hub = state.hubs.get(invitation.hubId);
+  if (!hub) throw notFound(`Hub ${invitation.hubId} not found`);
+  const contact = [...state.accounts.values()].find((a) => a.profile.email.toLowerCase() === invitation.invitee.toLowerCase());
+  if (!contact) throw notFound(`${invitation.invitee} has no account to accept with`);
+  invitation.accepted = true;
+  if (contact.profile.user_id !== hub.ownerId && !hub.contacts.includes(contact.profile.user_id)) hub.contacts.push(contact.profile.user_id);
+  recordHubEvent(state, hub.id, contact, 'invite_accepted', { invitation_id: invitation.id });
+}
