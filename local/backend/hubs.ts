@@ -1,5 +1,5 @@
 import { field, type MultipartBody } from '../http/body.ts';
-import { badRequest, conflict, forbidden, notFound } from '../http/httpError.ts';
+import { badRequest, conflict, notFound } from '../http/httpError.ts';
 import { pageOf, readPaging } from '../http/paging.ts';
 import { envelope, noContent, pagedEnvelope } from '../http/reply.ts';
 import { Router } from '../http/router.ts';
