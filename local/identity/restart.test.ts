@@ -2,8 +2,8 @@ import { mkdtemp, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { LocalServer } from '../server.ts';
-import { ADA, apiCall, CLIENT_ID, pkcePair, REDIRECT_URI, signIn, startTestServer, tokenRequest } from '../testing.ts';
+import { startLocalServer, type LocalServer } from '../server.ts';
+import { ADA, apiCall, CLIENT_ID, pkcePair, REDIRECT_URI, signIn, TEST_PASSWORD, tokenRequest } from '../testing.ts';
 import { sessionsFile, signingKeyFile } from './keyFile.ts';
 
 let dataDir = '';
@@ -18,11 +18,15 @@ afterEach(async () => {
   await rm(dataDir, { recursive: true, force: true });
 });
 
-/** Stops the running server and starts another on the same port and data folder: the issuer stays the same. */
+/**
+ * Stops the running server and starts another on the same port and data folder, so the issuer stays the same.
+ * The first start takes a free port from the system rather than the shared test range, so no other test file
+ * takes it between the two starts.
+ */
 async function restart(reset = false): Promise<LocalServer> {
-  const port = server?.port;
+  const port = server?.port ?? 0;
   await server?.close();
-  server = await startTestServer({ dataDir, ...(port ? { port } : {}) }, { reset });
+  server = await startLocalServer({ port, dataDir, password: TEST_PASSWORD }, { reset });
   return server;
 }
 
