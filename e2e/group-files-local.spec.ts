@@ -130,7 +130,8 @@ test.describe('group files and quick send against the local backend', () => {
     await benPage.goto(`${real.origin}/inbox`);
     const received = benPage.getByTestId('inbox-received').getByTestId('inbox-entry').filter({ hasText: name });
     await expect(received).toContainText('Ada Lindqvist');
-    await expect(received.getByTestId('inbox-file-name')).toHaveAttribute('title', name);
+    // The sent file is an item the recipient reads: its own card, not the name alone.
+    await expect(received.locator(`.fileCard[title="${name}"]`)).toBeVisible();
     await settled(benPage);
     await benPage.screenshot({ path: 'test-results/inbox-received-local.png' });
     await ben.close();

@@ -27,7 +27,6 @@ test('notices of each kind; a click marks one read and it stays read after a rel
     'Ben Okafor added you to a group',
     'A file you have access to was modified',
     'Ben Okafor shared a file with you',
-    'Chloé Martin invited you to an organization',
     'Chloé Martin shared a folder with you',
     'Chloé Martin accepted your invitation to an organization',
     'Chloé Martin invited you to a hub list',
@@ -35,7 +34,7 @@ test('notices of each kind; a click marks one read and it stays read after a rel
   ]) {
     await expect(menu.getByText(text).first()).toBeVisible();
   }
-  await expect(menu.getByRole('link', { name: /Design team/ })).toHaveAttribute('href', '/groups/group_design');
+  await expect(menu.getByRole('link', { name: /Litigation/ })).toHaveAttribute('href', '/groups/group_litigation');
 
   const unread = menu.locator('[data-testid="notification-item"][data-read="false"]', { hasText: 'invited you to a hub list' });
   await expect(unread).toHaveCount(1);

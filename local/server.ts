@@ -1,7 +1,8 @@
 /**
  * The loopback identity provider and backend for the demo and real-mode tests; never part of the client.
  * `npm run local` (LOCAL_PORT or --port picks the port, 0 a free one; LOCAL_DATA_DIR or --data-dir the folder
- * that keeps the state, --in-memory keeps none, --reset restores the sample data).
+ * that keeps the state, the signing key and the sessions, --in-memory keeps none, --reset restores the sample
+ * data and makes a new signing key).
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { randomUUID } from 'node:crypto';
@@ -17,6 +18,7 @@ import { createPersistence } from './backend/persistence.ts';
 import { resetLockSettings, setLockSettings } from './backend/lockSettings.ts';
 import { changelogReply } from './backend/changelog.ts';
 import { previewContent } from './backend/fileOps.ts';
+import { acceptHubInvitation } from './backend/hubs.ts';
 import { markDomainVerified } from './backend/organizations.ts';
 import { pictureReply } from './backend/pictures.ts';
 import { serviceRouters } from './backend/services.ts';
@@ -32,6 +34,7 @@ import type { Reply } from './http/reply.ts';
 import { AccountLinking } from './identity/accountLinking.ts';
 import { IdentityProvider } from './identity/identityProvider.ts';
 import { MfaEnrolment } from './identity/mfaEnrolment.ts';
+import { dataFolderSigningKey, sessionsFile } from './identity/keyFile.ts';
 import { createSigningKey } from './identity/tokenIssuer.ts';
 
 export interface LocalServer {
@@ -89,11 +92,12 @@ const readOnly = new Set(['GET', 'HEAD', 'OPTIONS']);
 
 export async function startLocalServer(overrides: Partial<LocalConfig> = {}, { reset = false } = {}): Promise<LocalServer> {
   const config: LocalConfig = { ...readLocalConfig({}), ...overrides };
-  const signingKey = await createSigningKey();
   // Without a data folder the uploads live in a temp folder of this run and go with it.
   const uploadRoot = config.dataDir ? '' : await mkdtemp(join(tmpdir(), 'zelvo-local-'));
   const persistence = config.dataDir ? createPersistence(config.dataDir) : undefined;
   const uploadDir = persistence?.uploadDir ?? join(uploadRoot, 'uploads');
+  // With a data folder the key and the sessions are kept beside the state, so a restart keeps users signed in.
+  const signingKey = config.dataDir ? await dataFolderSigningKey(config.dataDir, reset) : await createSigningKey();
   const faults = new Faults();
   let state = persistence ? await persistence.load(seedState) : seedState(uploadDir);
   if (persistence && reset) {
@@ -134,6 +138,15 @@ export async function startLocalServer(overrides: Partial<LocalConfig> = {}, { r
     if (path === '/__control/dns' && req.method === 'PUT') {
       try {
         markDomainVerified(state, await readJsonBody(req));
+      } catch (error) {
+        if (error instanceof HttpError) throw error;
+        throw new HttpError(400, { success: false, message: (error as Error).message });
+      }
+      return { status: 204 };
+    }
+    if (path === '/__control/hub-invitations/accept' && req.method === 'POST') {
+      try {
+        acceptHubInvitation(state, await readJsonBody(req));
       } catch (error) {
         if (error instanceof HttpError) throw error;
         throw new HttpError(400, { success: false, message: (error as Error).message });
@@ -272,7 +285,7 @@ export async function startLocalServer(overrides: Partial<LocalConfig> = {}, { r
   const port = typeof address === 'object' && address ? address.port : config.port;
   origin = config.publicOrigin || `http://127.0.0.1:${port}`;
   // No await between listening and this line, so no request can arrive before the provider exists.
-  const identity = new IdentityProvider(config, signingKey, origin);
+  const identity = new IdentityProvider(config, signingKey, origin, config.dataDir ? sessionsFile(config.dataDir) : undefined);
   identity.mfa = new MfaEnrolment({
     tokens: identity.tokens,
     mfaAudience: identity.mfaAudience,
@@ -303,7 +316,7 @@ async function main(): Promise<void> {
   const config = readLocalConfig(process.env, argv, DEFAULT_DATA_DIR);
   const server = await startLocalServer(config, { reset: argv.includes('--reset') });
   console.log(`Zelvo local server: ${server.origin}`);
-  console.log(config.dataDir ? `  state kept in ${config.dataDir} (npm run local -- --reset restores the sample data)` : '  state in memory, the sample data on each start');
+  console.log(config.dataDir ? `  state kept in ${config.dataDir} with the signing key and the sessions (npm run local -- --reset restores the sample data and makes a new key)` : '  state in memory, the sample data on each start');
   console.log(`  identity provider ${server.origin} (client id "${config.clientId}")`);
   console.log(`  services ${SERVICE_NAMES.map((name) => `/${name}`).join(' ')}`);
   console.log(`  sample users: ${SAMPLE_USERS.map((user) => user.email).join(', ')} (password: LOCAL_PASSWORD, see README)`);

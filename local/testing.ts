@@ -128,6 +128,8 @@ export async function apiCall(
   return {
     status: reply.status,
     requestId: reply.headers.get('x-request-id'),
-    body: text ? (JSON.parse(text) as LooseReply) : null,
+    // A download answers bytes, not JSON.
+    body: text && (reply.headers.get('content-type') ?? '').startsWith('application/json') ? (JSON.parse(text) as LooseReply) : null,
+    text,
   };
 }

@@ -21,6 +21,8 @@ import {
   visibleNode,
 } from './fileTree.ts';
 import { cooldownAfterUnlock } from './lockSettings.ts';
+import { checkedName } from './names.ts';
+import { assertRight } from './rights.ts';
 import { nowIso, type Content, type FileNode, type State } from './state.ts';
 
 export function recordActivity(ctx: BackendContext, node: FileNode, eventType: string, payload: Record<string, unknown> = {}) {
@@ -61,8 +63,7 @@ function filePart(body: MultipartBody, name: string): UploadedFile {
 export function uploadInto(ctx: BackendContext, parent: FileNode, body: MultipartBody, part: string, nameField: string): FileNode {
   if (!parent.folder || isTrashed(ctx.state, parent)) throw notFound(`Folder ${parent.id} not found`);
   const file = filePart(body, part);
-  const name = decodeName(field(body, nameField) ?? file.filename);
-  if (!name.trim()) throw badRequest('The file needs a name');
+  const name = checkedName(decodeName(field(body, nameField) ?? file.filename), 'file');
   assertFreeName(ctx.state, parent.id, name, false);
   const node = createNode(ctx.state, { parent, name, folder: false, userId: ctx.userId, content: { path: file.path, size: file.size } });
   const version = node.versions[0];
@@ -85,8 +86,7 @@ export function newVersion(ctx: BackendContext, node: FileNode, body: MultipartB
 
 export function createFolderIn(ctx: BackendContext, parent: FileNode, rawName: string): FileNode {
   if (!parent.folder || isTrashed(ctx.state, parent)) throw notFound(`Folder ${parent.id} not found`);
-  const name = decodeName(rawName).trim();
-  if (!name || name.includes('/')) throw badRequest('A folder name may not be empty or hold "/"');
+  const name = checkedName(decodeName(rawName), 'folder');
   assertFreeName(ctx.state, parent.id, name, true);
   return createNode(ctx.state, { parent, name, folder: true, userId: ctx.userId });
 }
@@ -98,17 +98,18 @@ export function modifyNode(ctx: BackendContext, node: FileNode, body: Record<str
   if (rename === undefined && target === undefined) throw badRequest('Give "rename" or "new_folder_id"');
   if (rename !== undefined) {
     if (typeof rename !== 'string') throw badRequest('"rename" must be a text');
-    let name = decodeName(rename).trim();
+    let name = checkedName(decodeName(rename), node.folder ? 'folder' : 'file');
     const dot = node.name.lastIndexOf('.');
     const extension = !node.folder && dot > 0 ? node.name.slice(dot) : '';
     if (extension && !name.endsWith(extension)) name += extension;
-    if (!name || name.includes('/')) throw badRequest('A name may not be empty or hold "/"');
+    name = checkedName(name, node.folder ? 'folder' : 'file');
     if (node.parentId) assertFreeName(ctx.state, node.parentId, name, node.folder, node.id);
     node.name = name;
   }
   if (target !== undefined) {
     if (typeof target !== 'string') throw badRequest('"new_folder_id" must be a text');
     const folder = visibleNode(ctx.state, target, ctx.userId, 'folder');
+    assertRight(ctx.state, folder, ctx.userId, 'write');
     if (folder.space.kind !== node.space.kind || folder.space.id !== node.space.id) throw badRequest('Items move only within their own space');
     if (isInside(ctx.state, folder, node)) throw badRequest('A folder cannot move into itself');
     if (folder.kind === 'SYSTEM_FOLDER' && folder.parentId) throw badRequest('Items cannot move into a system folder');

@@ -1,6 +1,7 @@
 import { conflict, forbidden, notFound } from '../http/httpError.ts';
 import { nowIso, type Content, type FileNode, type Space, type State } from './state.ts';
 import { apiTag, tagFiles } from './tagRecords.ts';
+import { stillKept, takesPartIn } from './quicksendParties.ts';
 
 const RETENTION_SECONDS = 30 * 24 * 3600;
 
@@ -106,6 +107,10 @@ export function canSee(state: State, node: FileNode, userId: string): boolean {
     return ancestors(state, node).some((ancestor) => !!ancestor.usersWithAccess[userId]);
   }
   if (node.space.kind === 'group') return !!state.groups.get(node.space.id)?.users[userId];
+  if (node.space.kind === 'quicksend') {
+    const send = state.quicksends.get(node.space.id);
+    return !!send && stillKept(send) && takesPartIn(state, send, userId);
+  }
   const hub = state.hubs.get(node.space.id);
   return !!hub && (hub.ownerId === userId || hub.contacts.includes(userId));
 }

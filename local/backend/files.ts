@@ -19,26 +19,27 @@ import {
   unlockNode,
   uploadInto,
 } from './fileOps.ts';
-import { activeLock, apiFile, assertWritable, systemEntry, visibleNode } from './fileTree.ts';
-import { assertKnownUser, assertMayShare, assertMayWrite, permissionList, sharingRecord } from './sharing.ts';
+import { activeLock, apiFile, assertWritable, canSee, contentSize, decodeName, systemEntry, visibleNode } from './fileTree.ts';
+import { assertRight, rightsOn, type FileRight } from './rights.ts';
+import { assertKnownUser, permissionList, sharingRecord } from './sharing.ts';
 import { fileLog, logFileEvent } from './activityLog.ts';
-import { nowIso, type FileNode, type Quicksend } from './state.ts';
+import { nowIso, type Content, type FileNode, type Quicksend } from './state.ts';
+import { checkedName } from './names.ts';
 import { tagFilesOnce } from './tagRecords.ts';
 import { usageRecord } from './usage.ts';
 
 const done = () => envelope(undefined, 'success');
 
-function folder(ctx: BackendContext, id: string): FileNode {
-  return visibleNode(ctx.state, id === 'root' ? ctx.account.rootId : id, ctx.userId, 'folder');
-}
-
-/** An item the user may see and change: 404 when hidden, 403 without the write permission. */
-function writable(ctx: BackendContext, node: FileNode): FileNode {
-  assertMayWrite(ctx.state, node, ctx.userId);
+/** An item the user may see (404 when hidden, so ids cannot be probed) and holds `right` on (403 otherwise). */
+function reach(ctx: BackendContext, id: string, want: 'file' | 'folder', right: FileRight): FileNode {
+  const node = visibleNode(ctx.state, id === 'root' && want === 'folder' ? ctx.account.rootId : id, ctx.userId, want);
+  assertRight(ctx.state, node, ctx.userId, right);
   return node;
 }
 
-const writableFile = (ctx: BackendContext) => writable(ctx, visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file'));
+const folder = (ctx: BackendContext, id: string, right: FileRight = 'read') => reach(ctx, id, 'folder', right);
+const file = (ctx: BackendContext, right: FileRight = 'read') => reach(ctx, param(ctx, 'id'), 'file', right);
+const writableFile = (ctx: BackendContext) => file(ctx, 'write');
 
 function listFolder(ctx: BackendContext) {
   const target = folder(ctx, param(ctx, 'folderId'));
@@ -56,8 +57,7 @@ function paged(ctx: BackendContext, items: unknown[], self: string, message = ''
 }
 
 async function share(ctx: BackendContext, want: 'file' | 'folder') {
-  const node = visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, want);
-  assertMayShare(ctx.state, node, ctx.userId);
+  const node = reach(ctx, param(ctx, 'id'), want, 'update_permissions');
   const body = await ctx.json();
   const userId = assertKnownUser(ctx.state, body.user_id);
   node.usersWithAccess[userId] = permissionList(body.permissions_to_grant);
@@ -66,8 +66,7 @@ async function share(ctx: BackendContext, want: 'file' | 'folder') {
 }
 
 async function revoke(ctx: BackendContext, want: 'file' | 'folder') {
-  const node = visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, want);
-  assertMayShare(ctx.state, node, ctx.userId);
+  const node = reach(ctx, param(ctx, 'id'), want, 'update_permissions');
   for (const userId of textList(await ctx.json(), 'users')) {
     delete node.usersWithAccess[userId];
     logFileEvent(ctx, node, 'permissions_changed', { user_id: userId });
@@ -101,6 +100,35 @@ function quicksendList(ctx: BackendContext, which: 'sent' | 'received') {
   return paged(ctx, list.map(quicksendRecord), `/api/v1/quicksend/${which}/get`);
 }
 
+/** A sent file: no folder holds it, its sender and recipients read it, nobody changes it. */
+function quicksendFile(ctx: BackendContext, sendId: string, name: string, content: Content, readers: Record<string, string[]>): FileNode {
+  const at = nowIso();
+  const node: FileNode = {
+    id: ctx.state.nextId('file'),
+    parentId: null,
+    space: { kind: 'quicksend', id: sendId },
+    name,
+    folder: false,
+    kind: 'REGULAR',
+    ownerId: ctx.userId,
+    organizationId: ctx.state.nodes.get(ctx.account.rootId)?.organizationId ?? '',
+    usersWithAccess: readers,
+    groupsWithAccess: {},
+    assignedClients: [],
+    tagIds: [],
+    createdAt: at,
+    createdBy: ctx.userId,
+    modifications: [],
+    deletion: null,
+    lock: null,
+    lockCooldown: at,
+    versions: [{ id: ctx.state.nextId('version'), number: 1, userId: ctx.userId, createdAt: at, content }],
+  };
+  ctx.state.nodes.set(node.id, node);
+  ctx.state.transfers.push({ userId: ctx.userId, fileId: node.id, versionId: node.versions[0]?.id ?? '', kind: 'upload', bytes: contentSize(content), at });
+  return node;
+}
+
 async function quickSend(ctx: BackendContext) {
   const body = await ctx.multipart();
   const files = body.files.filter((file) => file.field === 'files');
@@ -111,14 +139,21 @@ async function quickSend(ctx: BackendContext) {
   const ids = [
     ...new Set(receivers.flatMap((email) => known.filter((a) => sameAddress(a.profile.email, email)).map((a) => a.profile.user_id))),
   ];
+  const id = ctx.state.nextId('quicksend');
+  const names = files.map((file) => checkedName(decodeName(file.filename), 'file'));
+  const readers = Object.fromEntries([ctx.userId, ...ids].map((userId) => [userId, ['read']]));
   const record: Quicksend = {
-    id: ctx.state.nextId('quicksend'),
+    id,
     note: field(body, 'note') ?? '',
     sent_by: ctx.userId,
     sent_on: nowIso(),
     sent_to_emails: receivers,
     sent_to_ids: ids,
-    files: files.map((file) => ({ file_id: ctx.state.nextId('qsfile'), file_name: file.filename, content: { path: file.path, size: file.size } })),
+    // Each file is an item of the send's own space, so the file routes serve it to those who take part.
+    files: files.map((file, index) => {
+      const node = quicksendFile(ctx, id, names[index] as string, { path: file.path, size: file.size }, readers);
+      return { file_id: node.id, file_name: file.filename, content: node.versions[0]?.content as Content };
+    }),
     is_external: receivers.some((email) => !known.some((a) => sameAddress(a.profile.email, email))),
     is_internal: ids.length > 0,
     retained_until: new Date(Date.now() + 7 * 24 * 3600_000).toISOString(),
@@ -133,7 +168,7 @@ export function filesRoutes(): Router<Handler> {
   r.add('GET', '/api/v1/folders/root', (ctx) => envelope(apiFile(ctx.state, folder(ctx, 'root')), ''));
   r.add('POST', '/api/v2/files/create', async (ctx) => {
     const body = await ctx.multipart();
-    const parent = folder(ctx, field(body, 'folder_id') || 'root');
+    const parent = folder(ctx, field(body, 'folder_id') || 'root', 'write');
     return envelope(apiFile(ctx.state, uploadInto(ctx, parent, body, 'file', 'name')));
   });
   r.add('GET', '/api/v1/files/deleted/get', (ctx) => {
@@ -142,7 +177,7 @@ export function filesRoutes(): Router<Handler> {
     return envelope(items.map((n) => apiFile(ctx.state, n)));
   });
   r.add('GET', '/api/v1/files/{id}/get', (ctx) => {
-    const node = visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file');
+    const node = file(ctx);
     node.lastAccess = nowIso();
     return envelope(apiFile(ctx.state, node));
   });
@@ -155,18 +190,18 @@ export function filesRoutes(): Router<Handler> {
     return done();
   });
   r.add('PUT', '/api/v1/folders/{id}/modify', async (ctx) => {
-    modifyNode(ctx, writable(ctx, folder(ctx, param(ctx, 'id'))), await ctx.json());
+    modifyNode(ctx, folder(ctx, param(ctx, 'id'), 'write'), await ctx.json());
     return done();
   });
   r.add('POST', '/api/v2/folders/create', async (ctx) => {
     const body = await ctx.json();
     if (typeof body.name !== 'string') throw badRequest('"name" is required');
-    const parent = folder(ctx, typeof body.folder_id === 'string' && body.folder_id ? body.folder_id : 'root');
+    const parent = folder(ctx, typeof body.folder_id === 'string' && body.folder_id ? body.folder_id : 'root', 'write');
     return envelope(apiFile(ctx.state, createFolderIn(ctx, parent, body.name)));
   });
-  r.add('DELETE', '/api/v1/files/{id}/delete', (ctx) => (trashNode(ctx, visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file')), done()));
-  r.add('DELETE', '/api/v1/folders/{id}/delete', (ctx) => (trashNode(ctx, folder(ctx, param(ctx, 'id'))), done()));
-  r.add('GET', '/api/v1/files/{id}/download', (ctx) => downloadNode(ctx, visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file')));
+  r.add('DELETE', '/api/v1/files/{id}/delete', (ctx) => (trashNode(ctx, file(ctx, 'delete')), done()));
+  r.add('DELETE', '/api/v1/folders/{id}/delete', (ctx) => (trashNode(ctx, folder(ctx, param(ctx, 'id'), 'delete')), done()));
+  r.add('GET', '/api/v1/files/{id}/download', (ctx) => downloadNode(ctx, file(ctx)));
   r.add('POST', '/api/v1/files/{id}/lock', async (ctx) => {
     const node = writableFile(ctx);
     lockNode(ctx, node, (await ctx.json()).lock_duration_in_minutes);
@@ -188,7 +223,7 @@ export function filesRoutes(): Router<Handler> {
   r.add('PUT', '/api/v1/sharing/files/{id}/update', (ctx) => share(ctx, 'file'));
   r.add('PUT', '/api/v1/sharing/folders/{id}/update', (ctx) => share(ctx, 'folder'));
   r.add('GET', '/api/v1/sharing/files/{id}/get', (ctx) =>
-    envelope(sharingRecord(ctx.state, visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file')), 'Shared file found with success!'),
+    envelope(sharingRecord(ctx.state, file(ctx)), 'Shared file found with success!'),
   );
   r.add('GET', '/api/v1/sharing/folders/{id}/get', (ctx) =>
     envelope(sharingRecord(ctx.state, folder(ctx, param(ctx, 'id'))), 'Shared file found with success!'),
@@ -196,24 +231,24 @@ export function filesRoutes(): Router<Handler> {
   r.add('DELETE', '/api/v1/sharing/files/{id}/revoke', (ctx) => revoke(ctx, 'file'));
   r.add('DELETE', '/api/v1/sharing/folders/{id}/revoke', (ctx) => revoke(ctx, 'folder'));
   r.add('GET', '/api/v1/files/{id}/preview/get', (ctx) =>
-    envelope(previewRecord(ctx, visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file'), true)),
+    envelope(previewRecord(ctx, file(ctx), true)),
   );
   r.add('POST', '/api/v1/files/{id}/preview/create', async (ctx) => {
-    const node = visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file');
+    const node = file(ctx);
     const body = await ctx.json();
     if (body.number !== undefined) ctx.query.set('number', String(body.number));
     previewRecord(ctx, node, true);
     return done();
   });
-  r.add('DELETE', '/api/v1/files/{id}/preview/delete', (ctx) => (deletePreview(ctx, visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file')), done()));
+  r.add('DELETE', '/api/v1/files/{id}/preview/delete', (ctx) => (deletePreview(ctx, file(ctx)), done()));
   r.add('PUT', '/api/v1/files/{id}/content/modify', async (ctx) => {
     newVersion(ctx, writableFile(ctx), await ctx.multipart());
     return done();
   });
-  r.add('POST', '/api/v1/files/{id}/restore', (ctx) => (restoreNode(ctx, visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file'), ctx.account.rootId), done()));
-  r.add('POST', '/api/v1/folders/{id}/restore', (ctx) => (restoreNode(ctx, folder(ctx, param(ctx, 'id')), ctx.account.rootId), done()));
+  r.add('POST', '/api/v1/files/{id}/restore', (ctx) => (restoreNode(ctx, file(ctx, 'delete'), ctx.account.rootId), done()));
+  r.add('POST', '/api/v1/folders/{id}/restore', (ctx) => (restoreNode(ctx, folder(ctx, param(ctx, 'id'), 'delete'), ctx.account.rootId), done()));
   r.add('GET', '/api/v1/files/{id}/downloads/history', (ctx) => {
-    const node = visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file');
+    const node = file(ctx);
     const items = ctx.state.transfers
       .filter((t) => t.fileId === node.id && t.kind === 'download')
       .map((t, index) => ({ id: `download_${index + 1}`, user_id: t.userId, version_id: t.versionId, deletion: null, download_at: t.at, creation: t.at }))
@@ -221,7 +256,7 @@ export function filesRoutes(): Router<Handler> {
     return paged(ctx, items, `/api/v1/files/${encodeURIComponent(node.id)}/downloads/history`);
   });
   r.add('GET', '/api/v1/files/{id}/versions/get', (ctx) => {
-    const node = visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file');
+    const node = file(ctx);
     const items = [...node.versions].reverse().map((v) => ({
       id: v.id,
       user_id: v.userId,
@@ -234,12 +269,12 @@ export function filesRoutes(): Router<Handler> {
     return paged(ctx, items, `/api/v1/files/${encodeURIComponent(node.id)}/versions/get`);
   });
   r.add('GET', '/api/v1/files/{id}/activities/get', (ctx) => {
-    const node = visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file');
+    const node = file(ctx);
     const events = ctx.query.get('events')?.split(',').filter(Boolean);
     return paged(ctx, fileLog(ctx.state, node, events), `/api/v1/files/${encodeURIComponent(node.id)}/activities/get`);
   });
   r.add('PUT', '/api/v1/files/{id}/versions/revert', (ctx) => {
-    const node = visibleNode(ctx.state, param(ctx, 'id'), ctx.userId, 'file');
+    const node = writableFile(ctx);
     assertWritable(node, ctx.userId);
     const version = node.versions.find((v) => String(v.number) === ctx.query.get('number'));
     if (!version) throw badRequest('Query "number" must name an existing version');
@@ -275,10 +310,5 @@ export function filesRoutes(): Router<Handler> {
 }
 
 function visibleSafe(ctx: BackendContext, node: FileNode): boolean {
-  try {
-    visibleNode(ctx.state, node.id, ctx.userId);
-    return true;
-  } catch {
-    return false;
-  }
+  return canSee(ctx.state, node, ctx.userId) && rightsOn(ctx.state, node, ctx.userId).includes('read');
 }

@@ -2,6 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { LocalServer } from '../server.ts';
 import { ADA, BEN, signIn, startTestServer } from '../testing.ts';
 
+const CHLOE = 'auth0|local-chloe';
+
 let server: LocalServer;
 const tokens: Record<string, string> = {};
 
@@ -82,5 +84,24 @@ describe('quick sends', () => {
     expect((await list(ADA, 'sent')).body?.data).toHaveLength(1);
     expect((await list(ADA, 'received')).status).toBe(204);
     expect((await list(BEN, 'sent')).status).toBe(204);
+  });
+
+  it('a sent file is read and downloaded by its recipient and sender through the file routes, by nobody else, and changed by none', async () => {
+    tokens[CHLOE] = (await signIn(server, { user: CHLOE })).access_token;
+    const sent = await send(ADA, ['ben@zelvo.local']);
+    const fileId = (sent.body?.data as { files: { file_id: string }[] }).files[0]?.file_id as string;
+    const received = (await list(BEN, 'received')).body?.data as { files: { file_id: string }[] }[];
+    expect(received[0]?.files[0]?.file_id).toBe(fileId);
+    for (const as of [BEN, ADA]) {
+      expect((await call(as, 'GET', `/files/api/v1/files/${fileId}/get`)).body?.data).toMatchObject({ id: fileId, name: 'Hello.txt' });
+      const download = await fetch(`${server.origin}/files/api/v1/files/${fileId}/download`, { headers: { authorization: `Bearer ${tokens[as]}` } });
+      expect(Buffer.from(await download.arrayBuffer()).toString()).toBe('hello');
+    }
+    expect((await call(CHLOE, 'GET', `/files/api/v1/files/${fileId}/get`)).status).toBe(404);
+    expect((await call(CHLOE, 'GET', `/files/api/v1/files/${fileId}/download`)).status).toBe(404);
+    for (const as of [BEN, ADA]) {
+      expect((await call(as, 'PUT', `/files/api/v2/files/${fileId}/modify`, { rename: 'Other' })).status).toBe(403);
+      expect((await call(as, 'DELETE', `/files/api/v1/files/${fileId}/delete`)).status).toBe(403);
+    }
   });
 });

@@ -21,6 +21,8 @@ import { storePicture } from './pictures.ts';
 import { nowIso, type FileNode, type Group } from './state.ts';
 import { apiMember } from './userRecords.ts';
 import { logFileEvent } from './activityLog.ts';
+import { checkedName } from './names.ts';
+import { assertRight, groupStatus, type FileRight } from './rights.ts';
 
 const ROLES = new Set(['CLIENT', 'REVIEWER', 'MANAGER', 'ADMIN', 'OWNER', 'MEMBER']);
 const MANAGERS = new Set(['OWNER', 'ADMIN', 'MANAGER']);
@@ -67,8 +69,8 @@ function transferOwnership(ctx: BackendContext, g: Group, member: string) {
   return done();
 }
 
-/** An item of the group's own tree. */
-function item(ctx: BackendContext, want: 'file' | 'folder', idParam: string): FileNode {
+/** An item of the group's own tree on which the caller holds `right` (by role, inside the access period). */
+function item(ctx: BackendContext, want: 'file' | 'folder', idParam: string, right: FileRight = 'read'): FileNode {
   const owner = group(ctx);
   const raw = param(ctx, idParam);
   const id = raw === 'root' ? owner.rootId : raw;
@@ -76,6 +78,7 @@ function item(ctx: BackendContext, want: 'file' | 'folder', idParam: string): Fi
   if (!node || node.space.kind !== 'group' || node.space.id !== owner.id || node.folder !== (want === 'folder')) {
     throw notFound(`${want === 'folder' ? 'Folder' : 'File'} ${raw} not found`);
   }
+  assertRight(ctx.state, node, ctx.userId, right);
   return node;
 }
 
@@ -83,15 +86,10 @@ function allFiles(ctx: BackendContext, g: Group): FileNode[] {
   return [...ctx.state.nodes.values()].filter((n) => n.space.kind === 'group' && n.space.id === g.id && !n.folder && !n.deletion);
 }
 
-/** A group whose access ended is inactive until it is reactivated with a new expiration. */
-function statusOf(g: Group): Group['status'] {
-  return g.expiration_date && Date.parse(g.expiration_date) <= Date.now() ? 'inactive' : g.status;
-}
-
 function apiGroup(ctx: BackendContext, g: Group) {
   const files = allFiles(ctx, g);
   const { rootId: _rootId, ...record } = g;
-  return { ...record, status: statusOf(g), total_files: files.length, files: files.map((f) => f.name) };
+  return { ...record, status: groupStatus(g), total_files: files.length, files: files.map((f) => f.name) };
 }
 
 function assertFreeGroupName(ctx: BackendContext, name: string, exceptId?: string) {
@@ -115,15 +113,14 @@ export function groupsRoutes(): Router<Handler> {
   const r = new Router<Handler>();
   r.add('GET', '/api/v1/groups/get', (ctx) => {
     const status = ctx.query.get('status');
-    const list = [...ctx.state.groups.values()].filter((g) => g.users[ctx.userId] && (!status || statusOf(g) === status)).map((g) => apiGroup(ctx, g));
+    const list = [...ctx.state.groups.values()].filter((g) => g.users[ctx.userId] && (!status || groupStatus(g) === status)).map((g) => apiGroup(ctx, g));
     if (list.length === 0) return noContent();
     const { data, pagination } = pageOf(list, readPaging(ctx.query), '/api/v1/groups/get');
     return pagedEnvelope(data, pagination);
   });
   r.add('POST', '/api/v1/groups/create', async (ctx) => {
     const body = await ctx.multipart();
-    const name = decodeName(field(body, 'name') ?? '').trim();
-    if (!name) throw badRequest('"name" is required');
+    const name = checkedName(decodeName(field(body, 'name') ?? ''), 'group');
     assertFreeGroupName(ctx, name);
     const id = ctx.state.nextId('group');
     const organizationId = ctx.state.nodes.get(ctx.account.rootId)?.organizationId ?? '';
@@ -150,7 +147,7 @@ export function groupsRoutes(): Router<Handler> {
     const g = managed(ctx);
     const body = await ctx.json();
     if (body.name !== undefined && body.name !== null) {
-      const name = decodeName(requiredText(body, 'name')).trim();
+      const name = checkedName(decodeName(requiredText(body, 'name')), 'group');
       assertFreeGroupName(ctx, name, g.id);
       g.name = name;
     }
@@ -236,7 +233,10 @@ export function groupsRoutes(): Router<Handler> {
     g.users[member] = role;
     return done();
   });
-  r.add('GET', '/api/v2/groups/{groupId}/folders/root/get', (ctx) => envelope(apiFile(ctx.state, ctx.state.nodes.get(group(ctx).rootId) as FileNode)));
+  r.add('GET', '/api/v2/groups/{groupId}/folders/root/get', (ctx) => {
+    ctx.params.folderId = 'root';
+    return envelope(apiFile(ctx.state, item(ctx, 'folder', 'folderId')));
+  });
   r.add('GET', '/api/v1/groups/{groupId}/folders/{folderId}/content/get', (ctx) =>
     envelope(folderItems(ctx.state, item(ctx, 'folder', 'folderId'), ctx.userId).map((n) => apiFile(ctx.state, n))),
   );
@@ -246,42 +246,43 @@ export function groupsRoutes(): Router<Handler> {
     const g = group(ctx);
     const body = await ctx.json();
     ctx.params.folderId = typeof body.folder_id === 'string' && body.folder_id ? body.folder_id : g.rootId;
-    return envelope(apiFile(ctx.state, createFolderIn(ctx, item(ctx, 'folder', 'folderId'), requiredText(body, 'name'))));
+    return envelope(apiFile(ctx.state, createFolderIn(ctx, item(ctx, 'folder', 'folderId', 'write'), requiredText(body, 'name'))));
   });
   r.add('POST', '/api/v2/groups/{groupId}/files/create', async (ctx) => {
     const g = group(ctx);
     const body = await ctx.multipart();
     ctx.params.folderId = field(body, 'folder_id') || g.rootId;
-    return envelope(apiFile(ctx.state, uploadInto(ctx, item(ctx, 'folder', 'folderId'), body, 'file', 'name')));
+    return envelope(apiFile(ctx.state, uploadInto(ctx, item(ctx, 'folder', 'folderId', 'write'), body, 'file', 'name')));
   });
   r.add('PUT', '/api/v1/groups/{groupId}/files/{fileId}/content/modify', async (ctx) => {
-    newVersion(ctx, item(ctx, 'file', 'fileId'), await ctx.multipart());
+    newVersion(ctx, item(ctx, 'file', 'fileId', 'write'), await ctx.multipart());
     return done();
   });
   r.add('GET', '/api/v1/groups/{groupId}/files/{fileId}/download', (ctx) => downloadNode(ctx, item(ctx, 'file', 'fileId')));
   r.add('PUT', '/api/v2/groups/{groupId}/files/{fileId}/modify', async (ctx) => {
-    modifyNode(ctx, item(ctx, 'file', 'fileId'), await ctx.json());
+    modifyNode(ctx, item(ctx, 'file', 'fileId', 'write'), await ctx.json());
     return done();
   });
   r.add('PUT', '/api/v2/groups/{groupId}/folders/{folderId}/modify', async (ctx) => {
-    modifyNode(ctx, item(ctx, 'folder', 'folderId'), await ctx.json());
+    modifyNode(ctx, item(ctx, 'folder', 'folderId', 'write'), await ctx.json());
     return done();
   });
-  r.add('DELETE', '/api/v1/groups/{groupId}/files/{fileId}/delete', (ctx) => (trashNode(ctx, item(ctx, 'file', 'fileId')), done()));
-  r.add('DELETE', '/api/v1/groups/{groupId}/folders/{folderId}/delete', (ctx) => (trashNode(ctx, item(ctx, 'folder', 'folderId')), done()));
+  r.add('DELETE', '/api/v1/groups/{groupId}/files/{fileId}/delete', (ctx) => (trashNode(ctx, item(ctx, 'file', 'fileId', 'delete')), done()));
+  r.add('DELETE', '/api/v1/groups/{groupId}/folders/{folderId}/delete', (ctx) => (trashNode(ctx, item(ctx, 'folder', 'folderId', 'delete')), done()));
   // A file the user may read, from anywhere, goes into the group's root; only the roles that add files may.
   r.add('POST', '/api/v1/groups/{groupId}/files/{fileId}/copy', (ctx) => {
     const g = group(ctx);
     const source = visibleNode(ctx.state, param(ctx, 'fileId'), ctx.userId, 'file');
     if (isTrashed(ctx.state, source)) throw notFound(`File ${source.id} not found`);
-    if (!MANAGERS.has(g.users[ctx.userId] ?? '')) throw forbidden('Only the group owner, admins and managers may add files');
-    copyInto(ctx, source, ctx.state.nodes.get(g.rootId) as FileNode);
+    assertRight(ctx.state, source, ctx.userId, 'read');
+    ctx.params.folderId = g.rootId;
+    copyInto(ctx, source, item(ctx, 'folder', 'folderId', 'write'));
     logFileEvent(ctx, source, 'added_to_group', { group_id: g.id });
     return done();
   });
   r.add('PATCH', '/api/v1/groups/{groupId}/files/{fileId}/update_permissions', async (ctx) => {
-    const g = managed(ctx);
-    const node = item(ctx, 'file', 'fileId');
+    const g = group(ctx);
+    const node = item(ctx, 'file', 'fileId', 'update_permissions');
     const permissions = textList(await ctx.json(), 'new_permissions');
     node.groupsWithAccess = { ...node.groupsWithAccess, [g.id]: permissions };
     return done();

@@ -93,3 +93,42 @@ describe('hubs in the local backend', () => {
     expect(files.status).toBe(404);
   });
 });
+
+describe('hub activity, usage and invitations', () => {
+  const CHLOE = 'auth0|local-chloe';
+  const accept = (body: object) =>
+    fetch(`${server.origin}/__control/hub-invitations/accept`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const events = async (hubId: string, as = ADA) =>
+    ((await call('GET', `/api/v1/hubs/${hubId}/activities/get?page=1&page_size=50`, as)).body?.data as { event_type: string }[]).map((e) => e.event_type);
+  const storedFiles = async (hubId: string) => (await call('GET', `/api/v2/hubs/${hubId}/usage/get`)).body?.data as { files: number };
+
+  it('a new hub stores no file; the sample hub stores the one it lists', async () => {
+    const created = await call('POST', '/api/v1/hubs/create', ADA, form({ name: 'Empty hub' }));
+    expect((await storedFiles((created.body?.data as { id: string }).id)).files).toBe(0);
+    expect((await storedFiles('hub_acme')).files).toBe((await hubEntries('hub_acme')).length);
+  });
+
+  it('an invitation sent and accepted through the control route makes a contact, and both show in the activity', async () => {
+    expect((await call('POST', '/api/v1/hubs/hub_acme/invitations/send', ADA, { invitee: 'ben@zelvo.local', name: 'Ben Okafor' })).status).toBe(200);
+    expect(await events('hub_acme')).toEqual(['contact_invited']);
+    expect((await accept({ hub: 'hub_acme', email: 'ben@zelvo.local' })).status).toBe(204);
+    expect((await accept({ hub: 'hub_acme', email: 'ben@zelvo.local' })).status).toBe(404);
+    expect((await call('GET', '/api/v1/hubs/hub_acme/members/get')).body?.data).toEqual(
+      expect.arrayContaining([expect.objectContaining({ user_id: BEN })]),
+    );
+    expect(await events('hub_acme', BEN)).toEqual(['invite_accepted', 'contact_invited']);
+    // The sample invitation of Ada into Chloé's hub, by its id.
+    expect((await accept({ invitation: 'hubinvite_ada' })).status).toBe(204);
+    expect((await call('GET', '/api/v1/hubs/hub_martin/get')).status).toBe(200);
+  });
+
+  it('a contact adds files but may not trash them or manage the hub', async () => {
+    tokens[CHLOE] ??= (await signIn(server, { user: CHLOE })).access_token;
+    const upload = form({ file_name: 'From the client.txt' });
+    upload.append('upload_file', new Blob(['client bytes']), 'From the client.txt');
+    expect((await call('POST', '/api/v2/hubs/hub_acme/files/create', CHLOE, upload)).status).toBe(200);
+    expect((await call('DELETE', '/api/v2/hubs/hub_acme/files/file_hub_contract/delete', CHLOE)).status).toBe(403);
+    expect((await call('POST', '/api/v1/hubs/hub_acme/invitations/send', CHLOE, { invitee: 'x@example.test' })).status).toBe(403);
+    expect(await hubEntries('hub_acme')).toEqual(['Contract.txt', 'From the client.txt']);
+  });
+});

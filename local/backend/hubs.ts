@@ -1,15 +1,17 @@
 import { field, type MultipartBody } from '../http/body.ts';
-import { badRequest, conflict, forbidden, notFound } from '../http/httpError.ts';
+import { badRequest, conflict, notFound } from '../http/httpError.ts';
 import { pageOf, readPaging } from '../http/paging.ts';
 import { envelope, noContent, pagedEnvelope } from '../http/reply.ts';
 import { Router } from '../http/router.ts';
 import { param, requiredText, type BackendContext, type Handler } from './context.ts';
 import { copyInto, createFolderIn, folderItems, recordActivity, trashNode, uploadInto } from './fileOps.ts';
-import { apiFile, createRoot, decodeName, visibleNode } from './fileTree.ts';
+import { apiFile, createRoot, decodeName, isTrashed, visibleNode } from './fileTree.ts';
 import { storePicture } from './pictures.ts';
-import { nowIso, type FileNode, type Hub } from './state.ts';
+import { nowIso, type Account, type FileNode, type Hub, type State } from './state.ts';
 import { usageRecord } from './usage.ts';
 import { logFileEvent } from './activityLog.ts';
+import { checkedName } from './names.ts';
+import { assertHubOwner, assertRight, type FileRight } from './rights.ts';
 
 const done = () => envelope(undefined, 'success');
 
@@ -21,23 +23,44 @@ function hub(ctx: BackendContext, id = param(ctx, 'hubId')): Hub {
 
 function owned(ctx: BackendContext, id?: string): Hub {
   const found = hub(ctx, id);
-  if (found.ownerId !== ctx.userId) throw forbidden('Only the hub owner may do this');
+  assertHubOwner(found, ctx.userId);
   return found;
 }
 
-function item(ctx: BackendContext, h: Hub, id: string, want: 'file' | 'folder'): FileNode {
+/** An item of the hub's own tree on which the caller's hub role gives `right`. */
+function item(ctx: BackendContext, h: Hub, id: string, want: 'file' | 'folder', right: FileRight = 'read'): FileNode {
   const node = ctx.state.nodes.get(id === 'root' ? h.rootId : id);
   if (!node || node.space.kind !== 'hub' || node.space.id !== h.id || node.folder !== (want === 'folder')) {
     throw notFound(`${want === 'folder' ? 'Folder' : 'File'} ${id} not found`);
   }
+  assertRight(ctx.state, node, ctx.userId, right);
   return node;
 }
 
 /** A copy of one of the user's readable files at the hub's top level. */
 function addToHub(ctx: BackendContext, h: Hub, source: FileNode): FileNode {
-  const copy = copyInto(ctx, source, item(ctx, h, 'root', 'folder'));
+  assertRight(ctx.state, source, ctx.userId, 'read');
+  const copy = copyInto(ctx, source, item(ctx, h, 'root', 'folder', 'write'));
   recordActivity(ctx, copy, 'file_added');
   return copy;
+}
+
+/** An event of the hub's feed that concerns no file (invitations and their answers). */
+export function recordHubEvent(state: State, hubId: string, actor: Account, eventType: string, payload: Record<string, unknown> = {}): void {
+  state.activities.push({
+    id: state.nextId('activity'),
+    file_id: '',
+    hub_id: hubId,
+    event_type: eventType,
+    performed_at: nowIso(),
+    user: { user_id: actor.profile.user_id, email: actor.profile.email },
+    payload: { version_id: null, ...payload },
+  });
+}
+
+/** Files the hub's lists show: not folders, not in the trash. */
+function storedFiles(ctx: BackendContext, h: Hub): FileNode[] {
+  return [...ctx.state.nodes.values()].filter((n) => n.space.kind === 'hub' && n.space.id === h.id && !n.folder && !isTrashed(ctx.state, n));
 }
 
 function apiHub(ctx: BackendContext, h: Hub) {
@@ -64,7 +87,7 @@ function apiContact(ctx: BackendContext, h: Hub, userId: string) {
 function applyHubFields(ctx: BackendContext, h: Hub, body: MultipartBody) {
   const name = field(body, 'name');
   if (name !== undefined && name !== '') {
-    const decoded = decodeName(name).trim();
+    const decoded = checkedName(decodeName(name), 'hub');
     if ([...ctx.state.hubs.values()].some((other) => other.id !== h.id && other.name === decoded)) throw conflict(`A hub named ${decoded} already exists`);
     h.name = decoded;
   }
@@ -155,6 +178,7 @@ export function hubsRoutes(): Router<Handler> {
       rejected: false,
       invitedAt: nowIso(),
     });
+    recordHubEvent(ctx.state, h.id, ctx.account, 'contact_invited', { invitee: email });
     return done();
   });
   r.add('GET', '/api/v1/hubs/{hubId}/invitations/get', (ctx) => {
@@ -192,12 +216,12 @@ export function hubsRoutes(): Router<Handler> {
   r.add('POST', '/api/v2/hubs/{hubId}/folders/create', async (ctx) => {
     const h = hub(ctx);
     const body = await ctx.json();
-    const parent = item(ctx, h, typeof body.folder_id === 'string' && body.folder_id ? body.folder_id : 'root', 'folder');
+    const parent = item(ctx, h, typeof body.folder_id === 'string' && body.folder_id ? body.folder_id : 'root', 'folder', 'write');
     return envelope(apiFile(ctx.state, createFolderIn(ctx, parent, requiredText(body, 'folder_name'))));
   });
   r.add('POST', '/api/v2/hubs/{hubId}/files/create', async (ctx) => {
     const h = hub(ctx);
-    return envelope(apiFile(ctx.state, uploadInto(ctx, item(ctx, h, 'root', 'folder'), await ctx.multipart(), 'upload_file', 'file_name')));
+    return envelope(apiFile(ctx.state, uploadInto(ctx, item(ctx, h, 'root', 'folder', 'write'), await ctx.multipart(), 'upload_file', 'file_name')));
   });
   r.add('POST', '/api/v2/hubs/{hubId}/files/{fileId}/assign', (ctx) => {
     const h = hub(ctx);
@@ -213,11 +237,13 @@ export function hubsRoutes(): Router<Handler> {
     return done();
   });
   r.add('DELETE', '/api/v2/hubs/{hubId}/files/{fileId}/delete', (ctx) => {
-    trashNode(ctx, item(ctx, hub(ctx), param(ctx, 'fileId'), 'file'));
+    trashNode(ctx, item(ctx, hub(ctx), param(ctx, 'fileId'), 'file', 'delete'));
     return done();
   });
   r.add('GET', '/api/v2/hubs/{hubId}/usage/get', (ctx) => {
     const h = hub(ctx);
+    const stored = storedFiles(ctx, h);
+    // Transfers of every file the hub held, those trashed since included: they happened.
     const hubFiles = new Set([...ctx.state.nodes.values()].filter((n) => n.space.kind === 'hub' && n.space.id === h.id).map((n) => n.id));
     const usage = usageRecord(ctx.state, ctx.query, (t) => hubFiles.has(t.fileId));
     const days = new Map<string, { day: string; downloads_bytes: number; uploads_bytes: number; files_added: number }>();
@@ -232,7 +258,7 @@ export function hubsRoutes(): Router<Handler> {
       }
       days.set(day, entry);
     }
-    return envelope({ start_date: usage.start_date, end_date: usage.end_date, files: hubFiles.size, files_per_day: [...days.values()] }, '');
+    return envelope({ start_date: usage.start_date, end_date: usage.end_date, files: stored.length, files_per_day: [...days.values()] }, '');
   });
   r.add('GET', '/api/v1/hubs/{hubId}/activities/get', (ctx) => {
     const h = hub(ctx);
@@ -243,6 +269,7 @@ export function hubsRoutes(): Router<Handler> {
   r.add('POST', '/api/v1/organizations/{organizationId}/files/assign', async (ctx) => {
     const body = await ctx.json();
     const node = visibleNode(ctx.state, requiredText(body, 'file_id'), ctx.userId);
+    assertRight(ctx.state, node, ctx.userId, 'update_permissions');
     const userId = requiredText(body, 'user_id');
     if (!ctx.state.accounts.has(userId)) throw notFound(`User ${userId} not found`);
     if (node.organizationId !== param(ctx, 'organizationId')) throw notFound(`File ${node.id} not found in this organization`);
@@ -254,9 +281,32 @@ export function hubsRoutes(): Router<Handler> {
   });
   r.add('DELETE', '/api/v1/organizations/{organizationId}/files/{fileId}/assign/{userId}/delete', (ctx) => {
     const node = visibleNode(ctx.state, param(ctx, 'fileId'), ctx.userId);
+    assertRight(ctx.state, node, ctx.userId, 'update_permissions');
     if (!node.assignedClients.includes(param(ctx, 'userId'))) throw notFound('The user is not assigned to this file');
     node.assignedClients = node.assignedClients.filter((id) => id !== param(ctx, 'userId'));
     return done();
   });
   return r;
+}
+
+/**
+ * The control route's stand-in for the invited contact opening the mailed link: the contact joins the hub.
+ * Names the invitation by `invitation` (its id), or by `hub` and `email`.
+ */
+export function acceptHubInvitation(state: State, body: unknown): void {
+  const record = (body ?? {}) as { invitation?: unknown; hub?: unknown; email?: unknown };
+  const email = typeof record.email === 'string' ? record.email.toLowerCase() : undefined;
+  const invitation =
+    typeof record.invitation === 'string'
+      ? state.hubInvitations.get(record.invitation)
+      : [...state.hubInvitations.values()].find((i) => i.hubId === record.hub && i.invitee === email && !i.accepted && !i.rejected);
+  if (!invitation) throw notFound('No such pending hub invitation');
+  if (invitation.accepted || invitation.rejected) throw conflict('The invitation was already answered');
+  const hub = state.hubs.get(invitation.hubId);
+  if (!hub) throw notFound(`Hub ${invitation.hubId} not found`);
+  const contact = [...state.accounts.values()].find((a) => a.profile.email.toLowerCase() === invitation.invitee.toLowerCase());
+  if (!contact) throw notFound(`${invitation.invitee} has no account to accept with`);
+  invitation.accepted = true;
+  if (contact.profile.user_id !== hub.ownerId && !hub.contacts.includes(contact.profile.user_id)) hub.contacts.push(contact.profile.user_id);
+  recordHubEvent(state, hub.id, contact, 'invite_accepted', { invitation_id: invitation.id });
 }

@@ -5,7 +5,8 @@ import { Router } from '../http/router.ts';
 import { requiredText, type BackendContext, type Handler } from './context.ts';
 import { visibleNode } from './fileTree.ts';
 import { nowIso, type FileNode, type Note } from './state.ts';
-import { grantsOf } from './sharing.ts';
+import { checkedNote } from './names.ts';
+import { assertRight } from './rights.ts';
 
 function ownNote(ctx: BackendContext): Note {
   const id = ctx.query.get('id');
@@ -17,9 +18,7 @@ function ownNote(ctx: BackendContext): Note {
 }
 
 function assertNotesRight(ctx: BackendContext, node: FileNode, right: 'read_notes' | 'create_notes'): void {
-  if (!grantsOf(ctx.state, node, ctx.userId).includes(right)) {
-    throw forbidden(right === 'read_notes' ? 'You may not read the notes of this file' : 'You may not write notes on this file');
-  }
+  assertRight(ctx.state, node, ctx.userId, right);
 }
 
 export function notesRoutes(): Router<Handler> {
@@ -37,13 +36,13 @@ export function notesRoutes(): Router<Handler> {
     const body = await ctx.json();
     const fileId = requiredText(body, 'file_id');
     assertNotesRight(ctx, visibleNode(ctx.state, fileId, ctx.userId), 'create_notes');
-    const note: Note = { id: ctx.state.nextId('note'), content: requiredText(body, 'content'), file_id: fileId, user_id: ctx.userId, created_at: nowIso() };
+    const note: Note = { id: ctx.state.nextId('note'), content: checkedNote(requiredText(body, 'content')), file_id: fileId, user_id: ctx.userId, created_at: nowIso() };
     ctx.state.notes.set(note.id, note);
     return envelope(undefined);
   });
   r.add('PUT', '/api/v1/notes/modify', async (ctx) => {
     const note = ownNote(ctx);
-    note.content = requiredText(await ctx.json(), 'content');
+    note.content = checkedNote(requiredText(await ctx.json(), 'content'));
     return envelope(undefined);
   });
   r.add('DELETE', '/api/v1/notes/delete', (ctx) => {

@@ -3,7 +3,8 @@ import { pageOf, readPaging } from '../http/paging.ts';
 import { envelope, noContent, pagedEnvelope } from '../http/reply.ts';
 import type { Router } from '../http/router.ts';
 import { param, requiredText, type BackendContext, type Handler } from './context.ts';
-import { apiInvitation, organization, pendingOnly, role, ROLES } from './organizations.ts';
+import { apiInvitation, organization, organizationWith, pendingOnly, role, ROLES } from './organizations.ts';
+import { assertOrganizationRight } from './rights.ts';
 import { nowIso, type OrgInvitation, type Organization } from './state.ts';
 
 const OWNER = 'organization-owner';
@@ -11,8 +12,6 @@ const ADMIN = 'organization-admin';
 const MANAGER = 'organization-manager';
 const MEMBER = 'organization-member';
 
-/** Who may invite and withdraw invitations. */
-const INVITER_ROLES = new Set([OWNER, ADMIN, MANAGER]);
 /** The member roles each actor may change or remove; any other role counts as a plain member's. */
 const MANAGEABLE: Record<string, readonly string[]> = {
   [OWNER]: [ADMIN, MANAGER, MEMBER],
@@ -26,12 +25,6 @@ const EMAIL = /^[^\s@]+@[^\s@]+$/;
 function canManage(actor: string | undefined, member: string | undefined): boolean {
   const target = member === OWNER || member === ADMIN || member === MANAGER ? member : MEMBER;
   return MANAGEABLE[actor ?? '']?.includes(target) ?? false;
-}
-
-function inviterOf(ctx: BackendContext): Organization {
-  const org = organization(ctx);
-  if (!INVITER_ROLES.has(org.members[ctx.userId] ?? '')) throw forbidden('Only the owner, admins and managers may invite');
-  return org;
 }
 
 /** The member an actor may change or remove, or the reason not. */
@@ -90,13 +83,13 @@ export function addOrganizationMemberRoutes(r: Router<Handler>): Router<Handler>
     return pagedEnvelope(data, pagination, 'Members found successfully!');
   });
   r.add('POST', '/api/v1/organizations/{organizationId}/invitations/create', async (ctx) => {
-    const org = inviterOf(ctx);
+    const org = organizationWith(ctx, 'invite');
     const invitee = checkedInvitee(ctx, org, await ctx.json(), pendingAddresses(ctx, org));
     return envelope(apiInvitation(ctx, create(ctx, org, invitee)));
   });
   // Every entry is checked before any invitation is made, so a refused entry leaves nothing half done.
   r.add('POST', '/api/v1/organizations/{organizationId}/invitations/bulk/create', async (ctx) => {
-    const org = inviterOf(ctx);
+    const org = organizationWith(ctx, 'invite');
     const list = await ctx.jsonValue();
     if (!Array.isArray(list) || list.length === 0) throw badRequest('The body must be a list of invitations');
     if (list.length > BULK_INVITE_LIMIT) throw badRequest(`At most ${BULK_INVITE_LIMIT} invitations at once`);
@@ -132,9 +125,8 @@ export function addOrganizationMemberRoutes(r: Router<Handler>): Router<Handler>
     const org = invitation ? ctx.state.organizations.get(invitation.organizationId) : undefined;
     if (!invitation) throw notFound('Invitation not found');
     if (invitation.inviteeEmail !== ctx.account.profile.email) {
-      const actor = org?.members[ctx.userId];
-      if (!actor) throw notFound('Invitation not found');
-      if (!INVITER_ROLES.has(actor)) throw forbidden('Only the owner, admins and managers may withdraw invitations');
+      if (!org?.members[ctx.userId]) throw notFound('Invitation not found');
+      assertOrganizationRight(org, ctx.userId, 'invite');
     }
     ctx.state.orgInvitations.delete(invitation.id);
     return envelope(undefined);

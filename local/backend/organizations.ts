@@ -5,6 +5,7 @@ import { optionalText, param, requiredText, type BackendContext, type Handler } 
 import { storePicture } from './pictures.ts';
 import { nowIso, type OrgInvitation, type Organization } from './state.ts';
 import { usageRecord } from './usage.ts';
+import { assertOrganizationRight, type OrganizationRight } from './rights.ts';
 
 export const ROLES: Record<string, string> = {
   'organization-owner': 'Owns the organization',
@@ -12,9 +13,6 @@ export const ROLES: Record<string, string> = {
   'organization-manager': 'Manages the organization and its files',
   'organization-member': 'A member of the organization',
 };
-const ADMIN_ROLES = new Set(['organization-owner', 'organization-admin']);
-/** Who may change the organization's name, description and picture. */
-const EDITOR_ROLES = new Set(['organization-owner', 'organization-admin', 'organization-manager']);
 const DOMAIN = /^(?=.{1,253}$)([a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/i;
 
 export function organization(ctx: BackendContext, id = param(ctx, 'organizationId')): Organization {
@@ -23,15 +21,10 @@ export function organization(ctx: BackendContext, id = param(ctx, 'organizationI
   return found;
 }
 
-function adminOf(ctx: BackendContext): Organization {
+/** The caller's organization of the route, when the caller's role there gives `right`. */
+export function organizationWith(ctx: BackendContext, right: OrganizationRight): Organization {
   const found = organization(ctx);
-  if (!ADMIN_ROLES.has(found.members[ctx.userId] ?? '')) throw forbidden('Only organization admins may do this');
-  return found;
-}
-
-function editorOf(ctx: BackendContext): Organization {
-  const found = organization(ctx);
-  if (!EDITOR_ROLES.has(found.members[ctx.userId] ?? '')) throw forbidden('Only the owner, admins and managers may change the organization');
+  assertOrganizationRight(found, ctx.userId, right);
   return found;
 }
 
@@ -150,8 +143,7 @@ export function organizationsRoutes(): Router<Handler> {
   // Verified once the control route (or the sample data) marked the domain; see markDomainVerified.
   r.add('GET', '/api/private/verify-dns-records', (ctx) => envelope(dnsRecord(ctx, domainHeader(ctx))));
   r.add('POST', '/api/v1/organizations/{organizationId}/transfer_ownership', async (ctx) => {
-    const org = organization(ctx);
-    if (org.members[ctx.userId] !== 'organization-owner') throw forbidden('Only the owner may transfer the organization');
+    const org = organizationWith(ctx, 'transfer');
     const target = requiredText(await ctx.json(), 'user_id');
     if (!org.members[target]) throw notFound(`Member ${target} not found`);
     org.members[ctx.userId] = 'organization-admin';
@@ -159,13 +151,13 @@ export function organizationsRoutes(): Router<Handler> {
     return envelope(undefined);
   });
   r.add('POST', '/api/v1/organizations/{organizationId}/image', async (ctx) => {
-    const org = editorOf(ctx);
+    const org = organizationWith(ctx, 'edit');
     org.branding = { ...org.branding, logo_url: storePicture(ctx, await ctx.multipart()) };
     org.icon = org.branding.logo_url;
     return envelope(undefined);
   });
   r.add('PUT', '/api/v1/organizations/{organizationId}/modify', async (ctx) => {
-    const org = editorOf(ctx);
+    const org = organizationWith(ctx, 'edit');
     const body = await ctx.json();
     const displayName = optionalText(body, 'display_name');
     if (displayName) org.display_name = displayName;
@@ -203,7 +195,7 @@ export function organizationsRoutes(): Router<Handler> {
     envelope(trustList(ctx, organization(ctx), 'trusted_by')),
   );
   r.add('POST', '/api/v1/organizations/{organizationId}/trusted_organizations/create', async (ctx) => {
-    const org = adminOf(ctx);
+    const org = organizationWith(ctx, 'trust');
     const domain = requiredText(await ctx.json(), 'domain').toLowerCase();
     const other = [...ctx.state.organizations.values()].find((o) => o.domain === domain && o.id !== org.id);
     if (!other) throw notFound(`No organization uses the domain ${domain}`);
@@ -212,18 +204,18 @@ export function organizationsRoutes(): Router<Handler> {
     return envelope(undefined);
   });
   r.add('DELETE', '/api/v1/organizations/{organizationId}/trusted_organizations/{trustedOrganizationId}/delete', (ctx) => {
-    const org = adminOf(ctx);
+    const org = organizationWith(ctx, 'trust');
     const id = param(ctx, 'trustedOrganizationId');
     if (!org.trusted.includes(id)) throw notFound(`Organization ${id} is not trusted`);
     org.trusted = org.trusted.filter((t) => t !== id);
     return envelope(undefined);
   });
   r.add('GET', '/api/v1/organizations/{organizationId}/usage/get', (ctx) => {
-    const org = organization(ctx);
+    const org = organizationWith(ctx, 'read_usage');
     return envelope(usageRecord(ctx.state, ctx.query, (t) => !!org.members[t.userId]), '');
   });
   r.add('GET', '/api/v1/organizations/{organizationId}/storage/get', (ctx) => {
-    const org = organization(ctx);
+    const org = organizationWith(ctx, 'read_usage');
     let used = 0;
     for (const node of ctx.state.nodes.values()) {
       if (node.organizationId !== org.id) continue;

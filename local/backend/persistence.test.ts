@@ -66,7 +66,7 @@ describe('the local server with a data folder', () => {
     await upload(server, 'a.txt', 'a');
     await stop(server);
     const names = await readdir(dataDir);
-    expect(names.sort()).toEqual(['bodies', 'snapshot.json']);
+    expect(names.sort()).toEqual(['bodies', 'sessions.json', 'signing-key.json', 'snapshot.json']);
     expect((await readdir(join(dataDir, 'bodies'))).some((name) => name.endsWith('.partial'))).toBe(false);
   });
 

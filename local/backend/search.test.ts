@@ -39,7 +39,7 @@ describe('search filters of the local backend', () => {
     [
       'files a user can reach, through a shared folder and a group too',
       { users: BEN },
-      ['Logo brief.txt', 'Q1 report.txt', 'Reports', 'Terms.txt'],
+      ['Agenda.txt', 'Logo brief.txt', 'Q1 report.txt', 'Reports', 'Terms.txt'],
     ],
     ['a user and a name', { users: BEN, name: 'report' }, ['Q1 report.txt', 'Reports']],
     ['a group', { groups: 'group_design' }, ['Logo brief.txt']],

@@ -4,6 +4,7 @@ import { noContent, pagedEnvelope } from '../http/reply.ts';
 import { Router } from '../http/router.ts';
 import type { BackendContext, Handler } from './context.ts';
 import { apiFile, canSee, extensionOf, isTrashed } from './fileTree.ts';
+import { rightsOn } from './rights.ts';
 import type { FileNode } from './state.ts';
 
 function list(ctx: BackendContext, name: string): string[] | undefined {
@@ -30,6 +31,8 @@ export function searchRoutes(): Router<Handler> {
     const before = day(ctx, 'modification_date_before');
     const after = day(ctx, 'modification_date_after');
     const organization = ctx.query.get('organization_id');
+    // Seen and readable: a group's member outside its access period finds none of its files.
+    const reaches = (node: FileNode, userId: string) => canSee(ctx.state, node, userId) && rightsOn(ctx.state, node, userId).includes('read');
     const matches = (node: FileNode, record: Record<string, unknown>) => {
       const modified = (node.modifications[node.modifications.length - 1]?.modified_at ?? node.createdAt).slice(0, 10);
       const parentPath = (record.path as string).split('/').slice(0, -1).join('/') || '/';
@@ -37,7 +40,7 @@ export function searchRoutes(): Router<Handler> {
         (!path || parentPath === path || parentPath === path.replace(/\/$/, '')) &&
         (!tags?.length || tags.some((t) => node.tagIds.includes(t) || node.tagIds.some((id) => ctx.state.tags.get(id)?.name === t))) &&
         // Files these users can reach: their own, shared with them directly or through a folder, or in their groups.
-        (!users?.length || users.some((u) => canSee(ctx.state, node, u))) &&
+        (!users?.length || users.some((u) => reaches(node, u))) &&
         (!groups?.length || groups.some((g) => !!node.groupsWithAccess[g] || (node.space.kind === 'group' && node.space.id === g))) &&
         (!extension || extensionOf(node).toLowerCase() === extension) &&
         (!name || node.name.toLowerCase().includes(name)) &&
@@ -47,7 +50,7 @@ export function searchRoutes(): Router<Handler> {
       );
     };
     const found = [...ctx.state.nodes.values()]
-      .filter((node) => node.parentId && node.kind !== 'SYSTEM_FOLDER' && !isTrashed(ctx.state, node) && canSee(ctx.state, node, ctx.userId))
+      .filter((node) => node.parentId && node.kind !== 'SYSTEM_FOLDER' && !isTrashed(ctx.state, node) && reaches(node, ctx.userId))
       .map((node) => ({ node, record: apiFile(ctx.state, node) }))
       .filter(({ node, record }) => matches(node, record))
       .map(({ record }) => record);

@@ -1,6 +1,7 @@
 import type { SampleUser } from '../fixture/users.ts';
 
-export type SpaceKind = 'user' | 'group' | 'hub';
+/** A quick send's files live in a space of their own, named by the send. */
+export type SpaceKind = 'user' | 'group' | 'hub' | 'quicksend';
 export interface Space {
   kind: SpaceKind;
   id: string;

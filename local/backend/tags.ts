@@ -8,6 +8,7 @@ import { isoDate } from './context.ts';
 import type { Tag } from './state.ts';
 import { apiTag, tagFiles } from './tagRecords.ts';
 import { logFileEvent } from './activityLog.ts';
+import { checkedName } from './names.ts';
 
 const done = () => envelope(undefined, 'success');
 const HEX = /^#[0-9a-fA-F]{6}$/;
@@ -36,9 +37,7 @@ function tag(ctx: BackendContext, id = param(ctx, 'tagId')): Tag {
 }
 
 function tagName(value: string): string {
-  const name = value.trim();
-  if (!name) throw badRequest('A tag needs a name');
-  return name;
+  return checkedName(value, 'tag');
 }
 
 function styling(value: unknown): Tag['styling'] {
@@ -133,7 +132,7 @@ export function tagsRoutes(): Router<Handler> {
   r.add('POST', '/api/v1/files/{fileId}/tags', async (ctx) => {
     const node = visibleNode(ctx.state, param(ctx, 'fileId'), ctx.userId);
     assertWritable(node, ctx.userId);
-    const names = textList(await ctx.json(), 'tags').map((n) => n.trim()).filter(Boolean);
+    const names = textList(await ctx.json(), 'tags').filter((n) => n.trim() !== '').map(tagName);
     const org = organizationOf(ctx) ?? node.organizationId;
     // The whole list of the file's tags: names without a tag yet get one.
     const before = node.tagIds;

@@ -3,6 +3,7 @@ import { badRequest, conflict, notFound } from '../http/httpError.ts';
 import { envelope } from '../http/reply.ts';
 import { Router } from '../http/router.ts';
 import { assertSelf, optionalText, param, type BackendContext, type Handler } from './context.ts';
+import { checkedName } from './names.ts';
 import { storePicture } from './pictures.ts';
 import { nowIso, type Account } from './state.ts';
 import { apiUserFor } from './userVisibility.ts';
@@ -33,13 +34,16 @@ function self(ctx: BackendContext): Account {
   return account(ctx, id);
 }
 
+/** An empty text leaves the name as it is; any other is checked. */
+const personName = (value: string | undefined) => (value ? checkedName(value, 'person') : undefined);
+
 async function update(ctx: BackendContext) {
   const id = param(ctx, 'userId');
   assertSelf(ctx, id);
   const target = account(ctx, id);
   const body = await ctx.json();
-  const given = optionalText(body, 'given_name');
-  const family = optionalText(body, 'family_name');
+  const given = personName(optionalText(body, 'given_name'));
+  const family = personName(optionalText(body, 'family_name'));
   if (given) target.profile = { ...target.profile, given_name: given };
   if (family) target.profile = { ...target.profile, family_name: family };
   if (given || family) target.profile = { ...target.profile, name: `${target.profile.given_name} ${target.profile.family_name}` };

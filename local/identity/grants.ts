@@ -1,7 +1,11 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import { readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 
 export interface Session {
+  /** The secret in the session cookie; never stored. */
   id: string;
+  /** The session's public name (the ID tokens' "sid"): a digest of the cookie secret. */
+  sid: string;
   userId: string;
   authTime: number;
 }
@@ -37,6 +41,7 @@ export interface RefreshGrant {
   clientId: string;
   audience: string | undefined;
   scope: string;
+  /** The sid of the session that gave it. */
   sessionId: string;
   family: string;
   expiresAt: number;
@@ -56,30 +61,80 @@ export function pkceMatches(challenge: string, verifier: string): boolean {
 const CODE_LIFETIME_MS = 5 * 60_000;
 const PENDING_LIFETIME_MS = 15 * 60_000;
 
-/** Sessions, pending sign-ins, one-time codes and rotating refresh tokens of one run, in memory. */
+/** Secrets are kept by their digest, so what is saved can open nothing. */
+export const digest = (secret: string) => createHash('sha256').update(secret).digest('base64url');
+
+interface SavedGrants {
+  version: 1;
+  sessions: [string, Omit<Session, 'id'>][];
+  refreshTokens: [string, RefreshGrant][];
+}
+
+/**
+ * Sessions, pending sign-ins, one-time codes and rotating refresh tokens. Sessions and refresh tokens are kept
+ * in `file` (0600) when one is given, so a restart keeps users signed in; codes and pending sign-ins live
+ * minutes and stay in memory.
+ */
 export class GrantStore {
-  private readonly sessions = new Map<string, Session>();
+  private readonly sessions = new Map<string, Omit<Session, 'id'>>();
   private readonly pending = new Map<string, PendingAuthorize>();
   private readonly codes = new Map<string, CodeGrant>();
   private readonly refreshTokens = new Map<string, RefreshGrant>();
 
-  constructor(private readonly refreshTtlSeconds: number) {}
+  constructor(
+    private readonly refreshTtlSeconds: number,
+    private readonly file?: string,
+  ) {
+    if (file) this.load(file);
+  }
+
+  private load(file: string): void {
+    let saved: SavedGrants;
+    try {
+      saved = JSON.parse(readFileSync(file, 'utf8')) as SavedGrants;
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'ENOENT') console.log(`[local] the saved sessions could not be read (${(error as Error).message}); starting without`);
+      return;
+    }
+    if (saved?.version !== 1 || !Array.isArray(saved.sessions) || !Array.isArray(saved.refreshTokens)) return;
+    for (const [key, value] of saved.sessions) this.sessions.set(key, value);
+    for (const [key, value] of saved.refreshTokens) if (value.expiresAt > Date.now()) this.refreshTokens.set(key, value);
+  }
+
+  /** Written whole (temp file, rename), readable by the owner alone. */
+  private save(): void {
+    if (!this.file) return;
+    const saved: SavedGrants = { version: 1, sessions: [...this.sessions], refreshTokens: [...this.refreshTokens] };
+    const temp = `${this.file}.${process.pid}.tmp`;
+    try {
+      writeFileSync(temp, JSON.stringify(saved), { mode: 0o600 });
+      renameSync(temp, this.file);
+    } catch (error) {
+      rmSync(temp, { force: true });
+      console.log(`[local] the sessions could not be saved: ${(error as Error).message}`);
+    }
+  }
 
   startSession(userId: string): Session {
-    const session = { id: randomToken(), userId, authTime: Math.floor(Date.now() / 1000) };
-    this.sessions.set(session.id, session);
-    return session;
+    const id = randomToken();
+    const session = { sid: digest(id), userId, authTime: Math.floor(Date.now() / 1000) };
+    this.sessions.set(session.sid, session);
+    this.save();
+    return { id, ...session };
   }
 
   session(id: string | undefined): Session | undefined {
-    return id ? this.sessions.get(id) : undefined;
+    const found = id ? this.sessions.get(digest(id)) : undefined;
+    return found && id ? { id, ...found } : undefined;
   }
 
   /** Signing out ends the session and every refresh token it gave, so no tab or program keeps it alive. */
   endSession(id: string | undefined): void {
     if (!id) return;
-    this.sessions.delete(id);
-    for (const [key, value] of this.refreshTokens) if (value.sessionId === id) this.refreshTokens.delete(key);
+    const sid = digest(id);
+    this.sessions.delete(sid);
+    for (const [key, value] of this.refreshTokens) if (value.sessionId === sid) this.refreshTokens.delete(key);
+    this.save();
   }
 
   addPending(request: AuthorizeRequest): PendingAuthorize {
@@ -114,12 +169,18 @@ export class GrantStore {
 
   issueRefresh(grant: Omit<RefreshGrant, 'family' | 'expiresAt' | 'used'>, family = randomToken(16)): string {
     const token = randomToken();
-    this.refreshTokens.set(token, {
-      ...grant,
+    const { userId, clientId, audience, scope, sessionId } = grant;
+    this.refreshTokens.set(digest(token), {
+      userId,
+      clientId,
+      audience,
+      scope,
+      sessionId,
       family,
       used: false,
       expiresAt: Date.now() + this.refreshTtlSeconds * 1000,
     });
+    this.save();
     return token;
   }
 
@@ -128,10 +189,11 @@ export class GrantStore {
    * revokes its whole family, since one of the two holders is not the rightful one.
    */
   rotateRefresh(token: string, clientId: string): { grant: RefreshGrant; next: string } | undefined {
-    const grant = this.refreshTokens.get(token);
+    const grant = this.refreshTokens.get(digest(token));
     if (!grant || grant.clientId !== clientId || grant.expiresAt < Date.now()) return undefined;
     if (grant.used) {
       for (const [key, value] of this.refreshTokens) if (value.family === grant.family) this.refreshTokens.delete(key);
+      this.save();
       return undefined;
     }
     grant.used = true;
@@ -140,8 +202,9 @@ export class GrantStore {
   }
 
   revokeRefresh(token: string): void {
-    const grant = this.refreshTokens.get(token);
+    const grant = this.refreshTokens.get(digest(token));
     if (!grant) return;
     for (const [key, value] of this.refreshTokens) if (value.family === grant.family) this.refreshTokens.delete(key);
+    this.save();
   }
 }

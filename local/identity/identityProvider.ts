@@ -62,16 +62,18 @@ export class IdentityProvider {
   mfa?: MfaEnrolment;
   linking?: AccountLinking;
 
+  /** `grantsFile`: where sessions and refresh tokens are kept across starts; none keeps them in memory. */
   constructor(
     private readonly config: LocalConfig,
     key: SigningKey,
     origin: string,
+    grantsFile?: string,
   ) {
     this.issuer = `${origin}${BASE_PATH}/`;
     this.tokens = new TokenIssuer(this.issuer, key);
     this.apiAudience = `${origin}/api`;
     this.mfaAudience = mfaAudience({ auth0: { url: `${origin}${BASE_PATH}` } } as Pick<Environment, 'auth0'>);
-    this.grants = new GrantStore(config.refreshTokenTtlSeconds);
+    this.grants = new GrantStore(config.refreshTokenTtlSeconds, grantsFile);
   }
 
   async handle(req: IncomingMessage, path: string, query: URLSearchParams): Promise<Reply | undefined> {
@@ -312,7 +314,7 @@ export class IdentityProvider {
             clientId: this.config.clientId,
             audience: grant.request.audience,
             scope,
-            sessionId: grant.session.id,
+            sessionId: grant.session.sid,
           })
         : undefined,
     });
@@ -327,7 +329,7 @@ export class IdentityProvider {
       audience: rotated.grant.audience,
       scope: rotated.grant.scope,
       nonce: undefined,
-      session: { id: rotated.grant.sessionId, userId: user.user_id, authTime: Math.floor(Date.now() / 1000) },
+      session: { id: '', sid: rotated.grant.sessionId, userId: user.user_id, authTime: Math.floor(Date.now() / 1000) },
       refresh: rotated.next,
     });
   }
@@ -360,7 +362,7 @@ export class IdentityProvider {
         scope: input.scope,
         nonce: input.nonce,
         authTime: input.session.authTime,
-        sessionId: input.session.id,
+        sessionId: input.session.sid,
       });
     }
     if (input.refresh) body.refresh_token = input.refresh;

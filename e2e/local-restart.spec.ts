@@ -1,0 +1,40 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect, test } from '@playwright/test';
+import { startLocalServer, type LocalServer } from '../local/server.ts';
+import { freePort, serveRealPage, signIn, type RealPage } from './fixtures/transferLocal';
+
+// local/ with a data folder, as npm start runs it: a restart keeps the user signed in.
+test.describe.configure({ mode: 'serial', timeout: 120_000 });
+let dataDir = '';
+let port = 0;
+let server: LocalServer | undefined;
+let site: RealPage;
+
+test.beforeAll(async () => {
+  dataDir = await mkdtemp(join(tmpdir(), 'zelvo-restart-'));
+  port = await freePort();
+  server = await startLocalServer({ port, dataDir });
+  site = await serveRealPage('local-restart', undefined, server.origin);
+});
+test.afterAll(async () => {
+  await site?.close();
+  await server?.close();
+  await rm(dataDir, { recursive: true, force: true });
+});
+
+test('after a restart of local/ the open page keeps working with its token, and a reload needs no new sign-in', async ({ page }) => {
+  await signIn(page, site.origin, '/files');
+  await expect(page.locator('.folderCard[title="Projects"]')).toBeVisible();
+
+  await server?.close();
+  server = await startLocalServer({ port, dataDir });
+
+  // The token the page holds still opens a folder it never loaded before.
+  await page.locator('.folderCard[title="Projects"]').dblclick();
+  await expect(page.locator('.fileCard[title="Plan.txt"]')).toBeVisible();
+  await page.reload();
+  await expect(page.locator('.fileCard[title="Plan.txt"]')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'GET STARTED NOW' })).toHaveCount(0);
+});
