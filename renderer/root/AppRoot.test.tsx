@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppRoot, STARTUP_TIME_LIMIT_MS } from './AppRoot';
+import { AppRoot } from './AppRoot';
+import { STARTUP_TIME_LIMIT_MS } from './startupTimeLimit';
 import { createQueryClient } from '../base/query/queryClient';
 import { createAppStore } from '../base/store/store';
 import { QueryClientProvider } from '@tanstack/react-query';

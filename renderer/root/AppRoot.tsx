@@ -8,12 +8,8 @@ import { StartupTheme } from './components/StartupTheme';
 import { preloadable } from '../ui/preloadable';
 import { restartPage } from './restartPage';
 import { loadAppArea } from './startupChunks';
+import { STARTUP_TIME_LIMIT_MS } from './startupTimeLimit';
 
-/**
- * How long the start-up waits for the identity state (the identity provider's answer, or the shell's) before
- * it says that it got none. The identity client itself waits a minute for its hidden frame.
- */
-export const STARTUP_TIME_LIMIT_MS = 8_000;
 
 // Drawn as soon as its code is in, without suspending (see preloadable).
 const { Component: AppArea } = preloadable(

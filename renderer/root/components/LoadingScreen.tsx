@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { AppLogo } from '../../ui/icons/Logo';
 
-const placeholder = 'animate-pulse rounded-md bg-surface-strong motion-reduce:animate-none';
+const pulse = 'animate-pulse bg-surface-strong motion-reduce:animate-none';
+const placeholder = `${pulse} rounded-md`;
 
 /**
  * The first screen, while the identity state and the page's code load, and a frame's own while its code loads:
@@ -24,7 +25,7 @@ export function LoadingScreen({ navigation = true }: { navigation?: boolean }) {
         </div>
         <div className="flex gap-sm">
           {[0, 1, 2].map((index) => (
-            <div key={index} className={`${placeholder} size-[36px] rounded-full`} />
+            <div key={index} className={`${pulse} size-[36px] rounded-full`} />
           ))}
         </div>
       </div>
