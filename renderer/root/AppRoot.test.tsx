@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRoot } from './AppRoot';
 import { STARTUP_TIME_LIMIT_MS } from './startupTimeLimit';
@@ -36,9 +36,8 @@ describe('AppRoot', () => {
     window.history.replaceState(null, '', '/?client=web');
     renderRoot();
     const loading = screen.getByTestId('identity-loading');
-    expect(loading).toHaveAttribute('role', 'progressbar');
-    expect(loading).toHaveAccessibleName('Loading');
-    expect(screen.getByRole('img', { name: 'Zelvo' })).toBeInTheDocument();
+    expect(within(loading).getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(within(loading).getByRole('img', { name: 'Zelvo' })).toBeInTheDocument();
     expect(localStorage.getItem('param_client')).toBe('web');
   });
 

@@ -12,12 +12,8 @@ const placeholder = `${pulse} rounded-md`;
 export function LoadingScreen({ navigation = true }: { navigation?: boolean }) {
   const { t } = useTranslation();
   return (
-    <div
-      data-testid="identity-loading"
-      role="progressbar"
-      aria-label={t('components.skeleton.loading')}
-      className="flex h-screen flex-col bg-surface-default text-text-icons-default"
-    >
+    <div data-testid="identity-loading" aria-busy="true" className="flex h-screen flex-col bg-surface-default text-text-icons-default">
+      <span role="progressbar" aria-label={t('components.skeleton.loading')} className="sr-only" />
       <div className="flex h-[72px] shrink-0 items-center gap-md border-b border-border-subtle px-lg">
         <AppLogo height={32} className="text-text-icons-strong" />
         <div className="flex flex-1 justify-center">
