@@ -103,15 +103,18 @@ function AppLayoutFrame() {
       <UploadedToast icon={<CheckIcon />}>{t('layout.uploadPreview.success')}</UploadedToast>
       <div className="flex min-h-0 flex-1">
         <Sidebar onFileUpload={road.onFileUpload} onFolderUpload={road.onFolderUpload} onCreateFolder={openNewFolder} />
-        <main
-          id={MAIN_ID}
-          tabIndex={-1}
-          className="min-w-0 flex-1 overflow-auto bg-surface-subtle outline-none"
-          data-testid="layout-outlet"
-        >
-          <Outlet context={outletContext} />
-        </main>
-        <GlobalDetailsSidebar />
+        {/* The page and the details end above the bottom panels, which float over this side of the frame. */}
+        <div className="clear-bottom-panels flex min-w-0 flex-1 bg-surface-subtle" data-testid="layout-page-area">
+          <main
+            id={MAIN_ID}
+            tabIndex={-1}
+            className="min-w-0 flex-1 overflow-auto bg-surface-subtle outline-none"
+            data-testid="layout-outlet"
+          >
+            <Outlet context={outletContext} />
+          </main>
+          <GlobalDetailsSidebar />
+        </div>
       </div>
       <LazyAdvancedSearchModal isOpen={advancedSearchOpen} onClose={closeAdvancedSearch} onSearch={onAdvancedSearch} />
       <UploadPreviewDialog {...road.preview} />

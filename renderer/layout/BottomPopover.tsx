@@ -5,6 +5,15 @@ import { createPortal } from 'react-dom';
 const STACK_ID = 'bottom-panels';
 
 /**
+ * Above the page (its sticky parts and drag previews) and below every dialog, menu and tooltip: the dialogs
+ * start at MODAL_LAYER, the component library's overlays higher still.
+ */
+export const BOTTOM_PANELS_LAYER = 50;
+
+/** The room the frames leave below their page area for a stack of this height. */
+export const bottomPanelsRoom = (height: number) => (height > 0 ? `calc(${height}px + var(--spacing-xs))` : '0px');
+
+/**
  * The one place at the bottom right that holds both panels, so that when both show they stack instead of
  * covering each other. Created on first use.
  */
@@ -17,7 +26,7 @@ function bottomPanelsStack(): HTMLElement {
     position: 'fixed',
     bottom: '0',
     right: 'calc(100vw / 12)',
-    zIndex: '50',
+    zIndex: String(BOTTOM_PANELS_LAYER),
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'flex-end',
@@ -26,10 +35,12 @@ function bottomPanelsStack(): HTMLElement {
     pointerEvents: 'none',
   });
   document.body.appendChild(stack);
-  // The listings read the stack's height to leave room below their last row.
+  // The frames end their page area above the panels: the stack's height, with a gap while anything shows.
   const root = document.documentElement;
   if (typeof ResizeObserver !== 'undefined') {
-    new ResizeObserver(() => root.style.setProperty('--bottom-panels-height', `${stack.offsetHeight}px`)).observe(stack);
+    new ResizeObserver(() => root.style.setProperty('--bottom-panels-height', bottomPanelsRoom(stack.offsetHeight))).observe(
+      stack,
+    );
   }
   return stack;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureMockSource, resetMockSource } from '../base/mockSource/mockSource';
+import { mockUser } from '../services/users/samples';
 import { installFakeShell } from '../test/fakeShell';
 import { Header } from './Header';
 import { renderInFrame } from '../test/renderInFrame';
@@ -84,5 +85,23 @@ describe('ProfileMenu', () => {
     fireEvent.click(within(menu).getByRole('menuitem', { name: 'Sign out' }));
     await vi.waitFor(() => expect(frame.logout).toHaveBeenCalledTimes(1));
     expect(frame.queryClient.getQueryCache().getAll()).toEqual([]);
+  });
+
+  it('leaves the round empty for a user without a picture, with no image of an empty address', async () => {
+    const consoleErrors = vi.spyOn(console, 'error');
+    const picture = mockUser.picture;
+    mockUser.picture = '';
+    try {
+      renderInFrame(<Header />);
+      fireEvent.click(screen.getByRole('button', { name: 'profile' }));
+      expect(await screen.findByText('Sample User')).toBeInTheDocument();
+      const caption = screen.getByTestId('profile-menu-user');
+      expect(caption.querySelector('img')).toBeNull();
+      expect(within(caption).getByTestId('profile-menu-no-picture')).toBeInTheDocument();
+      expect(consoleErrors).not.toHaveBeenCalled();
+    } finally {
+      mockUser.picture = picture;
+      consoleErrors.mockRestore();
+    }
   });
 });

@@ -13,7 +13,7 @@ function WalkthroughFrame({ children }: { children: ReactNode }) {
       <Header searchBar={false} />
       <div className="flex min-h-0 flex-1">
         <Sidebar onFileUpload={nothing} onFolderUpload={nothing} />
-        <main id={MAIN_ID} tabIndex={-1} className="min-w-0 flex-1 overflow-auto bg-surface-subtle outline-none">
+        <main id={MAIN_ID} tabIndex={-1} className="clear-bottom-panels min-w-0 flex-1 overflow-auto bg-surface-subtle outline-none">
           {children}
         </main>
       </div>

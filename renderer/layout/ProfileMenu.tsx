@@ -93,14 +93,19 @@ export function ProfileMenu({ isOpen, onClose, anchorElement, user }: ProfileMen
       }}
     >
       <div className="flex flex-col items-center gap-xxxs pb-sm" data-testid="profile-menu-user">
-        <img
-          src={user?.picture ?? ''}
-          alt=""
-          width={56}
-          height={56}
-          referrerPolicy="no-referrer"
-          className="size-[56px] rounded-full bg-surface-strong object-cover"
-        />
+        {/* Without a picture the round stays empty: an image without an address would load the page again. */}
+        {user?.picture ? (
+          <img
+            src={user.picture}
+            alt=""
+            width={56}
+            height={56}
+            referrerPolicy="no-referrer"
+            className="size-[56px] rounded-full bg-surface-strong object-cover"
+          />
+        ) : (
+          <span aria-hidden className="size-[56px] rounded-full bg-surface-strong" data-testid="profile-menu-no-picture" />
+        )}
         <Text variant="TitleMediumEmphasized" component="p" className="m-0 pt-xs">
           {fullName ?? ''}
         </Text>

@@ -36,6 +36,13 @@ export const enUS = {
     },
   },
   login: { title: 'Redirecting to login page...' },
+  startup: {
+    unreachable: {
+      title: 'Zelvo is not answering',
+      text: 'The sign-in service or the Zelvo service did not answer in time. Check your connection and try again.',
+    },
+    tryAgain: 'Try again',
+  },
   signIn: {
     handoffFailed: 'The sign-in from your browser could not be completed. Please sign in again.',
     dismiss: 'Dismiss',
@@ -566,6 +573,7 @@ export const enUS = {
     documentViewer: {
       loadError: 'We could not load this document.',
       tryAgain: 'Try again',
+      download: 'Download file',
       htmlFrame: 'Web page preview',
       image: 'Image preview',
     },

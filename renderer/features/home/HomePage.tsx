@@ -29,7 +29,7 @@ export function HomePage() {
   };
 
   return (
-    <div className="clear-bottom-panels flex min-h-0 flex-1 flex-col gap-md overflow-y-auto p-lg *:shrink-0" data-testid="home-page">
+    <div className="flex min-h-0 flex-1 flex-col gap-md overflow-y-auto p-lg *:shrink-0" data-testid="home-page">
       <HomeGreeting />
       <PinnedSection />
       <div className="grid grid-cols-1 gap-md lg:grid-cols-2">

@@ -85,7 +85,7 @@ export function InboxList({ query, sent }: { query: QuicksendsQuery; sent: boole
   return (
     <div role="table" aria-label={t(`${texts}.label`)} className="flex min-h-0 flex-1 flex-col" data-testid={`inbox-${sent ? 'sent' : 'received'}`}>
       <InboxListHeader sent={sent} />
-      <div ref={bindBox} onScroll={handleScroll} className="clear-bottom-panels min-h-0 flex-1 overflow-y-auto" data-testid="inbox-scroll">
+      <div ref={bindBox} onScroll={handleScroll} className="min-h-0 flex-1 overflow-y-auto" data-testid="inbox-scroll">
         <div role="rowgroup" className="relative w-full" style={{ height: virtualizer.getTotalSize() }}>
           {items.map((item) => {
             const entry = entries[item.index];

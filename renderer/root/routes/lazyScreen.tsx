@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Spinner } from '../../ui/layout/Spinner';
 import { preloadable } from '../../ui/preloadable';
 
@@ -11,14 +11,17 @@ const loadKitTheme = () => import('../../ui/theme/KitTheme');
 
 /**
  * A screen whose code loads when its route is first shown, so the first page stays small. The component
- * library's theme loads with it: the signed-out pages draw without the library.
+ * library's theme loads with it: the signed-out pages draw without the library. A screen that is a whole
+ * frame shows the frame's placeholders meanwhile, the others a spinner in their place.
  */
-export function lazyScreen(load: () => Promise<ComponentType<SelectedTab>>): ComponentType<SelectedTab> {
-  const spinner = (
+export function lazyScreen(
+  load: () => Promise<ComponentType<SelectedTab>>,
+  fallback: ReactNode = (
     <div className="flex flex-1 items-center justify-center p-xl">
       <Spinner />
     </div>
-  );
+  ),
+): ComponentType<SelectedTab> {
   // Drawn as soon as its code is in, without suspending (see preloadable).
   const { Component: LazyScreen } = preloadable(async () => {
     const [Loaded, { KitTheme }] = await Promise.all([load(), loadKitTheme()]);
@@ -30,6 +33,6 @@ export function lazyScreen(load: () => Promise<ComponentType<SelectedTab>>): Com
       );
     }
     return ScreenInKitTheme;
-  }, spinner);
+  }, fallback);
   return LazyScreen;
 }

@@ -3,6 +3,7 @@ import { LoadLoginPage } from '../../features/signin/LoadLoginPage';
 import { LoginPage } from '../../features/signin/LoginPage';
 import { LoginRedirectPage } from '../../features/signin/LoginRedirectPage';
 import { PreLoginPage } from '../../features/signin/PreLoginPage';
+import { LoadingScreen } from '../components/LoadingScreen';
 import { headerScreen } from './headerScreen';
 import { lazyScreen, type SelectedTab } from './lazyScreen';
 
@@ -20,7 +21,7 @@ const screens = {
   LoadLoginPage,
   LoginPage,
   PreLoginPage,
-  AppLayout: lazyScreen(async () => (await import('../../layout/AppLayout')).AppLayout),
+  AppLayout: lazyScreen(async () => (await import('../../layout/AppLayout')).AppLayout, <LoadingScreen />),
   RouteErrorElement: RouteErrorScreen,
   NotFoundPage,
   HomePage: lazyScreen(async () => (await import('../../features/home')).HomePage),

@@ -2,17 +2,17 @@ import { useTranslation } from 'react-i18next';
 import { LoadError } from '../shared/LoadError';
 import { DeleteAccount } from './DeleteAccount';
 import { DeletionCountdownPanel } from './DeletionCountdownPanel';
-import { isNotScheduled, useDeletionCountdown } from './deletionQueries';
+import { useDeletionCountdown } from './deletionQueries';
 
 /**
- * The account's danger zone: the countdown of a scheduled deletion with its cancel, or the delete button.
- * Only the backend's 404 means that nothing is scheduled; any other failure is shown with a retry.
+ * The account's danger zone: the countdown of a scheduled deletion with its cancel, or the delete button when
+ * nothing is scheduled. A failure to ask is shown with a retry, never as the delete button.
  */
 export function AccountDangerZone() {
   const { t } = useTranslation();
   const countdown = useDeletionCountdown();
   let content;
-  if (countdown.isError && isNotScheduled(countdown.error)) content = <DeleteAccount />;
+  if (countdown.data === null) content = <DeleteAccount />;
   else if (countdown.isError) {
     content = (
       <LoadError

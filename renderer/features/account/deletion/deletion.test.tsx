@@ -108,7 +108,11 @@ describe('danger zone', { timeout: 20_000 }, () => {
       expect(screen.getByRole('alert')).toHaveTextContent('Request ID: req-7');
       // Asked three times and no more.
       expect(fakes.users.getDeletionCountdown).toHaveBeenCalledTimes(4);
-    } else expect(fakes.users.getDeletionCountdown).toHaveBeenCalledTimes(1);
+    } else {
+      expect(fakes.users.getDeletionCountdown).toHaveBeenCalledTimes(1);
+      // Nothing scheduled is an answer, not a failed query.
+      expect(client.getQueryState(['deletion-countdown', 'u1'])).toMatchObject({ status: 'success', data: null });
+    }
   });
 
   it('opens the phrase first, starts the deletion (which mails the code) only after it, then verifies and confirms', async () => {

@@ -9,28 +9,35 @@ const MAX_FAILURES = 3;
 const countdownKey = (subject: string | undefined) => ['deletion-countdown', subject] as const;
 
 /** The backend answers 404 when no deletion is scheduled; that answer does not change by asking again. */
-export const isNotScheduled = (error: unknown) => error instanceof RequestError && error.status === 404;
+const isNotScheduled = (error: unknown) => error instanceof RequestError && error.status === 404;
 
 function signedInSubject(subject: string | undefined): string {
   if (!subject) throw new SerializedError(ErrorCode.USER_NOT_SET);
   return subject;
 }
 
-/** Seconds until the account is deleted; a 404 (none scheduled) is not retried. */
+/**
+ * Seconds until the account is deleted, or null when none is scheduled: the backend's 404 is that answer, not a
+ * failure, so it is neither retried nor shown as an error.
+ */
 export function useDeletionCountdown() {
   const users = useUsersService();
   const subject = useAuth0().user?.sub;
   return useQuery({
     queryKey: countdownKey(subject),
-    queryFn: async (): Promise<DeletionCountdown> => {
-      const reply = await users.getDeletionCountdown({ userId: signedInSubject(subject) });
+    queryFn: async (): Promise<DeletionCountdown | null> => {
+      const reply = await users.getDeletionCountdown({ userId: signedInSubject(subject) }).catch((error: unknown) => {
+        if (isNotScheduled(error)) return null;
+        throw error;
+      });
+      if (reply === null) return null;
       const seconds = reply?.data?.seconds_until_deletion;
       if (typeof seconds !== 'number' || !Number.isFinite(seconds)) {
         throw new Error('The users service answered no deletion countdown');
       }
       return toDeletionCountdown({ seconds_until_deletion: seconds });
     },
-    retry: (failures, error) => !isNotScheduled(error) && failures < MAX_FAILURES,
+    retry: (failures) => failures < MAX_FAILURES,
   });
 }
 

@@ -50,7 +50,7 @@ export function BreadcrumbFolderList({ folders, onClose, toBase = '/files/', sta
             className="folderListItem flex items-center gap-xs px-sm py-xxxs text-text-icons-default hover:bg-surface-strong"
             id={entry.id}
             title={entry.path}
-            data-idPath={idPathText(entry.idPath)}
+            data-id-path={idPathText(entry.idPath)}
             onClick={() => {
               dispatch({ type: 'SET_FOLDERS', payload: folders.slice(0, index + 1) });
               onClose();

@@ -4,12 +4,13 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { File } from '../../../../types/files';
 import { setSelectedFiles } from '../../../base/store/slices/selectedFilesSlice';
 import { createAppStore } from '../../../base/store/store';
 import '../../../base/translations/i18n';
 import { stubDesktopListLayout } from '../../../test/desktopListLayout';
+import { dropTargetOf } from '../selection/dropTargets';
 import { FileGrid } from './FileGrid';
 
 // Every drawn card asks once per render whether the user reached it, so the calls count the cards' renders.
@@ -30,6 +31,10 @@ const folder = (index: number): File =>
   ({ id: `d${index}`, fileName: `Folder ${index}`, type: 'folder', kind: 'FOLDER', path: `/Folder ${index}`, tags: [] }) as unknown as File;
 
 beforeAll(stubDesktopListLayout);
+
+// React tells of a faulty element once per process, in whichever test draws it first: every test here counts.
+const consoleErrors = vi.spyOn(console, 'error');
+afterAll(() => expect(consoleErrors.mock.calls).toEqual([]));
 
 const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 const store = createAppStore();
@@ -74,5 +79,12 @@ describe('FileGrid', () => {
     // A second click on a selected card takes it out again.
     await userEvent.click(screen.getByTitle('Report 1.txt'));
     expect(store.getState().selectedFiles.files.map((entry) => entry.id)).toEqual(autoSelectMulti ? ['f9', 'f0'] : []);
+  });
+
+  it('a folder card carries its id path where a drop reads it', () => {
+    const nested = { ...folder(7), pathIds: 'root/d3/d7' } as File;
+    render(<FileGrid files={[nested]} draggable />, { wrapper });
+    const card = screen.getByTitle('Folder 7');
+    expect(dropTargetOf(card, { id: 'f1', name: 'Report 1.txt', isFolder: false }).folderIdPath).toBe('root/d3/d7');
   });
 });

@@ -165,7 +165,7 @@ export function FileGrid({
       data-start-selection
       data-testid="file-grid"
       onScroll={onScroll}
-      className="clear-bottom-panels relative min-h-0 flex-1 overflow-y-auto px-[12px]"
+      className="relative min-h-0 flex-1 overflow-y-auto px-[12px]"
     >
       <div data-start-selection className="relative w-full" style={{ height: totalSize }}>
         {items.map((item) => {

@@ -67,7 +67,7 @@ export const FolderCard = memo(function FolderCard({
     'data-item-id': folder.id,
     'data-drag-id': draggable ? folder.id : undefined,
     'data-path': folder.path,
-    'data-idPath': idPathOf(folder),
+    'data-id-path': idPathOf(folder),
     'data-tour': tourId,
     className: mergeDesignClasses('folderCard', cardClass, draggable && draggableCardClass, selected && selectedCardClass),
     ...reachHandlers,

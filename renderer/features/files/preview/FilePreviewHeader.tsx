@@ -15,6 +15,8 @@ export interface FilePreviewHeaderProps {
   onEdit: () => void;
   onZoomIn: () => void;
   onZoomOut: () => void;
+  /** Whether a readable document of a zoomable type shows: no zoom over a message. */
+  zoomable: boolean;
 }
 
 export function isZoomable(fileType: string): boolean {
@@ -24,10 +26,11 @@ export function isZoomable(fileType: string): boolean {
 
 const onDark = { color: 'var(--color-text-icons-inverse)' };
 
-export function FilePreviewHeader({ file, onClose, onDownload, onEdit, onZoomIn, onZoomOut }: FilePreviewHeaderProps) {
+export function FilePreviewHeader({ file, onClose, onDownload, onEdit, onZoomIn, onZoomOut, zoomable }: FilePreviewHeaderProps) {
   const { t } = useTranslation();
   return (
-    <header className="flex items-center justify-between gap-md px-lg py-sm text-text-icons-inverse">
+    // A bar of its own, opaque, so that nothing of the page below shows through the backdrop beside the title.
+    <header className="flex shrink-0 items-center justify-between gap-md border-b border-white/15 bg-black px-lg py-sm text-text-icons-inverse">
       <div className="flex min-w-0 items-center gap-sm">
         <StopClickPropagation>
           <TooltipIconButton Icon={BackIcon} size="lg" altText="back" tooltip="" onClick={onClose} sx={onDark} />
@@ -39,10 +42,10 @@ export function FilePreviewHeader({ file, onClose, onDownload, onEdit, onZoomIn,
       </div>
       <div role="toolbar" className="flex items-center gap-xs">
         <StopClickPropagation>
-          {isZoomable(file.type) && (
+          {zoomable && (
             <TooltipIconButton Icon={ZoomInIcon} altText="zoomIn" tooltip={t('fileList.filePreviewModal.zoomIn')} onClick={onZoomIn} sx={onDark} />
           )}
-          {isZoomable(file.type) && (
+          {zoomable && (
             <TooltipIconButton Icon={ZoomOutIcon} altText="zoomOut" tooltip={t('fileList.filePreviewModal.zoomOut')} onClick={onZoomOut} sx={onDark} />
           )}
           <TooltipIconButton Icon={EditIcon} altText="edit" tooltip={t('fileList.filePreviewModal.edit.title')} onClick={onEdit} sx={onDark} />

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestError } from '../../../../types/errors';
@@ -22,9 +22,17 @@ const groups = { getFilePreview: vi.fn(), deleteFilePreview: vi.fn() };
 vi.mock('../../../services/files/useFilesService', () => ({ useFilesService: () => files }));
 vi.mock('../../../services/groups/useGroupsService', () => ({ useGroupsService: () => groups }));
 // The download pipeline has its own tests; here it only needs to be there.
+const downloads = vi.hoisted(() => ({ download: vi.fn() }));
 vi.mock('../download', () => ({
-  useDownloadActions: () => ({ download: vi.fn() }),
+  useDownloadActions: () => downloads,
   useFileDownload: () => ({ mutateAsync: vi.fn(), reset: vi.fn() }),
+}));
+// A PDF that the renderer cannot read.
+vi.mock('./renderers/pdfDocument', () => ({
+  loadPdfRenderer: async () => ({ warmPdfWorker: () => undefined }),
+  openPdf: async () => {
+    throw new Error('Invalid PDF structure');
+  },
 }));
 
 const file = { id: 'f1', fileName: 'Report.txt', type: 'txt' } as File;
@@ -41,11 +49,11 @@ function deferred<T = unknown>() {
   return { promise, resolve, reject };
 }
 
-function renderPreview({ onClose = vi.fn(), wrap = (node: ReactNode) => node } = {}) {
+function renderPreview({ onClose = vi.fn(), wrap = (node: ReactNode) => node, shown = file } = {}) {
   const client = createQueryClient();
   const tree = (isOpen: boolean) => (
     <StrictMode>
-      <QueryClientProvider client={client}>{wrap(<FilePreviewModal file={file} isOpen={isOpen} onClose={onClose} />)}</QueryClientProvider>
+      <QueryClientProvider client={client}>{wrap(<FilePreviewModal file={shown} isOpen={isOpen} onClose={onClose} />)}</QueryClientProvider>
     </StrictMode>
   );
   const view = render(tree(true));
@@ -56,7 +64,7 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  for (const mock of [...Object.values(files), ...Object.values(groups)]) mock.mockReset();
+  for (const mock of [...Object.values(files), ...Object.values(groups), downloads.download]) mock.mockReset();
   files.createFilePreview.mockResolvedValue(empty);
   files.deleteFilePreview.mockResolvedValue(undefined);
   groups.deleteFilePreview.mockResolvedValue(undefined);
@@ -178,5 +186,25 @@ describe('preview body', () => {
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('Report.txt'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('a PDF that cannot be read says so on its own surface, offers the download, and takes the zoom away', async () => {
+    files.getFilePreview.mockResolvedValue(record('/dev/samples/sample.pdf'));
+    renderPreview({ shown: { id: 'f1', fileName: 'Broken.pdf', type: 'pdf' } as File });
+    const pane = await screen.findByTestId('document-load-error');
+    expect(pane).toHaveTextContent('We could not load this document.');
+    expect(pane).toHaveClass('bg-surface-default');
+    fireEvent.click(within(pane).getByRole('button', { name: 'Download file' }));
+    expect(downloads.download).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(screen.queryByRole('button', { name: 'Zoom in' })).toBeNull());
+    expect(screen.queryByRole('button', { name: 'Zoom out' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Download' })).toBeInTheDocument();
+  });
+
+  it('a picture that shows keeps the zoom', async () => {
+    files.getFilePreview.mockResolvedValue(record('/dev/samples/sample.png'));
+    renderPreview({ shown: { id: 'f1', fileName: 'Photo.png', type: 'png' } as File });
+    expect(await screen.findByRole('button', { name: 'Zoom in' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Zoom out' })).toBeInTheDocument();
   });
 });

@@ -12,7 +12,7 @@ import { useAlert } from '../../../ui/alerts/useAlert';
 import { getErrorId } from '../../../ui/errors/getErrorId';
 import { ConfirmOpenDialog } from './ConfirmOpenDialog';
 import { isDocumentType } from './documentTypes';
-import { FilePreviewHeader } from './FilePreviewHeader';
+import { FilePreviewHeader, isZoomable } from './FilePreviewHeader';
 import { NoPreview } from './NoPreview';
 import { PreviewErrorView } from './PreviewErrorView';
 import { acceptedPreviewLink } from './previewLink';
@@ -26,6 +26,7 @@ import { useDownloadActions } from '../download';
 import { useOpenFile } from './useOpenFile';
 import { chooseRenderer } from './viewer/chooseRenderer';
 import { DocumentViewer } from './viewer/DocumentViewer';
+import { UnreadableDocumentContext, type UnreadableDocumentHost } from './viewer/UnreadableDocumentContext';
 
 export interface FilePreviewModalProps {
   file: File;
@@ -96,7 +97,14 @@ function OpenFilePreview({ file, onClose, versionNumber }: Omit<FilePreviewModal
     [preview.data],
   );
   const noPreview = useCallback(() => <NoPreview onDownload={handleDownload} fullScreen />, [handleDownload]);
+  // A document that cannot be read offers the download instead, and takes the zoom away.
+  const [unreadable, setUnreadable] = useState(false);
+  const unreadableHost = useMemo<UnreadableDocumentHost>(
+    () => ({ onDownload: () => void handleDownload(), onUnreadable: setUnreadable }),
+    [handleDownload],
+  );
 
+  const showsDocument = !preview.isError && link !== null && !unreadable;
   let body;
   if (preview.isError) {
     body = (
@@ -120,12 +128,14 @@ function OpenFilePreview({ file, onClose, versionNumber }: Omit<FilePreviewModal
         <div role="presentation" className="mx-auto flex w-fit min-w-[40vw] justify-center" onClick={stop}>
           {link ? (
             <PreviewScaleContext.Provider value={{ scale: zoom }}>
-              <DocumentViewer
-                document={{ uri: link, fileType: file.type }}
-                plugins={previewPlugins}
-                loading={<Spinner />}
-                NoRenderer={noPreview}
-              />
+              <UnreadableDocumentContext.Provider value={unreadableHost}>
+                <DocumentViewer
+                  document={{ uri: link, fileType: file.type }}
+                  plugins={previewPlugins}
+                  loading={<Spinner />}
+                  NoRenderer={noPreview}
+                />
+              </UnreadableDocumentContext.Provider>
             </PreviewScaleContext.Provider>
           ) : (
             <NoPreview onDownload={handleDownload} fullScreen />
@@ -153,6 +163,7 @@ function OpenFilePreview({ file, onClose, versionNumber }: Omit<FilePreviewModal
             onEdit={onEdit}
             onZoomIn={() => setZoom(zoomIn)}
             onZoomOut={() => setZoom(zoomOut)}
+            zoomable={showsDocument && isZoomable(file.type)}
           />
           <div className="flex flex-1 items-center justify-center overflow-hidden">{body}</div>
           {confirmingOpen && (

@@ -122,7 +122,7 @@ export function SearchResults({
       ref={setBox}
       role="region"
       aria-label={t('fileList.searchResults.label')}
-      className="clear-bottom-panels min-h-0 flex-1 overflow-y-auto px-[12px]"
+      className="min-h-0 flex-1 overflow-y-auto px-[12px]"
       data-testid="search-results"
     >
       <div className="relative w-full" style={{ height: totalSize }}>

@@ -62,7 +62,7 @@ export function dropTargetOf(element: Element, dragged: { id: string; name: stri
     folderId: element.id || 'root',
     folderPath: targetPath(element),
     isFolder: dragged.isFolder,
-    folderIdPath: element.getAttribute('data-idPath') ?? '',
+    folderIdPath: element.getAttribute('data-id-path') ?? '',
   };
 }
 
@@ -76,7 +76,7 @@ export function hoverTargetOf(
     fileName: '',
     folderId: element.id,
     folderPath: targetPath(element),
-    folderIdPath: element.getAttribute('data-idPath') ?? '',
+    folderIdPath: element.getAttribute('data-id-path') ?? '',
     clientX: point.x,
     clientY: point.y,
     isFolder: dragged.isFolder,

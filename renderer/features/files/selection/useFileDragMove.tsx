@@ -134,7 +134,7 @@ export function useFileDragMove({ files }: { files: readonly File[] }) {
         setDragged(null);
         moveAll(
           moved(items),
-          { id: element.id || rootFolderQueryId, idPath: element.getAttribute('data-idPath') ?? undefined },
+          { id: element.id || rootFolderQueryId, idPath: element.getAttribute('data-id-path') ?? undefined },
         );
         return;
       }

@@ -87,7 +87,7 @@ export function FilesTable({
   return (
     <div
       ref={bindBox}
-      className="clear-bottom-panels min-h-0 flex-1 overflow-y-auto"
+      className="min-h-0 flex-1 overflow-y-auto"
       data-testid="files-table"
     >
       <Table aria-label="files-table" stickyHeader size="small">

@@ -35,7 +35,7 @@ export function SelectedFilesPanel({ onContinue, onDeselectFile, continueVariant
       initial={{ x: 200, opacity: 0 }}
       animate={{ x: 0, opacity: 1 }}
       transition={{ duration: 0.2 }}
-      className="clear-bottom-panels flex min-h-0 w-[max(25%,25rem)] shrink-0 flex-col gap-sm border-l border-border-default bg-surface-default p-md"
+      className="flex min-h-0 w-[max(25%,25rem)] shrink-0 flex-col gap-sm border-l border-border-default bg-surface-default p-md"
     >
       <Text variant="TitleLargePrimary" component="h2" className="text-text-icons-default">
         {text('selectedFiles.title')}

@@ -28,7 +28,7 @@ const CONTEXT = 'groups';
 type GroupTab = 'information' | 'members' | 'customization';
 
 // The information and the customization scroll inside the page, clear of the bottom panels.
-const SCROLLS = 'clear-bottom-panels min-h-0 flex-1 overflow-y-auto';
+const SCROLLS = 'min-h-0 flex-1 overflow-y-auto';
 
 /** One group's page: its information, its members and, for those who may edit it, its look. */
 export function GroupDetailsPage({ selected }: { selected?: string }) {

@@ -117,7 +117,7 @@ export function GroupMembersTab() {
   })();
 
   return (
-    <div className="clear-bottom-panels flex min-h-0 flex-1 flex-col pt-md" data-testid="group-members">
+    <div className="flex min-h-0 flex-1 flex-col pt-md" data-testid="group-members">
       {body}
       <GroupInviteUsersModal
         isOpen={flow.step === 'form'}

@@ -30,7 +30,7 @@ import { useAssignOnFilesTab } from './useAssignOnFilesTab';
 import { useShownHub } from './useShownHub';
 
 const KEY = 'hubs.hubDetails';
-const SCROLLS = 'clear-bottom-panels min-h-0 flex-1 overflow-y-auto';
+const SCROLLS = 'min-h-0 flex-1 overflow-y-auto';
 
 const tabs: ReadonlyArray<{ tab: HubDetailsTab; tour?: string }> = [
   { tab: HubDetailsTab.OVERVIEW },
