@@ -22,6 +22,18 @@ export const enUS = {
   prelogin: {
     text: 'Your files, <1>organized</1> and <3>shared</3> with the people you work with.',
     getStarted: 'GET STARTED NOW',
+    sessionEnded: 'Your session has ended. Sign in again.',
+  },
+  notAvailable: {
+    message: 'Not available in this version: {{road}}.',
+    roads: {
+      versions: 'file versions (proposed, working and closed versions, and creating a version)',
+      deleteForever: 'deleting an item forever from the trash',
+      sync: 'syncing a file',
+      groupMove: 'moving a file to another folder of a group',
+      groupTrash: "a group's own trash (restoring its files and folders)",
+      groupBulkEdit: 'changing several groups at once',
+    },
   },
   loginRedirect: {
     loading: { title: 'Getting Zelvo ready. This takes a few moments.' },
