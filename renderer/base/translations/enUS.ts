@@ -1100,10 +1100,6 @@ export const enUS = {
   fileVersions: {
     error: 'Error when loading file versions! Please <1>try again</1>',
     tryAgain: 'Try again?',
-    unavailable: {
-      title: 'Versions are not available',
-      text: 'The service does not offer file versions yet, so none can be shown or created for this file.',
-    },
     createNewVersion: 'Create new version',
     currentVersion: {
       title: 'Current version',
@@ -1208,7 +1204,6 @@ export const enUS = {
       deleteForeverConfirmationModal: {
         title: 'Delete forever',
         disclaimer: '{{fileName}} will be deleted forever. This cannot be undone.',
-        notAvailable: 'Deleting forever is not available in this version. The item stays in the trash.',
         cancel: 'Cancel',
         move: 'Delete forever',
         error: 'Oops! The file could not be deleted. Please try again',

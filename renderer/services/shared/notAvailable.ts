@@ -84,3 +84,16 @@ export function serviceObject<S extends { [K in keyof S]: AnyOperation }, K exte
   Object.defineProperty(operations, MARKED, { value: Object.freeze({ ...withoutEndpoint }), enumerable: false });
   return operations as S;
 }
+
+type Translate = (key: string, values?: Record<string, unknown>) => string;
+
+/** The one sentence that tells a user an operation of this road is not available. */
+export function notAvailableMessage(t: Translate, road: RoadWithoutEndpoint): string {
+  return t(NOT_AVAILABLE_MESSAGE_KEY, { road: t(roadTextKey(road)) });
+}
+
+/** The sentence's key and values for a refusal, when it is one of an operation without endpoint. */
+export function notAvailableTextOf(t: Translate, error: unknown): { key: string; values: { road: string } } | undefined {
+  const road = isNotAvailableError(error) ? roadOf(error) : undefined;
+  return road ? { key: NOT_AVAILABLE_MESSAGE_KEY, values: { road: t(roadTextKey(road)) } } : undefined;
+}

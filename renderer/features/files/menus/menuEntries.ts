@@ -47,7 +47,8 @@ export interface BackgroundActions {
 export interface TrashItemActions {
   restore: (file: File) => void;
   isRestoring: (file: File) => boolean;
-  deleteForever: (file: File) => void;
+  /** Absent where deleting forever has no endpoint: the menu does not offer it. */
+  deleteForever?: (file: File) => void;
 }
 
 /** The user's "shared" system entry can be neither renamed nor trashed. */
@@ -118,15 +119,17 @@ export function backgroundMenuEntries(t: TFunction, actions: BackgroundActions):
 }
 
 export function trashMenuEntries(t: TFunction, file: File, actions: TrashItemActions): MenuOption[] {
-  return [
+  const { deleteForever } = actions;
+  const list: MenuOption[] = [
     {
       text: t('trash.fileCardContextMenu.restore'),
       Icon: HistoryIcon,
       disabled: actions.isRestoring(file),
       onClick: () => actions.restore(file),
     },
-    { text: t('trash.fileCardContextMenu.deleteForever'), Icon: TrashIcon, onClick: () => actions.deleteForever(file) },
   ];
+  if (deleteForever) list.push({ text: t('trash.fileCardContextMenu.deleteForever'), Icon: TrashIcon, onClick: () => deleteForever(file) });
+  return list;
 }
 
 export function trashBackgroundEntries(t: TFunction, refresh: () => void): MenuOption[] {
