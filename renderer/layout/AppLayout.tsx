@@ -102,7 +102,12 @@ function AppLayoutFrame() {
       <Header onSearchChange={onSearchChange} onAdvancedSearchClick={openAdvancedSearch} />
       <UploadedToast icon={<CheckIcon />}>{t('layout.uploadPreview.success')}</UploadedToast>
       <div className="flex min-h-0 flex-1">
-        <Sidebar onFileUpload={road.onFileUpload} onFolderUpload={road.onFolderUpload} onCreateFolder={openNewFolder} />
+        <Sidebar
+          onFileUpload={road.onFileUpload}
+          onFolderUpload={road.onFolderUpload}
+          onCreateFolder={road.canCreateFolder ? openNewFolder : undefined}
+          canUpload={road.canUpload}
+        />
         <main
           id={MAIN_ID}
           tabIndex={-1}

@@ -727,6 +727,7 @@ export const enUS = {
       hubFolders: 'Folders cannot be uploaded into a hub: a hub keeps files only at its top level. Upload the files one by one.',
       unreadable: '{{count}} dropped items could not be read and were not uploaded: {{names}}',
       noDestination: 'The destination folder could not be read. Please try again',
+      notAllowed: 'Your role here does not allow adding files, so nothing was uploaded.',
     },
     retryFailedUploadsModal: {
       title: 'Upload failed',

@@ -10,10 +10,21 @@ export const hubRolePermissions: Readonly<Record<HubRole, FilePermissions>> = {
   CONTACT: grants('read'),
 };
 
-export function hubRoleOf(hub: Pick<Hub, 'creation'>, subject: string | undefined): HubRole {
-  return subject !== undefined && hub.creation.createdBy === subject ? 'OWNER' : 'CONTACT';
+function contactId(entry: unknown): unknown {
+  return typeof entry === 'object' && entry !== null ? (entry as { user_id?: unknown }).user_id : entry;
 }
 
-export function hubFilePermissions(hub: Pick<Hub, 'creation'>, subject: string | undefined): FilePermissions {
+/**
+ * The user's place in a hub: whoever the hub lists among its contacts is a contact, the one who made it its
+ * owner; a hub opens for nobody else. An unknown user is a contact, so nothing is offered before the user is
+ * known.
+ */
+export function hubRoleOf(hub: Pick<Hub, 'creation' | 'contacts'>, subject: string | undefined): HubRole {
+  if (subject === undefined) return 'CONTACT';
+  if (hub.creation.createdBy === subject) return 'OWNER';
+  return (hub.contacts ?? []).some((entry) => contactId(entry) === subject) ? 'CONTACT' : 'OWNER';
+}
+
+export function hubFilePermissions(hub: Pick<Hub, 'creation' | 'contacts'>, subject: string | undefined): FilePermissions {
   return { ...hubRolePermissions[hubRoleOf(hub, subject)] };
 }
