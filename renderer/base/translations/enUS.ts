@@ -23,6 +23,7 @@ export const enUS = {
     text: 'Your files, <1>organized</1> and <3>shared</3> with the people you work with.',
     getStarted: 'GET STARTED NOW',
     sessionEnded: 'Your session has ended. Sign in again.',
+    sessionEndedTransfer: 'An upload or download that was under way did not finish; start it again once you are signed in.',
   },
   notAvailable: {
     message: 'Not available in this version: {{road}}.',
