@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { i18n, Trans } from '../translations/i18n';
-import { Text } from '../../ui/theme/Text';
-import { isolateBidi } from './isolateBidi';
+import { i18n, Trans } from '../../base/translations/i18n';
+import { Text } from './Text';
+import { isolateBidi } from '../../base/names/isolateBidi';
 
 const FSI = '\u2068';
 const PDI = '\u2069';
