@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 import { useAuth0 } from '../../base/identity/useAuth0';
 import type { RootState } from '../../base/store/store';
 import { onSessionEnd, resetSessionEnd } from '../../base/transport/sessionEnd';
+import { useLatest } from '../../ui/useLatest';
 import { clearSessionEndedNotice, markSessionEnded } from './sessionEndedNotice';
 import { useAuth } from './useAuth';
 
@@ -15,15 +16,18 @@ export function useSessionEnd(): void {
   const { logout } = useAuth();
   const store = useStore<RootState>();
 
+  const latestLogout = useLatest(logout);
+
+  // Heard once: a listener added again while the sign-out runs would sign out a second time.
   useEffect(
     () =>
       onSessionEnd(() => {
         markSessionEnded({ interrupted: store.getState().globalProgress.items.length > 0 });
-        void logout({ reason: 'session-ended' }).catch((error: unknown) =>
+        void latestLogout.current({ reason: 'session-ended' }).catch((error: unknown) =>
           console.warn('The ended session could not be signed out:', error instanceof Error ? error.message : error),
         );
       }),
-    [logout, store],
+    [latestLogout, store],
   );
 
   // A sign-in on this page (the desktop program's hand-off) is a session of its own.

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { isDesktopShell } from '../../../app/bridge/contract';
 import { resetForSignOut } from '../../base/store/resetForSignOut';
-import { markSessionEnded } from './sessionEndedNotice';
+import { markSessionEnded, readSessionEndedNotice } from './sessionEndedNotice';
 import { listenForSignOut } from './signOutBroadcast';
 
 /**
@@ -20,8 +20,9 @@ export function useSignOutBroadcast(): void {
     // The desktop program has one window; its sign-in is its own.
     if (isDesktopShell()) return;
     return listenForSignOut((reason) => {
-      // The signed-out page of this tab says so too; what this tab had under way is told by the tab that saw it.
-      if (reason === 'session-ended') markSessionEnded({ interrupted: false });
+      // The signed-out page of this tab says so too. The tab that saw the end hears its own message as well,
+      // and keeps its note of what it had under way.
+      if (reason === 'session-ended' && !readSessionEndedNotice()) markSessionEnded({ interrupted: false });
       void logout({ openUrl: false }).finally(() => {
         queryClient.clear();
         store.dispatch(resetForSignOut());
