@@ -102,7 +102,12 @@ function AppLayoutFrame() {
       <Header onSearchChange={onSearchChange} onAdvancedSearchClick={openAdvancedSearch} />
       <UploadedToast icon={<CheckIcon />}>{t('layout.uploadPreview.success')}</UploadedToast>
       <div className="flex min-h-0 flex-1">
-        <Sidebar onFileUpload={road.onFileUpload} onFolderUpload={road.onFolderUpload} onCreateFolder={openNewFolder} />
+        <Sidebar
+          onFileUpload={road.onFileUpload}
+          onFolderUpload={road.onFolderUpload}
+          onCreateFolder={road.canCreateFolder ? openNewFolder : undefined}
+          canUpload={road.canUpload}
+        />
         {/* The page and the details end above the bottom panels, which float over this side of the frame. */}
         <div className="clear-bottom-panels flex min-w-0 flex-1 bg-surface-subtle" data-testid="layout-page-area">
           <main

@@ -17,6 +17,8 @@ export interface NewButtonProps {
   onFolderUpload: (event: ChangeEvent<HTMLInputElement>) => void;
   /** Opens the new-folder dialog; without it the menu offers no "Create folder". */
   onCreateFolder?: () => void;
+  /** False where the user's role may add nothing: the menu offers no upload then. */
+  canUpload?: boolean;
   collapsed: boolean;
 }
 
@@ -28,7 +30,7 @@ function openPicker(input: HTMLInputElement | null) {
 }
 
 /** Where new content starts: upload a file, upload a folder, quick-send a file, create a folder. */
-export function NewButton({ onFileUpload, onFolderUpload, onCreateFolder, collapsed }: NewButtonProps) {
+export function NewButton({ onFileUpload, onFolderUpload, onCreateFolder, canUpload = true, collapsed }: NewButtonProps) {
   const { t } = useTranslation();
   const [anchor, setAnchor] = useState<HTMLButtonElement | null>(null);
   const fileInput = useRef<HTMLInputElement>(null);
@@ -113,23 +115,27 @@ export function NewButton({ onFileUpload, onFolderUpload, onCreateFolder, collap
         sx={{ zIndex: 199 }}
         slotProps={{ list: { 'aria-labelledby': 'new-button' } }}
       >
-        <MenuItem
-          data-tour="files-step-2"
-          onClick={() => {
-            closeMenu();
-            openPicker(fileInput.current);
-          }}
-        >
-          {t('layout.sidebar.new.menu.upload')}
-        </MenuItem>
-        <MenuItem
-          onClick={() => {
-            closeMenu();
-            openPicker(folderInput.current);
-          }}
-        >
-          {t('layout.sidebar.new.menu.uploadFolder')}
-        </MenuItem>
+        {canUpload && (
+          <MenuItem
+            data-tour="files-step-2"
+            onClick={() => {
+              closeMenu();
+              openPicker(fileInput.current);
+            }}
+          >
+            {t('layout.sidebar.new.menu.upload')}
+          </MenuItem>
+        )}
+        {canUpload && (
+          <MenuItem
+            onClick={() => {
+              closeMenu();
+              openPicker(folderInput.current);
+            }}
+          >
+            {t('layout.sidebar.new.menu.uploadFolder')}
+          </MenuItem>
+        )}
         <MenuItem
           onClick={() => {
             closeMenu();

@@ -24,6 +24,7 @@ import { groupsQueryKeys } from '../services/groups/queryKeys';
 import { useFilesService } from '../services/files/useFilesService';
 import { useGroupsService } from '../services/groups/useGroupsService';
 import { useHubsService } from '../services/hubs/useHubsService';
+import { useItemRightsAt } from '../services/files/useItemRights';
 import { rootFolderQueryId } from '../base/hooks/rootFolderQueryId';
 import { useAlert } from '../ui/alerts/useAlert';
 import { useLatest } from '../ui/useLatest';
@@ -65,7 +66,15 @@ export function useUploadRoad({ onUploaded }: { onUploaded: () => void }) {
   const { pathname } = useLocation();
   const location = useMemo(() => uploadLocationOf(pathname), [pathname]);
   const latestLocation = useLatest(location);
+  const rights = useItemRightsAt(location);
+  const latestRights = useLatest(rights);
   const { displayGlobal } = useAlert({ timeout: 5000 });
+  // A drop where the role may add nothing is told, never sent to be refused.
+  const mayUpload = useCallback(() => {
+    if (latestRights.current.upload) return true;
+    displayGlobal({ type: 'error', key: 'layout.upload.notAllowed' });
+    return false;
+  }, [latestRights, displayGlobal]);
   const [assignOnUpload, setAssignOnUpload] = useState(false);
   const latestAssign = useLatest(assignOnUpload);
   const [queue, setQueue] = useState<globalThis.File[]>([]);
@@ -85,7 +94,7 @@ export function useUploadRoad({ onUploaded }: { onUploaded: () => void }) {
   const offer = useCallback(
     (files: readonly globalThis.File[]) => {
       const named = files.filter((file) => file.name);
-      if (named.length === 0) return;
+      if (named.length === 0 || !mayUpload()) return;
       // A hub takes files at its top level only: one shown in a hub's sub-folder would land elsewhere.
       const { hubId, folderId } = latestLocation.current;
       if (hubId && folderId && folderId !== rootFolderQueryId) {
@@ -94,15 +103,16 @@ export function useUploadRoad({ onUploaded }: { onUploaded: () => void }) {
       }
       setQueue((current) => [...current, ...named]);
     },
-    [latestLocation, displayGlobal],
+    [latestLocation, displayGlobal, mayUpload],
   );
 
   const uploadFolder = useCallback(
     async (files: readonly PathedFile[]) => {
+      if (!mayUpload()) return;
       await uploadFolderAndCleanQuery(files, latestLocation.current);
       setFailedTrigger((n) => n + 1);
     },
-    [uploadFolderAndCleanQuery, latestLocation],
+    [uploadFolderAndCleanQuery, latestLocation, mayUpload],
   );
 
   const onDrop = useCallback(
@@ -225,6 +235,9 @@ export function useUploadRoad({ onUploaded }: { onUploaded: () => void }) {
     assignOnUpload,
     onFileUpload: onOpenFile,
     onFolderUpload,
+    /** Whether the place shown takes new files and folders from this user. */
+    canUpload: rights.upload,
+    canCreateFolder: rights.createFolder,
     preview: { isOpen: chosen !== null, document: previewDocument, onClose: closePreview, onUpload },
     failedTrigger,
   };

@@ -22,6 +22,19 @@ export const enUS = {
   prelogin: {
     text: 'Your files, <1>organized</1> and <3>shared</3> with the people you work with.',
     getStarted: 'GET STARTED NOW',
+    sessionEnded: 'Your session has ended. Sign in again.',
+    sessionEndedTransfer: 'An upload or download that was under way did not finish; start it again once you are signed in.',
+  },
+  notAvailable: {
+    message: 'Not available in this version: {{road}}.',
+    roads: {
+      versions: 'file versions (proposed, working and closed versions, and creating a version)',
+      deleteForever: 'deleting an item forever from the trash',
+      sync: 'syncing a file',
+      groupMove: 'moving a file to another folder of a group',
+      groupTrash: "a group's own trash (restoring its files and folders)",
+      groupBulkEdit: 'changing several groups at once',
+    },
   },
   loginRedirect: {
     loading: { title: 'Getting Zelvo ready. This takes a few moments.' },
@@ -728,6 +741,7 @@ export const enUS = {
       hubFolders: 'Folders cannot be uploaded into a hub: a hub keeps files only at its top level. Upload the files one by one.',
       unreadable: '{{count}} dropped items could not be read and were not uploaded: {{names}}',
       noDestination: 'The destination folder could not be read. Please try again',
+      notAllowed: 'Your role here does not allow adding files, so nothing was uploaded.',
     },
     retryFailedUploadsModal: {
       title: 'Upload failed',
@@ -1101,10 +1115,6 @@ export const enUS = {
   fileVersions: {
     error: 'Error when loading file versions! Please <1>try again</1>',
     tryAgain: 'Try again?',
-    unavailable: {
-      title: 'Versions are not available',
-      text: 'The service does not offer file versions yet, so none can be shown or created for this file.',
-    },
     createNewVersion: 'Create new version',
     currentVersion: {
       title: 'Current version',
@@ -1209,7 +1219,6 @@ export const enUS = {
       deleteForeverConfirmationModal: {
         title: 'Delete forever',
         disclaimer: '{{fileName}} will be deleted forever. This cannot be undone.',
-        notAvailable: 'Deleting forever is not available in this version. The item stays in the trash.',
         cancel: 'Cancel',
         move: 'Delete forever',
         error: 'Oops! The file could not be deleted. Please try again',

@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { isolateBidi } from '../names/isolateBidi';
 import { enUS } from './enUS';
 
 export const LANGUAGE = 'en-US';
@@ -15,8 +16,9 @@ i18n
     supportedLngs: [LANGUAGE],
     resources: { [LANGUAGE]: { translation: enUS } },
     initAsync: false,
-    // React escapes every text it draws; escaping here as well would show "&amp;" in names.
-    interpolation: { escapeValue: false },
+    // React escapes every text it draws, so no HTML escaping here (it would show "&amp;" in names); what is
+    // put in a text is isolated instead, so a name cannot reorder the sentence around it.
+    interpolation: { escapeValue: true, escape: (value: unknown) => isolateBidi(String(value)) },
     react: { useSuspense: false, transSupportBasicHtmlNodes: false },
     returnNull: false,
   })

@@ -1,3 +1,5 @@
+import { isolateBidi } from '../names/isolateBidi';
+
 const placeholder = /\{\{\s*([^{}\s]+)\s*\}\}/g;
 
 function lookup(values: Record<string, unknown>, path: string): unknown {
@@ -9,10 +11,10 @@ function lookup(values: Record<string, unknown>, path: string): unknown {
   return current;
 }
 
-/** Fills {{name}} and {{member.path}} placeholders with plain text; missing values leave nothing. */
+/** Fills {{name}} and {{member.path}} placeholders with plain text, each isolated; missing values leave nothing. */
 export function interpolate(text: string, values: Record<string, unknown> = {}): string {
   return text.replace(placeholder, (_match, path: string) => {
     const value = lookup(values, path);
-    return value === undefined || value === null ? '' : String(value);
+    return value === undefined || value === null ? '' : isolateBidi(String(value));
   });
 }

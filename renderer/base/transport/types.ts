@@ -71,4 +71,6 @@ export interface RequestClient {
 /** The identity client's silent-token function, or the one `useAuthToken` gives while signed out. */
 export type GetAccessTokenSilently = (options: {
   authorizationParams: { audience: string; scope: string };
+  /** `off` asks the identity provider for a new token instead of the cached one. */
+  cacheMode?: 'on' | 'off';
 }) => Promise<string>;

@@ -7,11 +7,13 @@ import { usersQueryKeys } from '../../services/users/queryKeys';
 import { useUsersService } from '../../services/users/useUsersService';
 import { receiveLoginLinks } from './loginLinkInbox';
 import { useLoginHandoff } from './useLoginHandoff';
+import { useSessionEnd } from './useSessionEnd';
 import { useSignOutBroadcast } from './useSignOutBroadcast';
 import { useUpdateAuth0UserState } from './useUpdateAuth0UserState';
 
 /**
- * The step after every sign-in: tells the backend, warms the pins, follows a sign-out of another tab, and
+ * The step after every sign-in: tells the backend, warms the pins, follows a sign-out of another tab and the
+ * end of the session, and
  * inside the shell takes the hand-off links. Shows nothing but a refused hand-off.
  */
 export function PostLogin() {
@@ -23,6 +25,7 @@ export function PostLogin() {
   const updateAuth0UserState = useUpdateAuth0UserState();
   const [handoffFailed, setHandoffFailed] = useState(false);
   useSignOutBroadcast();
+  useSessionEnd();
   const { mutate: postLogin } = useMutation({ mutationKey: ['post-login'], mutationFn: () => users.postLogin() });
 
   // The listener is installed once; these hold what it calls.

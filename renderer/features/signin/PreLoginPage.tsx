@@ -1,10 +1,12 @@
 import { useAuth0 } from '../../base/identity/useAuth0';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Navigate, useSearchParams } from 'react-router';
 import { AppLogo } from '../../ui/icons/Logo';
 import { Trans } from '../../base/translations/Trans';
 import { containedButton } from './buttonClasses';
 import { PreLoginArt } from './PreLoginArt';
+import { readSessionEndedNotice } from './sessionEndedNotice';
 import { useAuth } from './useAuth';
 
 /** The signed-out page: the slogan and the one way in. */
@@ -13,6 +15,7 @@ export function PreLoginPage() {
   const { isAuthenticated } = useAuth0();
   const { login } = useAuth();
   const [searchParams] = useSearchParams();
+  const [ended] = useState(readSessionEndedNotice);
   if (isAuthenticated) return <Navigate to="/" replace />;
   const redirectTo = searchParams.get('redirect_to') ?? undefined;
   return (
@@ -27,6 +30,12 @@ export function PreLoginPage() {
             <strong />
           </Trans>
         </h1>
+        {ended && (
+          <div role="status" data-testid="session-ended" className="flex flex-col gap-1 text-base">
+            <p className="m-0">{t('prelogin.sessionEnded')}</p>
+            {ended.interrupted && <p className="m-0">{t('prelogin.sessionEndedTransfer')}</p>}
+          </div>
+        )}
         <button
           type="button"
           className={containedButton}

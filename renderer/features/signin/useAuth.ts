@@ -13,7 +13,7 @@ import { setLockedFiles } from '../../base/store/slices/lockedFilesSlice';
 import type { AppStore } from '../../base/store/store';
 import { loginRedirectAddress, type LinkIdentity } from './loginRedirectAddress';
 import { signOut } from './signOut';
-import { announceSignOut } from './signOutBroadcast';
+import { announceSignOut, type SignOutReason } from './signOutBroadcast';
 
 export interface LoginOptions {
   redirectUri?: string;
@@ -46,7 +46,7 @@ export function useAuth() {
   );
 
   const logout = useCallback(
-    async ({ redirectUri }: { redirectUri?: string } = {}) => {
+    async ({ redirectUri, reason = 'signed-out' }: { redirectUri?: string; reason?: SignOutReason } = {}) => {
       const inShell = isDesktopShell();
       const origin = window.location.origin;
       const returnTo = inShell
@@ -71,7 +71,7 @@ export function useAuth() {
                 await clearIdentityUserCache();
               },
             }
-          : { announce: announceSignOut }),
+          : { announce: () => announceSignOut(reason) }),
         logoutAtIdentityProvider: () =>
           identityLogout({
             logoutParams: { returnTo, federated: false },

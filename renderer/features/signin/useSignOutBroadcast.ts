@@ -4,10 +4,11 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { isDesktopShell } from '../../../app/bridge/contract';
 import { resetForSignOut } from '../../base/store/resetForSignOut';
+import { markSessionEnded, readSessionEndedNotice } from './sessionEndedNotice';
 import { listenForSignOut } from './signOutBroadcast';
 
 /**
- * A sign-out in another tab signs this one out too: the identity client forgets the user here (the other
+ * A sign-out in another tab, or the end of the session seen there, signs this one out too: the identity client forgets the user here (the other
  * tab ends the session at the identity provider), which sends the page to pre-login, and the cached data
  * and the store are dropped.
  */
@@ -18,7 +19,10 @@ export function useSignOutBroadcast(): void {
   useEffect(() => {
     // The desktop program has one window; its sign-in is its own.
     if (isDesktopShell()) return;
-    return listenForSignOut(() => {
+    return listenForSignOut((reason) => {
+      // The signed-out page of this tab says so too. The tab that saw the end hears its own message as well,
+      // and keeps its note of what it had under way.
+      if (reason === 'session-ended' && !readSessionEndedNotice()) markSessionEnded({ interrupted: false });
       void logout({ openUrl: false }).finally(() => {
         queryClient.clear();
         store.dispatch(resetForSignOut());

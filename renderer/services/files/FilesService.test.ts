@@ -6,6 +6,7 @@ import { shapeOf, type RecordingClient } from '../shared/testing/recordingClient
 import { serviceHarness, transport } from '../shared/testing/serviceHarness';
 import { isNotAvailableError } from '../shared/notAvailable';
 import { readBytes } from '../shared/multipart';
+import { hasSessionEnded, isSessionEndedError } from '../../base/transport/sessionEnd';
 import { FilesService } from './FilesService';
 import type { FilesServiceApi } from './types';
 
@@ -216,5 +217,42 @@ describe('FilesService operations without an endpoint', () => {
     expect(isNotAvailableError(failure)).toBe(true);
     expect((failure as RequestError).description).toBe(`${name} is not available in this version`);
     expect(client.requests).toHaveLength(0);
+  });
+});
+
+describe('a refused token', () => {
+  const refusal = () => new RequestError({ status: 401, description: 'Unauthorized' });
+  /** A service whose cached token is "dead" and whose fresh token is `fresh` (a rejection when it fails). */
+  const withTokens = (fresh: () => Promise<string>) =>
+    FilesService({ getAccessTokenSilently: (options) => (options.cacheMode === 'off' ? fresh() : Promise.resolve('dead')) });
+  const bearers = () => client.requests.map((request) => request.options?.headers?.Authorization);
+
+  it('is tried once more with a fresh token, which cures it', async () => {
+    client.answer = (request) => {
+      if (request.options?.headers?.Authorization === 'Bearer dead') throw refusal();
+      return undefined;
+    };
+    await withTokens(async () => 'new').getRootContent();
+    expect(bearers()).toEqual(['Bearer dead', 'Bearer new']);
+    expect(hasSessionEnded()).toBe(false);
+  });
+
+  it.each([
+    ['the fresh token is refused too', async () => 'new', ['Bearer dead', 'Bearer new']],
+    ['no fresh token comes', () => Promise.reject(new Error('invalid_grant')), ['Bearer dead']],
+    ['the identity provider answers the same token', async () => 'dead', ['Bearer dead']],
+  ])('ends the session when %s, and nothing is sent after', async (_case, fresh, sent) => {
+    client.answer = () => {
+      throw refusal();
+    };
+    const files = withTokens(fresh);
+    const failure = await files.uploadFile({ file: new Blob(['x']), name: 'a.txt', folderId: 'f' } as never).catch((e: unknown) => e);
+    expect(isSessionEndedError(failure)).toBe(true);
+    expect(bearers()).toEqual(sent);
+    expect(hasSessionEnded()).toBe(true);
+    // "Try again" on the failed upload sends nothing with the dead token.
+    expect(isSessionEndedError(await files.uploadFile({ file: new Blob(['x']), name: 'a.txt', folderId: 'f' } as never).catch((e: unknown) => e))).toBe(true);
+    await expect(files.downloadRequest({ fileId: '1' })).rejects.toSatisfy(isSessionEndedError);
+    expect(bearers()).toEqual(sent);
   });
 });

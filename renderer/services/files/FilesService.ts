@@ -36,7 +36,7 @@ const isFolderKind = (kind: string | undefined) => kind === 'FOLDER' || kind ===
 export function FilesService(options: RealServiceOptions): FilesServiceApi {
   const api = serviceClient('files', options);
 
-  const real: Omit<FilesServiceApi, (typeof FILES_WITHOUT_ENDPOINT)[number]> = {
+  const real: Omit<FilesServiceApi, keyof typeof FILES_WITHOUT_ENDPOINT> = {
     get: ({ folderId, paginationOptions, signal }) =>
       api
         .get(apiPath`/api/v1/folders/${folderId}/content/get`, {

@@ -1,3 +1,4 @@
+import type { WithoutEndpoint } from '../shared/notAvailable';
 import type { ApiFile, ApiFileActivity, ApiQuicksend, VersionEntry } from '../../../types/files';
 import type { ApiUsage } from '../../../types/usage';
 import type { PreparedRequest, ProgressEventLike } from '../../base/transport/types';
@@ -139,12 +140,12 @@ export interface FilesServiceApi {
   updateContent(args: { content: Blob; fileId: string; fileName: string }): Nothing;
 }
 
-/** The operations without a backend endpoint. */
-export const FILES_WITHOUT_ENDPOINT = [
-  'syncFile',
-  'getProposedVersions',
-  'getWorkingVersions',
-  'getClosedVersions',
-  'createVersion',
-  'deleteForever',
-] as const;
+/** The operations without a backend endpoint, each with the road a user would meet it on. */
+export const FILES_WITHOUT_ENDPOINT = {
+  syncFile: 'sync',
+  getProposedVersions: 'versions',
+  getWorkingVersions: 'versions',
+  getClosedVersions: 'versions',
+  createVersion: 'versions',
+  deleteForever: 'deleteForever',
+} as const satisfies Partial<WithoutEndpoint<keyof FilesServiceApi>>;

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestError } from '../../../types/errors';
 import { getEnvironment } from '../../base/environment/getEnvironment';
-import { isNotAvailableError } from '../shared/notAvailable';
+import { isNotAvailableError, roadOf, roadWithoutEndpoint } from '../shared/notAvailable';
 import { shapeOf, type RecordingClient } from '../shared/testing/recordingClient';
 import { serviceHarness, transport } from '../shared/testing/serviceHarness';
 import { GroupsService } from './GroupsService';
 import { LEAVE_AFTER_TRANSFER_FAILED_CODE, leaveGroupWithSuccessor } from './leaveGroupWithSuccessor';
-import type { GroupsServiceApi } from './types';
+import { GROUPS_WITHOUT_ENDPOINT, type GroupsServiceApi } from './types';
 
 vi.mock('../../base/transport/getApiClient', () => import('../shared/testing/serviceHarness').then((h) => h.apiClientModule));
 vi.mock('../../base/transport/getAccessToken', () => import('../shared/testing/serviceHarness').then((h) => h.accessTokenModule));
@@ -123,11 +123,21 @@ describe('GroupsService replies', () => {
     await expect(service.getDetails('1')).resolves.toBeNull();
   });
 
-  it('operations without endpoint fail as not available and send nothing', async () => {
-    for (const call of [() => service.bulkEdit({}), () => service.lockFile({ fileId: '1' }), () => service.getRecent(paging)]) {
-      expect(isNotAvailableError(await call().catch((e: unknown) => e))).toBe(true);
+  it('operations without endpoint fail as not available, name their road and send nothing', async () => {
+    for (const name of Object.keys(GROUPS_WITHOUT_ENDPOINT) as Array<keyof typeof GROUPS_WITHOUT_ENDPOINT>) {
+      const error = await (service[name] as () => Promise<unknown>)().catch((e: unknown) => e);
+      expect(isNotAvailableError(error)).toBe(true);
+      expect(roadOf(error)).toBe(GROUPS_WITHOUT_ENDPOINT[name]);
+      expect(roadWithoutEndpoint(service, name)).toBe(GROUPS_WITHOUT_ENDPOINT[name]);
     }
     expect(client.requests).toHaveLength(0);
+  });
+
+  it('inherited files operations go to the files routes, as for any file', async () => {
+    await service.lockFile({ fileId: '7' });
+    const files = getEnvironment().zelvo.files.domain;
+    expect(client.requests.map((r) => `${r.method} ${r.url.slice(files.length)}`)).toEqual(['POST /api/v1/files/7/lock']);
+    expect(roadWithoutEndpoint(service, 'lockFile')).toBeUndefined();
   });
 });
 

@@ -4,7 +4,8 @@ import { toFilePart } from '../shared/multipart';
 import { serviceObject } from '../shared/notAvailable';
 import { apiPath } from '../shared/pathSegment';
 import { nothing, query, serviceClient, type RealServiceOptions } from '../shared/serviceClient';
-import { GROUPS_WITHOUT_ENDPOINT, type GroupOperations, type GroupsServiceApi } from './types';
+import { FilesService } from '../files/FilesService';
+import { GROUP_FILE_ROUTE_OPERATIONS, GROUPS_WITHOUT_ENDPOINT, type GroupOperations, type GroupsServiceApi } from './types';
 import { apiFileRecord, filePreviewRecord } from '../files/schemas';
 import { apiGroupMemberRecord, apiGroupRecord } from './schemas';
 import { anyData } from '../shared/replyRecord';
@@ -154,8 +155,14 @@ export function GroupsService(options: RealServiceOptions): GroupsServiceApi {
         .then(nothing),
   };
 
-  return serviceObject<GroupsServiceApi, (typeof GROUPS_WITHOUT_ENDPOINT)[number]>(
-    real,
+  const files = FilesService(options);
+  const inherited = Object.fromEntries(GROUP_FILE_ROUTE_OPERATIONS.map((name) => [name, files[name]])) as Pick<
+    GroupsServiceApi,
+    (typeof GROUP_FILE_ROUTE_OPERATIONS)[number]
+  >;
+
+  return serviceObject<GroupsServiceApi, keyof typeof GROUPS_WITHOUT_ENDPOINT>(
+    { ...inherited, ...real },
     GROUPS_WITHOUT_ENDPOINT,
   );
 }

@@ -3,6 +3,7 @@ import type { ApiGroup, ApiGroupMember, ApiGroupRole } from '../../../types/grou
 import type { PreparedRequest, ProgressEventLike } from '../../base/transport/types';
 import type { FilePreviewRecord, FilesServiceApi } from '../files/types';
 import type { ApiEnvelope, PagedEnvelope, PaginationOptions } from '../shared/envelope';
+import type { WithoutEndpoint } from '../shared/notAvailable';
 
 type Progress = (event: ProgressEventLike) => void;
 type Nothing = Promise<void>;
@@ -107,15 +108,14 @@ export interface GroupOperations {
 /** Every files operation plus the group operations; the real object and its mock twin share this shape. */
 export type GroupsServiceApi = InheritedFileOperations & GroupOperations;
 
-/** The inherited files operations that the groups service does not replace, and `bulkEdit`: no endpoint here. */
-export const GROUPS_WITHOUT_ENDPOINT = [
-  'bulkEdit',
-  'moveFile',
-  'syncFile',
+/**
+ * The inherited files operations that reach the files service's own routes: the same request for a group's
+ * file as for any other, which is how the page already reaches them.
+ */
+export const GROUP_FILE_ROUTE_OPERATIONS = [
   'getSharedFile',
   'createFilePreview',
   'restoreVersion',
-  'getDeletedFiles',
   'getDownloadHistory',
   'getEditHistory',
   'getActivityHistory',
@@ -125,19 +125,27 @@ export const GROUPS_WITHOUT_ENDPOINT = [
   'quickSend',
   'getReceivedQuicksends',
   'getSentQuicksends',
-  'getProposedVersions',
-  'getWorkingVersions',
-  'getClosedVersions',
-  'createVersion',
-  'deleteForever',
   'shareFile',
   'shareFolder',
   'updateSharingPermissions',
   'updateSharingPermissionsFolder',
   'revokeSharingPermissions',
-  'restoreFile',
-  'restoreFolder',
   'lockFile',
   'unlockFile',
   'extendLock',
-] as const satisfies ReadonlyArray<keyof GroupsServiceApi>;
+] as const satisfies ReadonlyArray<keyof InheritedFileOperations>;
+
+/** The operations that have no endpoint for a group, each with the road a user would meet it on. */
+export const GROUPS_WITHOUT_ENDPOINT = {
+  bulkEdit: 'groupBulkEdit',
+  moveFile: 'groupMove',
+  syncFile: 'sync',
+  getDeletedFiles: 'groupTrash',
+  restoreFile: 'groupTrash',
+  restoreFolder: 'groupTrash',
+  getProposedVersions: 'versions',
+  getWorkingVersions: 'versions',
+  getClosedVersions: 'versions',
+  createVersion: 'versions',
+  deleteForever: 'deleteForever',
+} as const satisfies Partial<WithoutEndpoint<keyof GroupsServiceApi>>;

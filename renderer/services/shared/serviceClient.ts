@@ -6,6 +6,7 @@ import { getAccessToken } from '../../base/transport/getAccessToken';
 import { getApiClient } from '../../base/transport/getApiClient';
 import { forgetTokenRefusedBy } from '../../base/transport/shellTokens';
 import { replyDetails } from '../../base/transport/replyDetails';
+import { endSession, hasSessionEnded, isUnauthorized, sessionEndedError } from '../../base/transport/sessionEnd';
 import type {
   GetAccessTokenSilently,
   PageFilePart,
@@ -115,24 +116,48 @@ export function serviceClient(
     options_: ServiceRequestOptions | undefined,
     perform: (client: RequestClient, options: RequestOptions) => Promise<Reply<T>>,
   ): Promise<T> {
-    const token = await getAccessToken(range, options.getAccessTokenSilently);
-    const client = getApiClient();
+    if (hasSessionEnded()) throw sessionEndedError();
     const { headers, onUploadProgress, onDownloadProgress, ...rest } = options_ ?? {};
-    const sent = { Authorization: `Bearer ${token}`, ...fixedHeaders, ...headers };
+    const attempt = async (token: string) => {
+      const sent = { Authorization: `Bearer ${token}`, ...fixedHeaders, ...headers };
+      try {
+        const reply = await perform(getApiClient(), {
+          headers: sent,
+          ...rest,
+          // An upload in slices through the shell reports its own progress; the bridge carries no callback.
+          ...(onUploadProgress ? { onUploadProgress } : {}),
+          ...(inRenderer && onDownloadProgress ? { onDownloadProgress } : {}),
+        });
+        return reply.data;
+      } catch (error) {
+        await forgetTokenRefusedBy(error, sent);
+        throw error;
+      }
+    };
+    const token = await getAccessToken(range, options.getAccessTokenSilently);
     try {
-      const reply = await perform(client, {
-        headers: sent,
-        ...rest,
-        // An upload in slices through the shell reports its own progress; the bridge carries no callback.
-        ...(onUploadProgress ? { onUploadProgress } : {}),
-        ...(inRenderer && onDownloadProgress ? { onDownloadProgress } : {}),
-      });
-      return reply.data;
+      return await attempt(token);
     } catch (error) {
-      await forgetTokenRefusedBy(error, sent);
-      throw error;
+      // Signed out there is no session to end: the refusal is the caller's.
+      if (!isUnauthorized(error) || token === '') throw error;
+      // One more try with a token asked afresh; when none comes, or it is refused too, the session is over.
+      const fresh = await getAccessToken(range, options.getAccessTokenSilently, { fresh: true }).catch(() => null);
+      if (fresh !== null && fresh !== token) {
+        try {
+          return await attempt(fresh);
+        } catch (again) {
+          if (!isUnauthorized(again)) throw again;
+        }
+      }
+      endSession();
+      throw sessionEndedError(error);
     }
   }
+
+  const askToken = async () => {
+    if (hasSessionEnded()) throw sessionEndedError();
+    return getAccessToken(range, options.getAccessTokenSilently);
+  };
 
   // The transport remembers each body's status and request id, so a reader can name the reply it refuses.
   const sourceOf = (body: unknown) => ({ where, ...replyDetails(body) });
@@ -152,11 +177,11 @@ export function serviceClient(
         client.requestWithMultipleFile(address(path), files, property, fields, method, o),
       ),
     askToken: async () => {
-      await getAccessToken(range, options.getAccessTokenSilently);
+      await askToken();
     },
     prepare: async (path) => ({
       url: address(path),
-      headers: { Authorization: `Bearer ${await getAccessToken(range, options.getAccessTokenSilently)}`, ...fixedHeaders },
+      headers: { Authorization: `Bearer ${await askToken()}`, ...fixedHeaders },
     }),
     envelope: (body) => readEnvelope(body, sourceOf(body)),
     one: (record) => (body) => readOne(body, record, sourceOf(body)),

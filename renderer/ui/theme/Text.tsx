@@ -4,7 +4,7 @@ import { variantStyle, type TypographyVariantName } from './typographyVariants';
 
 export type TextProps = Omit<TypographyProps, 'variant'> & { variant: TypographyVariantName };
 
-/** One line of themed type; longer text is cut with an ellipsis. */
+/** One line of themed type; longer text is cut with an ellipsis. A name drawn in it cannot reorder what is around it. */
 export const Text = forwardRef<HTMLElement, TextProps>(function Text({ variant, sx, color, ...props }, ref) {
   return (
     <Typography
@@ -18,6 +18,7 @@ export const Text = forwardRef<HTMLElement, TextProps>(function Text({ variant, 
           maxWidth: '100%',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
+          unicodeBidi: 'isolate',
         },
         ...(Array.isArray(sx) ? sx : sx ? [sx] : []),
       ]}

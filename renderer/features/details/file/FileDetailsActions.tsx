@@ -8,6 +8,7 @@ import { useFileCardActions } from '../../files/download';
 import { FileLockControl } from '../locks/FileLockControl';
 import { UploadNewVersionButton } from '../versions/UploadNewVersionButton';
 import { ActionButton } from './ActionButton';
+import { useFilePermissions } from './useFilePermissions';
 import { RenameFileButton } from './RenameFileButton';
 
 export interface FileDetailsActionsProps {
@@ -23,6 +24,7 @@ export function FileDetailsActions({ file, onPreviewClick, onRefreshClick, onAct
   const { t } = useTranslation();
   const [trashOpen, setTrashOpen] = useState(false);
   const { handleDownload } = useFileCardActions(file);
+  const mayTrash = useFilePermissions(file).delete;
   const { displayGlobal } = useAlert();
   const copyLink = copyFileLink(file, {
     onError: () => displayGlobal({ key: 'fileCardContextMenu.copyLinkError', type: 'error' }),
@@ -46,10 +48,12 @@ export function FileDetailsActions({ file, onPreviewClick, onRefreshClick, onAct
       </ActionButton>
       <UploadNewVersionButton />
       <FileLockControl />
-      <ActionButton Icon={TrashIcon} onClick={() => setTrashOpen(true)}>
-        {t('fileList.fileDetails.buttons.moveToTrash')}
-      </ActionButton>
-      <MoveFileToTrashModal isOpen={trashOpen} onClose={() => setTrashOpen(false)} file={file} />
+      {mayTrash && (
+        <ActionButton Icon={TrashIcon} onClick={() => setTrashOpen(true)}>
+          {t('fileList.fileDetails.buttons.moveToTrash')}
+        </ActionButton>
+      )}
+      <MoveFileToTrashModal isOpen={trashOpen && mayTrash} onClose={() => setTrashOpen(false)} file={file} />
     </div>
   );
 }

@@ -1,37 +1,15 @@
 import type { ApiGroupRole } from '../../../../types/groups';
+import { grants, isFilePermission, noFilePermissions, type FilePermissions } from '../../../services/files/filePermissions';
+import { groupRolePermissions } from '../../../services/groups/groupRolePermissions';
 
-/** The six things a user may be allowed to do with a file, in the order the grant-all choice writes them. */
-export const allFilePermissions = ['create_notes', 'delete', 'read', 'read_notes', 'update_permissions', 'write'] as const;
-export type FilePermission = (typeof allFilePermissions)[number];
-export type FilePermissions = Record<FilePermission, boolean>;
-
-export const noFilePermissions: FilePermissions = Object.freeze({
-  create_notes: false,
-  delete: false,
-  read: false,
-  read_notes: false,
-  update_permissions: false,
-  write: false,
-});
-
-const grants = (...permissions: FilePermission[]): FilePermissions => ({
-  ...noFilePermissions,
-  ...Object.fromEntries(permissions.map((permission) => [permission, true])),
-});
-
-/** What a role in a group gives on the group's files. */
-export const groupRolePermissions: Readonly<Record<ApiGroupRole, FilePermissions>> = {
-  OWNER: grants(...allFilePermissions),
-  ADMIN: grants('write', 'read', 'update_permissions', 'delete', 'read_notes'),
-  MANAGER: grants('write', 'read', 'update_permissions', 'read_notes'),
-  REVIEWER: grants('read', 'create_notes', 'read_notes'),
-  MEMBER: grants('read'),
-  CLIENT: grants('read'),
-};
-
-export function isFilePermission(word: string): word is FilePermission {
-  return (allFilePermissions as readonly string[]).includes(word);
-}
+export {
+  allFilePermissions,
+  isFilePermission,
+  noFilePermissions,
+  type FilePermission,
+  type FilePermissions,
+} from '../../../services/files/filePermissions';
+export { groupRolePermissions } from '../../../services/groups/groupRolePermissions';
 
 export interface PermissionInputs {
   subjectId: string | undefined;

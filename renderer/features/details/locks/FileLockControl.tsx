@@ -43,5 +43,6 @@ export function FileLockControl() {
     );
   }
   if (hasLock(file)) return <LockedFileActions file={file} onUnlockFile={toggle} />;
-  return <LockFileButton file={file} onLockFile={toggle} />;
+  // Locking needs the right to change the file; without it the row is not offered.
+  return write ? <LockFileButton file={file} onLockFile={toggle} /> : null;
 }

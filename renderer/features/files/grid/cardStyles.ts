@@ -11,5 +11,5 @@ export const selectedCardClass = 'bg-surface-extra-strong border-border-strong h
 /** A card the list can drag: it shrinks a little while pressed. */
 export const draggableCardClass = 'transition-[scale] active:scale-90';
 
-/** A card's name: one line, as much of it as the card's width allows. */
-export const cardNameClass = 'min-w-0 flex-1 truncate font-secondary text-body-medium leading-body-medium tracking-body-medium';
+/** A card's name: one line, as much of it as the card's width allows, in its own bidirectional isolate. */
+export const cardNameClass = 'min-w-0 flex-1 truncate font-secondary text-body-medium leading-body-medium tracking-body-medium [unicode-bidi:isolate]';

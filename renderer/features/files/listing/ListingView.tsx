@@ -90,7 +90,9 @@ export function ListingView({
     onPreview: onFileDoubleClick,
     trash,
   });
-  const { onPointerDown, hoverTip } = useListDrag({ handlers: view === 'grid' ? drag : undefined, findItem });
+  // Moving needs the role's right to change the space, as the menus' actions do.
+  const movable = view === 'grid' && menu.actions.rights.move ? drag : undefined;
+  const { onPointerDown, hoverTip } = useListDrag({ handlers: movable, findItem });
   const loadMore = more?.loadMore;
   const onEndReached = useCallback(() => loadMore?.(), [loadMore]);
   const { handleScroll, bindRef } = useInfiniteScroll({ onEndReached, isFetching: more?.isFetchingNextPage });
@@ -146,7 +148,7 @@ export function ListingView({
       preventFolderNavigate={preventFolderNavigate}
       disablePinning={disablePinning}
       autoSelectMulti={autoSelectMulti}
-      draggable={Boolean(drag)}
+      draggable={Boolean(movable)}
     />
   );
   return (

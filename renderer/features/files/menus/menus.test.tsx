@@ -9,6 +9,9 @@ import type { File } from '../../../../types/files';
 import { createAppStore } from '../../../base/store/store';
 import '../../../base/translations/i18n';
 import { setSelectedFiles, type SelectedFile } from '../../../base/store/slices/selectedFilesSlice';
+import { IdentityContext, initialIdentity, type IdentityState } from '../../../base/identity/IdentityContext';
+import { GroupProvider } from '../../../services/groups/GroupContext';
+import type { Group } from '../../../services/groups/toGroup';
 import { HubDetailsProvider } from '../../../services/hubs/HubDetailsContext';
 import { mapHub } from '../../../services/hubs/mappers';
 import { mockHub } from '../../../services/hubs/samples';
@@ -29,6 +32,8 @@ vi.mock('../../../services/hubs/useHubsService', () => ({ useHubsService: () => 
 vi.mock('../../../services/users/useUsersService', () => ({
   useUsersService: () => ({ getPinned: async () => ({ success: true, message: '', data: [] }) }),
 }));
+
+const ME = 'auth0|me';
 
 const item = (fileName: string, type: string, id = fileName): File =>
   ({ id, fileName, type, kind: type === 'folder' ? 'FOLDER' : 'document', path: `/${fileName}`, tags: [], deletion: null }) as File;
@@ -56,8 +61,19 @@ function renderMenu(
     selection = [],
     open = items[0]?.id,
     inHub = false,
-  }: { options?: Partial<ListingMenuOptions>; selection?: SelectedFile[]; open?: string; inHub?: boolean } = {},
+    hub = mockHub,
+    group,
+  }: {
+    options?: Partial<ListingMenuOptions>;
+    selection?: SelectedFile[];
+    open?: string;
+    inHub?: boolean;
+    hub?: typeof mockHub;
+    group?: Group;
+  } = {},
 ) {
+  const identity = { ...initialIdentity, isAuthenticated: true, user: { sub: ME } } as IdentityState;
+  const list = <List items={items} options={options} />;
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const store = createAppStore();
   store.dispatch(setSelectedFiles(selection));
@@ -69,13 +85,17 @@ function renderMenu(
             <Route
               path="/files/:folderId"
               element={
-                inHub ? (
-                  <HubDetailsProvider hub={mapHub(mockHub)} setPreviewOpen={() => undefined}>
-                    <List items={items} options={options} />
-                  </HubDetailsProvider>
-                ) : (
-                  <List items={items} options={options} />
-                )
+                <IdentityContext.Provider value={identity}>
+                  {inHub ? (
+                    <HubDetailsProvider hub={mapHub(hub)} setPreviewOpen={() => undefined}>
+                      {list}
+                    </HubDetailsProvider>
+                  ) : group ? (
+                    <GroupProvider group={group}>{list}</GroupProvider>
+                  ) : (
+                    list
+                  )}
+                </IdentityContext.Provider>
               }
             />
           </Routes>
@@ -225,5 +245,52 @@ describe('the list menu picks the menu of what is under the pointer', () => {
     fireEvent.keyDown(window, { key: 'Escape' });
     await waitFor(() => expect(screen.queryByRole('menuitem', { name: 'Rename' })).toBeNull());
     expect(target).toHaveFocus();
+  });
+});
+
+describe("a group's or hub's menus offer what the user's role allows", () => {
+  const groupOf = (role: string, status: 'active' | 'inactive' = 'active') =>
+    ({ id: 'g1', name: 'Deals', users: { [ME]: role, other: 'OWNER' }, status }) as unknown as Group;
+  const itemTexts = async () => (await screen.findAllByRole('menuitem')).map((entry) => entry.textContent);
+
+  it.each([
+    ['OWNER', true, true],
+    ['ADMIN', true, true],
+    ['MANAGER', true, false],
+    ['REVIEWER', false, false],
+    ['MEMBER', false, false],
+    ['CLIENT', false, false],
+  ])('a %s: rename %s, move to trash %s', async (role, rename, trash) => {
+    renderMenu([item('brief.txt', 'txt')], { group: groupOf(role) });
+    const texts = await itemTexts();
+    expect(texts.includes('Rename')).toBe(rename);
+    expect(texts.includes('Move to trash')).toBe(trash);
+    expect(texts).toContain('Copy link');
+  });
+
+  it.each([
+    ['MEMBER', false],
+    ['ADMIN', true],
+  ])('in an inactive group a %s is offered changes: %s', async (role, offered) => {
+    renderMenu([item('brief.txt', 'txt')], { group: groupOf(role, 'inactive') });
+    expect((await itemTexts()).includes('Rename')).toBe(offered);
+  });
+
+  it.each([
+    ['REVIEWER', ['Refresh']],
+    ['MANAGER', ['Create folder', 'Refresh']],
+  ])("a %s's empty area offers %j", async (role, entries) => {
+    renderMenu([], { group: groupOf(role), open: '', options: { background: 'listing' } });
+    expect(await itemTexts()).toEqual(entries);
+  });
+
+  it.each([
+    ['a file', [] as SelectedFile[]],
+    ['a selection', [{ id: 'a', isFolder: false }, { id: 'c', isFolder: false }]],
+  ])("a hub's contact is offered neither rename nor trash for %s", async (_case, selection) => {
+    renderMenu([item('a', 'pdf'), item('c', 'pdf')], { inHub: true, hub: { ...mockHub, contacts: [ME] }, selection, options: { withSelection: true } });
+    const texts = await itemTexts();
+    expect(texts).not.toContain('Rename');
+    expect(texts).not.toContain('Move to trash');
   });
 });

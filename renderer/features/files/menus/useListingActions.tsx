@@ -11,6 +11,7 @@ import { filesQueryKeys } from '../../../services/files/queryKeys';
 import { groupsQueryKeys } from '../../../services/groups/queryKeys';
 import { hubsQueryKeys } from '../../../services/hubs/queryKeys';
 import { useOptionalHub } from '../../../services/hubs/HubDetailsContext';
+import { useItemRights } from '../../../services/files/useItemRights';
 import { useDownloadActions } from '../download';
 import { folderQueryKeys } from '../listing/folderQueryKeys';
 import { useLocationIds } from '../location/useLocationIds';
@@ -63,6 +64,8 @@ export function useListingActions({ onPreview, isPinned, findItem, restoreFocus 
   const queryClient = useQueryClient();
   const groupId = useGroupContext()?.id;
   const noFolderTrash = useOptionalHub() !== undefined;
+  // In a group or hub the role decides what is offered; the backend refuses the rest.
+  const rights = useItemRights();
   const location = useLocationIds();
   const showFailure = useFailureAlert();
   const renameFile = useRenameFile(groupId);
@@ -91,8 +94,11 @@ export function useListingActions({ onPreview, isPinned, findItem, restoreFocus 
     () => ({
       preview: onPreview,
       // What is no document is opened by the system only once the user has confirmed it.
-      edit: (file) => (isDesktopShell() && !isDocumentType(file.type) ? setDialog({ kind: 'confirmEdit', file }) : void edit(file)),
-      rename: (file) => setDialog({ kind: 'rename', file }),
+      // Editing locks the file for the user.
+      ...(rights.lock
+        ? { edit: (file: File) => (isDesktopShell() && !isDocumentType(file.type) ? setDialog({ kind: 'confirmEdit', file }) : void edit(file)) }
+        : {}),
+      ...(rights.rename ? { rename: (file: File) => setDialog({ kind: 'rename', file }) } : {}),
       copyLink: (file) =>
         copyFileLink(file, { onError: (error) => showFailure('fileCardContextMenu.copyLinkError', error) })(),
       download: (file) => (isFolder(file) ? setDialog({ kind: 'downloadFolder', file }) : void download(file)),
@@ -112,10 +118,10 @@ export function useListingActions({ onPreview, isPinned, findItem, restoreFocus 
         ];
         void keys.reduce<Promise<void>>((previous, queryKey) => previous.then(() => queryClient.resetQueries({ queryKey })), Promise.resolve());
       },
-      trash: (file) => setDialog({ kind: isFolder(file) ? 'trashFolder' : 'trashFile', file }),
+      ...(rights.trash ? { trash: (file: File) => setDialog({ kind: isFolder(file) ? 'trashFolder' : 'trashFile', file }) } : {}),
       noFolderTrash,
     }),
-    [download, edit, groupId, latest, noFolderTrash, onPreview, pinEntity, queryClient, setDialog, showFailure],
+    [download, edit, groupId, latest, noFolderTrash, onPreview, pinEntity, queryClient, rights, setDialog, showFailure],
   );
 
   const selection = useMemo<SelectionActions>(
@@ -128,22 +134,22 @@ export function useListingActions({ onPreview, isPinned, findItem, restoreFocus 
         const records = entries.flatMap(({ id }) => latest.current.findItem(id) ?? []);
         void records.reduce<Promise<void>>((previous, record) => previous.then(() => download(record)), Promise.resolve());
       },
-      trash: (entries) => setDialog({ kind: 'trashMany', selection: entries }),
+      ...(rights.trash ? { trash: (entries: readonly SelectedFile[]) => setDialog({ kind: 'trashMany', selection: entries }) } : {}),
       noFolderTrash,
     }),
-    [download, groupId, latest, noFolderTrash, queryClient, setDialog],
+    [download, groupId, latest, noFolderTrash, queryClient, rights, setDialog],
   );
 
   const background = useMemo<BackgroundActions>(
     () => ({
-      createFolder: () => setDialog({ kind: 'newFolder' }),
+      ...(rights.createFolder ? { createFolder: () => setDialog({ kind: 'newFolder' }) } : {}),
       refresh: () => {
         const { folderId = rootFolderQueryId, groupId: group } = location();
         const queryKey = group ? groupsQueryKeys.groupFiles(folderId, group) : folderQueryKeys.folder(folderId);
         void queryClient.resetQueries({ queryKey });
       },
     }),
-    [location, queryClient, setDialog],
+    [location, queryClient, rights, setDialog],
   );
 
   // The rename dialog stays open until the new name is taken; a refusal is told in it, the typed name kept.
@@ -220,5 +226,5 @@ export function useListingActions({ onPreview, isPinned, findItem, restoreFocus 
     </>
   );
 
-  return { item, selection, background, dialogs };
+  return { item, selection, background, dialogs, rights };
 }

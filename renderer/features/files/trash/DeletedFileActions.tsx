@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { AppIcon, type IconComponent } from '../../../ui/icons/AppIcon';
 import { HistoryIcon, TrashIcon } from '../../../ui/icons/icons';
 import { Text } from '../../../ui/theme/Text';
+import { notAvailableMessage, roadWithoutEndpoint } from '../../../services/shared/notAvailable';
+import { useFilesService } from '../../../services/files/useFilesService';
 import { useDeletedFile } from './DeletedFileContext';
 import { useRestoreAction } from './useTrashActions';
 import type { File } from '../../../../types/files';
@@ -14,17 +16,20 @@ function ActionButton({
   onClick,
   disabled,
   tour,
+  describedBy,
 }: {
   Icon: IconComponent;
   children: ReactNode;
   onClick: () => void;
   disabled?: boolean;
   tour: string;
+  describedBy?: string;
 }) {
   return (
     <ListItemButton
       data-tour={tour}
       disabled={disabled}
+      aria-describedby={describedBy}
       onClick={(event) => {
         event.stopPropagation();
         onClick();
@@ -52,6 +57,8 @@ export function DeletedFileActions({
   const { t } = useTranslation();
   const file = useDeletedFile();
   const { restore, isRestoring } = useRestoreAction(onRestored);
+  // Without an endpoint the action stays in its place, disabled, with the reason under it.
+  const unavailable = roadWithoutEndpoint(useFilesService(), 'deleteForever');
   if (!file) return null;
   return (
     <div className="flex flex-col gap-xxs">
@@ -63,9 +70,20 @@ export function DeletedFileActions({
       >
         {t('trash.deletedFileDetails.buttons.restore')}
       </ActionButton>
-      <ActionButton Icon={TrashIcon} tour="trash-step-2" onClick={onDeleteForever}>
+      <ActionButton
+        Icon={TrashIcon}
+        tour="trash-step-2"
+        disabled={unavailable !== undefined}
+        describedBy={unavailable ? 'delete-forever-unavailable' : undefined}
+        onClick={onDeleteForever}
+      >
         {t('trash.deletedFileDetails.buttons.deleteForever')}
       </ActionButton>
+      {unavailable && (
+        <p id="delete-forever-unavailable" className="m-0 px-xs font-secondary text-body-small text-text-icons-subtle">
+          {notAvailableMessage(t, unavailable)}
+        </p>
+      )}
     </div>
   );
 }

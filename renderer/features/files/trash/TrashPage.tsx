@@ -4,6 +4,8 @@ import { useNavigate } from 'react-router';
 import { useTranslation } from 'react-i18next';
 import type { File } from '../../../../types/files';
 import { Spinner } from '../../../ui/layout/Spinner';
+import { useFilesService } from '../../../services/files/useFilesService';
+import { roadWithoutEndpoint } from '../../../services/shared/notAvailable';
 import { useWalkthrough } from '../../../base/contexts/WalkthroughContext';
 import { useScreenHeading } from '../../../base/screen/useScreenHeading';
 import { useScreenTitle } from '../../../base/screen/useScreenTitle';
@@ -71,9 +73,11 @@ export function TrashPage() {
     [],
   );
   const { restore, isRestoring } = useRestoreAction(onRestored);
+  // An action without endpoint is not offered in the menu; the details panel tells why.
+  const canDeleteForever = roadWithoutEndpoint(useFilesService(), 'deleteForever') === undefined;
   const trashActions = useMemo<TrashItemActions>(
-    () => ({ restore, isRestoring, deleteForever: setToDelete }),
-    [restore, isRestoring],
+    () => ({ restore, isRestoring, ...(canDeleteForever ? { deleteForever: setToDelete } : {}) }),
+    [restore, isRestoring, canDeleteForever],
   );
 
   const arrived = listing.isSuccess;

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import type { File } from '../../../../types/files';
-import { isNotAvailableError } from '../../../services/shared/notAvailable';
+import { notAvailableTextOf } from '../../../services/shared/notAvailable';
+import { useTranslation } from 'react-i18next';
 import { useAlert } from '../../../ui/alerts/useAlert';
 import { getErrorId } from '../../../ui/errors/getErrorId';
 import { useQueryClient } from '@tanstack/react-query';
@@ -33,24 +34,25 @@ export function useRestoreAction(onRestored?: (file: File) => void) {
 }
 
 const DELETE_ERROR = 'trash.deletedFileDetails.deleteForeverConfirmationModal.error';
-const DELETE_NOT_AVAILABLE = 'trash.deletedFileDetails.deleteForeverConfirmationModal.notAvailable';
 
 export function useDeleteForeverAction() {
   const { mutate } = useDeleteForever();
   const queryClient = useQueryClient();
   const { displayGlobal } = useAlert();
+  const { t } = useTranslation();
   return useCallback(
     (file: File) =>
       mutate(
         { fileId: file.id },
         {
           onSuccess: () => void queryClient.invalidateQueries({ queryKey: trashQueryKeys.all() }),
-          onError: (error) =>
-            isNotAvailableError(error)
-              ? displayGlobal({ key: DELETE_NOT_AVAILABLE, type: 'warning' })
-              : displayGlobal({ key: DELETE_ERROR, context: getErrorId(error), type: 'error' }),
+          onError: (error) => {
+            const unavailable = notAvailableTextOf(t, error);
+            if (unavailable) displayGlobal({ ...unavailable, type: 'warning' });
+            else displayGlobal({ key: DELETE_ERROR, context: getErrorId(error), type: 'error' });
+          },
         },
       ),
-    [mutate, queryClient, displayGlobal],
+    [mutate, queryClient, displayGlobal, t],
   );
 }

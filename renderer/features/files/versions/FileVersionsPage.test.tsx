@@ -55,10 +55,12 @@ afterEach(() => vi.unstubAllGlobals());
 describe('versions page', () => {
   it('without version endpoints shows the file and says versions are not available, inventing nothing', async () => {
     for (const name of ['getProposedVersions', 'getWorkingVersions', 'getClosedVersions'] as const) {
-      files[name].mockRejectedValue(notAvailableError(name));
+      files[name].mockRejectedValue(notAvailableError(name, 'versions'));
     }
     renderPage();
-    expect(await screen.findByText('Versions are not available', {}, slow)).toBeInTheDocument();
+    expect(
+      await screen.findByText('Not available in this version: file versions (proposed, working and closed versions, and creating a version).', {}, slow),
+    ).toBeInTheDocument();
     expect(screen.getAllByText('Engagement letter.pdf').length).toBeGreaterThan(0);
     expect(screen.queryByText(/_v1/)).not.toBeInTheDocument();
     expect(screen.queryByText(/Accepted by/)).not.toBeInTheDocument();

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { isNotAvailableError } from '../../../services/shared/notAvailable';
+import { isNotAvailableError, notAvailableMessage, roadOf } from '../../../services/shared/notAvailable';
 import { Button } from '../../../ui/buttons/Button';
 import { AddIcon } from '../../../ui/icons/icons';
 import { Text } from '../../../ui/theme/Text';
@@ -49,8 +49,7 @@ export function VersionsPanel() {
       </Section>
       {unavailable ? (
         <div role="status" className="rounded-md border border-border-default p-md">
-          <Text variant="TitleSmallEmphasized">{t('fileVersions.unavailable.title')}</Text>
-          <p className="font-secondary text-body-medium">{t('fileVersions.unavailable.text')}</p>
+          <p className="m-0 font-secondary text-body-medium">{notAvailableMessage(t, roadOf(proposed.error) ?? 'versions')}</p>
         </div>
       ) : (
         <>

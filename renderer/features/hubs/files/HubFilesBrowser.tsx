@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { useItemRights } from '../../../services/files/useItemRights';
 import { useTranslation } from 'react-i18next';
 import { Link, useLocation, useNavigate, useParams } from 'react-router';
 import type { File } from '../../../../types/files';
@@ -28,6 +29,7 @@ export function HubFilesBrowser() {
   const { hub, setPreviewOpen } = useHubDetailsContext();
   const { folderId = rootFolderQueryId } = useParams();
   const [view, setView] = useFileListViewType();
+  const mayAdd = useItemRights().upload;
   const trail = folderTrail(state, folderId);
   const query = usePaginatedQuery({ page: 1, rowsPerPage: HUB_FILES_PER_PAGE }, useFilesFromHub, hub.id, folderId);
 
@@ -76,7 +78,7 @@ export function HubFilesBrowser() {
         <Button variant="primary" size="small" LeadingIcon={SyncIcon} onClick={() => void query.refetch()}>
           {t('hubs.hubDetails.files.refresh')}
         </Button>
-        <HubFilesUploadButton />
+        {mayAdd && <HubFilesUploadButton />}
       </div>
       <HubFilesList
         sentFilesQuery={query}

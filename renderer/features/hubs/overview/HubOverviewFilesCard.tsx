@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useItemRights } from '../../../services/files/useItemRights';
 import { useTranslation } from 'react-i18next';
 import type { File } from '../../../../types/files';
 import { useWalkthrough } from '../../../base/contexts/WalkthroughContext';
@@ -41,13 +42,14 @@ export function HubOverviewFilesCard() {
     [dispatch, setPreviewOpen],
   );
 
+  const mayAdd = useItemRights().upload;
   return (
     <section className="flex min-h-0 flex-col gap-sm rounded-md border border-border-default bg-surface-default p-md" data-testid="hub-overview-files">
       <div className="flex items-center justify-between gap-sm">
         <Text variant="TitleMediumPrimary" component="h2">
           {t('hubs.hubDetails.overview.files')}
         </Text>
-        <HubAddMenu hub={hub} ref={input} onChange={onOpenFile} />
+        {mayAdd && <HubAddMenu hub={hub} ref={input} onChange={onOpenFile} />}
       </div>
       <DropZone onDrop={(event) => void onDrop(event)} className="flex min-h-0 flex-1 flex-col">
         <HubOverviewFiles onFileDoubleClick={onFileDoubleClick} />

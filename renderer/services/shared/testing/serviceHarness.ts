@@ -1,6 +1,7 @@
 import { afterEach, beforeEach } from 'vitest';
 import type * as EnvironmentModule from '../../../base/environment/getEnvironment';
 import { resetMockSource } from '../../../base/mockSource/mockSource';
+import { resetSessionEnd } from '../../../base/transport/sessionEnd';
 import type { GetAccessTokenSilently } from '../../../base/transport/types';
 import { createRecordingClient, type RecordingClient } from './recordingClient';
 
@@ -15,8 +16,8 @@ export const transport = { client: createRecordingClient(), makeRequestsInRender
 export const apiClientModule = { getApiClient: () => transport.client };
 
 export const accessTokenModule = {
-  getAccessToken: (range: string, silent: GetAccessTokenSilently) =>
-    silent({ authorizationParams: { audience: `aud:${range}`, scope: 'offline_access' } }),
+  getAccessToken: (range: string, silent: GetAccessTokenSilently, { fresh = false }: { fresh?: boolean } = {}) =>
+    silent({ authorizationParams: { audience: `aud:${range}`, scope: 'offline_access' }, ...(fresh ? { cacheMode: 'off' as const } : {}) }),
 };
 
 /** The compiled-in environment with the current test's renderer flag. */
@@ -52,6 +53,7 @@ export function serviceHarness<S>(
     service: undefined,
   } as unknown as ServiceHarness<S>;
   beforeEach(() => {
+    resetSessionEnd();
     harness.client = createRecordingClient();
     transport.client = harness.client;
     transport.makeRequestsInRenderer = false;
