@@ -52,10 +52,10 @@ test('preferences, file changes included, are the same after a reload; usage fig
   await signIn(page, site.origin, '/files');
   await page.goto(`${site.origin}/settings`);
   await page.getByRole('button', { name: 'Notification preferences' }).click();
-  const fileChanges = page.getByRole('switch', { name: 'fileModified.email' });
+  const fileChanges = page.getByRole('switch', { name: 'Changes to files you have access to, By e-mail' });
   const wanted = !(await fileChanges.isChecked());
   await fileChanges.setChecked(wanted);
-  const groups = page.getByRole('switch', { name: 'addedToGroup.email' });
+  const groups = page.getByRole('switch', { name: 'Added to a group, By e-mail' });
   const wantedGroups = !(await groups.isChecked());
   await groups.setChecked(wantedGroups);
   await page.getByRole('button', { name: 'Save' }).click();
@@ -63,8 +63,8 @@ test('preferences, file changes included, are the same after a reload; usage fig
 
   await page.reload();
   await page.getByRole('button', { name: 'Notification preferences' }).click();
-  await expect(page.getByRole('switch', { name: 'fileModified.email' })).toBeChecked({ checked: wanted });
-  await expect(page.getByRole('switch', { name: 'addedToGroup.email' })).toBeChecked({ checked: wantedGroups });
+  await expect(page.getByRole('switch', { name: 'Changes to files you have access to, By e-mail' })).toBeChecked({ checked: wanted });
+  await expect(page.getByRole('switch', { name: 'Added to a group, By e-mail' })).toBeChecked({ checked: wantedGroups });
 
   await page.getByRole('button', { name: 'Usage' }).click();
   await expect(page.getByTestId('usage-total')).toHaveText(/\d/);
