@@ -15,7 +15,7 @@ test('a 500 on the preferences write shows the error and keeps the switch as the
   await signIn(page, site.origin, '/files');
   await page.goto(`${site.origin}/settings`);
   await page.getByRole('button', { name: 'Notification preferences' }).click();
-  const sharing = page.getByRole('switch', { name: 'sharedFileFolder.email' });
+  const sharing = page.getByRole('switch', { name: 'Files and folders shared with you, By e-mail' });
   const wanted = !(await sharing.isChecked());
   await fetch(faultsAddress, {
     method: 'PUT',
@@ -32,5 +32,5 @@ test('a 500 on the preferences write shows the error and keeps the switch as the
   await fetch(faultsAddress, { method: 'DELETE' });
   await page.reload();
   await page.getByRole('button', { name: 'Notification preferences' }).click();
-  await expect(page.getByRole('switch', { name: 'sharedFileFolder.email' })).toBeChecked({ checked: !wanted });
+  await expect(page.getByRole('switch', { name: 'Files and folders shared with you, By e-mail' })).toBeChecked({ checked: !wanted });
 });

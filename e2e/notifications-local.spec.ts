@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { serveRealPage, signIn, type RealPage } from './fixtures/transferLocal';
 
 // Notices, preferences and usage in real mode against local/: marks and choices are kept by its backend.
@@ -20,6 +20,19 @@ async function openMenu(page: Page) {
   return menu;
 }
 
+/**
+ * The menu draws the notices in view (and a few around them): a notice is looked for by scrolling its list
+ * down from the top, half a box at a time, until it is drawn.
+ */
+async function scrollToNotice(menu: Locator, target: Locator) {
+  const list = menu.getByTestId('notifications-list');
+  await list.evaluate((box) => box.scrollTo(0, 0));
+  for (let step = 0; step < 40 && (await target.count()) === 0; step++) {
+    await list.evaluate((box) => box.scrollBy(0, box.clientHeight / 2));
+  }
+  await expect(target).toBeVisible();
+}
+
 test('notices of each kind; a click marks one read and it stays read after a reload', async ({ page }) => {
   await signIn(page, site.origin, '/files');
   const menu = await openMenu(page);
@@ -32,11 +45,13 @@ test('notices of each kind; a click marks one read and it stays read after a rel
     'Chloé Martin invited you to a hub list',
     'Chloé Martin accepted your invitation to a hub list',
   ]) {
-    await expect(menu.getByText(text).first()).toBeVisible();
+    await scrollToNotice(menu, menu.getByText(text).first());
   }
+  await scrollToNotice(menu, menu.getByRole('link', { name: /Litigation/ }));
   await expect(menu.getByRole('link', { name: /Litigation/ })).toHaveAttribute('href', '/groups/group_litigation');
 
   const unread = menu.locator('[data-testid="notification-item"][data-read="false"]', { hasText: 'invited you to a hub list' });
+  await scrollToNotice(menu, unread);
   await expect(unread).toHaveCount(1);
   await unread.click({ position: { x: 8, y: 8 } });
   const read = menu.locator('[data-testid="notification-item"][data-read="true"]', { hasText: 'invited you to a hub list' });
@@ -44,17 +59,19 @@ test('notices of each kind; a click marks one read and it stays read after a rel
 
   await page.reload();
   const again = await openMenu(page);
-  await expect(again.locator('[data-testid="notification-item"][data-read="true"]', { hasText: 'invited you to a hub list' })).toHaveCount(1);
+  const stillRead = again.locator('[data-testid="notification-item"][data-read="true"]', { hasText: 'invited you to a hub list' });
+  await scrollToNotice(again, stillRead);
+  await expect(stillRead).toHaveCount(1);
 });
 
 test('preferences, file changes included, are the same after a reload; usage figures show', async ({ page }) => {
   await signIn(page, site.origin, '/files');
   await page.goto(`${site.origin}/settings`);
   await page.getByRole('button', { name: 'Notification preferences' }).click();
-  const fileChanges = page.getByRole('switch', { name: 'fileModified.email' });
+  const fileChanges = page.getByRole('switch', { name: 'Changes to files you have access to, By e-mail' });
   const wanted = !(await fileChanges.isChecked());
   await fileChanges.setChecked(wanted);
-  const groups = page.getByRole('switch', { name: 'addedToGroup.email' });
+  const groups = page.getByRole('switch', { name: 'Added to a group, By e-mail' });
   const wantedGroups = !(await groups.isChecked());
   await groups.setChecked(wantedGroups);
   await page.getByRole('button', { name: 'Save' }).click();
@@ -62,8 +79,8 @@ test('preferences, file changes included, are the same after a reload; usage fig
 
   await page.reload();
   await page.getByRole('button', { name: 'Notification preferences' }).click();
-  await expect(page.getByRole('switch', { name: 'fileModified.email' })).toBeChecked({ checked: wanted });
-  await expect(page.getByRole('switch', { name: 'addedToGroup.email' })).toBeChecked({ checked: wantedGroups });
+  await expect(page.getByRole('switch', { name: 'Changes to files you have access to, By e-mail' })).toBeChecked({ checked: wanted });
+  await expect(page.getByRole('switch', { name: 'Added to a group, By e-mail' })).toBeChecked({ checked: wantedGroups });
 
   await page.getByRole('button', { name: 'Usage' }).click();
   await expect(page.getByTestId('usage-total')).toHaveText(/\d/);

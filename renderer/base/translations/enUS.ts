@@ -2028,6 +2028,7 @@ export const enUS = {
           fileModified: 'Changes to files you have access to',
         },
         options: { inApp: 'In the app', email: 'By e-mail' },
+        switchName: '{{kind}}, {{option}}',
         save: 'Save',
         saved: 'Your notification preferences were saved',
         error: 'Oops! Your notification preferences could not be saved. Please try again.',

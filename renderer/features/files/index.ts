@@ -36,6 +36,7 @@ export { useLocationIds } from './location/useLocationIds';
 export { NewFolderDialog } from './modals/NewFolderDialog';
 export { useRovingFocus, type ItemPlace, type RovingGrid } from './grid/useRovingFocus';
 export { SpacerRow, useVirtualTableRows } from './table/useVirtualTableRows';
+export { useVirtualRows } from './grid/useVirtualRows';
 export { useReached } from './grid/useReached';
 export { ITEM_ID_ATTRIBUTE } from './grid/cardDisplay';
 export { copyFileLink, fileLink } from './menus/copyFileLink';

@@ -256,6 +256,34 @@ describe('a hub’s page', () => {
   });
 });
 
+describe('a hub with a thousand contacts', () => {
+  // Each person is a contact twice, on rows next to each other: a lookup per row would ask twice.
+  const contacts = Array.from({ length: 1000 }, (_, index) => ({
+    id: `c${index}`,
+    email: `person${Math.floor(index / 2)}@example.test`,
+    organization_id: 'o',
+    client_id: hub.id,
+    user_id: `u${Math.floor(index / 2)}`,
+  }));
+
+  it('draws a window of rows and asks for each drawn person once', async () => {
+    const get = vi.fn(async (id: string) => ({ success: true, message: '', data: { ...mockUser, user_id: id, email: `${id}@example.test` } }));
+    fake.hubs = { ...MockHubsService(), getContacts: async () => ({ success: true, message: '', data: contacts }) };
+    fake.users = { ...MockUsersService(), get };
+    openHub('/hubs/hub_1/contacts', { hub });
+    const table = await screen.findByRole('table', { name: 'hubs-contacts-table' });
+    await waitFor(() => expect(within(table).getAllByTestId('hub-person-row').length).toBeGreaterThan(10));
+    const drawn = within(table).getAllByTestId('hub-person-row');
+    expect(drawn.length).toBeLessThan(100);
+    await waitFor(() => expect(get).toHaveBeenCalled());
+    // The signed-in user's own record is asked for by the frame.
+    const asked = get.mock.calls.map(([id]) => id).filter((id) => /^u\d+$/.test(id));
+    const drawnPeople = new Set(drawn.map((row) => within(row).getByText(/@example\.test$/).textContent));
+    expect(asked.sort()).toEqual([...new Set(asked)].sort());
+    expect(asked).toHaveLength(drawnPeople.size);
+  });
+});
+
 describe('the hub forms', () => {
   const choosePicture = () =>
     fireEvent.change(screen.getByTestId('image-selector-input'), { target: { files: [new File(['png'], 'p.png', { type: 'image/png' })] } });

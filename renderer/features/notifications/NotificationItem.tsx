@@ -11,10 +11,20 @@ export interface NotificationItemProps {
   onNavigate: () => void;
   /** The list's one Tab stop; the arrow keys move between the others. */
   tabbable?: boolean;
+  /** Its place in a drawn window of the list, and where the window measures it. */
+  index?: number;
+  measureRef?: (element: HTMLLIElement | null) => void;
 }
 
 /** One notice: avatar, body and the unread dot. A click on the row (or Enter on it) calls `onClick`. */
-export const NotificationItem = memo(function NotificationItem({ notification, onClick, onNavigate, tabbable = true }: NotificationItemProps) {
+export const NotificationItem = memo(function NotificationItem({
+  notification,
+  onClick,
+  onNavigate,
+  tabbable = true,
+  index,
+  measureRef,
+}: NotificationItemProps) {
   const Body = notificationItemComponents[notification.notificationType];
   if (!Body) return null;
   const isUpdate = notification.notificationType === NotificationType.UPDATE;
@@ -33,6 +43,8 @@ export const NotificationItem = memo(function NotificationItem({ notification, o
     // row is no button (a button may not hold them) but a focusable entry that Enter marks read.
     // eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions
     <li
+      ref={measureRef}
+      data-index={index}
       className="flex cursor-pointer items-start gap-sm rounded-md px-sm py-xs hover:bg-surface-subtle focus-ring-inset"
       // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- see above
       tabIndex={tabbable ? 0 : -1}

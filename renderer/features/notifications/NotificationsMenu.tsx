@@ -6,7 +6,7 @@ import { selectNotifications } from '../../base/store/slices/notificationsSlice'
 import type { Notification } from '../../services/notifications/types';
 import { EmptyActivityIllustration } from '../../illustrations/EmptyActivityIllustration';
 import { TableSkeleton } from '../../ui/tables/TableSkeleton';
-import { ITEM_ID_ATTRIBUTE, useRovingFocus } from '../files';
+import { ITEM_ID_ATTRIBUTE, useVirtualRows, type RovingGrid } from '../files';
 import { relativeDayLabel } from '../../ui/lists/dates';
 import { NotificationFilterToggle } from './NotificationFilterToggle';
 import { NotificationItem } from './NotificationItem';
@@ -30,7 +30,35 @@ export function menuGroups(days: NotificationDay[] | undefined, local: readonly 
   return local.length > 0 ? [...days, { date: now.toISOString(), notifications: [...local] }] : days;
 }
 
-/** The bell's popover: the notices by day, only-unread and kind filters; a click marks an unread notice read. */
+/** One drawn line of the menu: a day's heading or one notice under it. */
+export type MenuEntry =
+  | { kind: 'day'; id: string; date: string }
+  | { kind: 'notice'; id: string; notice: Notification };
+
+/** The day groups as one run of lines, each day's heading before its notices. */
+export function menuEntries(groups: readonly NotificationDay[]): MenuEntry[] {
+  return groups.flatMap((group): MenuEntry[] => [
+    { kind: 'day', id: `day:${group.date}`, date: group.date },
+    ...group.notifications.map((notice): MenuEntry => ({ kind: 'notice', id: notice.id, notice })),
+  ]);
+}
+
+/** The arrow keys' grid: a notice a row; a heading is a row without items, which the keys pass over. */
+function entriesGrid(entries: readonly MenuEntry[]): RovingGrid {
+  return {
+    rows: entries.map((entry) => (entry.kind === 'notice' ? [entry.id] : [])),
+    places: new Map(entries.flatMap((entry, row) => (entry.kind === 'notice' ? [[entry.id, { row, column: 0 }] as const] : []))),
+  };
+}
+
+const HEADING_ESTIMATE_PX = 36;
+const NOTICE_ESTIMATE_PX = 76;
+const dayLabel = (date: string) => capitalise(relativeDayLabel(date) ?? date);
+
+/**
+ * The bell's popover: the notices by day, only-unread and kind filters; a click marks an unread notice read.
+ * Only the lines in view (and a few around them) are drawn, however many notices there are.
+ */
 export function NotificationsMenu({ isOpen, onClose, anchorElement }: NotificationsMenuProps) {
   const { t } = useTranslation();
   const titleId = useId();
@@ -48,14 +76,31 @@ export function NotificationsMenu({ isOpen, onClose, anchorElement }: Notificati
     },
     [mutate],
   );
-  const groups = menuGroups(list.data, local);
-  const ids = groups.flatMap((group) => group.notifications.map((notice) => notice.id));
-  // One notice a row; the hook reads the latest grid at each key press.
-  const grid = { rows: ids.map((id) => [id]), places: new Map(ids.map((id, row) => [id, { row, column: 0 }])) };
+  const groups = useMemo(() => menuGroups(list.data, local), [list.data, local]);
+  const showsList = !(list.isFetching || list.isLoading) && !(list.isError && !list.data) && groups.length > 0;
+  const entries = useMemo(() => (showsList ? menuEntries(groups) : []), [showsList, groups]);
+  const grid = useMemo(() => entriesGrid(entries), [entries]);
   const [listBox, setListBox] = useState<HTMLDivElement | null>(null);
-  useRovingFocus(listBox, grid, () => undefined);
+  const rowKey = useCallback((index: number) => entries[index]?.id ?? index, [entries]);
+  const rowHeight = useCallback(
+    (index: number) => (entries[index]?.kind === 'day' ? HEADING_ESTIMATE_PX : NOTICE_ESTIMATE_PX),
+    [entries],
+  );
+  const { items, totalSize, measureElement } = useVirtualRows({
+    box: listBox,
+    count: entries.length,
+    rowKey,
+    rowHeight,
+    overscan: 6,
+    roving: grid,
+  });
   const [focusedId, setFocusedId] = useState<string | null>(null);
-  const tabStop = focusedId !== null && ids.includes(focusedId) ? focusedId : ids[0];
+  // The list's one Tab stop is the notice last focused while it is drawn, else the first drawn one.
+  const drawnIds = items.flatMap((item) => {
+    const entry = entries[item.index];
+    return entry?.kind === 'notice' ? [entry.id] : [];
+  });
+  const tabStop = focusedId !== null && drawnIds.includes(focusedId) ? focusedId : drawnIds[0];
   const onListFocus = (event: FocusEvent<HTMLDivElement>) => {
     const id = event.target.getAttribute(ITEM_ID_ATTRIBUTE);
     if (id) setFocusedId(id);
@@ -66,25 +111,37 @@ export function NotificationsMenu({ isOpen, onClose, anchorElement }: Notificati
     content = <TableSkeleton rows={3} cellsPerRow={2} />;
   } else if (list.isError && !list.data) {
     content = <NotificationsLoadError error={list.error} onRetry={() => void list.refetch()} />;
-  } else if (groups.length > 0) {
-    content = groups.map((group) => (
-      <section key={group.date} aria-label={capitalise(relativeDayLabel(group.date) ?? group.date)}>
-        <h3 className="m-0 px-sm pt-sm pb-xxs font-secondary text-label-medium font-bold text-text-icons-subtle">
-          {capitalise(relativeDayLabel(group.date) ?? group.date)}
-        </h3>
-        <ul className="m-0 flex list-none flex-col p-0">
-          {group.notifications.map((notice) => (
+  } else if (showsList) {
+    const before = items[0]?.start ?? 0;
+    const after = totalSize - (items.at(-1)?.end ?? 0);
+    content = (
+      <ul className="m-0 list-none p-0" style={{ paddingTop: before, paddingBottom: after }}>
+        {items.map((item) => {
+          const entry = entries[item.index];
+          if (!entry) return null;
+          if (entry.kind === 'day') {
+            return (
+              <li key={item.key} data-index={item.index} ref={measureElement}>
+                <h3 className="m-0 px-sm pt-sm pb-xxs font-secondary text-label-medium font-bold text-text-icons-subtle">
+                  {dayLabel(entry.date)}
+                </h3>
+              </li>
+            );
+          }
+          return (
             <NotificationItem
-              key={notice.id}
-              notification={notice}
+              key={item.key}
+              index={item.index}
+              measureRef={measureElement}
+              notification={entry.notice}
               onClick={onItemClick}
               onNavigate={onClose}
-              tabbable={notice.id === tabStop}
+              tabbable={entry.id === tabStop}
             />
-          ))}
-        </ul>
-      </section>
-    ));
+          );
+        })}
+      </ul>
+    );
   } else {
     content = (
       <div className="flex flex-col items-center gap-sm py-lg text-center">

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { QueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestError } from '../../../types/errors';
 import { NotificationType, type ApiNotification } from '../../../types/notifications';
 import { addNotification } from '../../base/store/slices/notificationsSlice';
 import { updateNotice } from '../../base/hooks/useUpdateNotifications';
 import type { NotificationsServiceApi } from '../../services/notifications/types';
 import { notificationsQueryKeys } from '../../services/notifications/queryKeys';
+import { stubDesktopListLayout } from '../../test/desktopListLayout';
 import { renderInFrame } from '../../test/renderInFrame';
 import { NotificationsMenu } from './NotificationsMenu';
 import { NotificationFilter, notificationFilterTypes } from './notificationFilters';
@@ -91,6 +92,7 @@ describe('openableInvitationLink', () => {
 });
 
 describe('NotificationsMenu', () => {
+  beforeAll(stubDesktopListLayout);
   let served: ApiNotification[];
   let fail: boolean;
   beforeEach(() => {

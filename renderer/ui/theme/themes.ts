@@ -31,7 +31,8 @@ function themeOptions(mode: 'light' | 'dark'): ThemeOptions {
       danger: { main: '#FFB65E', light: '#FFCC5E', dark: '#FF7E5E', 300: '#FFB65E88', contrastText: '#242105' },
       ...(mode === 'dark' ? { background: { default: '#1e1919', paper: '#1e1919' } } : {}),
     },
-    typography: { fontFamily },
+    // Buttons read as written (sentence case), the library's own buttons like the kit's.
+    typography: { fontFamily, button: { textTransform: 'none' } },
     spacing,
   };
 }

@@ -27,6 +27,8 @@ export function ProfilePhoto() {
 
   if (!user) return null;
   const editable = canEditNames(user);
+  // Without a photo there is nothing to remove.
+  const hasPicture = typeof user.picture === 'string' && user.picture !== '';
   const afterChange = {
     onSuccess: () => void refresh(user.id),
     onError: () => display(),
@@ -61,15 +63,17 @@ export function ProfilePhoto() {
               >
                 {t('profile.profilePhoto.change')}
               </Button>
-              <Button
-                variant="primary"
-                size="medium"
-                LeadingIcon={TrashIcon}
-                disabled={remove.isPending}
-                onClick={() => remove.mutate({ userId: user.id }, afterChange)}
-              >
-                {t('profile.profilePhoto.remove')}
-              </Button>
+              {hasPicture && (
+                <Button
+                  variant="primary"
+                  size="medium"
+                  LeadingIcon={TrashIcon}
+                  disabled={remove.isPending}
+                  onClick={() => remove.mutate({ userId: user.id }, afterChange)}
+                >
+                  {t('profile.profilePhoto.remove')}
+                </Button>
+              )}
             </div>
             <p className="font-secondary text-body-small text-text-icons-subtle">
               {t('profile.profilePhoto.hint')}

@@ -102,6 +102,16 @@ describe('profile screen', { timeout: 20_000 }, () => {
     expect(screen.queryByText(/Recommended photo size/)).toBeNull();
   });
 
+  it.each([
+    ['no photo', undefined, false],
+    ['a photo', 'https://pictures.zelvo.test/ann.png', true],
+  ])('an account with %s offers to remove it: %s', async (_name, picture, offered) => {
+    serve({ ...record([own]), ...(picture ? { picture } : {}) });
+    render(<ProfilePhoto />, { wrapper: Providers });
+    expect(await screen.findByRole('button', { name: 'Change photo' })).toBeEnabled();
+    expect(screen.queryByRole('button', { name: 'Remove photo' }) !== null).toBe(offered);
+  });
+
   it('saving a cleared phone number clears the stored one; a failed save keeps the form unsaved', async () => {
     serve(record([own], '+44 20 7946 0958'), async () => {
       throw new Error('offline');

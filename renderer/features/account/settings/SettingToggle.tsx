@@ -7,7 +7,6 @@ export interface SettingToggleOption<T> {
 }
 
 const buttonSx = {
-  textTransform: 'none',
   paddingInline: 'var(--spacing-md)',
   color: 'var(--color-text-icons-subtle)',
   borderColor: 'var(--color-border-default)',

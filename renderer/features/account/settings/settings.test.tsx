@@ -227,25 +227,39 @@ describe('notification preferences', () => {
   it('null gives the defaults; both general switches start off', async () => {
     held = null;
     await open();
-    expect(toggle('invitedToClientList.email')).toBeChecked();
-    expect(toggle('acceptedOrganizationInvite.inApp')).not.toBeChecked();
-    expect(toggle('general.email')).not.toBeChecked();
-    expect(toggle('general.inApp')).not.toBeChecked();
+    expect(toggle('Invitations to a hub list, By e-mail')).toBeChecked();
+    expect(toggle('Accepted organization invitations, In the app')).not.toBeChecked();
+    expect(toggle('All notifications, By e-mail')).not.toBeChecked();
+    expect(toggle('All notifications, In the app')).not.toBeChecked();
+  });
+
+  it('every switch is named by the labels of its row and column, never by a form key', async () => {
+    await open();
+    const names = screen.getAllByRole('switch').map((input) => input.getAttribute('aria-label') ?? '');
+    expect(names).toHaveLength(16);
+    expect(new Set(names).size).toBe(names.length);
+    expect(names.slice(0, 4)).toEqual([
+      'All notifications, In the app',
+      'All notifications, By e-mail',
+      'Invitations to a hub list, In the app',
+      'Invitations to a hub list, By e-mail',
+    ]);
+    expect(names.filter((name) => /^\w+\.\w+$/.test(name))).toEqual([]);
   });
 
   it('general e-mail on turns every e-mail switch on, fileModified too; off leaves them', async () => {
     await open();
-    fireEvent.click(toggle('general.email'));
-    const emails = screen.getAllByRole('switch').filter((input) => /\.email$/.test(input.getAttribute('aria-label') ?? ''));
+    fireEvent.click(toggle('All notifications, By e-mail'));
+    const emails = screen.getAllByRole('switch').filter((input) => /, By e-mail$/.test(input.getAttribute('aria-label') ?? ''));
     expect(emails.every((input) => (input as HTMLInputElement).checked)).toBe(true);
-    fireEvent.click(toggle('general.email'));
-    expect(toggle('fileModified.email')).toBeChecked();
-    expect(toggle('sharedFileFolder.email')).toBeChecked();
+    fireEvent.click(toggle('All notifications, By e-mail'));
+    expect(toggle('Changes to files you have access to, By e-mail')).toBeChecked();
+    expect(toggle('Files and folders shared with you, By e-mail')).toBeChecked();
   });
 
   it('a save is in the cache before the reply, sends every kind and the trusted pair as it came, and is read back', async () => {
     const { queryClient } = await open();
-    fireEvent.click(toggle('fileModified.email'));
+    fireEvent.click(toggle('Changes to files you have access to, By e-mail'));
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(fakes.notifications.updateNotificationsSettings).toHaveBeenCalled());
     expect(queryClient.getQueryData<{ data: ApiNotificationSettings }>(notificationsQueryKeys.settings())?.data.file_updated).toEqual({ email: true, in_app: false });
@@ -255,18 +269,18 @@ describe('notification preferences', () => {
     act(() => answerSave());
     await waitFor(() => expect(alerts().join()).toMatch(/preferences were saved/));
     expect(fakes.notifications.getNotificationsSettings).toHaveBeenCalledTimes(2);
-    expect(toggle('fileModified.email')).toBeChecked();
+    expect(toggle('Changes to files you have access to, By e-mail')).toBeChecked();
   });
 
   it('a backend that drops a kind gives the warning, and the form shows what is stored', async () => {
     keeps = ({ file_updated: _dropped, ...rest }) => rest;
     await open();
-    fireEvent.click(toggle('fileModified.email'));
+    fireEvent.click(toggle('Changes to files you have access to, By e-mail'));
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(fakes.notifications.updateNotificationsSettings).toHaveBeenCalled());
     act(() => answerSave());
     await waitFor(() => expect(alerts().join()).toMatch(/did not keep every choice/));
-    expect(toggle('fileModified.email')).not.toBeChecked();
+    expect(toggle('Changes to files you have access to, By e-mail')).not.toBeChecked();
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
   });
 
@@ -275,11 +289,11 @@ describe('notification preferences', () => {
       throw new RequestError({ status: 500, requestId: 'req-s' });
     });
     const { queryClient } = await open();
-    fireEvent.click(toggle('addedToGroup.email'));
+    fireEvent.click(toggle('Added to a group, By e-mail'));
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(alerts().join()).toMatch(/could not be saved.*req-s/));
     expect(queryClient.getQueryData<{ data: ApiNotificationSettings }>(notificationsQueryKeys.settings())?.data.added_to_group).toEqual({ in_app: true, email: false });
-    expect(toggle('addedToGroup.email')).toBeChecked();
+    expect(toggle('Added to a group, By e-mail')).toBeChecked();
   });
 
   it('a failed read shows its error and Try again', async () => {

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useFileDetailsContext } from '../../../base/contexts/DetailsContexts';
 import { LoadingButton } from '../../../ui/buttons/LoadingButton';
-import { useInfiniteScroll } from '../../../ui/lists/useInfiniteScroll';
 import type { FilePermission } from '../file/filePermissions';
+import { useVirtualTableRows } from '../../files';
 import { PendingEmailRow } from './PendingEmailRow';
 import { UserAccessRow } from './UserAccessRow';
 import type { ManageAccess } from './useManageAccess';
@@ -13,11 +13,11 @@ export interface PeopleWithAccessListProps {
   ownerId: string;
 }
 
-/** Everyone in the working map, then the addresses still being looked up; Save sends what changed. */
 // Every row loads its person and organization and holds a select: an item shared with hundreds of people draws
-// them a batch at a time as the list is scrolled.
-const ROWS_AT_ONCE = 20;
+// only the rows in view of the list's box (and a few around them).
+const ROW_HEIGHT_PX = 52;
 
+/** Everyone in the working map, then the addresses still being looked up; Save sends what changed. */
 export function PeopleWithAccessList({ access, ownerId }: PeopleWithAccessListProps) {
   const { t } = useTranslation();
   const { users, pending, shares, busy } = access;
@@ -37,43 +37,57 @@ export function PeopleWithAccessList({ access, ownerId }: PeopleWithAccessListPr
     [],
   );
   const own = useFileDetailsContext()?.users;
-  const [limit, setLimit] = useState(ROWS_AT_ONCE);
-  const showMore = useCallback(() => setLimit((count) => count + ROWS_AT_ONCE), []);
-  const { handleScroll } = useInfiniteScroll({ onEndReached: showMore });
-  // People added in this dialog are always drawn, wherever they fall in the map.
-  const shown = Object.entries(users).filter(([userId], index) => index < limit || !own || !Object.hasOwn(own, userId));
+  const rows = useMemo(() => Object.entries(users).map(([id, permissions]) => ({ id, permissions })), [users]);
+  const { bindBox, items, before, after, scrollToRow } = useVirtualTableRows(rows, ROW_HEIGHT_PX);
+
+  // Someone added in this dialog is scrolled into view, wherever they fall in the list.
+  const seen = useRef<ReadonlySet<string> | null>(null);
+  useEffect(() => {
+    const previous = seen.current;
+    seen.current = new Set(rows.map((row) => row.id));
+    if (!previous) return;
+    const added = rows.findLastIndex((row) => !previous.has(row.id) && !(own && Object.hasOwn(own, row.id)));
+    if (added >= 0) scrollToRow(added);
+  }, [rows, own, scrollToRow]);
+
   return (
     <section className="flex flex-col gap-xs" aria-labelledby="people-with-access-title">
       <h3 id="people-with-access-title" className="m-0 font-secondary text-title-small text-text-icons-default">
         {t('fileList.fileDetails.manageAccessModal.form.people.title')}
       </h3>
-      <ul
-        className="m-0 flex max-h-[18rem] list-none flex-col overflow-y-auto p-0"
-        data-testid="people-with-access-list"
-        onScroll={handleScroll}
-      >
-        {shown.map(([userId, permissions]) => (
-          <UserAccessRow
-            key={userId}
-            userId={userId}
-            isOwner={userId === ownerId}
-            permissions={permissions}
-            shareState={shares[userId]}
-            busy={Boolean(busy[userId])}
-            {...rowActions}
-          />
-        ))}
-        {pending.map((entry) => (
-          <PendingEmailRow
-            key={entry.email}
-            email={entry.email}
-            userId={entry.id}
-            known={known}
-            onLoad={(email, id) => access.onLoadEmail(id, email)}
-            onRemoveUser={() => access.onRemoveUserByEmail(entry.email)}
-          />
-        ))}
-      </ul>
+      <div ref={bindBox} className="max-h-[18rem] overflow-y-auto" data-testid="people-with-access-list">
+        <ul className="m-0 flex list-none flex-col p-0" style={{ paddingTop: before, paddingBottom: after }}>
+          {items.map((item) => {
+            const row = rows[item.index];
+            if (!row) return null;
+            return (
+              <UserAccessRow
+                key={item.key}
+                userId={row.id}
+                isOwner={row.id === ownerId}
+                permissions={row.permissions}
+                shareState={shares[row.id]}
+                busy={Boolean(busy[row.id])}
+                {...rowActions}
+              />
+            );
+          })}
+        </ul>
+        {pending.length > 0 && (
+          <ul className="m-0 flex list-none flex-col p-0">
+            {pending.map((entry) => (
+              <PendingEmailRow
+                key={entry.email}
+                email={entry.email}
+                userId={entry.id}
+                known={known}
+                onLoad={(email, id) => access.onLoadEmail(id, email)}
+                onRemoveUser={() => access.onRemoveUserByEmail(entry.email)}
+              />
+            ))}
+          </ul>
+        )}
+      </div>
       <div className="flex justify-end">
         <LoadingButton
           variant="contained"

@@ -1,9 +1,10 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestError, SerializedError } from '../../../../types/errors';
 import type { File } from '../../../../types/files';
 import type { FileDetailsValue } from '../../../services/files/fileDetails';
 import { filesQueryKeys } from '../../../services/files/queryKeys';
+import { stubDesktopListLayout } from '../../../test/desktopListLayout';
 import { renderInFrame, SAMPLE_SUBJECT } from '../../../test/renderInFrame';
 import { fittingCount, fittedText } from './FittedList';
 import { haveSameItems } from './haveSameItems';
@@ -56,6 +57,8 @@ async function choose(id: string, labels: string[]) {
   fireEvent.keyDown(menu, { key: 'Escape' });
   await waitFor(() => expect(screen.queryByRole('listbox')).not.toBeInTheDocument());
 }
+
+beforeAll(stubDesktopListLayout);
 
 beforeEach(() => {
   fake.files = {
@@ -167,33 +170,41 @@ describe('manage access', () => {
     expect(Object.keys(cached?.shared?.data.users_with_access ?? {})).toEqual([OWNER]);
   });
 
-  it('a long list draws its people a batch at a time as it is scrolled, and someone added is drawn at once', async () => {
+  it('a long list draws only the people in view, asks for each of them once, and scrolls to someone added', async () => {
+    // jsdom does not scroll: the box has room for a thousand rows, takes the offset asked for and tells its listeners.
+    Object.defineProperty(HTMLElement.prototype, 'scrollHeight', { configurable: true, get: () => 1_000_000 });
+    HTMLElement.prototype.scrollTo = function scrollTo(this: HTMLElement, options?: ScrollToOptions | number) {
+      this.scrollTop = typeof options === 'object' ? (options.top ?? 0) : (options ?? 0);
+      this.dispatchEvent(new Event('scroll'));
+    };
     const many: Record<string, string[]> = { [OWNER]: ['read'] };
-    for (let i = 0; i < 70; i += 1) {
+    for (let i = 0; i < 1000; i += 1) {
       people[`p${i}`] = { name: `Person ${i}`, email: `p${i}@x.test`, org: 'org1' };
       many[`p${i}`] = ['read'];
     }
-    open(item(many));
-    const list = await screen.findByTestId('people-with-access-list');
-    await row('p18');
-    expect(within(list).getAllByRole('listitem')).toHaveLength(20);
-    expect(fake.users.get).not.toHaveBeenCalledWith('p19');
+    try {
+      open(item(many));
+      const list = await screen.findByTestId('people-with-access-list');
+      await row('p5');
+      const drawn = within(list).getAllByRole('listitem').length;
+      expect(drawn).toBeGreaterThan(5);
+      expect(drawn).toBeLessThan(60);
+      const asked = fake.users.get.mock.calls.map(([id]) => id as string).filter((id) => /^p\d+$/.test(id));
+      expect(new Set(asked).size).toBe(asked.length);
+      expect(asked.length).toBeLessThanOrEqual(drawn);
 
-    const field = await screen.findByRole('combobox', { name: 'Add people' });
-    fireEvent.change(field, { target: { value: 'ben@x.test' } });
-    fireEvent.keyDown(field, { key: 'Enter' });
-    await waitFor(() => expect(fake.files.shareFile).toHaveBeenCalledTimes(1));
-    expect(await row('ben')).toBeInTheDocument();
-
-    // jsdom has no layout: every scroll counts as reaching the end.
-    fireEvent.scroll(list);
-    await row('p38');
-    fireEvent.scroll(list);
-    await row('p58');
-    fireEvent.scroll(list);
-    await row('p69');
-    expect(within(list).getAllByRole('listitem')).toHaveLength(72);
-    for (let i = 0; i < 70; i += 1) delete people[`p${i}`];
+      const field = await screen.findByRole('combobox', { name: 'Add people' });
+      fireEvent.change(field, { target: { value: 'ben@x.test' } });
+      fireEvent.keyDown(field, { key: 'Enter' });
+      await waitFor(() => expect(fake.files.shareFile).toHaveBeenCalledTimes(1));
+      // Ben is last of a thousand and one: drawn because the list went to him.
+      expect(await row('ben')).toBeInTheDocument();
+      expect(screen.queryByTestId('access-row-p5')).not.toBeInTheDocument();
+    } finally {
+      for (let i = 0; i < 1000; i += 1) delete people[`p${i}`];
+      delete (HTMLElement.prototype as Partial<HTMLElement>).scrollTo;
+      delete (HTMLElement.prototype as { scrollHeight?: number }).scrollHeight;
+    }
   });
 
   it('a failed revoke keeps the person and says so', async () => {

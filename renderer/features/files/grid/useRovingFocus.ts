@@ -16,15 +16,21 @@ export interface RovingGrid {
 
 const FOCUS_TRIES = 10;
 
-/** The id the key moves to from an item, or nothing for a key that moves nowhere. */
+/**
+ * The id the key moves to from an item, or nothing for a key that moves nowhere. A row without items (a
+ * list's heading drawn as a row of its own) is passed over.
+ */
 export function nextItem({ rows, places }: RovingGrid, fromId: string, key: string): string | undefined {
   const place = places.get(fromId);
   if (!place) return undefined;
   const flat = rows.flat();
   const index = flat.indexOf(fromId);
-  const inRow = (row: number) => {
-    const ids = rows[row];
-    return ids ? ids[Math.min(place.column, ids.length - 1)] : undefined;
+  const inRow = (step: 1 | -1) => {
+    for (let row = place.row + step; row >= 0 && row < rows.length; row += step) {
+      const ids = rows[row];
+      if (ids && ids.length > 0) return ids[Math.min(place.column, ids.length - 1)];
+    }
+    return undefined;
   };
   switch (key) {
     case 'ArrowRight':
@@ -32,9 +38,9 @@ export function nextItem({ rows, places }: RovingGrid, fromId: string, key: stri
     case 'ArrowLeft':
       return index > 0 ? flat[index - 1] : undefined;
     case 'ArrowDown':
-      return inRow(place.row + 1);
+      return inRow(1);
     case 'ArrowUp':
-      return place.row > 0 ? inRow(place.row - 1) : undefined;
+      return inRow(-1);
     case 'Home':
       return flat[0];
     case 'End':

@@ -65,5 +65,6 @@ export function useVirtualRows({
     [virtualizer],
   );
   useRovingFocus(box, roving, scrollToRow);
-  return { items, totalSize: virtualizer.getTotalSize() };
+  // Rows of unequal height pass their element (with `data-index`) to be measured.
+  return { items, totalSize: virtualizer.getTotalSize(), measureElement: virtualizer.measureElement, scrollToRow };
 }

@@ -25,7 +25,7 @@ export function useVirtualTableRows<T extends { id: string }>(
   }, [rows]);
   const rowKey = useCallback((index: number) => rows[index]?.id ?? index, [rows]);
   const rowHeight = useCallback(() => rowHeightPx, [rowHeightPx]);
-  const { items, totalSize } = useVirtualRows({
+  const { items, totalSize, measureElement, scrollToRow } = useVirtualRows({
     box: container,
     count: rows.length,
     rowKey,
@@ -35,7 +35,7 @@ export function useVirtualTableRows<T extends { id: string }>(
   });
   const before = items[0]?.start ?? 0;
   const after = totalSize - (items.at(-1)?.end ?? 0);
-  return { container, bindBox, items, before, after };
+  return { container, bindBox, items, before, after, measureElement, scrollToRow };
 }
 
 /** The room of the rows not drawn, above or below the drawn ones. */

@@ -10,11 +10,20 @@ import { cellSx, headSx } from '../list/tableStyles';
 // The body's cells get their look once here, not one style resolution per cell of a long list.
 const tableSx = { '& tbody td': cellSx };
 
+export const CONTACT_COLUMNS = 4;
+
+export interface ContactTableFrameProps {
+  label: string;
+  children: ReactNode;
+  /** The head stays in view while the box around the table scrolls. */
+  stickyHeader?: boolean;
+}
+
 /** The four columns of the contacts and the invitations: avatar, name, e-mail, delete. */
-export function ContactTableFrame({ label, children }: { label: string; children: ReactNode }) {
+export function ContactTableFrame({ label, children, stickyHeader = false }: ContactTableFrameProps) {
   const { t } = useTranslation();
   return (
-    <Table aria-label={label} data-testid={label} size="small" sx={tableSx}>
+    <Table aria-label={label} data-testid={label} size="small" stickyHeader={stickyHeader} sx={tableSx}>
       <TableHead>
         <TableRow>
           <TableCell sx={{ ...headSx, width: 56 }} />

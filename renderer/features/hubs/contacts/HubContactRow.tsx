@@ -30,6 +30,7 @@ export const HubContactRow = memo(function HubContactRow({ contact, deleting, on
       deleteLabel={t('hubs.hubDetails.contacts.delete', { email: user.data?.email ?? contact.email })}
       deleting={deleting}
       onDelete={() => onDelete(contact.userId)}
+      itemId={contact.id}
     />
   );
 });

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import type { HubContact } from '../../../services/hubs/types';
 import { useTranslation } from 'react-i18next';
 import { Trans } from '../../../base/translations/Trans';
 import { ContactsIllustration } from '../../../illustrations/ContactsIllustration';
@@ -9,12 +10,20 @@ import { useHubContacts } from '../../../services/hubs/useHubContacts';
 import { RetryLink } from '../../../ui/buttons/RetryLink';
 import { ErrorView } from '../../../ui/errors/ErrorView';
 import { TableSkeleton } from '../../../ui/tables/TableSkeleton';
-import { ContactTableFrame } from './ContactTableFrame';
+import { SpacerRow, useVirtualTableRows } from '../../files';
+import { CONTACT_COLUMNS, ContactTableFrame } from './ContactTableFrame';
 import { HubContactRow } from './HubContactRow';
 import { HubEmptyState } from '../HubEmptyState';
 import { usePendingDeletes } from './usePendingDeletes';
 
-/** The hub's contacts; a failed load is told with its retry, never shown as a hub without contacts. */
+const NO_CONTACTS: readonly HubContact[] = [];
+// A small row with a 32 px avatar; the drawn rows are told apart by their measured height only in the estimate.
+const ROW_HEIGHT_PX = 49;
+
+/**
+ * The hub's contacts, drawn as their box scrolls: a hub with a thousand contacts draws, and asks users for,
+ * a screenful at a time. A failed load is told with its retry, never shown as a hub without contacts.
+ */
 export function HubContactsTable() {
   const { t } = useTranslation();
   const { hub } = useHubDetailsContext();
@@ -22,6 +31,8 @@ export function HubContactsTable() {
   const { mutateAsync } = useDeleteHubContact();
   const run = useCallback((userId: string) => mutateAsync({ hubId: hub.id, userId }), [mutateAsync, hub.id]);
   const { pending, remove } = usePendingDeletes(run, 'clients.clientDetails.contacts.deleteError');
+  const rows = contacts.data ?? NO_CONTACTS;
+  const { bindBox, items, before, after } = useVirtualTableRows(rows, ROW_HEIGHT_PX);
   if (contacts.isPending || (contacts.isError && contacts.isFetching)) return <TableSkeleton rows={2} />;
   if (contacts.isError) {
     return (
@@ -43,10 +54,17 @@ export function HubContactsTable() {
     );
   }
   return (
-    <ContactTableFrame label="hubs-contacts-table">
-      {contacts.data.map((contact) => (
-        <HubContactRow key={contact.id} contact={contact} deleting={pending.has(contact.userId)} onDelete={remove} />
-      ))}
-    </ContactTableFrame>
+    <div ref={bindBox} className="max-h-[60vh] min-h-0 overflow-y-auto" data-testid="hubs-contacts-scroll">
+      <ContactTableFrame label="hubs-contacts-table" stickyHeader>
+        <SpacerRow height={before} colSpan={CONTACT_COLUMNS} />
+        {items.map((item) => {
+          const contact = rows[item.index];
+          return contact ? (
+            <HubContactRow key={item.key} contact={contact} deleting={pending.has(contact.userId)} onDelete={remove} />
+          ) : null;
+        })}
+        <SpacerRow height={after} colSpan={CONTACT_COLUMNS} />
+      </ContactTableFrame>
+    </div>
   );
 }

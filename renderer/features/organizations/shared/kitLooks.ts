@@ -2,7 +2,6 @@ import type { SxProps, Theme } from '@mui/material/styles';
 
 /** A contained kit button in the design's primary surface, whose white label keeps its contrast. */
 export const primaryActionSx: SxProps<Theme> = {
-  textTransform: 'none',
   background: 'var(--color-surface-primary)',
   color: 'var(--color-text-icons-inverse)',
   '&:hover': { background: 'var(--color-surface-primary)', filter: 'brightness(0.94)' },

@@ -28,7 +28,6 @@ export function TrustedOrganizationFilterToggle({ value, onChange }: TrustedOrga
           value={filter}
           sx={{
             border: 0,
-            textTransform: 'none',
             color: 'var(--color-text-icons-subtle)',
             // The divider between the buttons.
             '&:not(:first-of-type)': { borderLeft: '1px solid var(--color-border-default)' },

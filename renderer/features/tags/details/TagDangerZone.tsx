@@ -45,7 +45,7 @@ export function TagDangerZone() {
           variant="outlined"
           size="large"
           loading={remove.isPending}
-          sx={{ ...dangerOutlinedButtonSx, width: '12rem', textTransform: 'none' }}
+          sx={{ ...dangerOutlinedButtonSx, width: '12rem' }}
           data-tour="tags-delete-step-3"
           onClick={() => setAsking(true)}
         >

@@ -44,9 +44,7 @@ export function TagFilesTable({ fileIds, page, total, isPlaceholderData, onPageC
         <TableRow>
           <TableCell sx={{ width: '40%' }}>{t(`${KEY}.file`)}</TableCell>
           <TableCell sx={{ width: '20%' }}>{t(`${KEY}.owner`)}</TableCell>
-          <TableCell sx={{ width: '40%' }} align="right">
-            {t(`${KEY}.sharedWith`)}
-          </TableCell>
+          <TableCell sx={{ width: '40%' }}>{t(`${KEY}.sharedWith`)}</TableCell>
         </TableRow>
       </TableHead>
       <TableBody>

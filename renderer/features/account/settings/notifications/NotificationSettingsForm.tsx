@@ -69,6 +69,13 @@ export function NotificationSettingsForm({ currentSettings, onSubmit, disabled =
     />
   );
 
+  // A switch is named by the labels the user sees: its row's and its column's.
+  const switchName = (row: string, column: keyof DeliveryPair) =>
+    t('settings.notifications.form.switchName', {
+      kind: t(`settings.notifications.form.labels.${row}`),
+      option: t(`settings.notifications.form.options.${column}`),
+    });
+
   const turnColumnOn = (column: keyof DeliveryPair) => () => {
     for (const kind of notificationSettingKinds) setValue(`${kind}.${column}`, true, { shouldDirty: true });
   };
@@ -84,7 +91,7 @@ export function NotificationSettingsForm({ currentSettings, onSubmit, disabled =
             {fields.map((column) => (
               <td key={column} className="py-xs">
                 <span className="flex items-center gap-xxs">
-                  {switchFor(`general.${column}`, `general.${column}`, turnColumnOn(column))}
+                  {switchFor(`general.${column}`, switchName('general', column), turnColumnOn(column))}
                   {t(`settings.notifications.form.options.${column}`)}
                 </span>
               </td>
@@ -99,7 +106,7 @@ export function NotificationSettingsForm({ currentSettings, onSubmit, disabled =
               </th>
               {fields.map((column) => (
                 <td key={column} className="py-xxs">
-                  {switchFor(`${kind}.${column}`, `${kind}.${column}`)}
+                  {switchFor(`${kind}.${column}`, switchName(kind, column))}
                 </td>
               ))}
             </tr>
