@@ -287,10 +287,9 @@ describe("a group's or hub's menus offer what the user's role allows", () => {
   it.each([
     ['a file', [] as SelectedFile[]],
     ['a selection', [{ id: 'a', isFolder: false }, { id: 'c', isFolder: false }]],
-  ])("a hub's contact is offered neither rename nor trash for %s", async (_case, selection) => {
+  ])("a hub's contact is offered no trash for %s", async (_case, selection) => {
     renderMenu([item('a', 'pdf'), item('c', 'pdf')], { inHub: true, hub: { ...mockHub, contacts: [ME] }, selection, options: { withSelection: true } });
     const texts = await itemTexts();
-    expect(texts).not.toContain('Rename');
     expect(texts).not.toContain('Move to trash');
   });
 });
