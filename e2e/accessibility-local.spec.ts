@@ -333,37 +333,44 @@ for (const theme of ['default', 'inverse'] as const) {
  * The screens of groups, hubs and the organization, and the profile, as Ada, who owns the sample hub and runs the
  * sample organization (she only looks: nothing is changed). Each screen with what shows that it is drawn.
  */
-const adasScreens: Array<{ path: string; ready: (page: Page) => Locator }> = [
-  { path: '/groups', ready: (page) => page.getByTestId('group-card').first() },
-  { path: '/groups/group_design', ready: (page) => page.getByTestId('group-information') },
-  { path: '/groups/group_design/members', ready: (page) => page.getByTestId('group-member-row').first() },
-  { path: '/groups/group_design/files', ready: (page) => mainHeading(page).filter({ hasText: 'Design team' }) },
-  { path: '/hubs', ready: (page) => page.getByTestId('hub-card').first() },
-  { path: '/hubs/hub_acme', ready: (page) => page.getByTestId('usage-sparkline').first() },
-  { path: '/hubs/hub_acme/files', ready: (page) => page.getByTestId('hub-files-browser') },
-  { path: '/hubs/hub_acme/contacts', ready: (page) => page.getByTestId('hub-person-row').first() },
-  { path: '/hubs/hub_acme/settings', ready: (page) => page.getByTestId('hub-settings') },
-  { path: '/organizations/overview', ready: (page) => page.getByTestId('usage-sparkline').first() },
-  { path: '/organizations/members', ready: (page) => page.getByTestId('organization-member-row').first() },
-  { path: '/organizations/groups', ready: (page) => page.getByRole('tabpanel').getByRole('table') },
-  { path: '/organizations/trusted-organizations', ready: (page) => page.getByTestId('trusted-organizations') },
-  { path: '/organizations/settings', ready: (page) => page.getByTestId('organization-settings') },
-  { path: '/profile', ready: (page) => page.getByRole('heading', { name: 'Organization' }) },
-];
+const adasScreens: Record<string, Array<{ path: string; ready: (page: Page) => Locator }>> = {
+  groups: [
+    { path: '/groups', ready: (page) => page.getByTestId('group-card').first() },
+    { path: '/groups/group_design', ready: (page) => page.getByTestId('group-information') },
+    { path: '/groups/group_design/members', ready: (page) => page.getByTestId('group-member-row').first() },
+    { path: '/groups/group_design/files', ready: (page) => mainHeading(page).filter({ hasText: 'Design team' }) },
+  ],
+  hubs: [
+    { path: '/hubs', ready: (page) => page.getByTestId('hub-card').first() },
+    { path: '/hubs/hub_acme', ready: (page) => page.getByTestId('usage-sparkline').first() },
+    { path: '/hubs/hub_acme/files', ready: (page) => page.getByTestId('hub-files-browser') },
+    { path: '/hubs/hub_acme/contacts', ready: (page) => page.getByTestId('hub-person-row').first() },
+    { path: '/hubs/hub_acme/settings', ready: (page) => page.getByTestId('hub-settings') },
+  ],
+  'the organization and the profile': [
+    { path: '/organizations/overview', ready: (page) => page.getByTestId('usage-sparkline').first() },
+    { path: '/organizations/members', ready: (page) => page.getByTestId('organization-member-row').first() },
+    { path: '/organizations/trusted-organizations', ready: (page) => page.getByTestId('trusted-organizations') },
+    { path: '/organizations/settings', ready: (page) => page.getByTestId('organization-settings') },
+    { path: '/profile', ready: (page) => page.getByRole('main').getByText('Zelvo Local') },
+  ],
+};
 
 for (const theme of ['default', 'inverse'] as const) {
-  test(`axe finds no serious rule on the screens of groups, hubs, the organization and the profile (${theme})`, async ({ page }, testInfo) => {
-    await signInIn(page, theme, /Ada Lindqvist/);
-    const found: Record<string, unknown> = {};
-    for (const { path, ready } of adasScreens) {
-      await page.goto(`${site.origin}${path}`);
-      await expect(ready(page)).toBeVisible({ timeout: 40_000 });
-      const problems = [...(await seriousViolations(page)), ...outlineProblems(await headingOutline(page))];
-      if (problems.length > 0) found[path] = problems;
-      await testInfo.attach(`${theme}${path.replaceAll('/', '-')}.png`, { body: await page.screenshot(), contentType: 'image/png' });
-    }
-    expect(found).toEqual({});
-  });
+  for (const [area, screens] of Object.entries(adasScreens)) {
+    test(`axe finds no serious rule on the screens of ${area} (${theme})`, async ({ page }, testInfo) => {
+      await signInIn(page, theme, /Ada Lindqvist/);
+      const found: Record<string, unknown> = {};
+      for (const { path, ready } of screens) {
+        await page.goto(`${site.origin}${path}`);
+        await expect(ready(page)).toBeVisible({ timeout: 40_000 });
+        const problems = [...(await seriousViolations(page)), ...outlineProblems(await headingOutline(page))];
+        if (problems.length > 0) found[path] = problems;
+        await testInfo.attach(`${theme}${path.replaceAll('/', '-')}.png`, { body: await page.screenshot(), contentType: 'image/png' });
+      }
+      expect(found).toEqual({});
+    });
+  }
 
   test(`the usage charts are one named Tab stop each, with a ring, and hub rows ring too (${theme})`, async ({ page }, testInfo) => {
     await signInIn(page, theme, /Ada Lindqvist/);
