@@ -78,7 +78,8 @@ export function DaySparkline({ data, label, format }: { data: DayValue[]; label:
         <Text variant="BodyMediumEmphasized" className="w-[5rem] shrink-0">
           {format(day?.value ?? 0)}
         </Text>
-        <div aria-hidden>
+        {/* Shrinks with its column as the chart alone would. */}
+        <div aria-hidden className="flex min-w-0">
           <SparkLineChart
             data={data.map((entry) => entry.value)}
             xAxis={{ id: AXIS_ID, data: data.map((entry) => entry.day), scaleType: 'point' }}
