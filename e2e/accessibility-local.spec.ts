@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import {
   BEN_NAME,
   comparePixels,
@@ -57,25 +57,49 @@ test('by keyboard alone: skip link, sidebar, new menu, a folder, a preview, the 
   await expect(mainHeading(page)).toBeFocused();
   await expect(page).toHaveTitle('Files – Zelvo');
 
-  // NEW: the menu by keyboard; a name in use is refused in the dialog, which keeps the typed name.
+  // NEW: the menu by keyboard; a name in use, sent from the dialog's button, is refused in the dialog.
   const newButton = page.getByRole('button', { name: 'NEW' });
-  await tabTo(page, newButton, { backwards: true });
-  await page.keyboard.press('Enter');
-  const newMenu = page.getByRole('menu', { name: 'NEW' });
-  await expect(newMenu.getByRole('menuitem').first()).toBeFocused();
-  await tabToMenuItem(page, 'Create folder');
-  await page.keyboard.press('Enter');
+  const openCreateFolder = async () => {
+    await tabTo(page, newButton, { backwards: true });
+    await page.keyboard.press('Enter');
+    const newMenu = page.getByRole('menu', { name: 'NEW' });
+    await expect(newMenu.getByRole('menuitem').first()).toBeFocused();
+    await tabToMenuItem(page, 'Create folder');
+    await page.keyboard.press('Enter');
+  };
+  await openCreateFolder();
   const createDialog = page.getByRole('dialog', { name: 'Create folder' });
   const folderField = createDialog.getByRole('textbox', { name: 'Folder name' });
   await expect(folderField).toBeFocused();
   await page.keyboard.type(names.folder);
+  // The request is held until the dialog has been looked at while it waits.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/v2/folders/create', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const createButton = createDialog.getByRole('button', { name: 'Create' });
+  await tabTo(page, createButton);
   await page.keyboard.press('Enter');
+  // While it sends, the button says so and keeps the focus, inside the dialog.
+  await expect(createButton).toHaveAttribute('aria-busy', 'true');
+  await expect(createButton).toBeFocused();
+  release();
   await expect(createDialog.getByText('A folder with the same name already exists. Try again with another name')).toBeVisible();
+  await page.unroute('**/api/v2/folders/create');
+  await expect(createButton).not.toHaveAttribute('aria-busy');
+  // The refusal gives the focus to the field, which keeps the typed name; Escape then closes the dialog.
+  await expect(folderField).toBeFocused();
   await expect(folderField).toHaveValue(names.folder);
   await expect(folderField).toHaveAttribute('aria-invalid', 'true');
-  await page.keyboard.press('End');
-  await page.keyboard.type(' new');
-  await expect(createDialog.getByRole('alert')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(createDialog).toHaveCount(0);
+  await expect(newButton).toBeFocused();
+
+  await openCreateFolder();
+  await expect(folderField).toBeFocused();
+  await page.keyboard.type(`${names.folder} new`);
   await page.keyboard.press('Enter');
   await expect(createDialog).toHaveCount(0);
   await expect(card(page, `${names.folder} new`)).toBeVisible();
@@ -197,11 +221,11 @@ test('groups by keyboard: a card is its link and its menu, which names the group
   await expect(mainHeading(page)).toBeFocused();
 });
 
-/** Signs Ben in with the system asking for that appearance, on a window wide enough for the open sidebar. */
-async function signInIn(page: Page, theme: 'default' | 'inverse') {
+/** Signs Ben (or another user) in with the system asking for that appearance, on a window wide enough for the open sidebar. */
+async function signInIn(page: Page, theme: 'default' | 'inverse', user = BEN_NAME) {
   await page.setViewportSize({ width: 1400, height: 900 });
   await page.emulateMedia({ colorScheme: theme === 'inverse' ? 'dark' : 'light' });
-  await signIn(page, site.origin, '/files', BEN_NAME);
+  await signIn(page, site.origin, '/files', user);
   await useAppearance(page, theme);
 }
 
@@ -306,50 +330,128 @@ for (const theme of ['default', 'inverse'] as const) {
 }
 
 /**
+ * The screens of groups, hubs and the organization, and the profile, as Ada, who owns the sample hub and runs the
+ * sample organization (she only looks: nothing is changed). Each screen with what shows that it is drawn.
+ */
+const adasScreens: Record<string, Array<{ path: string; ready: (page: Page) => Locator }>> = {
+  groups: [
+    { path: '/groups', ready: (page) => page.getByTestId('group-card').first() },
+    { path: '/groups/group_design', ready: (page) => page.getByTestId('group-information') },
+    { path: '/groups/group_design/members', ready: (page) => page.getByTestId('group-member-row').first() },
+    { path: '/groups/group_design/files', ready: (page) => mainHeading(page).filter({ hasText: 'Design team' }) },
+  ],
+  hubs: [
+    { path: '/hubs', ready: (page) => page.getByTestId('hub-card').first() },
+    { path: '/hubs/hub_acme', ready: (page) => page.getByTestId('usage-sparkline').first() },
+    { path: '/hubs/hub_acme/files', ready: (page) => page.getByTestId('hub-files-browser') },
+    { path: '/hubs/hub_acme/contacts', ready: (page) => page.getByTestId('hub-person-row').first() },
+    { path: '/hubs/hub_acme/settings', ready: (page) => page.getByTestId('hub-settings') },
+  ],
+  'the organization and the profile': [
+    { path: '/organizations/overview', ready: (page) => page.getByTestId('usage-sparkline').first() },
+    { path: '/organizations/members', ready: (page) => page.getByTestId('organization-member-row').first() },
+    { path: '/organizations/trusted-organizations', ready: (page) => page.getByTestId('trusted-organizations') },
+    { path: '/organizations/settings', ready: (page) => page.getByTestId('organization-settings') },
+    { path: '/profile', ready: (page) => page.getByRole('main').getByText('Zelvo Local') },
+  ],
+};
+
+for (const theme of ['default', 'inverse'] as const) {
+  for (const [area, screens] of Object.entries(adasScreens)) {
+    test(`axe finds no serious rule on the screens of ${area} (${theme})`, async ({ page }, testInfo) => {
+      await signInIn(page, theme, /Ada Lindqvist/);
+      const found: Record<string, unknown> = {};
+      for (const { path, ready } of screens) {
+        await page.goto(`${site.origin}${path}`);
+        await expect(ready(page)).toBeVisible({ timeout: 40_000 });
+        const problems = [...(await seriousViolations(page)), ...outlineProblems(await headingOutline(page))];
+        if (problems.length > 0) found[path] = problems;
+        await testInfo.attach(`${theme}${path.replaceAll('/', '-')}.png`, { body: await page.screenshot(), contentType: 'image/png' });
+      }
+      expect(found).toEqual({});
+    });
+  }
+
+  test(`the usage charts are one named Tab stop each, with a ring, and hub rows ring too (${theme})`, async ({ page }, testInfo) => {
+    await signInIn(page, theme, /Ada Lindqvist/);
+    const { checkRing, missing, done } = await ringChecker(page, testInfo, theme);
+    for (const path of ['/hubs/hub_acme', '/organizations/overview']) {
+      await page.goto(`${site.origin}${path}`);
+      const charts = page.getByTestId('usage-sparkline');
+      await expect(charts).toHaveCount(3, { timeout: 40_000 });
+      // By Tab from the first chart: the next stop is the next chart, named after its figures.
+      const names = await charts.evaluateAll((figures) => figures.map((figure) => figure.getAttribute('aria-label')));
+      await tabTo(page, charts.first());
+      for (const [index, name] of names.entries()) {
+        const chart = page.getByRole('figure', { name: name ?? '' });
+        await expect(chart).toBeFocused();
+        await expect(chart).toHaveAccessibleDescription(/\d+ days? from|: |No figures yet/);
+        if (index < names.length - 1) await page.keyboard.press('Tab');
+      }
+      await checkRing(`usage chart ${path}`, charts.first());
+    }
+    await page.goto(`${site.origin}/hubs`);
+    await page.getByRole('button', { name: 'List view' }).click();
+    const hubRow = page.getByTestId('hub-row').first();
+    await expect(hubRow).toBeVisible({ timeout: 20_000 });
+    await checkRing('hub row', hubRow);
+    await page.getByRole('button', { name: 'Grid view' }).click();
+    await done();
+    expect(missing).toEqual({});
+  });
+}
+
+/**
  * Each kind of focusable element, unfocused, hovered and focused by keyboard: the focused picture must add a ring
  * of the focus token's colour that neither the plain, the hovered nor the selected look has.
  */
+/** Checks of the focus ring on the signed-in page; `missing` collects the controls whose ring does not show. */
+async function ringChecker(page: Page, testInfo: TestInfo, theme: string) {
+  const lab = await page.context().newPage();
+  const ring = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--color-focus-ring'));
+  const missing: Record<string, unknown> = {};
+
+  const shoot = async (target: Locator) => {
+    const box = await target.boundingBox();
+    if (!box) throw new Error(`${target.toString()} has no box`);
+    const pad = 6;
+    return page.screenshot({ clip: { x: box.x - pad, y: box.y - pad, width: box.width + 2 * pad, height: box.height + 2 * pad }, animations: 'disabled' });
+  };
+  const rest = async () => {
+    await page.mouse.move(1, 899);
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.waitForTimeout(150);
+  };
+  /** `look` shows the element unfocused (plain, hovered, selected); `focus` gives it the keyboard focus. */
+  const checkRing = async (kind: string, control: Locator, focus = async () => control.focus(), target = control) => {
+    await target.scrollIntoViewIfNeeded();
+    await rest();
+    const plain = await shoot(target);
+    await target.hover();
+    await page.waitForTimeout(250);
+    const hovered = await shoot(target);
+    await rest();
+    // A key press first, so the browser treats the focus as a keyboard one.
+    await page.keyboard.press('Shift');
+    await focus();
+    await page.waitForTimeout(250);
+    const withRing = await shoot(target);
+    await testInfo.attach(`${theme}-${kind}.png`, { body: withRing, contentType: 'image/png' });
+    const fromPlain = await comparePixels(lab, plain, withRing, ring);
+    const fromHover = await comparePixels(lab, plain, hovered, ring);
+    const box = (await target.boundingBox())!;
+    // A 2 px ring around the box, a good part of it unhidden by neighbours.
+    const enough = box.width + box.height;
+    if (fromPlain.ringAdded < enough || fromHover.ringAdded > enough / 4) missing[kind] = { focus: fromPlain, hover: fromHover, enough };
+  };
+  return { checkRing, missing, done: () => lab.close() };
+}
+
 for (const theme of ['default', 'inverse'] as const) {
   test(`the focus ring shows on every kind of control, unlike hover and selection (${theme})`, async ({ page }, testInfo) => {
     const { names, ids } = seeded;
     await signInIn(page, theme);
-    const lab = await page.context().newPage();
-    const ring = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--color-focus-ring'));
-    const missing: Record<string, unknown> = {};
-
-    const shoot = async (target: Locator) => {
-      const box = await target.boundingBox();
-      if (!box) throw new Error(`${target.toString()} has no box`);
-      const pad = 6;
-      return page.screenshot({ clip: { x: box.x - pad, y: box.y - pad, width: box.width + 2 * pad, height: box.height + 2 * pad }, animations: 'disabled' });
-    };
-    const rest = async () => {
-      await page.mouse.move(1, 899);
-      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-      await page.waitForTimeout(150);
-    };
-    /** `look` shows the element unfocused (plain, hovered, selected); `focus` gives it the keyboard focus. */
-    const checkRing = async (kind: string, control: Locator, focus = async () => control.focus(), target = control) => {
-      await target.scrollIntoViewIfNeeded();
-      await rest();
-      const plain = await shoot(target);
-      await target.hover();
-      await page.waitForTimeout(250);
-      const hovered = await shoot(target);
-      await rest();
-      // A key press first, so the browser treats the focus as a keyboard one.
-      await page.keyboard.press('Shift');
-      await focus();
-      await page.waitForTimeout(250);
-      const withRing = await shoot(target);
-      await testInfo.attach(`${theme}-${kind}.png`, { body: withRing, contentType: 'image/png' });
-      const fromPlain = await comparePixels(lab, plain, withRing, ring);
-      const fromHover = await comparePixels(lab, plain, hovered, ring);
-      const box = (await target.boundingBox())!;
-      // A 2 px ring around the box, a good part of it unhidden by neighbours.
-      const enough = box.width + box.height;
-      if (fromPlain.ringAdded < enough || fromHover.ringAdded > enough / 4) missing[kind] = { focus: fromPlain, hover: fromHover, enough };
-    };
+    const { checkRing, missing, done } = await ringChecker(page, testInfo, theme);
 
     await page.goto(`${site.origin}/files`);
     await expect(card(page, names.folder)).toBeVisible({ timeout: 20_000 });
@@ -397,7 +499,12 @@ for (const theme of ['default', 'inverse'] as const) {
     await expect(groupLink).toBeVisible({ timeout: 20_000 });
     await checkRing('group card', groupLink);
 
-    await lab.close();
+    await page.goto(`${site.origin}/groups/${groupId}/members`);
+    const memberRow = page.getByTestId('group-member-row').first();
+    await expect(memberRow).toBeVisible({ timeout: 20_000 });
+    await checkRing('group member row', memberRow);
+
+    await done();
     expect(missing).toEqual({});
   });
 }

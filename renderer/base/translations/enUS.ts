@@ -437,6 +437,11 @@ export const enUS = {
     skeleton: { loading: 'Loading' },
     alert: { fallback: 'An unexpected error occurred. Please try again later.' },
     tablePagination: { rows: 'Rows per page', records: '{{first}}-{{last}} of {{total}}' },
+    daySparkline: {
+      summary: '{{count}} days from {{from}} to {{to}}: highest {{highest}} on {{highestDay}}, lowest {{lowest}}, {{last}} on the last day.',
+      summary_one: '{{from}}: {{last}}.',
+      empty: 'No figures yet.',
+    },
     usersInputEmailChip: {
       userFromOutside: 'This user is not in your organization',
       userWithoutAccount: 'This user does not have an account',

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Button } from '../buttons/Button';
+import { Spinner } from '../layout/Spinner';
 import { DialogFrame, type DialogFrameProps } from './DialogFrame';
 
 export interface FormDialogProps {
@@ -25,6 +26,10 @@ export interface FormDialogProps {
 /**
  * The one shape of a dialog that asks for a value: labelled fields, Cancel and the primary action; Enter
  * submits, Escape and Cancel close without acting.
+ *
+ * The primary button is never given the disabled attribute: a disabled button drops the keyboard focus to the
+ * page, out of reach of the dialog's Escape. It says it cannot act (aria-disabled) and the form ignores it.
+ * When an answer comes back with a field marked wrong, that field takes the focus.
  */
 export function FormDialog({
   onSubmit,
@@ -38,6 +43,18 @@ export function FormDialog({
   ...frame
 }: FormDialogProps) {
   const ready = canSubmit && !pending;
+  const body = useRef<HTMLDivElement>(null);
+  const wasPending = useRef(pending);
+  useEffect(() => {
+    const answered = wasPending.current && !pending;
+    wasPending.current = pending;
+    if (!answered) return;
+    // A frame later: the refusal and the end of the wait may reach the dialog in separate renders.
+    const frameId = window.requestAnimationFrame(() => {
+      body.current?.querySelector<HTMLElement>('[aria-invalid="true"]')?.focus();
+    });
+    return () => window.cancelAnimationFrame(frameId);
+  }, [pending]);
   return (
     <DialogFrame
       {...frame}
@@ -50,14 +67,26 @@ export function FormDialog({
           <Button variant="secondary" size="medium" type="button" onClick={onClose}>
             {cancelLabel}
           </Button>
-          <Button variant="primary" size="medium" type="submit" disabled={!ready} aria-busy={pending || undefined}>
-            {submitLabel}
+          <Button
+            variant="primary"
+            size="medium"
+            type="submit"
+            aria-disabled={!ready || undefined}
+            aria-busy={pending || undefined}
+            sx={{ '&[aria-disabled="true"]': { opacity: 0.5, cursor: 'default', filter: 'none' } }}
+          >
+            <span className="inline-flex items-center gap-xxs">
+              {submitLabel}
+              {pending && <Spinner size={14} aria-hidden style={{ color: 'inherit' }} />}
+            </span>
           </Button>
         </>
       }
     >
-      {children}
-      {failure}
+      <div ref={body} className="contents">
+        {children}
+        {failure}
+      </div>
     </DialogFrame>
   );
 }

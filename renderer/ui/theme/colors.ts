@@ -60,6 +60,34 @@ export function contrastTextColor(hex: string): '#313131' | '#ffffff' {
   return contrastFor(r, g, b);
 }
 
+/** WCAG relative luminance of an sRGB colour given as 0-255 channels. */
+export function relativeLuminance(r: number, g: number, b: number): number {
+  const linear = (channel: number) => {
+    const c = channel / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+/** WCAG contrast ratio of two "#rrggbb" colours, 1 to 21. */
+export function contrastRatio(first: string, second: string): number {
+  const [lighter, darker] = [first, second]
+    .map((hex) => {
+      const { r, g, b } = parseHexColor(expandShortHex(hex.startsWith('#') ? hex : `#${hex}`));
+      return relativeLuminance(r, g, b);
+    })
+    .sort((a, b) => b - a) as [number, number];
+  return (lighter + 0.05) / (darker + 0.05);
+}
+
+/**
+ * Black or white, whichever reads better on an opaque background. One of the two always reaches 4.5:1 (the worst
+ * background, of luminance about 0.18, gives 4.58:1 with black), so text of any size passes.
+ */
+export function readableInk(background: string): '#000000' | '#ffffff' {
+  return contrastRatio(background, '#000000') >= contrastRatio(background, '#ffffff') ? '#000000' : '#ffffff';
+}
+
 /** A stable colour for a text (tags without colours, initials avatars) and its contrast colour. */
 export function stringToColor(text: string, { opacity }: { opacity?: number } = {}) {
   let hash = 0;

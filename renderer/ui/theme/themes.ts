@@ -34,6 +34,15 @@ function themeOptions(mode: 'light' | 'dark'): ThemeOptions {
     // Buttons read as written (sentence case), the library's own buttons like the kit's.
     typography: { fontFamily, button: { textTransform: 'none' } },
     spacing,
+    components: {
+      // An avatar without a picture (or whose picture failed) shows a person or a letter: in the page's tokens,
+      // which read in both appearances, not the library's white on light grey.
+      MuiAvatar: {
+        styleOverrides: {
+          colorDefault: { backgroundColor: 'var(--color-surface-strong)', color: 'var(--color-text-icons-default)' },
+        },
+      },
+    },
   };
 }
 

@@ -160,7 +160,7 @@ describe('file card menu', () => {
     const field = await screen.findByRole('textbox', { name: 'File name' });
     expect(field).toHaveValue('Report');
     const submit = screen.getByRole('button', { name: 'Rename' });
-    expect(submit).toBeDisabled();
+    expect(submit).toHaveAttribute('aria-disabled', 'true');
     fireEvent.change(field, { target: { value: typed } });
     fireEvent.click(submit);
     await waitFor(() => expect(files.renameFile).toHaveBeenCalledWith({ fileId: 'Report.pdf', newName: sent }));

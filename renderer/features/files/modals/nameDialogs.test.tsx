@@ -47,7 +47,7 @@ describe('the name dialogs', () => {
     expect(field).toHaveFocus();
     fireEvent.submit(field.form as HTMLFormElement);
     expect(onSubmit).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Create' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Create' })).toHaveAttribute('aria-disabled', 'true');
     fireEvent.change(field, { target: { value: 'Plans' } });
     fireEvent.submit(field.form as HTMLFormElement);
     expect(onSubmit).toHaveBeenCalledWith({ folderName: 'Plans' });
@@ -73,7 +73,7 @@ describe('a refused name', () => {
     fireEvent.change(field, { target: { value: 'Plans' } });
     fireEvent.submit(field.form as HTMLFormElement);
     rerender(<NewFolderModal isOpen onSubmit={onSubmit} onClose={vi.fn()} pending />);
-    expect(screen.getByRole('button', { name: 'Create' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Create' })).toHaveAttribute('aria-disabled', 'true');
     fireEvent.submit(field.form as HTMLFormElement);
     expect(onSubmit).toHaveBeenCalledTimes(1);
 

@@ -59,7 +59,6 @@ export const GroupMemberRow = memo(function GroupMemberRow({
       data-item-id={member.id}
       data-testid="group-member-row"
       aria-label={member.name}
-      className="outline-none focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-border-focus"
       {...reachHandlers}
       onKeyDown={(event) => {
         if (event.key === 'Enter' && event.target === event.currentTarget) openDetails();

@@ -60,7 +60,7 @@ describe('UpdateNotification', () => {
     expect(notesReads()).toHaveLength(1);
 
     fireEvent.click(screen.getByRole('button', { name: "See what's new" }));
-    expect(screen.getByRole('button', { name: /Downloading update/ })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /Downloading update/ })).toHaveAttribute('aria-disabled', 'true');
     store.dispatch(setUpdateDownloaded(true));
     fireEvent.click(await screen.findByRole('button', { name: 'Close app and install updates' }));
     expect(quitAndInstall).toHaveBeenCalledTimes(1);
