@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppRoot } from './AppRoot';
 import { createQueryClient } from '../base/query/queryClient';
 import { createAppStore } from '../base/store/store';
@@ -19,6 +19,12 @@ function renderRoot() {
   );
 }
 
+// The app area's code, loaded once before the tests: the page still loads it on its first sign-in render, now
+// without waiting for it to be compiled.
+beforeAll(async () => {
+  await import('./AppArea');
+});
+
 describe('AppRoot', () => {
   it('shows the spinner while the identity state loads and keeps the login parameters', () => {
     window.history.replaceState(null, '', '/?client=web');
@@ -31,6 +37,6 @@ describe('AppRoot', () => {
     identity.isLoading = false;
     renderRoot();
     // Signed out, the guarded home page sends the visitor to the pre-login page, once the app area's code is in.
-    expect(await screen.findByTestId('pre-login', undefined, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('pre-login')).toBeInTheDocument();
   });
 });

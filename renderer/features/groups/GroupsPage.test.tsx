@@ -63,8 +63,7 @@ beforeEach(() => {
   fake.organization = true;
 });
 
-// Screens of MUI parts: slow to draw under a full parallel run.
-describe('GroupsPage', { timeout: 15_000 }, () => {
+describe('GroupsPage', () => {
   it('the show-inactive switch on page 3 goes back to page 1 and sends the status only while off', async () => {
     serveGroups(Array.from({ length: 40 }, (_, i) => apiGroup(i)));
     renderInFrame(<GroupsPage />);

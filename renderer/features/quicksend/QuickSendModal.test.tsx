@@ -58,7 +58,9 @@ function Dialog() {
 async function typeAddress(text: string) {
   const input = screen.getByRole('combobox');
   await userEvent.clear(input);
-  await userEvent.type(input, `${text}{Enter}`);
+  // Pasted whole: each key typed redraws the dialog, and typing itself is not what is tested here.
+  await userEvent.paste(text);
+  await userEvent.keyboard('{Enter}');
 }
 
 describe('QuickSendModal', () => {
@@ -100,8 +102,7 @@ describe('QuickSendModal', () => {
     expect(await screen.findByText('The file was sent to 2 recipients')).toBeInTheDocument();
     expect(invalidate).toHaveBeenCalledWith({ queryKey: quicksendQueryKeys.sent() });
     expect(view.store.getState().globalProgress.items).toEqual([]);
-    // Typed key by key, this walk through the whole dialog outlasts the default bound on a busy machine.
-  }, 15_000);
+  });
 
   it('a failed send says so with its request id and keeps the dialog and its recipients', async () => {
     let reject: (error: unknown) => void = () => undefined;
@@ -121,5 +122,5 @@ describe('QuickSendModal', () => {
     expect(within(dialog).getByTestId('quick-send-address')).toHaveTextContent('ann@example.test');
     expect(within(dialog).getByRole('button', { name: 'Confirm' })).toBeEnabled();
     expect(view.store.getState().globalProgress.items).toEqual([]);
-  }, 15_000);
+  });
 });

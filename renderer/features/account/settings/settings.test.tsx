@@ -16,7 +16,6 @@ import { UserUsage } from './UserUsage';
 import { usageRanges } from './useUserUsage';
 
 // Screens of the whole frame render here; on a busy machine a case may take longer than the default.
-vi.setConfig({ testTimeout: 20_000 });
 
 const fakes = vi.hoisted(() => ({
   users: {} as { get: ReturnType<typeof vi.fn>; update: ReturnType<typeof vi.fn> },
