@@ -70,7 +70,8 @@ describe('GroupsPage', () => {
     await screen.findByText('Group 0');
     expect(get).toHaveBeenLastCalledWith({ page: 1, rowsPerPage: 12 }, 'active');
     for (const first of ['Group 12', 'Group 24']) {
-      fireEvent.click(screen.getByRole('button', { name: 'Go to next page' }));
+      // By its label: a role query weighs the name and visibility of every button of the page.
+      fireEvent.click(screen.getByLabelText('Go to next page'));
       await screen.findByText(first);
     }
     expect(get).toHaveBeenLastCalledWith({ page: 3, rowsPerPage: 12 }, 'active');

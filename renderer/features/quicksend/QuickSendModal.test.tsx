@@ -82,12 +82,14 @@ describe('QuickSendModal', () => {
     await typeAddress('ann@example.test');
     await typeAddress('ANN@example.test');
     expect(within(dialog).getAllByTestId('quick-send-address')).toHaveLength(1);
-    await userEvent.type(screen.getByRole('combobox'), 'Ben');
+    await userEvent.click(screen.getByRole('combobox'));
+    await userEvent.paste('Ben');
     await userEvent.click(await screen.findByRole('option', { name: /Ben Okafor/ }));
     expect(await within(dialog).findByTestId('quick-send-user')).toHaveTextContent('Sample User');
 
     // A text that is no address keeps the form from being sent.
-    await userEvent.type(screen.getByRole('combobox'), 'half@');
+    await userEvent.click(screen.getByRole('combobox'));
+    await userEvent.paste('half@');
     await userEvent.click(confirm);
     expect(fake.quickSend).not.toHaveBeenCalled();
     await userEvent.clear(screen.getByRole('combobox'));
