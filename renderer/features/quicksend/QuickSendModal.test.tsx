@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -56,11 +56,12 @@ function Dialog() {
 }
 
 async function typeAddress(text: string) {
+  // Entered whole: each key typed would redraw the dialog, and typing itself is not what is tested here.
   const input = screen.getByRole('combobox');
-  await userEvent.clear(input);
-  // Pasted whole: each key typed redraws the dialog, and typing itself is not what is tested here.
-  await userEvent.paste(text);
-  await userEvent.keyboard('{Enter}');
+  fireEvent.change(input, { target: { value: text } });
+  fireEvent.keyDown(input, { key: 'Enter' });
+  // The form checks the field asynchronously, as it would between two keys.
+  await act(async () => undefined);
 }
 
 describe('QuickSendModal', () => {
