@@ -29,10 +29,9 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['renderer/**/*.test.{ts,tsx}'],
           setupFiles: ['renderer/test/setup.ts'],
-          // Screens load lazily, so a test's first render also imports what it reaches; on a machine shared by
-          // parallel runs that can take longer than the default five seconds.
-          testTimeout: 20_000,
-          // The set-up's first import of the alerts' drawing code, under the same load.
+          // The hooks that load code before a file's tests (the alerts' drawing code in the set-up, the tours'
+          // in the signed-in frame, a file's lazy parts): the first load of a part compiles it, which on a
+          // machine shared by parallel runs can take longer than the default ten seconds.
           hookTimeout: 60_000,
         },
       },

@@ -113,14 +113,14 @@ describe('AppLayout search', () => {
   it('a search typed on the home page becomes the bare text and shows on /files', async () => {
     renderInFrame(null, { routes, path: '/' });
     fireEvent.change(await screen.findByTestId('header-search'), { target: { value: 'invoice' } });
-    await vi.waitFor(() => expect(where()).toBe('/files'), { timeout: 2000 });
+    await vi.waitFor(() => expect(where()).toBe('/files'), { timeout: 5000 });
     expect(screen.getByTestId('search-text').textContent).toBe('invoice');
   });
 
   it("a search typed on a tag's page returns to the tags list, which it filters", async () => {
     renderInFrame(null, { routes, path: '/tags/t1' });
     fireEvent.change(await screen.findByTestId('header-search'), { target: { value: 'invoice' } });
-    await vi.waitFor(() => expect(where()).toBe('/tags'), { timeout: 2000 });
+    await vi.waitFor(() => expect(where()).toBe('/tags'), { timeout: 5000 });
     expect(screen.getByTestId('search-text').textContent).toBe('invoice');
   });
 });
@@ -130,7 +130,7 @@ describe('Sidebar', () => {
     renderInFrame(null, { routes, path: '/' });
     fireEvent.change(await screen.findByTestId('header-search'), { target: { value: 'invoice' } });
     await vi.waitFor(() => expect(screen.getByTestId('search-text').textContent).toBe('invoice'), {
-      timeout: 2000,
+      timeout: 5000,
     });
     fireEvent.click(screen.getByTestId('sidebar-tags'));
     expect(screen.getByTestId('search-text').textContent).toBe('');

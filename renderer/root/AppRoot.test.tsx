@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRoot } from './AppRoot';
 import { STARTUP_TIME_LIMIT_MS } from './startupTimeLimit';
 import { createQueryClient } from '../base/query/queryClient';
@@ -30,6 +30,11 @@ beforeEach(() => {
   restart.mockReset();
 });
 afterEach(() => vi.useRealTimers());
+// The app area's code, loaded once before the tests: the page still loads it on its first sign-in render, now
+// without waiting for it to be compiled.
+beforeAll(async () => {
+  await import('./AppArea');
+});
 
 describe('AppRoot', () => {
   it('shows the frame with placeholders while the identity state loads and keeps the login parameters', () => {
@@ -45,7 +50,7 @@ describe('AppRoot', () => {
     identity.isLoading = false;
     renderRoot();
     // Signed out, the guarded home page sends the visitor to the pre-login page, once the app area's code is in.
-    expect(await screen.findByTestId('pre-login', undefined, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('pre-login')).toBeInTheDocument();
   });
 
   it('says that the start-up got no answer in time, and "Try again" starts the page again', () => {

@@ -4,12 +4,18 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 import { createMemoryRouter, parsePath, RouterProvider, useLocation, type RouteObject } from 'react-router';
-import { vi } from 'vitest';
+import { beforeAll, vi } from 'vitest';
 import { AppProviders } from '../root/AppProviders';
 import { KitTheme } from '../ui/theme/KitTheme';
 import { useSearchText } from '../base/contexts/SearchTextContext';
 import { createAppStore } from '../base/store/store';
 import '../base/translations/i18n';
+
+// The signed-in frame loads the tours' code on its first render and draws them when it arrives, in the middle of
+// whichever test is running then; loaded here before the file's tests, it is at hand from the first render.
+beforeAll(async () => {
+  await Promise.all([import('../features/walkthrough'), import('../ui/theme/KitTheme')]);
+});
 
 export const SAMPLE_SUBJECT = 'auth0|66a1f0c2b7e4d93a1c5e7f02';
 

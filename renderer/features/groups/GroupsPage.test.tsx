@@ -63,15 +63,15 @@ beforeEach(() => {
   fake.organization = true;
 });
 
-// Screens of MUI parts: slow to draw under a full parallel run.
-describe('GroupsPage', { timeout: 15_000 }, () => {
+describe('GroupsPage', () => {
   it('the show-inactive switch on page 3 goes back to page 1 and sends the status only while off', async () => {
     serveGroups(Array.from({ length: 40 }, (_, i) => apiGroup(i)));
     renderInFrame(<GroupsPage />);
     await screen.findByText('Group 0');
     expect(get).toHaveBeenLastCalledWith({ page: 1, rowsPerPage: 12 }, 'active');
     for (const first of ['Group 12', 'Group 24']) {
-      fireEvent.click(screen.getByRole('button', { name: 'Go to next page' }));
+      // By its label: a role query weighs the name and visibility of every button of the page.
+      fireEvent.click(screen.getByLabelText('Go to next page'));
       await screen.findByText(first);
     }
     expect(get).toHaveBeenLastCalledWith({ page: 3, rowsPerPage: 12 }, 'active');

@@ -15,9 +15,6 @@ import { NotificationFilter, notificationFilterTypes } from './notificationFilte
 import { selectNotificationDays } from './useNotifications';
 import { openableInvitationLink } from './invitationLink';
 
-// Screens of the whole frame render here; on a busy machine a case may take longer than the default.
-vi.setConfig({ testTimeout: 20_000 });
-
 const fake = vi.hoisted(() => ({ service: null as unknown as NotificationsServiceApi }));
 vi.mock('../../services/notifications/useNotificationsService', () => ({ useNotificationsService: () => fake.service }));
 

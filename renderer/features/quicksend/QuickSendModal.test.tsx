@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -56,9 +56,12 @@ function Dialog() {
 }
 
 async function typeAddress(text: string) {
+  // Entered whole: each key typed would redraw the dialog, and typing itself is not what is tested here.
   const input = screen.getByRole('combobox');
-  await userEvent.clear(input);
-  await userEvent.type(input, `${text}{Enter}`);
+  fireEvent.change(input, { target: { value: text } });
+  fireEvent.keyDown(input, { key: 'Enter' });
+  // The form checks the field asynchronously, as it would between two keys.
+  await act(async () => undefined);
 }
 
 describe('QuickSendModal', () => {
@@ -80,12 +83,14 @@ describe('QuickSendModal', () => {
     await typeAddress('ann@example.test');
     await typeAddress('ANN@example.test');
     expect(within(dialog).getAllByTestId('quick-send-address')).toHaveLength(1);
-    await userEvent.type(screen.getByRole('combobox'), 'Ben');
+    await userEvent.click(screen.getByRole('combobox'));
+    await userEvent.paste('Ben');
     await userEvent.click(await screen.findByRole('option', { name: /Ben Okafor/ }));
     expect(await within(dialog).findByTestId('quick-send-user')).toHaveTextContent('Sample User');
 
     // A text that is no address keeps the form from being sent.
-    await userEvent.type(screen.getByRole('combobox'), 'half@');
+    await userEvent.click(screen.getByRole('combobox'));
+    await userEvent.paste('half@');
     await userEvent.click(confirm);
     expect(fake.quickSend).not.toHaveBeenCalled();
     await userEvent.clear(screen.getByRole('combobox'));
@@ -100,8 +105,7 @@ describe('QuickSendModal', () => {
     expect(await screen.findByText('The file was sent to 2 recipients')).toBeInTheDocument();
     expect(invalidate).toHaveBeenCalledWith({ queryKey: quicksendQueryKeys.sent() });
     expect(view.store.getState().globalProgress.items).toEqual([]);
-    // Typed key by key, this walk through the whole dialog outlasts the default bound on a busy machine.
-  }, 15_000);
+  });
 
   it('a failed send says so with its request id and keeps the dialog and its recipients', async () => {
     let reject: (error: unknown) => void = () => undefined;
@@ -121,5 +125,5 @@ describe('QuickSendModal', () => {
     expect(within(dialog).getByTestId('quick-send-address')).toHaveTextContent('ann@example.test');
     expect(within(dialog).getByRole('button', { name: 'Confirm' })).toBeEnabled();
     expect(view.store.getState().globalProgress.items).toEqual([]);
-  }, 15_000);
+  });
 });

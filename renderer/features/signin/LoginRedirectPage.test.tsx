@@ -46,7 +46,7 @@ describe('LoginRedirectPage, desktop hand-off', () => {
     localStorage.setItem('param_nonce', 'N0nce_of-the-desktop');
     identity.getAccessTokenSilently.mockResolvedValue('tok+en/=');
     visit();
-    expect(await screen.findByRole('button', { name: 'Open Zelvo' }, { timeout: 2000 })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Open Zelvo' })).toBeInTheDocument();
     expect(identity.getAccessTokenSilently).toHaveBeenCalledWith({
       authorizationParams: { audience: getTokenAudiences().files.audience, scope: 'offline_access' },
     });
@@ -65,7 +65,7 @@ describe('LoginRedirectPage, desktop hand-off', () => {
     identity.getAccessTokenSilently.mockResolvedValue('token');
     localStorage.setItem('param_audience', audience());
     visit();
-    await screen.findByRole('button', { name: 'Open Zelvo' }, { timeout: 2000 });
+    await screen.findByRole('button', { name: 'Open Zelvo' });
     await waitFor(() => expect(clicked[0]).toMatch(form));
     expect(localStorage.getItem('param_audience')).toBeNull();
   });
@@ -76,7 +76,7 @@ describe('LoginRedirectPage, desktop hand-off', () => {
     visit();
     expect(await screen.findByRole('alert')).toHaveTextContent('We could not finish signing you in.');
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByRole('button', { name: 'Open Zelvo' }, { timeout: 2000 })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Open Zelvo' })).toBeInTheDocument();
     expect(identity.getAccessTokenSilently).toHaveBeenCalledTimes(2);
     await waitFor(() => expect(clicked).toHaveLength(1));
   });

@@ -34,8 +34,7 @@ function paste(input: HTMLElement, text: string) {
   fireEvent.paste(input, { clipboardData: { getData: () => text } });
 }
 
-// Dialogs of MUI parts: slow to draw under a full parallel run.
-describe('ColorInput', { timeout: 15_000 }, () => {
+describe('ColorInput', () => {
   it.each([
     ['#abc', '#aabbcc'],
     ['#aabbcc', '#aabbcc'],
@@ -68,7 +67,7 @@ describe('ColorInput', { timeout: 15_000 }, () => {
   });
 });
 
-describe('CreateTagModal', { timeout: 15_000 }, () => {
+describe('CreateTagModal', () => {
   const open = () => wrap(<CreateTagModal isOpen onClose={vi.fn()} />);
   const create = () => screen.getByRole('button', { name: 'Create' });
 
@@ -97,7 +96,7 @@ describe('CreateTagModal', { timeout: 15_000 }, () => {
   });
 });
 
-describe('MergeTagsModal', { timeout: 15_000 }, () => {
+describe('MergeTagsModal', () => {
   const first = () => screen.getByRole('combobox', { name: /First tag/ });
   const second = () => screen.getByRole('combobox', { name: /Second tag/ });
   const newName = () => screen.getByRole('textbox', { name: /Name of the merged tag/ });

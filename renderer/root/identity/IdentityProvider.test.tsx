@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { useAuth0 } from '../../base/identity/useAuth0';
 import { IdentityProvider } from './IdentityProvider';
 
@@ -51,6 +51,12 @@ function Probe() {
   );
 }
 
+// The client's code, loaded once before the tests: the provider still loads it on its first render, now without
+// waiting for it to be compiled.
+beforeAll(async () => {
+  await import('./IdentitySource');
+});
+
 describe('IdentityProvider', () => {
   it('shows loading until the client has loaded, then its state, without mounting the page again', async () => {
     render(
@@ -59,9 +65,7 @@ describe('IdentityProvider', () => {
       </IdentityProvider>,
     );
     expect(screen.getByTestId('probe')).toHaveTextContent('loading out');
-    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('known in token-1'), {
-      timeout: 10_000,
-    });
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('known in token-1'));
     expect(mounts).toBe(1);
     expect(client.getAccessTokenSilently).toHaveBeenCalledOnce();
     expect(client.options).toMatchObject({

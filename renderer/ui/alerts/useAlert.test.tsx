@@ -36,7 +36,7 @@ describe('the first alerts of the page', () => {
       hook.display();
       hook.displayGlobal({ key: 'kit.none', type: 'success', fallbackText: 'Done.' });
     });
-    expect(await screen.findByText('Saved', undefined, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByText('Saved')).toBeInTheDocument();
     expect(globalTexts()).toContain('Done.Report');
   });
 });

@@ -72,8 +72,7 @@ describe('deletion rules', () => {
   });
 });
 
-// Whole dialogs of the kit in a simulated DOM: slow when the suite runs on every core.
-describe('danger zone', { timeout: 20_000 }, () => {
+describe('danger zone', () => {
   it('counts five hours down from "5 hours, 0 minutes, 0 seconds"', () => {
     vi.useFakeTimers();
     try {

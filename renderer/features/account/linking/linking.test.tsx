@@ -111,8 +111,7 @@ describe('session tokens', () => {
   });
 });
 
-// Whole dialogs of the kit in a simulated DOM: slow when the suite runs on every core.
-describe('the continue page', { timeout: 20_000 }, () => {
+describe('the continue page', () => {
   const assign = vi.fn();
   beforeEach(() => {
     assign.mockReset();

@@ -237,8 +237,7 @@ describe('re-authentication on the web', () => {
   });
 });
 
-// Whole dialogs of the kit in a simulated DOM: slow when the suite runs on every core.
-describe('authenticator enrolment dialog', { timeout: 20_000 }, () => {
+describe('authenticator enrolment dialog', () => {
   // Strict mode mounts, unmounts and mounts again every effect: the association must still go out once.
   const Strict = ({ children }: { children: ReactNode }) => (
     <StrictMode>

@@ -78,8 +78,7 @@ describe('profile rules', () => {
   it('a record not loaded yet counts as not editable', () => expect(canEditNames(undefined)).toBe(false));
 });
 
-// Whole dialogs of the kit in a simulated DOM: slow when the suite runs on every core.
-describe('profile screen', { timeout: 20_000 }, () => {
+describe('profile screen', () => {
   it('an account that also signs in elsewhere sees its names read-only, without photo controls; the phone stays editable', async () => {
     serve(record([own, google]));
     render(

@@ -15,9 +15,6 @@ import { ThemeSetting } from './ThemeSetting';
 import { UserUsage } from './UserUsage';
 import { usageRanges } from './useUserUsage';
 
-// Screens of the whole frame render here; on a busy machine a case may take longer than the default.
-vi.setConfig({ testTimeout: 20_000 });
-
 const fakes = vi.hoisted(() => ({
   users: {} as { get: ReturnType<typeof vi.fn>; update: ReturnType<typeof vi.fn> },
   notifications: {} as NotificationsServiceApi,

@@ -170,7 +170,7 @@ describe('the lock row', () => {
     showRow(apiRecord({ lock_cooldown: new Date(NOW + 125_000).toISOString() }));
     expect(screen.getByRole('button', { name: /can be locked again in 02:05/i })).toBeDisabled();
     vi.setSystemTime(NOW + 125_000);
-    await waitFor(() => expect(screen.getByRole('button', { name: /lock file/i })).toBeEnabled(), { timeout: 2500 });
+    await waitFor(() => expect(screen.getByRole('button', { name: /lock file/i })).toBeEnabled());
   });
 
   it.each([

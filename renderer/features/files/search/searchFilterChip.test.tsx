@@ -69,7 +69,7 @@ describe('what a filter chip shows', () => {
     ['any other filter as typed', 'type', 'pdf doc', 'Type: pdf doc'],
   ])('%s', async (_name, name, value, text) => {
     chip(name, value);
-    expect(await screen.findByText(text, {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
   it('shows the raw ids while the tags load, and asks for no single tag meanwhile', () => {

@@ -97,7 +97,7 @@ const cached = (frame: ReturnType<typeof openDates>, id = 'g1') => ({
     ?.data.find((group) => group.id === id),
 });
 
-describe('access dates', { timeout: 15_000 }, () => {
+describe('access dates', () => {
   it('a running group keeps its start; only the expiration changes, and Save waits for a change', () => {
     const { dialog } = openDates(groupRecord({ start_date: iso(-1) }));
     expect(field(dialog, 'startDate')).toBeDisabled();

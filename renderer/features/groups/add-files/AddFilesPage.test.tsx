@@ -147,8 +147,7 @@ describe.each(targets)('adding files to a $name', (row) => {
     expect(targetIds()).toEqual([row.targetId, row.targetId]);
     expect(invalidate).toHaveBeenCalledWith(expect.objectContaining({ queryKey: row.invalidated }));
     expect(view.store.getState().selectedFiles.files).toEqual([]);
-    // A walk through the whole page, first of the file: on a busy machine it outlasts the default bound.
-  }, 15_000);
+  });
 
   it('keeps the entries that failed selected and names them; what was copied leaves the selection', async () => {
     const failing = new Set(['8_q1w2e3']);

@@ -50,8 +50,7 @@ describe('group name rules (UTF-16 code units)', () => {
       await waitFor(() => expect(create).toHaveProperty('disabled', !enabled));
     }
     expect(screen.getByText(/\(8\/50\)/)).toBeInTheDocument();
-    // The form draws two date pickers: slow under a full parallel run.
-  }, 15_000);
+  });
 });
 
 describe('group date rules', () => {
@@ -108,7 +107,7 @@ describe('the create request', () => {
     expect(form.get('color')).toBe('#1F497A');
   });
 
-  it('a picture chosen and then removed is not sent', { timeout: 15_000 }, async () => {
+  it('a picture chosen and then removed is not sent', async () => {
     const onSubmit = vi.fn();
     render(<NewGroupForm onSubmit={onSubmit} />);
     fireEvent.change(screen.getByLabelText(/Group name/), { target: { value: 'Tax team' } });
@@ -160,7 +159,6 @@ describe('NewGroupModal', () => {
 
   it(
     '"try again" resets the request; the form then starts from its initial values',
-    { timeout: 15_000 },
     () => {
       const onTryAgain = vi.fn();
       const { rerender } = render(

@@ -53,7 +53,7 @@ const detailsOf = (frame: ReturnType<typeof openForm>) =>
 const listedOf = (frame: ReturnType<typeof openForm>) =>
   frame.queryClient.getQueryData<{ data: ApiGroup[] }>(LIST_KEY)?.data[0];
 
-describe('group customization', { timeout: 15_000 }, () => {
+describe('group customization', () => {
   it('a colour alone sends one details request with the encoded name, the description, the colour and no picture', async () => {
     const frame = openForm();
     fireEvent.click(screen.getAllByRole('button', { pressed: false })[0]!);

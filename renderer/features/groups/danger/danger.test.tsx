@@ -62,7 +62,7 @@ function renderZone(group: Group) {
   );
 }
 
-describe('leaving a group', { timeout: 15_000 }, () => {
+describe('leaving a group', () => {
   it('a group whose only member is the user cannot be left', () => {
     renderZone(groupWith({ [SAMPLE_SUBJECT]: GroupRole.ADMIN }));
     expect(screen.getByRole('button', { name: 'Leave group' })).toBeDisabled();
@@ -135,7 +135,7 @@ describe('leaving a group', { timeout: 15_000 }, () => {
   });
 });
 
-describe('deleting a group', { timeout: 15_000 }, () => {
+describe('deleting a group', () => {
   it.each([
     ['tax team', false],
     ['Tax Team ', false],

@@ -61,7 +61,7 @@ const as = (role: ApiGroupRole | null, fields: Partial<ApiGroup> = {}) =>
 const information = () => screen.findByTestId('group-information');
 const calendars = () => screen.queryAllByRole('button', { name: 'Change the access dates' });
 
-describe('the group details page', { timeout: 15_000 }, () => {
+describe('the group details page', () => {
   it.each([
     ['/groups/g1', 'Information'],
     ['/groups/g1/members', 'Members'],

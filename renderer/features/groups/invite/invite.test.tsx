@@ -70,7 +70,7 @@ const inviteButton = (dialog: HTMLElement) => within(dialog).getByRole('button',
 const settle = (dialog: HTMLElement) =>
   waitFor(() => expect(dialog.querySelectorAll('[data-look="loading"]')).toHaveLength(0));
 
-describe('inviting users', { timeout: 15_000 }, () => {
+describe('inviting users', () => {
   it('known users of the own domain: their ids in chip order at the first submit, then the success alert', async () => {
     const dialog = await openInvite();
     add(dialog, 'anna@firm.test');

@@ -65,7 +65,7 @@ async function controls() {
   );
 }
 
-describe('group members', { timeout: 15_000 }, () => {
+describe('group members', () => {
   it.each<[string, ApiGroupRole | null, Record<string, [boolean, boolean]>]>([
     [
       'an owner manages all but the owner',

@@ -8,9 +8,6 @@ import { changelogHtml } from './changelogHtml';
 import type * as EnvironmentModule from '../../../base/environment/getEnvironment';
 import { UpdateNotification } from './UpdateNotification';
 
-// Screens of the whole frame render here; on a busy machine a case may take longer than the default.
-vi.setConfig({ testTimeout: 20_000 });
-
 const fake = vi.hoisted(() => ({ get: vi.fn() }));
 vi.mock('../../../base/transport/getApiClient', () => ({ getApiClient: () => ({ get: fake.get }) }));
 vi.mock('../../../base/environment/getEnvironment', async (original) => {

@@ -62,7 +62,7 @@ describe('the date rule', () => {
 });
 
 // MUI forms take their time under a full parallel run of the suite.
-describe('the advanced search form', { timeout: 20_000 }, () => {
+describe('the advanced search form', () => {
   it('with an organization: its box, then the users and groups rows; checking and unchecking the box leaves it out', async () => {
     const onSubmit = vi.fn();
     render(<AdvancedSearchForm onSubmit={onSubmit} />, { wrapper });

@@ -45,7 +45,7 @@ beforeEach(() => {
   };
 });
 
-describe('TagDetailsPage', { timeout: 15_000 }, () => {
+describe('TagDetailsPage', () => {
   it.each([
     ['no state (a reload, a typed address)', null],
     ['the state of another tag', { tag: { ...tag(), id: 't2' } }],

@@ -59,7 +59,7 @@ beforeEach(() => {
   fake.organization = true;
 });
 
-describe('TagsPage', { timeout: 15_000 }, () => {
+describe('TagsPage', () => {
   it.each<[string, () => void, string]>([
     ['with tags', () => serveTags([apiTag(1)]), 'tags-list'],
     ['with no tags', () => serveTags([]), 'tags-empty'],
