@@ -1475,7 +1475,7 @@ export const enUS = {
   inbox: {
     title: 'Inbox',
     tabs: { received: 'Received', sent: 'Sent' },
-    header: { from: 'From', sentTo: 'Sent to', message: 'Message', received: 'Received', expires: 'Expires' },
+    header: { from: 'From', sentTo: 'Sent to', message: 'Message', received: 'Received', sent: 'Sent', expires: 'Expires' },
     received: {
       label: 'Received files',
       error: 'There was an error loading received files, <1>try again?</1>',
