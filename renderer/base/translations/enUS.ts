@@ -774,6 +774,12 @@ export const enUS = {
         moveToTrash: 'Move to trash',
         upload: {
           button: 'Upload new version',
+          // Why the row is disabled: only the holder of the file's lock may upload a new version.
+          why: {
+            noRight: 'You may only view this file',
+            notLocked: 'Lock the file first: only the holder of its lock can upload a new version',
+            lockedByOther: 'Only the holder of the lock can upload a new version',
+          },
           modal: {
             title: 'New version of {{fileName}}',
             update: 'Update',
