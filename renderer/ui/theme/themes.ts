@@ -1,4 +1,5 @@
 import { createTheme, type ThemeOptions } from '@mui/material/styles';
+import { fitListInScrollBox, LIST_ROOM_PROPERTY } from '../lists/fitListInScrollBox';
 import { spacingScale } from './tokens';
 
 declare module '@mui/material/styles' {
@@ -33,6 +34,13 @@ function themeOptions(mode: 'light' | 'dark'): ThemeOptions {
     },
     typography: { fontFamily },
     spacing,
+    components: {
+      // Every option list stays inside the box its field sits in (a dialog's body above its buttons).
+      MuiAutocomplete: {
+        defaultProps: { slotProps: { popper: { modifiers: [fitListInScrollBox] } } },
+        styleOverrides: { listbox: { maxHeight: `min(40vh, var(${LIST_ROOM_PROPERTY}, 40vh))` } },
+      },
+    },
   };
 }
 
