@@ -59,11 +59,11 @@ function Person({ id }: { id: string }) {
 /** A recipient without an account: the address is all there is to show. */
 function AddressPerson({ email }: { email: string }) {
   return (
-    <div className="flex min-w-0 items-center gap-xs" data-testid="inbox-person-email">
+    <div className="flex min-w-0 items-center gap-xs">
       <Avatar sx={{ width: 32, height: 32 }} aria-hidden>
         {email.charAt(0).toUpperCase()}
       </Avatar>
-      <Text variant="LabelLargeEmphasized" className="truncate text-text-icons-default" title={email}>
+      <Text variant="LabelLargeEmphasized" className="text-text-icons-default" title={email} data-testid="inbox-person-email">
         {email}
       </Text>
     </div>
