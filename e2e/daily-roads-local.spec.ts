@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { expect, test, type Page } from '@playwright/test';
 import { shootBothThemes } from './fixtures/bothThemes.ts';
-import { backendAsAda, serveRealPage, signIn, type RealPage } from './fixtures/transferLocal.ts';
+import { ADA } from '../local/testing.ts';
+import { adaAccessToken, backendAsAda, localOrigin, serveRealPage, signIn, type RealPage } from './fixtures/transferLocal.ts';
 
 // The daily roads of a new user in real mode against local/: the files table, quick send and the inbox, a
 // folder's zip, search beside the details sidebar, the versions page and the organization's invitations.
@@ -25,6 +26,16 @@ function collectProblems(page: Page): string[] {
   return problems;
 }
 
+/** Puts Ada's view of listings back to the grid, the setting the other journeys expect. */
+async function gridViewForAda(): Promise<void> {
+  const reply = await fetch(`${localOrigin}/users/api/v1/users/${encodeURIComponent(ADA)}/modify`, {
+    method: 'PUT',
+    headers: { Authorization: `Bearer ${await adaAccessToken()}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ user_metadata: { FILE_LIST_VIEW_TYPE: 'grid' } }),
+  });
+  expect(reply.ok).toBe(true);
+}
+
 /** The pager's "first-last of total". */
 async function pagerFigures(page: Page): Promise<[number, number, number]> {
   const text = (await page.getByTestId('files-table').locator('.MuiTablePagination-displayedRows').textContent()) ?? '';
@@ -34,6 +45,9 @@ async function pagerFigures(page: Page): Promise<[number, number, number]> {
 }
 
 test.describe('the files table', () => {
+  // The view is the user's setting, shared with the other journeys: it is put back whatever happens.
+  test.afterEach(gridViewForAda);
+
   test('counts the rows it draws, page by page, and a folder row opened by a double click lists the folder', async ({ page }) => {
     const problems = collectProblems(page);
     const previews: string[] = [];
@@ -76,9 +90,6 @@ test.describe('the files table', () => {
     await expect(page.locator('#file-preview-modal')).toHaveCount(0);
     await expect(page.getByText(/could not load the file/)).toHaveCount(0);
     expect(previews).toEqual([]);
-    // The view is the user's setting, shared with the other journeys: it is put back.
-    await page.getByRole('button', { name: 'Grid view' }).click();
-    await expect(page.locator('[data-item-id]').first()).toBeVisible();
     expect(problems).toEqual([]);
   });
 });
