@@ -11,8 +11,8 @@ export interface TablePaginationProps {
   rowsPerPage?: number;
   onRowsPerPageChange?: (rows: number) => void;
   /**
-   * The figures of the rows the list draws, where it leaves some of the pages' records out; the pager's
-   * paging still follows `total`.
+   * The figures of the rows the list draws, where it leaves some of the pages' records out; the pager pages by
+   * `total`, and not past the last of these rows.
    */
   shown?: ShownFigures;
 }
@@ -52,7 +52,12 @@ export function TablePagination({
         onPageChange={(_event, next) => onPageChange(next)}
         onRowsPerPageChange={(event) => onRowsPerPageChange?.(Number.parseInt(event.target.value, 10))}
         slotProps={{
-          actions: { nextButton: { disabled: isNextPageDisabled(page, rowsPerPage, total, isPlaceholderData) } },
+          // Nothing lies past what is drawn once its last row is the last of all.
+          actions: {
+            nextButton: {
+              disabled: isNextPageDisabled(page, rowsPerPage, total, isPlaceholderData) || (shown !== undefined && shown.last >= shown.total),
+            },
+          },
         }}
       />
     </TableRow>

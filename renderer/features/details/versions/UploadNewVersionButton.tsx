@@ -64,8 +64,9 @@ export function UploadNewVersionButton() {
       >
         {t('fileList.fileDetails.buttons.upload.button')}
       </ActionButton>
+      {/* Under the label, past the row's icon. */}
       {why && (
-        <p id={whyId} className="m-0 px-xs pb-xxs font-secondary text-body-small text-text-icons-subtle" data-testid="upload-version-why">
+        <p id={whyId} className="m-0 pr-xs pb-xxs pl-[calc(2*var(--spacing-xs)+16px)] font-secondary text-body-small text-text-icons-subtle" data-testid="upload-version-why">
           {why}
         </p>
       )}

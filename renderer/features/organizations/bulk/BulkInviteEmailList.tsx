@@ -33,7 +33,7 @@ export function BulkInviteEmailList({ domain }: { domain: string }) {
   );
   return (
     <ul
-      className="m-0 flex max-h-[40vh] list-none flex-col overflow-y-auto rounded-md border border-border-default p-0"
+      className="m-0 flex max-h-[40vh] list-none flex-col overflow-y-auto rounded-md border border-border-default p-0 empty:hidden"
       aria-label={t('organization.bulkInvite.list')}
       aria-busy={stale}
       data-testid="bulk-invite-list"
