@@ -38,17 +38,19 @@ test.describe('files page in mock mode', () => {
     expect(problems).toEqual([]);
   });
 
-  test('switches to the table view and pages through it', async ({ page }) => {
+  test('switches to the table view, whose pager counts the rows drawn', async ({ page }) => {
     const problems = await openFiles(page);
     await page.getByRole('button', { name: 'List view' }).click();
     const table = page.getByRole('table', { name: 'files-table' });
     await expect(table).toBeVisible();
     await expect(table.getByRole('columnheader')).toContainText(['Name', 'Owner', 'Last modified', 'Size', 'Last accessed']);
-    await expect(page.getByText('1-10 of 28')).toBeVisible();
-    await page.getByRole('button', { name: /next page/i }).click();
-    await expect(page.getByText('11-20 of 28')).toBeVisible();
-    await page.getByRole('button', { name: /previous page/i }).click();
-    await expect(page.getByText('1-10 of 28')).toBeVisible();
+    // The mock answers every item on one page: the pager counts the rows drawn (not the hidden system folders)
+    // and offers no page past them.
+    await expect(table.getByTestId('files-table-row').first()).toBeVisible();
+    await expect(table.locator('.MuiTablePagination-displayedRows')).toHaveText(/^1-(\d+) of \1$/);
+    // The sample root's two hidden system folders are not counted.
+    await expect(table.locator('.MuiTablePagination-displayedRows')).not.toHaveText('1-28 of 28');
+    await expect(page.getByRole('button', { name: /next page/i })).toBeDisabled();
     expect(problems).toEqual([]);
   });
 

@@ -77,7 +77,8 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(entries.nth(1)).toHaveAttribute('data-error', 'invalidDomain');
       await expect(entries.nth(2)).toHaveAttribute('data-error', 'duplicated');
       await expect(entries.nth(3)).toHaveAttribute('data-error', 'invalid');
-      await expect(page.getByRole('button', { name: 'Invite 5' })).toBeDisabled();
+      // Invite counts what can be invited: here nothing, as the one address of the domain is given twice.
+      await expect(page.getByRole('button', { name: 'Invite 0' })).toBeDisabled();
       await shot(page, 'organization-bulk-errors', scheme);
       expect(await seriousViolations(page)).toEqual([]);
       expect(problems).toEqual([]);

@@ -806,6 +806,12 @@ export const enUS = {
         moveToTrash: 'Move to trash',
         upload: {
           button: 'Upload new version',
+          // Why the row is disabled: only the holder of the file's lock may upload a new version.
+          why: {
+            noRight: 'You may only view this file',
+            notLocked: 'Lock the file first: only the holder of its lock can upload a new version',
+            lockedByOther: 'Only the holder of the lock can upload a new version',
+          },
           modal: {
             title: 'New version of {{fileName}}',
             update: 'Update',
@@ -1502,7 +1508,7 @@ export const enUS = {
   inbox: {
     title: 'Inbox',
     tabs: { received: 'Received', sent: 'Sent' },
-    header: { from: 'From', sentTo: 'Sent to', message: 'Message', received: 'Received', expires: 'Expires' },
+    header: { from: 'From', sentTo: 'Sent to', message: 'Message', received: 'Received', sent: 'Sent', expires: 'Expires' },
     received: {
       label: 'Received files',
       error: 'There was an error loading received files, <1>try again?</1>',

@@ -29,6 +29,7 @@ import { useListingClicks } from './recent/useListingClicks';
 import { SearchFilterChips } from './search/SearchFilterChips';
 import { SearchResultsView } from './search/SearchResultsView';
 import { useFilterFiles } from './search/useFilterFiles';
+import { useSearchOwnsDetails } from './search/useSearchOwnsDetails';
 import { holdsOnlySystemFolders } from './shared/systemNames';
 import { FilePreviewModal } from './preview/FilePreviewModal';
 import { useFileDragMove } from './selection/useFileDragMove';
@@ -51,6 +52,8 @@ export function FilesPage() {
   const searching = searchText !== '';
   useDetailsFromLocation();
   useFolderScreenTitle(folderId);
+
+  useSearchOwnsDetails(searching, search.data?.files);
 
   const { filterFiles } = search;
   useEffect(() => {

@@ -1,3 +1,4 @@
+import Avatar from '@mui/material/Avatar';
 import Skeleton from '@mui/material/Skeleton';
 import { memo } from 'react';
 import type { Quicksend } from '../../../types/files';
@@ -10,7 +11,7 @@ import { UserAvatar } from '../../widgets/UserAvatar';
 import { UserLoader } from '../../widgets/UserLoader';
 import { FileCardById, FileCardSkeleton, formatListDate } from '../files';
 import { inboxColumnsClass } from './inboxColumns';
-import { inboxPerson } from './inboxPerson';
+import { inboxPerson, type InboxPerson } from './inboxPerson';
 
 export interface InboxEntryProps {
   entry?: Quicksend;
@@ -55,6 +56,25 @@ function Person({ id }: { id: string }) {
   );
 }
 
+/** A recipient without an account: the address is all there is to show. */
+function AddressPerson({ email }: { email: string }) {
+  return (
+    <div className="flex min-w-0 items-center gap-xs">
+      <Avatar sx={{ width: 32, height: 32 }} aria-hidden>
+        {email.charAt(0).toUpperCase()}
+      </Avatar>
+      <Text variant="LabelLargeEmphasized" className="text-text-icons-default" title={email} data-testid="inbox-person-email">
+        {email}
+      </Text>
+    </div>
+  );
+}
+
+function EntryPerson({ person }: { person: InboxPerson }) {
+  if (!person) return null;
+  return 'id' in person ? <Person id={person.id} /> : <AddressPerson email={person.email} />;
+}
+
 function EntryPlaceholder() {
   return (
     <div className="flex flex-col gap-sm px-md py-sm" data-testid="inbox-entry-placeholder" aria-busy="true">
@@ -83,7 +103,7 @@ export const InboxEntry = memo(function InboxEntry({ entry, loading = false, sen
     <div className="flex flex-col gap-sm px-md py-sm" data-testid="inbox-entry">
       <div className={inboxColumnsClass}>
         <div role="cell" className="min-w-0">
-          <Person id={inboxPerson(entry, sent)} />
+          <EntryPerson person={inboxPerson(entry, sent)} />
         </div>
         <div role="cell" className="min-w-0">
           <Text variant="BodyMediumPrimary" className="text-text-icons-default" title={String(entry.note ?? '')}>

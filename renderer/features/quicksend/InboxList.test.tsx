@@ -110,15 +110,19 @@ describe('inbox lists', () => {
   });
 
   it.each([
-    ['a sent quick send shows its first recipient', ['u-recipient', 'u-other'], 'u-recipient'],
-    ['one without recipients with an account shows the sender', [], 'u-sender'],
-  ])('%s', async (_case, ids, person) => {
-    fake.sent.mockResolvedValue({ ...page(1, [], false), data: [quicksend('s1', { sent_to_ids: ids })] });
+    ['a sent quick send shows its first recipient with an account', ['u-recipient', 'u-other'], ['x@example.test'], { id: 'u-recipient' }],
+    ['one without recipients with an account shows the first address', [], ['x@example.test', 'y@example.test'], { email: 'x@example.test' }],
+  ])('%s, under "Sent to" and "Sent"', async (_case, ids, emails, person) => {
+    fake.sent.mockResolvedValue({ ...page(1, [], false), data: [quicksend('s1', { sent_to_ids: ids, sent_to_emails: emails })] });
     renderInFrame(<InboxSentList />);
-    expect(await screen.findByTestId('inbox-entry')).toBeInTheDocument();
-    expect(screen.getByRole('columnheader', { name: /Sent to/ })).toBeInTheDocument();
-    await waitFor(() => expect(people()).toEqual([person]));
-    expect(inboxPerson({ sentBy: 'u-sender', sentToIds: ids }, true)).toBe(person);
+    const entry = await screen.findByTestId('inbox-entry');
+    expect(screen.getAllByRole('columnheader').map((cell) => cell.textContent)).toEqual(['Sent to', 'Message', 'Sent', 'Expires']);
+    expect(inboxPerson({ sentBy: 'u-sender', sentToIds: ids, sentToEmails: emails }, true)).toEqual(person);
+    if ('email' in person) {
+      expect(within(entry).getByTestId('inbox-person-email')).toHaveTextContent(person.email);
+      // The sender is never looked up to stand in for the recipient.
+      expect(people()).toEqual([]);
+    } else await waitFor(() => expect(people()).toEqual([person.id]));
   });
 
   it('a failure is an error with its request id and a retry, never an empty list; an empty reply is the empty text', async () => {

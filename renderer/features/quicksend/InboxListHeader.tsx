@@ -22,7 +22,7 @@ export function InboxListHeader({ sent }: { sent: boolean }) {
     <div role="row" className={`${inboxColumnsClass} border-b border-border-default px-md py-xs`}>
       <Heading label={t(sent ? 'inbox.header.sentTo' : 'inbox.header.from')} arrow />
       <Heading label={t('inbox.header.message')} arrow={false} />
-      <Heading label={t('inbox.header.received')} arrow subdued />
+      <Heading label={t(sent ? 'inbox.header.sent' : 'inbox.header.received')} arrow subdued />
       <Heading label={t('inbox.header.expires')} arrow subdued />
     </div>
   );

@@ -10,6 +10,17 @@ export interface TablePaginationProps {
   rowsPerPageOptions?: number[];
   rowsPerPage?: number;
   onRowsPerPageChange?: (rows: number) => void;
+  /**
+   * The figures of the rows the list draws, where it leaves some of the pages' records out; the pager pages by
+   * `total`, and not past the last of these rows.
+   */
+  shown?: ShownFigures;
+}
+
+export interface ShownFigures {
+  first: number;
+  last: number;
+  total: number;
 }
 
 export function isNextPageDisabled(page: number, rowsPerPage: number, total: number, isPlaceholderData: boolean): boolean {
@@ -24,6 +35,7 @@ export function TablePagination({
   rowsPerPageOptions = [],
   rowsPerPage = 5,
   onRowsPerPageChange,
+  shown,
 }: TablePaginationProps) {
   const { t } = useTranslation();
   return (
@@ -35,12 +47,17 @@ export function TablePagination({
         rowsPerPageOptions={rowsPerPageOptions}
         labelRowsPerPage={t('components.tablePagination.rows')}
         labelDisplayedRows={({ from, to, count }) =>
-          t('components.tablePagination.records', { first: from, last: to, total: count })
+          t('components.tablePagination.records', shown ?? { first: from, last: to, total: count })
         }
         onPageChange={(_event, next) => onPageChange(next)}
         onRowsPerPageChange={(event) => onRowsPerPageChange?.(Number.parseInt(event.target.value, 10))}
         slotProps={{
-          actions: { nextButton: { disabled: isNextPageDisabled(page, rowsPerPage, total, isPlaceholderData) } },
+          // Nothing lies past what is drawn once its last row is the last of all.
+          actions: {
+            nextButton: {
+              disabled: isNextPageDisabled(page, rowsPerPage, total, isPlaceholderData) || (shown !== undefined && shown.last >= shown.total),
+            },
+          },
         }}
       />
     </TableRow>

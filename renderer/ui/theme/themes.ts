@@ -1,4 +1,5 @@
 import { createTheme, type ThemeOptions } from '@mui/material/styles';
+import { fitListInScrollBox, LIST_ROOM_PROPERTY } from '../lists/fitListInScrollBox';
 import { spacingScale } from './tokens';
 
 declare module '@mui/material/styles' {
@@ -41,6 +42,11 @@ function themeOptions(mode: 'light' | 'dark'): ThemeOptions {
         styleOverrides: {
           colorDefault: { backgroundColor: 'var(--color-surface-strong)', color: 'var(--color-text-icons-default)' },
         },
+      },
+      // Every option list stays inside the box its field sits in (a dialog's body above its buttons).
+      MuiAutocomplete: {
+        defaultProps: { slotProps: { popper: { modifiers: [fitListInScrollBox] } } },
+        styleOverrides: { listbox: { maxHeight: `min(40vh, var(${LIST_ROOM_PROPERTY}, 40vh))` } },
       },
     },
   };

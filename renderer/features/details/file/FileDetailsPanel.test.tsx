@@ -101,16 +101,24 @@ describe('the file details panel', () => {
     await panel();
     expect(screen.queryByRole('button', { name: 'Rename' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Upload new version' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Upload new version' })).toHaveAccessibleDescription('You may only view this file');
     expect(screen.getByRole('button', { name: /unlock file/i })).toBeDisabled();
   });
 
   it.each([
-    ['an unlocked file', {}],
-    ['a file someone else holds', { locked: true, lock_state: { locked_at: '', locked_by: 'auth0|other', unlocks_at: unlocksAt } }],
-  ])('the upload row of %s is inert even with write', async (_name, lock) => {
+    ['an unlocked file', {}, 'Lock the file first: only the holder of its lock can upload a new version'],
+    [
+      'a file someone else holds',
+      { locked: true, lock_state: { locked_at: '', locked_by: 'auth0|other', unlocks_at: unlocksAt } },
+      'Only the holder of the lock can upload a new version',
+    ],
+  ])('the upload row of %s is inert even with write, and says why', async (_name, lock, why) => {
     setup(record(lock));
     await panel();
-    expect(screen.getByRole('button', { name: 'Upload new version' })).toBeDisabled();
+    const upload = screen.getByRole('button', { name: 'Upload new version' });
+    expect(upload).toBeDisabled();
+    expect(upload).toHaveAccessibleDescription(why);
+    expect(screen.getByTestId('upload-version-why')).toBeVisible();
   });
 
   it('renaming to summary sends summary.docx', async () => {
@@ -185,6 +193,8 @@ describe('a new version', () => {
     await panel();
     const input = document.getElementById('file-update') as HTMLInputElement;
     const click = vi.spyOn(input, 'click').mockImplementation(() => undefined);
+    // The holder's row is enabled and needs no word of why.
+    expect(screen.queryByTestId('upload-version-why')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Upload new version' }));
     expect(click).toHaveBeenCalled();
     pick('draft-new.docx');

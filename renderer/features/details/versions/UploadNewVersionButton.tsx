@@ -1,5 +1,5 @@
 import { useAuth0 } from '../../../base/identity/useAuth0';
-import { useContext, useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useContext, useEffect, useId, useRef, useState, type ChangeEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FileDetailsContext } from '../../../base/contexts/DetailsContexts';
 import { UploadIcon } from '../../../ui/icons/icons';
@@ -25,7 +25,17 @@ export function UploadNewVersionButton() {
   // Only the lock's holder can store a new version; anybody else's upload would be refused. The edit tour's
   // preview of a lock shows the button as the holder sees it, bound to nothing.
   const previewLock = useTourLockPreview();
-  const enabled = write && (previewLock !== null || (!!file?.locked && !!subjectId && file.lock?.lockedBy === subjectId));
+  const holdsLock = !!file?.locked && !!subjectId && file.lock?.lockedBy === subjectId;
+  const enabled = write && (previewLock !== null || holdsLock);
+  // A disabled row says why, so nobody is left guessing what would enable it.
+  const why = enabled
+    ? null
+    : !write
+      ? t('fileList.fileDetails.buttons.upload.why.noRight')
+      : file?.locked
+        ? t('fileList.fileDetails.buttons.upload.why.lockedByOther')
+        : t('fileList.fileDetails.buttons.upload.why.notLocked');
+  const whyId = useId();
 
   const pick = () => {
     if (!input.current || previewLock) return;
@@ -45,9 +55,21 @@ export function UploadNewVersionButton() {
   return (
     <>
       <input id="file-update" ref={input} type="file" hidden tabIndex={-1} aria-hidden onChange={picked} data-testid="file-update" />
-      <ActionButton Icon={UploadIcon} data-tour="files-edit-step-7" disabled={!enabled} onClick={pick}>
+      <ActionButton
+        Icon={UploadIcon}
+        data-tour="files-edit-step-7"
+        disabled={!enabled}
+        onClick={pick}
+        aria-describedby={why ? whyId : undefined}
+      >
         {t('fileList.fileDetails.buttons.upload.button')}
       </ActionButton>
+      {/* Under the label, past the row's icon. */}
+      {why && (
+        <p id={whyId} className="m-0 pr-xs pb-xxs pl-[calc(2*var(--spacing-xs)+16px)] font-secondary text-body-small text-text-icons-subtle" data-testid="upload-version-why">
+          {why}
+        </p>
+      )}
       <UploadNewVersionModal isOpen={isOpen} onClose={() => setOpen(false)} document={document} />
     </>
   );

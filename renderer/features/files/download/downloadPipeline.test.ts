@@ -213,4 +213,27 @@ describe('zipFolderTree', () => {
     expect(new TextDecoder().decode(entries['a.pdf'])).toBe('content of a.pdf');
     expect(skipped).toEqual(['Reports/My Docs/Linked/e.txt']);
   });
+
+  it.each([
+    ['a bare "%"', 'attachment; filename="50% draft.txt"'],
+    ['a name that differs from the page\'s', "attachment; filename*=UTF-8''other%20name.txt"],
+    ['no header', null],
+  ])('names each entry as the page chose, whatever the reply says (%s), and streams its body', async (_case, disposition) => {
+    const names = ['50% draft.txt', '100%.txt'];
+    const tree = await downloadFolderTree({
+      rootFolder: { id: 'top', name: 'Top' },
+      list: async () => names.map((name, index) => record(`f${index}`, encodeURIComponent(name), 'REGULAR', '.txt')),
+    });
+    const archive = zipFolderTree({
+      tree,
+      fetch: async (file) =>
+        new Response(`bytes of ${file.name}`, { headers: disposition ? { 'content-disposition': disposition } : {} }),
+      isCanceled: () => false,
+      onFileDone: () => undefined,
+      skipped: [],
+    });
+    const entries = readStoredZip(new Uint8Array(await archive.arrayBuffer()));
+    expect(Object.keys(entries).sort()).toEqual(['100%.txt', '50% draft.txt']);
+    expect(new TextDecoder().decode(entries['50% draft.txt'])).toBe('bytes of 50% draft.txt');
+  });
 });

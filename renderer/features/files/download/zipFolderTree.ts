@@ -11,6 +11,19 @@ export function sanitizeEntryName(name: string): string {
   return cleaned;
 }
 
+/**
+ * What the archive writer gets for one file: its bytes and nothing it could read a name from. Handed a reply,
+ * the writer parses the reply's Content-Disposition itself and throws on a name with a bare "%".
+ */
+function entryBytes(value: Blob | Response): { input: Blob | ReadableStream<Uint8Array>; lastModified?: Date } {
+  if (value instanceof Blob) return { input: value };
+  const stamp = Date.parse(value.headers.get('last-modified') ?? '');
+  return {
+    input: value.body ?? new Blob([]),
+    ...(Number.isNaN(stamp) ? {} : { lastModified: new Date(stamp) }),
+  };
+}
+
 /** A name not yet used in its folder: "a.txt", then "a (2).txt". */
 function uniqueName(taken: Set<string>, name: string): string {
   if (!taken.has(name.toLowerCase())) {
@@ -71,7 +84,7 @@ export function zipFolderTree(args: ZipTreeArgs): Response {
         args.skipped.push([...step.folder, step.fileName].join('/'));
       } else {
         const name = uniqueName(takenIn(folder), sanitizeEntryName(step.fileName));
-        yield { name: folder ? `${folder}/${name}` : name, input: result.value };
+        yield { name: folder ? `${folder}/${name}` : name, ...entryBytes(result.value) };
       }
       args.onFileDone();
     }

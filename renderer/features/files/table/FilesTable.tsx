@@ -13,6 +13,7 @@ import { usePinnedIds } from '../pins/usePinnedIds';
 import { isHiddenSystemName, splitRows } from '../shared/systemNames';
 import { FilesTableRow } from './FilesTableRow';
 import { useTableColumns } from './tableWidthRules';
+import { shownFigures, useLeftOutByPage } from './shownPager';
 import { SpacerRow, useVirtualTableRows } from './useVirtualTableRows';
 
 export interface FilesTableProps {
@@ -83,6 +84,9 @@ export function FilesTable({
   const { hideLastModified, hideFileSize } = useTableColumns(container, showFileSize);
   const columnCount = 4 + (hideLastModified ? 0 : 1) + (hideFileSize ? 0 : 1);
   const pinnedIds = usePinnedIds();
+  // The pager counts the rows drawn, not the system folders the table leaves out.
+  const leftOut = useLeftOutByPage(page, files.length - rows.length, !isPlaceholderData);
+  const shown = page === undefined ? undefined : shownFigures({ page, rowsPerPage, total, drawn: rows.length, leftOut });
 
   return (
     <div
@@ -133,6 +137,7 @@ export function FilesTable({
               total={total}
               rowsPerPage={rowsPerPage}
               isPlaceholderData={isPlaceholderData}
+              shown={shown}
               onPageChange={(next) => onPageChange?.(next + 1)}
             />
           </TableFooter>

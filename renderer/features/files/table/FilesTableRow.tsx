@@ -95,7 +95,8 @@ export const FilesTableRow = memo(function FilesTableRow({
   const [handleClick, handleDoubleClick] = useDelayedClick({
     delay: onFileDoubleClick ? ROW_CLICK_DELAY_MS : 0,
     onClick: () => (isFolder ? openFolder() : onFileClick?.(file, 1)),
-    onDoubleClick: () => onFileDoubleClick?.(file),
+    // A folder has no preview: its double click opens it, as its single click and the grid's folder card do.
+    onDoubleClick: () => (isFolder ? openFolder() : onFileDoubleClick?.(file)),
   });
 
   const lastModified = formatListDate(file.lastModified);

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ForbiddenError } from '../../../../types/errors';
@@ -16,16 +16,21 @@ const files = {
   getWorkingVersions: vi.fn(),
   getClosedVersions: vi.fn(),
   createVersion: vi.fn(),
+  createFilePreview: vi.fn(),
+  getFilePreview: vi.fn(),
+  deleteFilePreview: vi.fn(),
 };
 vi.mock('../../../services/files/useFilesService', () => ({ useFilesService: () => files }));
 vi.mock('../../../services/groups/useGroupsService', () => ({ useGroupsService: () => ({}) }));
+// The download pipeline has its own tests; here it only needs to be there.
+vi.mock('../download', () => ({ useDownloadActions: () => ({ download: vi.fn() }) }));
 
 // Under a loaded test run the page's queries can take longer than the default wait.
 const slow = { timeout: 5000 };
 const record = mockFiles.find((file) => file.id === '5_p3d8r2');
 
 function renderPage() {
-  render(
+  return render(
     <QueryClientProvider client={createQueryClient()}>
       <MemoryRouter initialEntries={['/file/5_p3d8r2/versions']}>
         <Routes>
@@ -48,6 +53,10 @@ beforeEach(() => {
   for (const mock of Object.values(files)) mock.mockReset();
   files.getFileDetails.mockResolvedValue({ success: true, message: '', data: record });
   files.getSharedFile.mockResolvedValue(null);
+  files.createFilePreview.mockResolvedValue({ success: true, message: '' });
+  files.getFilePreview.mockResolvedValue({ success: true, message: '', data: { file_id: record?.id, link: '/dev/samples/sample.pdf', users_viewing: [] } });
+  files.deleteFilePreview.mockResolvedValue(undefined);
+  vi.stubGlobal('fetch', vi.fn(async () => new Response('text of the notes')));
 });
 
 afterEach(() => vi.unstubAllGlobals());
@@ -80,5 +89,19 @@ describe('versions page', () => {
     expect(await screen.findByText('Engagement letter.pdf_v1', {}, slow)).toBeInTheDocument();
     expect(await screen.findByText('No proposed versions yet', {}, slow)).toBeInTheDocument();
     expect(await screen.findByText('No closed versions yet', {}, slow)).toBeInTheDocument();
+  });
+
+  it('previews a text file as the file preview does, and drops the preview copy when the page goes', async () => {
+    files.getFileDetails.mockResolvedValue({ success: true, message: '', data: { ...record, id: 'notes', name: 'Notes.txt', extension: '.txt' } });
+    files.getFilePreview.mockResolvedValue({ success: true, message: '', data: { file_id: 'notes', link: '/dev/samples/sample.txt', users_viewing: [] } });
+    for (const name of ['getProposedVersions', 'getWorkingVersions', 'getClosedVersions'] as const) {
+      files[name].mockRejectedValue(notAvailableError(name));
+    }
+    const view = renderPage();
+    expect(await screen.findByText('text of the notes', {}, slow)).toBeInTheDocument();
+    expect(screen.queryByTestId('no-preview')).toBeNull();
+    expect(files.createFilePreview).toHaveBeenCalledWith({ fileId: 'notes', versionNumber: undefined });
+    view.unmount();
+    await waitFor(() => expect(files.deleteFilePreview).toHaveBeenCalledWith({ fileId: 'notes' }));
   });
 });

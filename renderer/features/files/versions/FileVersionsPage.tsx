@@ -1,4 +1,8 @@
+import { useEffect } from 'react';
 import { useParams } from 'react-router';
+import type { File } from '../../../../types/files';
+import { useSelectedRoute, type Section } from '../../../base/contexts/SelectedRouteContext';
+import { useAuth0 } from '../../../base/identity/useAuth0';
 import { Group, Panel, Separator } from 'react-resizable-panels';
 import { Spinner } from '../../../ui/layout/Spinner';
 import { Trans } from '../../../base/translations/Trans';
@@ -12,9 +16,21 @@ import { VersionsPanel } from './VersionsPanel';
 /** The route of the versions page. */
 export const FILE_VERSIONS_ROUTE = 'file/:fileId/versions';
 
+/** The sidebar entry of where the file lives: the user's own files, or the files shared with the user. */
+export function sectionOfFile(file: Pick<File, 'owner'>, subjectId: string | undefined): Section {
+  return file.owner && subjectId && file.owner !== subjectId ? 'shared' : 'files';
+}
+
 export function FileVersionsPage() {
   const { fileId = '' } = useParams();
   const details = useFileDetails(fileId);
+  const subjectId = useAuth0().user?.sub;
+  // The page's address names no section of its own, so the sidebar is told where the file lives.
+  const { setCurrentRoute } = useSelectedRoute();
+  const file = details.data;
+  useEffect(() => {
+    if (file) setCurrentRoute(sectionOfFile(file, subjectId));
+  }, [file, subjectId, setCurrentRoute]);
 
   if (details.isLoading) {
     return (

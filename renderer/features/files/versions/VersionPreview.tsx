@@ -2,19 +2,12 @@ import { useNavigate } from 'react-router';
 import { useTranslation } from 'react-i18next';
 import { useScreenHeading } from '../../../base/screen/useScreenHeading';
 import { useScreenTitle } from '../../../base/screen/useScreenTitle';
-import { Spinner } from '../../../ui/layout/Spinner';
 import { TooltipIconButton } from '../../../ui/buttons/TooltipIconButton';
 import { FileTypeIcon } from '../../../ui/icons/FileTypeIcon';
 import { BackIcon, DownloadIcon, SyncIcon } from '../../../ui/icons/icons';
 import { Text } from '../../../ui/theme/Text';
-import { createImageRenderer, createPdfRenderer, createTextRenderer, DocumentViewer, NoPreview } from '../preview';
 import { useFileVersionsContext } from './FileVersionsContext';
-
-const plugins = [createTextRenderer(), createImageRenderer('overflow-hidden'), createPdfRenderer(undefined, { allPages: true })];
-
-function NoVersionPreview() {
-  return <NoPreview onDownload={() => undefined} />;
-}
+import { VersionDocument } from './VersionDocument';
 
 export function VersionPreview() {
   const { t } = useTranslation();
@@ -39,7 +32,7 @@ export function VersionPreview() {
         </div>
       </header>
       <div className="h-[83vh] overflow-auto">
-        <DocumentViewer document={{ uri: '' }} plugins={plugins} loading={<Spinner />} NoRenderer={NoVersionPreview} />
+        <VersionDocument file={file} />
       </div>
     </div>
   );

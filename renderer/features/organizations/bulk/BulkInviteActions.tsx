@@ -6,13 +6,14 @@ import type { BulkInviteValues } from './BulkInviteForm';
 import { isValidBulkInvite } from './BulkInviteForm';
 import { useEmailList } from './useEmailList';
 
-/** Back, and Invite with the number of entries (empty ones included); no invite while an entry is given twice. */
+/** Back, and Invite with the number of entries that can be invited; no invite while an entry is given twice. */
 export function BulkInviteActions({ domain }: { domain: string }) {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const { control } = useFormContext<BulkInviteValues>();
   const values = useWatch({ control }) as BulkInviteValues;
-  const { emailList, isEmailDuplicate } = useEmailList(values.emails, domain);
+  const { emailList, isEmailDuplicate, validateEmail } = useEmailList(values.emails, domain);
+  const count = emailList.filter((entry) => !validateEmail(entry).isError).length;
   return (
     <div className="flex items-end justify-end gap-xs">
       <Button variant="secondary" size="medium" onClick={() => void navigate(-1)}>
@@ -24,7 +25,7 @@ export function BulkInviteActions({ domain }: { domain: string }) {
         type="submit"
         disabled={!isValidBulkInvite(values, domain) || isEmailDuplicate}
       >
-        {t('organization.bulkInvite.invite', { count: emailList.length })}
+        {t('organization.bulkInvite.invite', { count })}
       </Button>
     </div>
   );

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 import { memo, useCallback, useDeferredValue } from 'react';
-import { useFormContext, useWatch } from 'react-hook-form';
+import { useFormContext, useFormState, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import { CloseIcon } from '../../../ui/icons/icons';
@@ -8,11 +8,16 @@ import { withoutEntry, type EmailEntry, type EmailErrorCode } from './emailList'
 import type { BulkInviteValues } from './BulkInviteForm';
 import { useEmailList } from './useEmailList';
 
-/** Every entry of the field with its own error; an entry can be taken out. */
+/**
+ * Every entry of the field, with its own error once the field was left, the form submitted, or the text
+ * handed over by the invite dialog; an entry can be taken out.
+ */
 export function BulkInviteEmailList({ domain }: { domain: string }) {
   const { t } = useTranslation();
   const { control, setValue } = useFormContext<BulkInviteValues>();
   const emails = useWatch({ control, name: 'emails' });
+  const { touchedFields, isSubmitted, defaultValues } = useFormState({ control, name: 'emails' });
+  const checked = Boolean(touchedFields.emails) || isSubmitted || Boolean(defaultValues?.emails);
   // A paste can bring thousands of entries, and every split makes new rows: the list follows the field
   // when the browser has time, from an empty first draw on, so neither a paste nor typing waits for it.
   const shown = useDeferredValue(emails, '');
@@ -28,7 +33,7 @@ export function BulkInviteEmailList({ domain }: { domain: string }) {
   );
   return (
     <ul
-      className="m-0 flex max-h-[40vh] list-none flex-col overflow-y-auto rounded-md border border-border-default p-0"
+      className="m-0 flex max-h-[40vh] list-none flex-col overflow-y-auto rounded-md border border-border-default p-0 empty:hidden"
       aria-label={t('organization.bulkInvite.list')}
       aria-busy={stale}
       data-testid="bulk-invite-list"
@@ -37,7 +42,7 @@ export function BulkInviteEmailList({ domain }: { domain: string }) {
         <BulkInviteEmailRow
           key={entry.id}
           entry={entry}
-          code={validateEmail(entry).code}
+          code={checked ? validateEmail(entry).code : undefined}
           domain={domain}
           onRemove={remove}
           t={t}

@@ -95,11 +95,25 @@ describe('the bulk page', () => {
   });
 
   it.each([
-    ['a duplicate', 'a@acme.example,a@acme.example', 'Invite 2'],
-    ['a trailing comma', 'a@acme.example,', 'Invite 2'],
-  ])('keeps Invite off for %s', async (_case, emails, label) => {
+    ['a duplicate', 'a@acme.example,a@acme.example', 'Invite 0'],
+    ['a trailing comma', 'a@acme.example,', 'Invite 1'],
+  ])('keeps Invite off for %s, counting only the entries that can be invited', async (_case, emails, label) => {
     renderOrganizationRoute({ bulk: <BulkInvitePage /> }, '/organizations/bulk-invite', { emails });
     expect(await screen.findByRole('button', { name: label })).toBeDisabled();
+  });
+
+  it('an untouched empty field lists nothing and says nothing; the fault of an entry shows once the field is left', async () => {
+    renderOrganizationRoute({ bulk: <BulkInvitePage /> }, '/organizations/bulk-invite');
+    const list = await screen.findByTestId('bulk-invite-list');
+    expect(within(list).queryAllByTestId('bulk-invite-entry')).toHaveLength(0);
+    expect(screen.queryByText('Not a valid e-mail address')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Invite 0' })).toBeDisabled();
+    fireEvent.change(field(), { target: { value: 'a@acme.example, b' } });
+    await waitFor(() => expect(within(list).getAllByTestId('bulk-invite-entry')).toHaveLength(2));
+    expect(screen.queryByText('Not a valid e-mail address')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Invite 1' })).toBeDisabled();
+    fireEvent.blur(field());
+    expect(await within(list).findByText('Not a valid e-mail address')).toBeInTheDocument();
   });
 
   it('a failure keeps the values and shows the request id; success goes to /organizations with the alert', async () => {

@@ -7,8 +7,9 @@ export interface EmailEntry {
   id: number;
 }
 
-/** The text split at every comma, each piece trimmed; empty pieces stay entries. */
+/** The text split at every comma, each piece trimmed; empty pieces stay entries, but a blank text has none. */
 export function splitEmails(text: string): string[] {
+  if (!text.trim()) return [];
   return text.split(',').map((piece) => piece.trim());
 }
 

@@ -78,7 +78,12 @@ export function OrganizationInviteBulkForm({ onHandOver }: OrganizationInviteBul
             domain={domain}
             minRows={3}
             data-tour="organization-inviteUser-step-10"
-            error={formState.isDirty && !isValidEmailList(field.value, domain)}
+            // Told once the field is left or the form sent, never while the user is still typing into it.
+            error={
+              (Boolean(formState.touchedFields.emails) || formState.isSubmitted) &&
+              field.value.trim() !== '' &&
+              !isValidEmailList(field.value, domain)
+            }
             slotProps={{ htmlInput: { onPaste } }}
           />
         )}

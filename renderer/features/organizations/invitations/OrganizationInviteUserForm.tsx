@@ -1,6 +1,7 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import dayjs from 'dayjs';
+import { useState } from 'react';
 import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Button } from '../../../ui/buttons/Button';
@@ -25,10 +26,30 @@ export const USER_FORM_KEYS = {
   expirationMessage: 'organization.users.inviteUsersModal.form.expiration.message',
 };
 
+/**
+ * The local part of what was typed before the fixed "@domain": the text itself, or, for a whole address of
+ * that domain (in any letter case), its part before the "@"; null for an address of another domain.
+ */
+export function localPartOf(typed: string, domain: string): string | null {
+  const text = typed.trim();
+  const at = text.lastIndexOf('@');
+  if (at < 0) return text;
+  return text.slice(at + 1).toLowerCase() === domain.toLowerCase() ? text.slice(0, at) : null;
+}
+
+export type InviteEmailError = 'invalid' | 'invalidDomain';
+
+/** Why the typed text makes no address of the domain; nothing for an empty field, which only keeps Review off. */
+export function inviteEmailError(typed: string, domain: string): InviteEmailError | undefined {
+  if (!typed.trim()) return undefined;
+  const local = localPartOf(typed, domain);
+  if (local === null) return 'invalidDomain';
+  return !local || /\s/.test(local) || !isValidEmail(`${local}@${domain}`) ? 'invalid' : undefined;
+}
+
 /** The local part and the two access dates form a valid invitation of that domain. */
 export function isValidInvite(values: InviteUserValues, domain: string): boolean {
-  const local = values.email;
-  return !/\s/.test(local) && isValidEmail(`${local}@${domain}`) && areValidAccessDates(values);
+  return !!values.email.trim() && !inviteEmailError(values.email, domain) && areValidAccessDates(values);
 }
 
 /** One address of the organization's domain and its access period. */
@@ -39,12 +60,23 @@ export function OrganizationInviteUserForm({ onSubmit, organizationDomain, defau
   });
   const values = useWatch({ control }) as InviteUserValues;
   const valid = isValidInvite(values, organizationDomain);
+  // The field's fault shows once the user leaves it or presses Enter, never while it is untouched.
+  const [checked, setChecked] = useState(false);
+  const error = checked ? inviteEmailError(values.email, organizationDomain) : undefined;
+  const submit = handleSubmit((submitted) => {
+    // The invitation is of the local part, whether or not the domain was typed as well.
+    const local = localPartOf(submitted.email, organizationDomain);
+    if (local !== null && isValidInvite(submitted, organizationDomain)) onSubmit({ ...submitted, email: local });
+  });
   return (
     <form
       className="flex flex-col gap-md pt-xs"
       noValidate
       data-testid="invite-user-form"
-      onSubmit={(event) => void handleSubmit((submitted) => valid && onSubmit(submitted))(event)}
+      onSubmit={(event) => {
+        setChecked(true);
+        void submit(event);
+      }}
     >
       <Controller
         name="email"
@@ -52,7 +84,20 @@ export function OrganizationInviteUserForm({ onSubmit, organizationDomain, defau
         render={({ field }) => (
           <TextField
             {...field}
+            onBlur={() => {
+              field.onBlur();
+              setChecked(true);
+            }}
+            onKeyDown={(event) => {
+              // Enter submits this form even while Review is off, so that the field can tell what is wrong.
+              if (event.key !== 'Enter') return;
+              event.preventDefault();
+              setChecked(true);
+              void submit();
+            }}
             fullWidth
+            error={error !== undefined}
+            helperText={error ? t(`organization.bulkInvite.email_errors.${error}`, { domain: organizationDomain }) : undefined}
             label={t('organization.users.inviteUsersModal.form.email')}
             data-tour="organization-inviteUser-step-5"
             slotProps={{

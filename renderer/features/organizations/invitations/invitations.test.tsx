@@ -105,6 +105,33 @@ describe('the invite dialog', () => {
     }
   });
 
+  it.each([
+    ['a whole address of the domain', 'new.person@acme.example', 'new.person@acme.example'],
+    ['the domain in other letter case', 'new.person@ACME.example', 'new.person@acme.example'],
+    ['the local part alone', 'new.person', 'new.person@acme.example'],
+  ])('Enter in the field reviews %s as one invitation', async (_case, typed, address) => {
+    const dialog = await openDialog();
+    const field = within(dialog).getByRole('textbox', { name: "User's e-mail" });
+    fireEvent.change(field, { target: { value: typed } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(await within(dialog).findByText('Found Person')).toBeInTheDocument();
+    expect(users.getUserByEmail).toHaveBeenCalledWith(address);
+    expect(within(dialog).queryByRole('textbox', { name: /Users' e-mail/ })).toBeNull();
+  });
+
+  it('an address of another domain says so on Enter or on leaving the field, and is not looked up', async () => {
+    const dialog = await openDialog();
+    const field = within(dialog).getByRole('textbox', { name: "User's e-mail" });
+    expect(within(dialog).queryByText(/Not an address of/)).toBeNull();
+    fireEvent.change(field, { target: { value: 'someone@elsewhere.example' } });
+    expect(within(dialog).queryByText(/Not an address of/)).toBeNull();
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(await within(dialog).findByText('Not an address of acme.example')).toBeInTheDocument();
+    expect(field).toHaveValue('someone@elsewhere.example');
+    expect(within(dialog).getByRole('button', { name: 'Review' })).toBeDisabled();
+    expect(users.getUserByEmail).not.toHaveBeenCalled();
+  });
+
   it('invites after the review: the row joins the list and the alert shows, without asking the list again', async () => {
     const dialog = await openDialog();
     await review(dialog, 'new.person');

@@ -7,7 +7,7 @@ import { SettingKey } from '../../../base/settings/SettingKey';
 import { useSetting } from '../../../base/settings/useSetting';
 import { TabBar, TabBarItem } from '../../../ui/layout/TabBar';
 import { Text } from '../../../ui/theme/Text';
-import { isOrganizationTab, ORGANIZATION_SCREEN, OrganizationTab } from '../tabs/OrganizationTab';
+import { isOrganizationTab, ORGANIZATION_PAGE_TABS, ORGANIZATION_SCREEN, OrganizationTab } from '../tabs/OrganizationTab';
 
 const TAB_CONTEXT = 'organizations';
 
@@ -34,10 +34,14 @@ export function visibleOrganizationTabs(experimental: unknown): OrganizationTab[
   return tabs.filter((entry) => !entry.experimental || experimental === true).map((entry) => entry.tab);
 }
 
-/** The tab a path selects: its last segment when that names a tab, else the one selected before. */
+/**
+ * The tab a path selects: its last segment when that names a tab, the tab that owns the page it names, else
+ * the one selected before.
+ */
 export function selectedTabFor(pathname: string, previous: string): string {
-  const last = pathname.slice(pathname.lastIndexOf('/') + 1);
-  return isOrganizationTab(last) ? last : previous;
+  const last = pathname.replace(/\/+$/, '').split('/').pop() ?? '';
+  if (isOrganizationTab(last)) return last;
+  return ORGANIZATION_PAGE_TABS.get(last) ?? previous;
 }
 
 export interface OrganizationTabsProps {

@@ -67,9 +67,12 @@ describe('the organization tabs', () => {
   });
 
   it.each([
-    ['/organizations', 'members', 'members'],
+    // The index page is the overview, the bulk page belongs to the members tab.
+    ['/organizations', 'members', 'overview'],
+    ['/organizations/', 'members', 'overview'],
     ['/organizations/trusted-organizations', 'overview', 'trusted-organizations'],
-    ['/organizations/bulk-invite', 'settings', 'settings'],
+    ['/organizations/bulk-invite', 'overview', 'members'],
+    ['/organizations/unknown', 'settings', 'settings'],
     ['/organizations/clients', 'overview', 'clients'],
   ])('%s after %s selects %s', (path, previous, selected) => {
     expect(selectedTabFor(path, previous)).toBe(selected);
@@ -92,8 +95,9 @@ describe('the organization tabs', () => {
       'aria-controls',
       'organizations-tabpanel-settings',
     );
+    // The bulk page belongs to the members tab, which is marked there whatever was selected before.
     await act(() => router.navigate('/organizations/bulk-invite'));
-    expect(within(tabs).getByRole('tab', { name: 'Settings' })).toHaveAttribute('aria-selected', 'true');
+    expect(within(tabs).getByRole('tab', { name: 'Members' })).toHaveAttribute('aria-selected', 'true');
   });
 
   it('with experimental features off, /organizations/groups shows its route and no tab as selected', async () => {

@@ -14,6 +14,13 @@ export const ORGANIZATION_SCREEN = '/organizations';
 
 const tabValues: ReadonlySet<string> = new Set(Object.values(OrganizationTab));
 
+/** Pages below the organization page that are no tab of their own, and the tab each belongs to. */
+export const ORGANIZATION_PAGE_TABS: ReadonlyMap<string, OrganizationTab> = new Map([
+  // The index route shows the overview.
+  ['organizations', OrganizationTab.OVERVIEW],
+  ['bulk-invite', OrganizationTab.USERS],
+]);
+
 export function isOrganizationTab(text: string): text is OrganizationTab {
   return tabValues.has(text);
 }
