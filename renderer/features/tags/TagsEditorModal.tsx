@@ -4,7 +4,7 @@ import type { File } from '../../../types/files';
 import type { Tag } from '../../../types/tags';
 import { Button } from '../../ui/buttons/Button';
 import { DialogFrame } from '../../ui/dialogs/DialogFrame';
-import { useLoadMore } from '../files';
+import { useLoadMore } from '../../ui/lists/useLoadMore';
 import { TagInput } from './TagInput';
 import { useTagsInfinite } from './useTagsInfinite';
 

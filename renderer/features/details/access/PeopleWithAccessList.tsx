@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useFileDetailsContext } from '../../../base/contexts/DetailsContexts';
 import { LoadingButton } from '../../../ui/buttons/LoadingButton';
 import type { FilePermission } from '../file/filePermissions';
-import { useVirtualTableRows } from '../../files';
+import { useVirtualTableRows } from '../../../ui/lists/useVirtualTableRows';
 import { PendingEmailRow } from './PendingEmailRow';
 import { UserAccessRow } from './UserAccessRow';
 import type { ManageAccess } from './useManageAccess';

@@ -11,8 +11,8 @@ import { FolderCard } from './FolderCard';
 import { columnsFor, gridRows, type GridRow } from './gridRows';
 import { SystemFolderCard } from './SystemFolderCard';
 import { useFileGridTour } from './useFileGridTour';
-import type { ItemPlace, RovingGrid } from './useRovingFocus';
-import { useBoxWidth, useVirtualRows } from './useVirtualRows';
+import type { ItemPlace, RovingGrid } from '../../../ui/lists/useRovingFocus';
+import { useBoxWidth, useVirtualRows } from '../../../ui/lists/useVirtualRows';
 
 export interface FileGridProps {
   files: readonly File[];

@@ -14,7 +14,7 @@ import { cardClass, cardNameClass, draggableCardClass, selectedCardClass } from 
 import type { FileClickHandler } from './cardTypes';
 import { SelectedMark } from './SelectedMark';
 import { selectionAfterClick } from './selectionClick';
-import { useReached } from './useReached';
+import { useReached } from '../../../ui/lists/useReached';
 
 export interface FileListItemProps {
   file: File;

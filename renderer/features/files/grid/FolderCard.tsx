@@ -10,7 +10,7 @@ import { useDelayedClick } from '../shared/useDelayedClick';
 import { cardName, idPathOf } from './cardDisplay';
 import { cardClass, cardNameClass, draggableCardClass, selectedCardClass } from './cardStyles';
 import { SelectedMark } from './SelectedMark';
-import { useReached } from './useReached';
+import { useReached } from '../../../ui/lists/useReached';
 
 export interface FolderCardProps {
   folder: File;

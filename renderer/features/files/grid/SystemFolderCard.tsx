@@ -7,7 +7,7 @@ import { mergeDesignClasses } from '../../../ui/mergeDesignClasses';
 import { PinButton } from '../pins/PinButton';
 import { idPathOf } from './cardDisplay';
 import { cardClass, cardNameClass } from './cardStyles';
-import { useReached } from './useReached';
+import { useReached } from '../../../ui/lists/useReached';
 
 /** A system folder or folder link: always opened on the user's files route, never moved or downloaded. */
 export const SystemFolderCard = memo(function SystemFolderCard({

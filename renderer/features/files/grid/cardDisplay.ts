@@ -14,6 +14,3 @@ export function cardIcon(file: Pick<File, 'type' | 'kind'>): { type: string; sha
 export function idPathOf(file: Pick<File, 'pathIds'>): string {
   return file.pathIds ?? '';
 }
-
-/** Marks the element of a list's item (card or row); its value is the item's id. */
-export const ITEM_ID_ATTRIBUTE = 'data-item-id';

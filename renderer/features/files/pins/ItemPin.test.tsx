@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInFrame } from '../../../test/renderInFrame';
-import { useReached } from '../grid/useReached';
+import { useReached } from '../../../ui/lists/useReached';
 import { PinButton } from './PinButton';
 
 const users = vi.hoisted(() => ({

@@ -4,7 +4,8 @@ import type { File } from '../../../../types/files';
 import { FileTypeIcon } from '../../../ui/icons/FileTypeIcon';
 import { mergeDesignClasses } from '../../../ui/mergeDesignClasses';
 import { TagChips } from '../../tags';
-import { cardIcon, ITEM_ID_ATTRIBUTE } from '../grid/cardDisplay';
+import { cardIcon } from '../grid/cardDisplay';
+import { ITEM_ID_ATTRIBUTE } from '../../../ui/lists/itemIdAttribute';
 import { useDelayedClick } from '../shared/useDelayedClick';
 import { MAX_RESULT_TAGS, modifiedText, parentPath, resultTags } from './searchResultDisplay';
 

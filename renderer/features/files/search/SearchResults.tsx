@@ -8,7 +8,7 @@ import { toDayjsPattern } from '../../search';
 import { CARD_GAP_PX, CARD_HEIGHT_PX } from '../grid/cardStyles';
 import { FolderCard } from '../grid/FolderCard';
 import { columnsFor } from '../grid/gridRows';
-import { useBoxWidth, useVirtualRows } from '../grid/useVirtualRows';
+import { useBoxWidth, useVirtualRows } from '../../../ui/lists/useVirtualRows';
 import { useListingMenu } from '../menus/useListingMenu';
 import { usePinnedIds } from '../pins/usePinnedIds';
 import { resultsRovingGrid, searchResultRows, type ResultRow } from './searchResultRows';

@@ -14,7 +14,7 @@ import { isHiddenSystemName, splitRows } from '../shared/systemNames';
 import { FilesTableRow } from './FilesTableRow';
 import { useTableColumns } from './tableWidthRules';
 import { shownFigures, useLeftOutByPage } from './shownPager';
-import { SpacerRow, useVirtualTableRows } from './useVirtualTableRows';
+import { SpacerRow, useVirtualTableRows } from '../../../ui/lists/useVirtualTableRows';
 
 export interface FilesTableProps {
   files: readonly File[];

@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { Link, useNavigate } from 'react-router';
 import type { Tag } from '../../../../types/tags';
 import { variantStyle } from '../../../ui/theme/typographyVariants';
-import { ITEM_ID_ATTRIBUTE, PinButton, useReached } from '../../files';
+import { PinButton } from '../../files';
+import { ITEM_ID_ATTRIBUTE } from '../../../ui/lists/itemIdAttribute';
+import { useReached } from '../../../ui/lists/useReached';
 import { TagChip } from '../TagChip';
 import { tagPath } from './tagPath';
 

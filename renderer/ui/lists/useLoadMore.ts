@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useLatest } from '../../../ui/useLatest';
+import { useLatest } from '../useLatest';
 
 /** The part of an infinite query that loads further pages. */
 export interface InfiniteListing {

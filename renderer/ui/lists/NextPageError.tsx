@@ -1,5 +1,5 @@
-import { Trans } from '../../../base/translations/Trans';
-import { Text } from '../../../ui/theme/Text';
+import { Trans } from '../../base/translations/Trans';
+import { Text } from '../theme/Text';
 
 /** Under a grid whose next page failed: the items shown stay, and the page can be asked again. */
 export function NextPageError({ onRetry }: { onRetry: () => void }) {

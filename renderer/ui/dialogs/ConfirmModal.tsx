@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Button } from '../../../ui/buttons/Button';
-import { DialogFrame, type DialogFrameProps } from '../../../ui/dialogs/DialogFrame';
+import { Button } from '../buttons/Button';
+import { DialogFrame, type DialogFrameProps } from './DialogFrame';
 
 export interface ConfirmModalProps {
   isOpen: boolean;

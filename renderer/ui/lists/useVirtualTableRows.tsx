@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import type { ItemPlace } from '../grid/useRovingFocus';
-import { useVirtualRows } from '../grid/useVirtualRows';
+import type { ItemPlace } from './useRovingFocus';
+import { useVirtualRows } from './useVirtualRows';
 
 /**
  * The rows of a scrolling table drawn as the box scrolls, each row one stop of the table's roving focus (arrows,

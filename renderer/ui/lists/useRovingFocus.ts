@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useLatest } from '../../../ui/useLatest';
-import { ITEM_ID_ATTRIBUTE } from './cardDisplay';
+import { useLatest } from '../useLatest';
+import { ITEM_ID_ATTRIBUTE } from './itemIdAttribute';
 
 /** Where an item sits: its row among the drawn rows and its place in that row. */
 export interface ItemPlace {
