@@ -19,10 +19,6 @@ export { useSortFiles } from './listing/useSortFiles';
 export { LockTimer } from './locks/LockTimer';
 export { lockColorThresholds } from './locks/lockColor';
 export { useLockedFiles } from './locks/useLockedFiles';
-export { usePin } from './pins/usePin';
-export { usePinEntity } from './pins/usePinEntity';
-export { usePinned } from './pins/usePinned';
-export { usePinnedIds } from './pins/usePinnedIds';
 export { useNewActivityBadge } from './activity/useNewActivityBadge';
 export { useActivityHistory } from './activity/useActivityHistory';
 export { useDelayedClick } from './shared/useDelayedClick';
@@ -37,7 +33,6 @@ export { RenameFileModal, type RenameFileModalProps } from './modals/RenameFileM
 export { MoveFileToTrashModal, type MoveFileToTrashModalProps } from './modals/MoveFileToTrashModal';
 export { nameWithType } from './modals/nameRules';
 export { useRenameFile } from './mutations/useRenameFile';
-export { PinButton, type PinButtonProps } from './pins/PinButton';
 export { BreadcrumbFolderList, type BreadcrumbFolderListProps } from './breadcrumbs/BreadcrumbFolderList';
 export { HoverDelay } from './breadcrumbs/HoverDelay';
 export { FilesPageError, type FilesPageErrorProps } from './listing/FilesPageError';

@@ -6,7 +6,7 @@ import { Button } from '../../ui/buttons/Button';
 import { DialogFrame } from '../../ui/dialogs/DialogFrame';
 import { useLoadMore } from '../../ui/lists/useLoadMore';
 import { TagInput } from './TagInput';
-import { useTagsInfinite } from './useTagsInfinite';
+import { useTagsInfinite } from '../../services/tags/useTagsInfinite';
 
 export interface TagsEditorModalProps {
   isOpen: boolean;

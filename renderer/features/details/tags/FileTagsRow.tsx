@@ -6,7 +6,9 @@ import { useFailureAlert } from '../../../ui/alerts/useFailureAlert';
 import { TooltipIconButton } from '../../../ui/buttons/TooltipIconButton';
 import { AddIcon } from '../../../ui/icons/icons';
 import { OrganizationGate } from '../../../widgets/OrganizationGate';
-import { TagChips, TagsEditorModal, useUpsertTags } from '../../tags';
+import { TagsEditorModal } from '../../tags';
+import { TagChips } from '../../../widgets/tags/TagChips';
+import { useUpsertTags } from '../../../services/tags/useUpsertTags';
 import { useFilePermissions } from '../file/useFilePermissions';
 import { useMyOrganization } from '../../../services/organizations/useMyOrganization';
 

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState, type Ref, type UIEvent } from 'react';
 import type { File } from '../../../../types/files';
 import { useAppSelector } from '../../../base/store/hooks';
 import { selectSelectedFiles } from '../../../base/store/slices/selectedFilesSlice';
-import { usePinnedIds } from '../pins/usePinnedIds';
+import { usePinnedIds } from '../../../widgets/pins/usePinnedIds';
 import { CARD_GAP_PX, CARD_HEIGHT_PX } from './cardStyles';
 import type { FileClickHandler } from './cardTypes';
 import { FileCardSkeleton } from './FileCardSkeleton';

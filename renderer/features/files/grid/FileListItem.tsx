@@ -7,7 +7,7 @@ import type { RootState } from '../../../base/store/store';
 import { FileTypeIcon } from '../../../ui/icons/FileTypeIcon';
 import { mergeDesignClasses } from '../../../ui/mergeDesignClasses';
 import { useNewActivityBadge } from '../activity/useNewActivityBadge';
-import { PinButton } from '../pins/PinButton';
+import { PinButton } from '../../../widgets/pins/PinButton';
 import { useDelayedClick } from '../shared/useDelayedClick';
 import { cardIcon, cardName } from './cardDisplay';
 import { cardClass, cardNameClass, draggableCardClass, selectedCardClass } from './cardStyles';

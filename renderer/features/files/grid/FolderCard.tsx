@@ -5,7 +5,7 @@ import { useFolderStackDispatch } from '../../../base/contexts/FolderStackContex
 import { useGroupContext } from '../../../services/groups/GroupContext';
 import { FolderIcon } from '../../../ui/icons/FolderIcon';
 import { mergeDesignClasses } from '../../../ui/mergeDesignClasses';
-import { PinButton } from '../pins/PinButton';
+import { PinButton } from '../../../widgets/pins/PinButton';
 import { useDelayedClick } from '../shared/useDelayedClick';
 import { cardName, idPathOf } from './cardDisplay';
 import { cardClass, cardNameClass, draggableCardClass, selectedCardClass } from './cardStyles';

@@ -4,7 +4,7 @@ import type { File } from '../../../../types/files';
 import { useFolderStackDispatch } from '../../../base/contexts/FolderStackContext';
 import { SharedFolderIcon } from '../../../ui/icons/FolderIcon';
 import { mergeDesignClasses } from '../../../ui/mergeDesignClasses';
-import { PinButton } from '../pins/PinButton';
+import { PinButton } from '../../../widgets/pins/PinButton';
 import { idPathOf } from './cardDisplay';
 import { cardClass, cardNameClass } from './cardStyles';
 import { useReached } from '../../../ui/lists/useReached';

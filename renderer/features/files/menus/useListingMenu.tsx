@@ -10,7 +10,7 @@ import { contextMenuAnchor, useMenuDismiss } from '../../../ui/menus/menuDismiss
 import type { MenuOption } from '../../../ui/menus/MenuOption';
 import { useLatest } from '../../../ui/useLatest';
 import { ITEM_ID_ATTRIBUTE } from '../../../ui/lists/itemIdAttribute';
-import { usePinnedIds } from '../pins/usePinnedIds';
+import { usePinnedIds } from '../../../widgets/pins/usePinnedIds';
 import { isLinkFolder, isSystemItem } from '../shared/systemNames';
 import { trashQueryKeys } from '../trash/trashQueryKeys';
 import {

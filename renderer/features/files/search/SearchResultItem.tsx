@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { File } from '../../../../types/files';
 import { FileTypeIcon } from '../../../ui/icons/FileTypeIcon';
 import { mergeDesignClasses } from '../../../ui/mergeDesignClasses';
-import { TagChips } from '../../tags';
+import { TagChips } from '../../../widgets/tags/TagChips';
 import { cardIcon } from '../grid/cardDisplay';
 import { ITEM_ID_ATTRIBUTE } from '../../../ui/lists/itemIdAttribute';
 import { useDelayedClick } from '../shared/useDelayedClick';

@@ -10,7 +10,7 @@ import { FolderCard } from '../grid/FolderCard';
 import { columnsFor } from '../grid/gridRows';
 import { useBoxWidth, useVirtualRows } from '../../../ui/lists/useVirtualRows';
 import { useListingMenu } from '../menus/useListingMenu';
-import { usePinnedIds } from '../pins/usePinnedIds';
+import { usePinnedIds } from '../../../widgets/pins/usePinnedIds';
 import { resultsRovingGrid, searchResultRows, type ResultRow } from './searchResultRows';
 import { visibleSearchResults } from './searchResultDisplay';
 import { RESULT_ROW_HEIGHT_PX, SearchResultItem } from './SearchResultItem';

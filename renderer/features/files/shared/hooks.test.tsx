@@ -9,7 +9,7 @@ import { addLockedFile } from '../../../base/store/slices/lockedFilesSlice';
 import type { FilesServiceApi } from '../../../services/files/types';
 import { fetchFileOrFolderDetails } from '../listing/useFileOrFolderDetails';
 import { loadLockedFiles } from '../locks/useLockedFiles';
-import { withPin, withoutPin } from '../pins/usePinEntity';
+import { withPin, withoutPin } from '../../../widgets/pins/usePinEntity';
 import { useDelayedClick } from './useDelayedClick';
 
 describe('useDelayedClick', () => {

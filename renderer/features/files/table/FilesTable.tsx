@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import type { File } from '../../../../types/files';
 import { TablePagination } from '../../../ui/tables/TablePagination';
 import { useFileGridTour } from '../grid/useFileGridTour';
-import { usePinnedIds } from '../pins/usePinnedIds';
+import { usePinnedIds } from '../../../widgets/pins/usePinnedIds';
 import { isHiddenSystemName, splitRows } from '../shared/systemNames';
 import { FilesTableRow } from './FilesTableRow';
 import { useTableColumns } from './tableWidthRules';

@@ -12,7 +12,7 @@ import { useNewActivityBadge } from '../activity/useNewActivityBadge';
 import { cardIcon, idPathOf } from '../grid/cardDisplay';
 import { cardNameClass } from '../grid/cardStyles';
 import { useReached } from '../../../ui/lists/useReached';
-import { PinButton } from '../pins/PinButton';
+import { PinButton } from '../../../widgets/pins/PinButton';
 import { useDelayedClick } from '../shared/useDelayedClick';
 import { FileRowActions } from './FileRowActions';
 import { formatListDate } from '../../../ui/lists/formatListDate';

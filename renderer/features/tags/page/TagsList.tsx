@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Tag } from '../../../../types/tags';
 import { TablePagination } from '../../../ui/tables/TablePagination';
-import { usePinnedIds } from '../../files';
+import { usePinnedIds } from '../../../widgets/pins/usePinnedIds';
 import { useRovingFocus, type ItemPlace } from '../../../ui/lists/useRovingFocus';
 import { TagContextMenu } from './TagContextMenu';
 import { TagListItem } from './TagListItem';

@@ -1,4 +1,4 @@
-import type { PinType } from '../../../../types/users';
+import type { PinType } from '../../../types/users';
 import { usePinned } from './usePinned';
 
 /** Whether the entity of that type is among the user's pins. */

@@ -1,9 +1,9 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
-import type { ApiPin, Pin } from '../../../../types/users';
-import { toPin } from '../../../services/users/mappers';
-import { usersQueryKeys } from '../../../services/users/queryKeys';
-import { useUsersService } from '../../../services/users/useUsersService';
-import type { ApiEnvelope } from '../../../services/shared/envelope';
+import type { ApiPin, Pin } from '../../../types/users';
+import { toPin } from '../../services/users/mappers';
+import { usersQueryKeys } from '../../services/users/queryKeys';
+import { useUsersService } from '../../services/users/useUsersService';
+import type { ApiEnvelope } from '../../services/shared/envelope';
 
 export const PINNED_STALE_TIME_MS = 3_600_000;
 

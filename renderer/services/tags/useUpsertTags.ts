@@ -1,10 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { Tag } from '../../../types/tags';
-import type { FileDetailsValue } from '../../services/files/fileDetails';
-import { filesQueryKeys } from '../../services/files/queryKeys';
-import { useGroupContext } from '../../services/groups/GroupContext';
-import { toApiTag } from '../../services/tags/mappers';
-import { useTagsService } from '../../services/tags/useTagsService';
+import type { FileDetailsValue } from '../files/fileDetails';
+import { filesQueryKeys } from '../files/queryKeys';
+import { useGroupContext } from '../groups/GroupContext';
+import { toApiTag } from './mappers';
+import { useTagsService } from './useTagsService';
 
 export interface UpsertTagsVariables {
   fileId: string;

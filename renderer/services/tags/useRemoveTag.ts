@@ -1,8 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { ApiTag } from '../../../types/tags';
-import type { FileDetailsValue } from '../../services/files/fileDetails';
-import { filesQueryKeys } from '../../services/files/queryKeys';
-import { useTagsService } from '../../services/tags/useTagsService';
+import type { FileDetailsValue } from '../files/fileDetails';
+import { filesQueryKeys } from '../files/queryKeys';
+import { useTagsService } from './useTagsService';
 
 export interface RemoveTagVariables {
   fileId: string;

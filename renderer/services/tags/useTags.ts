@@ -1,8 +1,8 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
-import { toTag } from '../../services/tags/mappers';
-import { tagsQueryKeys } from '../../services/tags/queryKeys';
-import { useTagsService } from '../../services/tags/useTagsService';
-import type { PaginationOptions } from '../../services/shared/envelope';
+import { toTag } from './mappers';
+import { tagsQueryKeys } from './queryKeys';
+import { useTagsService } from './useTagsService';
+import type { PaginationOptions } from '../shared/envelope';
 
 /** One page of the user's tags, most relevant first, optionally filtered by a text. */
 export function useTags(pagination: PaginationOptions, { filters }: { filters?: string } = {}) {

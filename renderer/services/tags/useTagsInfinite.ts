@@ -1,9 +1,9 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import type { ApiTag } from '../../../types/tags';
-import { nextPageParam, type PagedEnvelope } from '../../services/shared/envelope';
-import { toTag } from '../../services/tags/mappers';
-import { tagsQueryKeys } from '../../services/tags/queryKeys';
-import { useTagsService } from '../../services/tags/useTagsService';
+import { nextPageParam, type PagedEnvelope } from '../shared/envelope';
+import { toTag } from './mappers';
+import { tagsQueryKeys } from './queryKeys';
+import { useTagsService } from './useTagsService';
 
 type Page = PagedEnvelope<ApiTag> | null;
 

@@ -1,11 +1,11 @@
 import Tooltip from '@mui/material/Tooltip';
 import { useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAlert } from '../../../ui/alerts/useAlert';
-import { TooltipIconButton } from '../../../ui/buttons/TooltipIconButton';
-import { getErrorId } from '../../../ui/errors/getErrorId';
-import { AppIcon } from '../../../ui/icons/AppIcon';
-import { PinIcon, UnpinIcon } from '../../../ui/icons/icons';
+import { useAlert } from '../../ui/alerts/useAlert';
+import { TooltipIconButton } from '../../ui/buttons/TooltipIconButton';
+import { getErrorId } from '../../ui/errors/getErrorId';
+import { AppIcon } from '../../ui/icons/AppIcon';
+import { PinIcon, UnpinIcon } from '../../ui/icons/icons';
 import { ItemPinLook } from './ItemPinLook';
 import { usePinEntity, type PinTarget } from './usePinEntity';
 

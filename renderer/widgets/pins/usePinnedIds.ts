@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { PinType } from '../../../../types/users';
+import type { PinType } from '../../../types/users';
 import { usePinned } from './usePinned';
 
 const none: ReadonlySet<string> = new Set();

@@ -1,5 +1,5 @@
 import { forwardRef, type HTMLAttributes } from 'react';
-import { mergeDesignClasses } from '../../../ui/mergeDesignClasses';
+import { mergeDesignClasses } from '../../ui/mergeDesignClasses';
 
 /** The look of the pin inside an item: no control of its own for assistive technology, the item is the control. */
 export const ItemPinLook = forwardRef<HTMLSpanElement, HTMLAttributes<HTMLSpanElement> & { pinned: boolean }>(function ItemPinLook(

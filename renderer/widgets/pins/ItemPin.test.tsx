@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderInFrame } from '../../../test/renderInFrame';
-import { useReached } from '../../../ui/lists/useReached';
+import { renderInFrame } from '../../test/renderInFrame';
+import { useReached } from '../../ui/lists/useReached';
 import { PinButton } from './PinButton';
 
 const users = vi.hoisted(() => ({
   pinEntity: vi.fn(async () => ({ success: true, message: '', data: { entity_id: 'f1', entity_type: 'file' } })),
   unpinEntity: vi.fn(async () => null),
 }));
-vi.mock('../../../services/users/useUsersService', () => ({ useUsersService: () => users }));
+vi.mock('../../services/users/useUsersService', () => ({ useUsersService: () => users }));
 
 function Item() {
   const { reached, reachHandlers } = useReached();

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
-import { toTag } from '../../services/tags/mappers';
-import { tagsQueryKeys } from '../../services/tags/queryKeys';
-import { useTagsService } from '../../services/tags/useTagsService';
+import { toTag } from './mappers';
+import { tagsQueryKeys } from './queryKeys';
+import { useTagsService } from './useTagsService';
 
 /** One tag by id: null once the backend knows no such tag. `enabled: false` holds the request back. */
 export function useTagDetails(tagId: string, { enabled = true }: { enabled?: boolean } = {}) {

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
-import { mergeDesignClasses } from '../../../ui/mergeDesignClasses';
-import { useLatest } from '../../../ui/useLatest';
+import { mergeDesignClasses } from '../../ui/mergeDesignClasses';
+import { useLatest } from '../../ui/useLatest';
 import { ActivePin } from './ActivePin';
 import type { PinTarget } from './usePinEntity';
 

@@ -1,6 +1,6 @@
 import Skeleton from '@mui/material/Skeleton';
 import { TagChip, type TagChipProps } from './TagChip';
-import { useTagDetails } from './useTagDetails';
+import { useTagDetails } from '../../services/tags/useTagDetails';
 
 export interface TagChipByIdProps extends Omit<TagChipProps, 'tag'> {
   id: string;

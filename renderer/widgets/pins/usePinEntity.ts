@@ -1,8 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import type { ApiPin, PinType } from '../../../../types/users';
-import { usersQueryKeys } from '../../../services/users/queryKeys';
-import { useUsersService } from '../../../services/users/useUsersService';
-import type { ApiEnvelope } from '../../../services/shared/envelope';
+import type { ApiPin, PinType } from '../../../types/users';
+import { usersQueryKeys } from '../../services/users/queryKeys';
+import { useUsersService } from '../../services/users/useUsersService';
+import type { ApiEnvelope } from '../../services/shared/envelope';
 
 export interface PinTarget {
   entityId: string;

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import type { PinType } from '../../../../types/users';
-import { mergeDesignClasses } from '../../../ui/mergeDesignClasses';
+import type { PinType } from '../../../types/users';
+import { mergeDesignClasses } from '../../ui/mergeDesignClasses';
 import { ItemPin } from './ActivePin';
 import { useEntityPin } from './useEntityPin';
 

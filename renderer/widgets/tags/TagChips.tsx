@@ -9,7 +9,7 @@ import { AppIcon } from '../../ui/icons/AppIcon';
 import { CloseIcon } from '../../ui/icons/icons';
 import { Spinner } from '../../ui/layout/Spinner';
 import { TagChip } from './TagChip';
-import { useRemoveTag } from './useRemoveTag';
+import { useRemoveTag } from '../../services/tags/useRemoveTag';
 import { isNewTag } from './useNewTagFactory';
 
 export interface TagChipsProps {

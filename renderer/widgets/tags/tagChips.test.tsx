@@ -6,7 +6,7 @@ import type { Tag } from '../../../types/tags';
 import '../../base/translations/i18n';
 import { TagChipById } from './TagChipById';
 import { TagChips } from './TagChips';
-import { useTagsInfinite } from './useTagsInfinite';
+import { useTagsInfinite } from '../../services/tags/useTagsInfinite';
 
 const fake = vi.hoisted(() => ({ getDetails: vi.fn(), get: vi.fn() }));
 vi.mock('../../services/tags/useTagsService', () => ({ useTagsService: () => fake }));
