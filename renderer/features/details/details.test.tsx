@@ -5,7 +5,7 @@ import { setSelectedFiles } from '../../base/store/slices/selectedFilesSlice';
 import { renderInFrame } from '../../test/renderInFrame';
 import { detailsPanels, type DetailsPanelProps } from './detailsPanels';
 import { GlobalDetailsSidebar } from './GlobalDetailsSidebar';
-import { useDetailsFromLocation } from './useDetailsFromLocation';
+import { useDetailsFromLocation } from '../../base/hooks/useDetailsFromLocation';
 
 function TypedPanel(type: string) {
   return function Panel({ id }: DetailsPanelProps) {

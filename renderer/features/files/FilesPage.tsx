@@ -8,7 +8,7 @@ import { useLayoutOutletContext } from '../../base/hooks/useLayoutOutletContext'
 import { usePaginatedQuery } from '../../base/hooks/usePaginatedQuery';
 import { useAppDispatch } from '../../base/store/hooks';
 import { setDetails } from '../../base/store/slices/detailsSlice';
-import { useDetailsFromLocation } from '../details';
+import { useDetailsFromLocation } from '../../base/hooks/useDetailsFromLocation';
 import { useSearchQuerySyntax, type SearchFilterName } from '../search';
 import { Breadcrumbs } from './breadcrumbs/Breadcrumbs';
 import { useFolderScreenTitle } from './breadcrumbs/useFolderScreenTitle';

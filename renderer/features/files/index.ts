@@ -45,3 +45,4 @@ export type { SortDirection, SortKey } from './listing/sortFiles';
 export type { FileListViewType } from './listing/useFileListViewType';
 export { nameRefusal, folderNameTexts, type NameRefusal } from './modals/nameRefusal';
 export { FolderDownloadModal, type FolderDownloadModalProps } from './modals/FolderDownloadModal';
+export { ManageAccessModal, type ManageAccessModalProps } from './access/ManageAccessModal';

@@ -9,7 +9,7 @@ import { OrganizationGate } from '../../../widgets/OrganizationGate';
 import { TagsEditorModal } from '../../tags';
 import { TagChips } from '../../../widgets/tags/TagChips';
 import { useUpsertTags } from '../../../services/tags/useUpsertTags';
-import { useFilePermissions } from '../file/useFilePermissions';
+import { useFilePermissions } from '../../../services/files/useFilePermissions';
 import { useMyOrganization } from '../../../services/organizations/useMyOrganization';
 
 /** The file's tags: members take one off, members who may write open the editor. */

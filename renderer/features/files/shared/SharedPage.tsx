@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { usePaginatedQuery } from '../../../base/hooks/usePaginatedQuery';
 import { EmptyFolderIllustration } from '../../../illustrations/EmptyFolderIllustration';
 import { Text } from '../../../ui/theme/Text';
-import { useDetailsFromLocation } from '../../details';
+import { useDetailsFromLocation } from '../../../base/hooks/useDetailsFromLocation';
 import { ListingView } from '../listing/ListingView';
 import { useViewListing } from '../listing/listingSource';
 import { useFileListViewType } from '../listing/useFileListViewType';

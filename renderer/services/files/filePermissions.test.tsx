@@ -2,15 +2,15 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { GroupProvider } from '../../../services/groups/GroupContext';
-import type { Group } from '../../../services/groups/toGroup';
-import { decideFilePermissions, noFilePermissions, type FilePermission } from './filePermissions';
+import { GroupProvider } from '../groups/GroupContext';
+import type { Group } from '../groups/toGroup';
+import { decideFilePermissions, noFilePermissions, type FilePermission } from './decideFilePermissions';
 import { useFilePermissions } from './useFilePermissions';
 
 const ME = 'auth0|me';
 const fake = vi.hoisted(() => ({ getMembers: vi.fn() }));
-vi.mock('../../../base/identity/useAuth0', () => ({ useAuth0: () => ({ user: { sub: 'auth0|me' } }) }));
-vi.mock('../../../services/groups/useGroupsService', () => ({ useGroupsService: () => fake }));
+vi.mock('../../base/identity/useAuth0', () => ({ useAuth0: () => ({ user: { sub: 'auth0|me' } }) }));
+vi.mock('../groups/useGroupsService', () => ({ useGroupsService: () => fake }));
 
 const only = (...granted: FilePermission[]) => ({
   ...noFilePermissions,

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { useLocation, useSearchParams } from 'react-router';
-import { useAppDispatch } from '../../base/store/hooks';
+import { useAppDispatch } from '../store/hooks';
 import {
   pushDetails,
   selectCurrentDetails,
   setDetails,
   type DetailsEntry,
-} from '../../base/store/slices/detailsSlice';
-import type { AppDispatch, RootState } from '../../base/store/store';
+} from '../store/slices/detailsSlice';
+import type { AppDispatch, RootState } from '../store/store';
 
 function fileOfState(state: unknown): { id: string; type?: string } | undefined {
   const file = (state as { file?: unknown } | null)?.file;

@@ -1,6 +1,6 @@
-import type { ApiGroupRole } from '../../../../types/groups';
-import { grants, isFilePermission, noFilePermissions, type FilePermissions } from '../../../services/files/filePermissions';
-import { groupRolePermissions } from '../../../services/groups/groupRolePermissions';
+import type { ApiGroupRole } from '../../../types/groups';
+import { grants, isFilePermission, noFilePermissions, type FilePermissions } from './filePermissions';
+import { groupRolePermissions } from '../groups/groupRolePermissions';
 
 export {
   allFilePermissions,
@@ -8,8 +8,8 @@ export {
   noFilePermissions,
   type FilePermission,
   type FilePermissions,
-} from '../../../services/files/filePermissions';
-export { groupRolePermissions } from '../../../services/groups/groupRolePermissions';
+} from './filePermissions';
+export { groupRolePermissions } from '../groups/groupRolePermissions';
 
 export interface PermissionInputs {
   subjectId: string | undefined;

@@ -9,7 +9,7 @@ import { useUserOrganization } from '../../../services/organizations/useUserOrga
 import { Spinner } from '../../../ui/layout/Spinner';
 import { UserAvatar } from '../../../widgets/UserAvatar';
 import { useUser } from '../../../widgets/useUser';
-import type { FilePermission } from '../file/filePermissions';
+import type { FilePermission } from '../../../services/files/decideFilePermissions';
 import { AccessErrorBadge } from './AccessErrorBadge';
 import { PermissionSelect } from './PermissionSelect';
 import type { ShareState } from './useManageAccess';

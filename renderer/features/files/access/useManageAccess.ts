@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import type { File } from '../../../../types/files';
 import { useFailureAlert } from '../../../ui/alerts/useFailureAlert';
-import type { FilePermission } from '../file/filePermissions';
+import type { FilePermission } from '../../../services/files/decideFilePermissions';
 import { useRevokePermissions, useShareFile, useUpdatePermissions, type SharedItemType } from './accessMutations';
 import { addPending, changedEntries, toPermissionMap, type PendingEmail, type PermissionMap } from './accessForm';
 import { detailsKey, writeSharedUsers } from './sharedAccessCache';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useFileDetailsContext } from '../../../base/contexts/DetailsContexts';
 import { LoadingButton } from '../../../ui/buttons/LoadingButton';
-import type { FilePermission } from '../file/filePermissions';
+import type { FilePermission } from '../../../services/files/decideFilePermissions';
 import { useVirtualTableRows } from '../../../ui/lists/useVirtualTableRows';
 import { PendingEmailRow } from './PendingEmailRow';
 import { UserAccessRow } from './UserAccessRow';

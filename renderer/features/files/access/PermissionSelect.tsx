@@ -4,7 +4,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { allFilePermissions, type FilePermission } from '../file/filePermissions';
+import { allFilePermissions, type FilePermission } from '../../../services/files/decideFilePermissions';
 import { FittedList } from './FittedList';
 
 const optionLabels: Record<FilePermission, string> = {

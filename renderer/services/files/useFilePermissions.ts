@@ -1,9 +1,9 @@
-import { useAuth0 } from '../../../base/identity/useAuth0';
+import { useAuth0 } from '../../base/identity/useAuth0';
 import { useMemo } from 'react';
-import type { File } from '../../../../types/files';
-import { useGroupContext } from '../../../services/groups/GroupContext';
-import { useGroupMembers } from '../../../services/groups/useGroupMembers';
-import { decideFilePermissions, type FilePermissions } from './filePermissions';
+import type { File } from '../../../types/files';
+import { useGroupContext } from '../groups/GroupContext';
+import { useGroupMembers } from '../groups/useGroupMembers';
+import { decideFilePermissions, type FilePermissions } from './decideFilePermissions';
 
 /** What the signed-in user may do with the file, inside the current group or on the file's own grants. */
 export function useFilePermissions(file: Pick<File, 'users'> | null | undefined): FilePermissions {

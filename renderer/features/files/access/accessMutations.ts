@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useFilesService } from '../../../services/files/useFilesService';
 import { useGroupContext } from '../../../services/groups/GroupContext';
-import type { FilePermission } from '../file/filePermissions';
+import type { FilePermission } from '../../../services/files/decideFilePermissions';
 import { detailsKey, writeSharedUsers } from './sharedAccessCache';
 
 export type SharedItemType = 'file' | 'folder';

@@ -1,5 +1,5 @@
 import type { AccessMap } from '../../../../types/files';
-import { allFilePermissions, type FilePermission } from '../file/filePermissions';
+import { allFilePermissions, type FilePermission } from '../../../services/files/decideFilePermissions';
 import { haveSameItems } from './haveSameItems';
 
 export type PermissionMap = Record<string, FilePermission[]>;
