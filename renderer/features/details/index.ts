@@ -1,6 +1,7 @@
 export { GlobalDetailsSidebar } from './GlobalDetailsSidebar';
 export { DetailsSidebarContent } from './DetailsSidebarContent';
-export { detailsPanels, type DetailsPanelProps } from './detailsPanels';
+export { detailsPanels } from './detailsPanels';
+export type { DetailsPanelProps } from './detailsPanelProps';
 export { AccessGate, type AccessGateProps } from './file/AccessGate';
 export { useFileDetails } from '../../services/files/useFileDetails';
 export { FileDetailsPanel } from './file/FileDetailsPanel';
