@@ -30,7 +30,7 @@ import { SearchFilterChips } from './search/SearchFilterChips';
 import { SearchResultsView } from './search/SearchResultsView';
 import { useFilterFiles } from './search/useFilterFiles';
 import { useSearchOwnsDetails } from './search/useSearchOwnsDetails';
-import { holdsOnlySystemFolders } from './shared/systemNames';
+import { holdsOnlySystemFolders } from './system-folders/systemNames';
 import { FilePreviewModal } from './preview/FilePreviewModal';
 import { useFileDragMove } from './selection/useFileDragMove';
 

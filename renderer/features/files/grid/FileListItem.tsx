@@ -8,7 +8,7 @@ import { FileTypeIcon } from '../../../ui/icons/FileTypeIcon';
 import { mergeDesignClasses } from '../../../ui/mergeDesignClasses';
 import { useNewActivityBadge } from '../activity/useNewActivityBadge';
 import { PinButton } from '../../../widgets/pins/PinButton';
-import { useDelayedClick } from '../shared/useDelayedClick';
+import { useDelayedClick } from '../../../ui/lists/useDelayedClick';
 import { cardIcon, cardName } from './cardDisplay';
 import { cardClass, cardNameClass, draggableCardClass, selectedCardClass } from './cardStyles';
 import type { FileClickHandler } from './cardTypes';

@@ -6,7 +6,7 @@ import { useGroupContext } from '../../../services/groups/GroupContext';
 import { FolderIcon } from '../../../ui/icons/FolderIcon';
 import { mergeDesignClasses } from '../../../ui/mergeDesignClasses';
 import { PinButton } from '../../../widgets/pins/PinButton';
-import { useDelayedClick } from '../shared/useDelayedClick';
+import { useDelayedClick } from '../../../ui/lists/useDelayedClick';
 import { cardName, idPathOf } from './cardDisplay';
 import { cardClass, cardNameClass, draggableCardClass, selectedCardClass } from './cardStyles';
 import { SelectedMark } from './SelectedMark';

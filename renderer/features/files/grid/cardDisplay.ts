@@ -1,5 +1,5 @@
 import type { File } from '../../../../types/files';
-import { isLinkFolder } from '../shared/systemNames';
+import { isLinkFolder } from '../system-folders/systemNames';
 
 /** The name a card shows: always the whole name ("v1.2 Reports", "archive.tar.gz"). */
 export function cardName(file: Pick<File, 'fileName'>): string {

@@ -11,7 +11,7 @@ import type { MenuOption } from '../../../ui/menus/MenuOption';
 import { useLatest } from '../../../ui/useLatest';
 import { ITEM_ID_ATTRIBUTE } from '../../../ui/lists/itemIdAttribute';
 import { usePinnedIds } from '../../../widgets/pins/usePinnedIds';
-import { isLinkFolder, isSystemItem } from '../shared/systemNames';
+import { isLinkFolder, isSystemItem } from '../system-folders/systemNames';
 import { trashQueryKeys } from '../trash/trashQueryKeys';
 import {
   backgroundMenuEntries,

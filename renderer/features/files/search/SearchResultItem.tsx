@@ -6,7 +6,7 @@ import { mergeDesignClasses } from '../../../ui/mergeDesignClasses';
 import { TagChips } from '../../../widgets/tags/TagChips';
 import { cardIcon } from '../grid/cardDisplay';
 import { ITEM_ID_ATTRIBUTE } from '../../../ui/lists/itemIdAttribute';
-import { useDelayedClick } from '../shared/useDelayedClick';
+import { useDelayedClick } from '../../../ui/lists/useDelayedClick';
 import { MAX_RESULT_TAGS, modifiedText, parentPath, resultTags } from './searchResultDisplay';
 
 export interface SearchResultItemProps {

@@ -10,7 +10,7 @@ import type { File } from '../../../../types/files';
 import { TablePagination } from '../../../ui/tables/TablePagination';
 import { useFileGridTour } from '../grid/useFileGridTour';
 import { usePinnedIds } from '../../../widgets/pins/usePinnedIds';
-import { isHiddenSystemName, splitRows } from '../shared/systemNames';
+import { isHiddenSystemName, splitRows } from '../system-folders/systemNames';
 import { FilesTableRow } from './FilesTableRow';
 import { useTableColumns } from './tableWidthRules';
 import { shownFigures, useLeftOutByPage } from './shownPager';

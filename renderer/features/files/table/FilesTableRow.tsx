@@ -13,7 +13,7 @@ import { cardIcon, idPathOf } from '../grid/cardDisplay';
 import { cardNameClass } from '../grid/cardStyles';
 import { useReached } from '../../../ui/lists/useReached';
 import { PinButton } from '../../../widgets/pins/PinButton';
-import { useDelayedClick } from '../shared/useDelayedClick';
+import { useDelayedClick } from '../../../ui/lists/useDelayedClick';
 import { FileRowActions } from './FileRowActions';
 import { formatListDate } from '../../../ui/lists/formatListDate';
 import { OwnerCell } from './OwnerCell';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type MouseEvent } from 'react';
-import { useLatest } from '../../../ui/useLatest';
+import { useLatest } from '../useLatest';
 
 type Handler<E> = (event: E) => void;
 

@@ -1,14 +1,14 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { File } from '../../../../types/files';
-import { hasNewActivity } from '../activity/badgeRule';
-import { folderStackFromDetails } from '../breadcrumbs/folderStackFromDetails';
-import { cardIcon, cardName } from '../grid/cardDisplay';
-import { columnsFor, gridRows } from '../grid/gridRows';
-import { selectionAfterClick } from '../grid/selectionClick';
-import { toDecodedFile } from '../../../services/files/mappers';
-import { formatRemaining, lockColor, lockPercentage, timeLeft } from '../locks/lockColor';
-import { useOnlyPinAction, useTableColumns } from '../table/tableWidthRules';
+import type { File } from '../../../types/files';
+import { hasNewActivity } from './activity/badgeRule';
+import { folderStackFromDetails } from './breadcrumbs/folderStackFromDetails';
+import { cardIcon, cardName } from './grid/cardDisplay';
+import { columnsFor, gridRows } from './grid/gridRows';
+import { selectionAfterClick } from './grid/selectionClick';
+import { toDecodedFile } from '../../services/files/mappers';
+import { formatRemaining, lockColor, lockPercentage, timeLeft } from './locks/lockColor';
+import { useOnlyPinAction, useTableColumns } from './table/tableWidthRules';
 
 describe('card name and type', () => {
   it.each([

@@ -1,16 +1,16 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ForbiddenError, RequestError } from '../../../../types/errors';
-import type { ApiFile } from '../../../../types/files';
-import type { ApiPin } from '../../../../types/users';
-import { createAppStore } from '../../../base/store/store';
-import { addLockedFile } from '../../../base/store/slices/lockedFilesSlice';
-import type { FilesServiceApi } from '../../../services/files/types';
-import { fetchFileOrFolderDetails } from '../listing/useFileOrFolderDetails';
-import { loadLockedFiles } from '../locks/useLockedFiles';
-import { withPin, withoutPin } from '../../../widgets/pins/usePinEntity';
-import { useDelayedClick } from './useDelayedClick';
+import { ForbiddenError, RequestError } from '../../../types/errors';
+import type { ApiFile } from '../../../types/files';
+import type { ApiPin } from '../../../types/users';
+import { createAppStore } from '../../base/store/store';
+import { addLockedFile } from '../../base/store/slices/lockedFilesSlice';
+import type { FilesServiceApi } from '../../services/files/types';
+import { fetchFileOrFolderDetails } from './listing/useFileOrFolderDetails';
+import { loadLockedFiles } from './locks/useLockedFiles';
+import { withPin, withoutPin } from '../../widgets/pins/usePinEntity';
+import { useDelayedClick } from '../../ui/lists/useDelayedClick';
 
 describe('useDelayedClick', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] }));

@@ -2,8 +2,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { ApiFile } from '../../../../types/files';
 import type { FilesServiceApi } from '../../../services/files/types';
 import type { PagedEnvelope, PaginationOptions } from '../../../services/shared/envelope';
-import { findRootSystemFolder } from './findRootSystemFolder';
-import { sharedFolderName } from './systemNames';
+import { findRootSystemFolder } from '../system-folders/findRootSystemFolder';
+import { sharedFolderName } from '../system-folders/systemNames';
 
 /** A page of the root's "shared" folder; null when the user has none. */
 export async function fetchSharedPage(
