@@ -90,6 +90,7 @@ const STEPS: Array<[from: string, to: string, what: string]> = [
   ['chromium-spawned', 'shell-start', "the shell's own modules and services (beside Chromium's start)"],
   ['chromium-spawned', 'connected', 'Chromium starts and reports its window'],
   ['connected', 'bridge-ready', 'window session, bridge, preload, document interception'],
+  ['document-asked', 'bridge-ready', "the window's first document held for them (below 0: not held)"],
   ['bridge-ready', 'page-loaded', 'page document answered and loaded'],
   ['page-loaded', 'render', 'page scripts to the first render'],
 ];
