@@ -17,11 +17,20 @@ export function preloadRouteScreens(path: string): void {
 }
 
 /**
- * The address whose screens the page will show once the identity state is known: its own, or after a web
- * sign-in the address the sign-in returns to.
+ * The address whose screens the page will show signed in, when it will be: its own address when the identity
+ * client left its mark of a session in this browser, the address a web sign-in returns to when one comes back
+ * with its code; else null, and a signed-out visitor loads none of the signed-in screens.
  */
-export function startAddress({ pathname, search, origin }: Pick<Location, 'pathname' | 'search' | 'origin'>): string {
+export function signedInAddress(
+  { pathname, search, origin }: Pick<Location, 'pathname' | 'search' | 'origin'>,
+  cookie: string,
+  clientId: string,
+): string | null {
   const params = new URLSearchParams(search);
-  if (pathname !== '/login-redirect' || params.get('client') !== 'web') return pathname;
-  return new URL(sameOriginAddress(params.get('redirectUri'), origin) ?? origin).pathname;
+  if (pathname === '/login-redirect') {
+    if (params.get('client') !== 'web' || !params.has('code')) return null;
+    return new URL(sameOriginAddress(params.get('redirectUri'), origin) ?? origin).pathname;
+  }
+  const mark = `auth0.${clientId}.is.authenticated=`;
+  return cookie.split(/;\s*/).some((entry) => entry.startsWith(mark)) ? pathname : null;
 }
