@@ -42,8 +42,13 @@ interface Road {
   card: string;
 }
 
+interface Walked {
+  signInMs: number;
+  reloadMs: number;
+}
+
 /** One fresh browser profile down the road: sign-in to the first card, then a reload of a folder to its first card. */
-async function walk(browser: Browser, road: Road): Promise<{ signInMs: number; reloadMs: number }> {
+async function walk(browser: Browser, road: Road): Promise<Walked> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   try {
     const page: Page = await context.newPage();
@@ -90,32 +95,25 @@ const signInBench: Benchmark = {
       // A first walk of each warms the server and the browser's code cache; it is not counted.
       await walk(browser, app);
       await walk(browser, plain);
-      const ours: Array<{ signInMs: number; reloadMs: number }> = [];
-      const theirs: typeof ours = [];
+      const ours: Walked[] = [];
+      const theirs: Walked[] = [];
       for (let round = 0; round < ROUNDS; round++) {
         // Turns alternate, so a slow moment of the shared machine falls on both.
         if (round % 2) theirs.push(await walk(browser, plain));
         ours.push(await walk(browser, app));
         if (!(round % 2)) theirs.push(await walk(browser, plain));
       }
-      const against = 'a plain page with the same identity-provider steps and listing fetch';
+      const figure = (name: string, pick: (walked: Walked) => number): Figure => ({
+        name,
+        value: median(ours.map(pick)),
+        baseline: median(theirs.map(pick)),
+        unit: 'ms',
+        against: 'a plain page with the same identity-provider steps and listing fetch',
+        limit: LIMIT,
+      });
       return [
-        {
-          name: 'sign-in click to the home page\'s first file card',
-          value: median(ours.map((walked) => walked.signInMs)),
-          baseline: median(theirs.map((walked) => walked.signInMs)),
-          unit: 'ms',
-          against,
-          limit: LIMIT,
-        },
-        {
-          name: 'reload of a folder address to its first file card',
-          value: median(ours.map((walked) => walked.reloadMs)),
-          baseline: median(theirs.map((walked) => walked.reloadMs)),
-          unit: 'ms',
-          against,
-          limit: LIMIT,
-        },
+        figure("sign-in click to the home page's first file card", (walked) => walked.signInMs),
+        figure('reload of a folder address to its first file card', (walked) => walked.reloadMs),
       ];
     } finally {
       await browser.close();
