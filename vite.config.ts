@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { downloadWorker } from './build/downloadWorker.ts';
 import { pageHeaders } from './build/pageHeaders.ts';
+import { startupPreload } from './build/startupPreload.ts';
 import { compiledEnvironment } from './build/settings.ts';
 
 const { mode, environment, deployment, mockServices } = compiledEnvironment();
@@ -41,7 +42,15 @@ export default defineConfig({
   // Assets from the site root, so every address of the page (/files/<id>, /file/<id>/versions) reloads.
   base: '/',
   publicDir: 'public',
-  plugins: [react(), tailwindcss(), downloadWorker(), pageHeaders(environment, deployment), ...(mode !== 'production' ? [devSamples()] : [])],
+  plugins: [
+    react(),
+    tailwindcss(),
+    downloadWorker(),
+    pageHeaders(environment, deployment),
+    // The same modules as renderer/root/startupChunks.ts loads as the page starts.
+    startupPreload(['renderer/root/identity/IdentitySource.tsx', 'renderer/root/AppArea.tsx']),
+    ...(mode !== 'production' ? [devSamples()] : []),
+  ],
   define: {
     __ZELVO_ENVIRONMENT__: JSON.stringify(environment),
     __ZELVO_DEPLOYMENT__: JSON.stringify(deployment),

@@ -29,8 +29,10 @@ export function preloadable<P extends object>(
   function Component(props: P) {
     const [, setArrived] = useState<ComponentType<P>>();
     const [failure, setFailure] = useState<{ error: unknown }>();
+    const Loaded = loaded;
     useEffect(() => {
-      if (loaded) return;
+      // What this drawing showed, not whether the code is in by now: it may have arrived in between.
+      if (Loaded) return;
       let live = true;
       preload().then(
         (component) => live && setArrived(() => component),
@@ -39,9 +41,8 @@ export function preloadable<P extends object>(
       return () => {
         live = false;
       };
-    }, []);
+    }, [Loaded]);
     if (failure) throw failure.error;
-    const Loaded = loaded;
     return Loaded ? <Loaded {...props} /> : fallback;
   }
   return { Component, preload };

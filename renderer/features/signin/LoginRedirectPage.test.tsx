@@ -20,6 +20,8 @@ function visit() {
     [
       { path: '/login-redirect', element: <LoginRedirectPage /> },
       { path: '/load-login', element: <p>load-login</p> },
+      { path: '/', element: <p>home</p> },
+      { path: '/files/:folderId', element: <p>folder</p> },
     ],
     { initialEntries: ['/login-redirect'] },
   );
@@ -99,5 +101,29 @@ describe('LoginRedirectPage, desktop hand-off', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(clicked).toEqual([]);
     identity.user = { sub: 'auth0|ada' };
+  });
+});
+
+describe('LoginRedirectPage, web sign-in', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    identity.error = undefined;
+    identity.getAccessTokenSilently.mockReset();
+  });
+
+  it.each([
+    ['its own address', `${window.location.origin}/files/f1?view=table#top`, '/files/f1?view=table#top', 'folder'],
+    ['no address', null, '/', 'home'],
+    ['an address of another origin', 'https://evil.test/files/f1', '/', 'home'],
+  ])('with %s goes on within the page, asks no token and forgets the used parameters', async (_, stored, address, screenText) => {
+    localStorage.setItem('param_client', 'web');
+    localStorage.setItem('param_code', 'c');
+    if (stored) localStorage.setItem('param_redirectUri', stored);
+    const router = visit();
+    expect(await screen.findByText(screenText)).toBeInTheDocument();
+    const { pathname, search, hash } = router.state.location;
+    expect(`${pathname}${search}${hash}`).toBe(address);
+    expect(identity.getAccessTokenSilently).not.toHaveBeenCalled();
+    expect(Object.keys(localStorage).filter((key) => key.startsWith('param_'))).toEqual([]);
   });
 });

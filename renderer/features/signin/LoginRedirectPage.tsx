@@ -56,7 +56,9 @@ export function LoginRedirectPage() {
         setBranch('web');
         const target = sameOriginAddress(await getStoredItem(LOGIN_PARAM.redirectUri).catch(() => null));
         await forgetUsedParams();
-        window.location.replace(target ?? window.location.origin);
+        // Within the page: a new document would lose the tokens just fetched and ask the identity provider again.
+        const { pathname, search, hash } = new URL(target ?? window.location.origin);
+        await navigate(`${pathname}${search}${hash}`, { replace: true });
         return;
       }
       audienceRef.current = knownAudience(audience);
@@ -64,7 +66,7 @@ export function LoginRedirectPage() {
       setBranch('desktop');
       startHandoff();
     })();
-  }, [identityError, startHandoff]);
+  }, [identityError, navigate, startHandoff]);
 
   // The link goes to the operating system, which hands it to the desktop program.
   useEffect(() => {

@@ -2,6 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { useAuth0 } from '../../base/identity/useAuth0';
+import { getTokenAudiences } from '../../base/transport/audiences';
 import { IdentityProvider } from './IdentityProvider';
 
 const client = vi.hoisted(() => ({
@@ -72,6 +73,8 @@ describe('IdentityProvider', () => {
       useRefreshTokens: true,
       useRefreshTokensFallback: true,
       useCookiesForTransactions: true,
+      // The sign-in's tokens are the backend's, so the first requests need no second trip.
+      authorizationParams: { audience: getTokenAudiences().files.audience },
     });
     expect(client.options).not.toHaveProperty('cache');
   });

@@ -1,8 +1,9 @@
 import { Auth0Provider, useAuth0 as useIdentityClient } from '@auth0/auth0-react';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { isDesktopShell } from '../../../app/bridge/contract';
 import { getEnvironment } from '../../base/environment/getEnvironment';
 import type { IdentityState } from '../../base/identity/IdentityContext';
+import { getTokenAudiences } from '../../base/transport/audiences';
 import { shellIdentityCache } from './shellIdentityCache';
 
 export interface IdentitySourceProps {
@@ -23,6 +24,9 @@ function Publisher({ onChange }: IdentitySourceProps) {
 export function IdentitySource({ onChange }: IdentitySourceProps) {
   const { auth0 } = getEnvironment();
   const inShell = isDesktopShell();
+  // On the web the sign-in asks for the backend's audience at once, so its tokens serve the first requests
+  // without a second trip to the identity provider.
+  const [authorizationParams] = useState(() => (inShell ? undefined : { audience: getTokenAudiences().files.audience }));
   return (
     <Auth0Provider
       domain={auth0.domain}
@@ -30,6 +34,7 @@ export function IdentitySource({ onChange }: IdentitySourceProps) {
       useRefreshTokens
       useRefreshTokensFallback={!inShell}
       useCookiesForTransactions
+      {...(authorizationParams ? { authorizationParams } : {})}
       {...(inShell ? { cache: shellIdentityCache } : {})}
     >
       <Publisher onChange={onChange} />

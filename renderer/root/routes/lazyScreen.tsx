@@ -23,7 +23,7 @@ export function lazyScreen(
   ),
 ): ComponentType<SelectedTab> {
   // Drawn as soon as its code is in, without suspending (see preloadable).
-  const { Component: LazyScreen } = preloadable(async () => {
+  const { Component: LazyScreen, preload } = preloadable(async () => {
     const [Loaded, { KitTheme }] = await Promise.all([load(), loadKitTheme()]);
     function ScreenInKitTheme(props: SelectedTab) {
       return (
@@ -34,5 +34,6 @@ export function lazyScreen(
     }
     return ScreenInKitTheme;
   }, fallback);
-  return LazyScreen;
+  // The start of the page loads the screens of its address with the identity client (see preloadRouteScreens).
+  return Object.assign(LazyScreen, { preload });
 }
