@@ -11,18 +11,21 @@ import type { SearchServiceApi } from '../services/search/types';
 import type { TagsServiceApi } from '../services/tags/types';
 import type { UsersServiceApi } from '../services/users/types';
 
-/** Fakes handed to the selector hooks by name; a fake needs only the operations its test reaches. */
+/** A fake of a service: the operations its test reaches, each any function, so a fake answers only what it needs. */
+export type Fake<T> = { [K in keyof T]?: T[K] extends (...args: never) => unknown ? (...args: never[]) => unknown : T[K] };
+
+/** Fakes handed to the selector hooks by name. */
 export interface TestServices {
-  files?: Partial<FilesServiceApi>;
-  groups?: Partial<GroupsServiceApi>;
-  hubs?: Partial<HubsServiceApi>;
-  mfa?: Partial<MfaServiceApi>;
-  notes?: Partial<NotesServiceApi>;
-  notifications?: Partial<NotificationsServiceApi>;
-  organizations?: Partial<OrganizationsServiceApi>;
-  search?: Partial<SearchServiceApi>;
-  tags?: Partial<TagsServiceApi>;
-  users?: Partial<UsersServiceApi>;
+  files?: Fake<FilesServiceApi>;
+  groups?: Fake<GroupsServiceApi>;
+  hubs?: Fake<HubsServiceApi>;
+  mfa?: Fake<MfaServiceApi>;
+  notes?: Fake<NotesServiceApi>;
+  notifications?: Fake<NotificationsServiceApi>;
+  organizations?: Fake<OrganizationsServiceApi>;
+  search?: Fake<SearchServiceApi>;
+  tags?: Fake<TagsServiceApi>;
+  users?: Fake<UsersServiceApi>;
 }
 
 export interface ServiceOptions {
