@@ -6,11 +6,12 @@ import { GroupProvider } from '../../../services/groups/GroupContext';
 import type { Group } from '../../../services/groups/toGroup';
 import { decideFilePermissions, noFilePermissions, type FilePermission } from './filePermissions';
 import { useFilePermissions } from './useFilePermissions';
+import { WithServices, type TestServices } from '../../../test/services';
 
 const ME = 'auth0|me';
 const fake = vi.hoisted(() => ({ getMembers: vi.fn() }));
 vi.mock('../../../base/identity/useAuth0', () => ({ useAuth0: () => ({ user: { sub: 'auth0|me' } }) }));
-vi.mock('../../../services/groups/useGroupsService', () => ({ useGroupsService: () => fake }));
+const services = { groups: fake } as TestServices;
 
 const only = (...granted: FilePermission[]) => ({
   ...noFilePermissions,
@@ -37,9 +38,9 @@ const group = { id: 'g1', name: 'Team' } as Group;
 function wrapperIn(inGroup: Group | undefined) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   return ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>
+    <QueryClientProvider client={client}><WithServices services={services}>
       <GroupProvider group={inGroup}>{children}</GroupProvider>
-    </QueryClientProvider>
+    </WithServices></QueryClientProvider>
   );
 }
 
