@@ -6,6 +6,7 @@ import { renderOrganizationScreen, SIGNED_IN } from '../../../test/renderOrganiz
 import { OrganizationPage } from '../page/OrganizationPage';
 import { OrganizationSettingsTab } from './OrganizationSettingsTab';
 import { reloadedAddress } from './UpdateAvatar';
+import type { TestServices } from '../../../test/services';
 
 const fake = vi.hoisted(() => ({
   getOrganization: vi.fn(),
@@ -17,9 +18,9 @@ const fake = vi.hoisted(() => ({
   transferOwnership: vi.fn(),
 }));
 const deployment = vi.hoisted(() => ({ organizationDeletionUrl: '' }));
-vi.mock('../../../services/organizations/useOrganizationsService', () => ({
-  useOrganizationsService: () => fake,
-}));
+const services = { organizations: fake } as TestServices;
+const inScreen: typeof renderOrganizationScreen = (element, options) =>
+  renderOrganizationScreen(element, { services, ...options });
 vi.mock('../../../base/settings/useSetting', () => ({ useSetting: () => ({ data: false }) }));
 vi.mock('../../../base/environment/getEnvironment', async (importOriginal) => {
   const actual = await importOriginal<typeof EnvironmentModule>();
@@ -52,7 +53,7 @@ function deferred() {
 }
 
 const renderSettings = () =>
-  renderOrganizationScreen(null, {
+  inScreen(null, {
     path: '/organizations/settings',
     routes: [
       {
