@@ -1,23 +1,34 @@
 import type * as EnvironmentModule from '../base/environment/getEnvironment';
 import type { DeploymentSettings, Environment } from '../../types/environment';
 
+/** Fields to change; a field that holds a record changes only the fields given. */
+type Changes<T> = { [K in keyof T]?: T[K] extends object ? Partial<T[K]> : T[K] };
+
 export interface EnvironmentChanges {
-  environment?: Partial<Environment> | (() => Partial<Environment>);
-  deployment?: Partial<DeploymentSettings> | (() => Partial<DeploymentSettings>);
+  environment?: Changes<Environment> | (() => Changes<Environment>);
+  deployment?: Changes<DeploymentSettings> | (() => Changes<DeploymentSettings>);
 }
 
-const read = <T>(changes: T | (() => T) | undefined): T | Record<string, never> =>
-  typeof changes === 'function' ? (changes as () => T)() : (changes ?? {});
+function changed<T extends object>(actual: T, changes: Changes<T> | (() => Changes<T>) | undefined): T {
+  const given = (typeof changes === 'function' ? changes() : changes) ?? {};
+  const result = { ...actual } as Record<string, unknown>;
+  for (const [key, value] of Object.entries(given)) {
+    const current = result[key];
+    result[key] =
+      value && typeof value === 'object' && current && typeof current === 'object' ? { ...current, ...value } : value;
+  }
+  return result as T;
+}
 
 /**
- * For vi.mock of getEnvironment: the test build's records with some fields changed. A function is read at
- * every call, so a test can change what it returns.
+ * For vi.mock of getEnvironment: the test build's records with some fields changed. Changes given as a
+ * function are read at every call, so a test can change what the page reads.
  */
 export async function environmentWith(importOriginal: () => Promise<unknown>, changes: EnvironmentChanges) {
   const actual = (await importOriginal()) as typeof EnvironmentModule;
   return {
     ...actual,
-    getEnvironment: () => ({ ...actual.getEnvironment(), ...read(changes.environment) }),
-    getDeploymentSettings: () => ({ ...actual.getDeploymentSettings(), ...read(changes.deployment) }),
+    getEnvironment: () => changed(actual.getEnvironment() as Environment, changes.environment),
+    getDeploymentSettings: () => changed(actual.getDeploymentSettings() as DeploymentSettings, changes.deployment),
   };
 }

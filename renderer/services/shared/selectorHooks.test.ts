@@ -1,6 +1,5 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type * as EnvironmentModule from '../../base/environment/getEnvironment';
 import { configureMockSource, resetMockSource } from '../../base/mockSource/mockSource';
 import { useFilesService } from '../files/useFilesService';
 import { useOrganizationsService } from '../organizations/useOrganizationsService';
@@ -20,10 +19,9 @@ vi.mock('../../base/transport/getAccessToken', () => ({
   getAccessToken: (_range: string, silent: (o: unknown) => Promise<string>) =>
     silent({ authorizationParams: { audience: 'aud', scope: 'offline_access' } }),
 }));
-vi.mock('../../base/environment/getEnvironment', async (importOriginal) => {
-  const original = await importOriginal<typeof EnvironmentModule>();
-  return { ...original, getEnvironment: () => ({ ...original.getEnvironment(), mockApiCalls: state.mock }) };
-});
+vi.mock('../../base/environment/getEnvironment', (importOriginal) =>
+  import('../../test/environment').then((h) => h.environmentWith(importOriginal, { environment: () => ({ mockApiCalls: state.mock }) })),
+);
 
 afterEach(() => resetMockSource());
 
