@@ -27,15 +27,8 @@ import { filesText, UsageFilesSparkline } from './usage/UsageFilesSparkline';
 import type { TestServices } from '../../test/services';
 
 const fake = vi.hoisted(() => ({ hubs: null as unknown, users: null as unknown }));
-// Read at each call of the selector hooks, as the tests change the fakes.
-const services = {
-  get hubs() {
-    return fake.hubs;
-  },
-  get users() {
-    return fake.users;
-  },
-} as TestServices;
+// The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
+const services = fake as TestServices;
 const inFrame: typeof renderInFrame = (element, options) => renderInFrame(element, { services, mockTwins: true, ...options });
 
 const hub = mapHub(mockHub);

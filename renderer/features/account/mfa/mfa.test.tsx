@@ -30,15 +30,8 @@ const fakes = vi.hoisted(() => ({
 vi.mock('../../../base/identity/useAuth0', () => ({
   useAuth0: () => ({ user: { sub: 'u1' }, getAccessTokenWithPopup: fakes.popup }),
 }));
-// Read at each call of the selector hooks, as the tests change the fakes.
-const services = {
-  get users() {
-    return fakes.users;
-  },
-  get mfa() {
-    return fakes.mfa;
-  },
-} as TestServices;
+// The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
+const services = fakes as TestServices;
 vi.mock('../../signin', async (original) => ({
   ...(await original<typeof SignIn>()),
   useAuth: () => ({ login: fakes.login }),

@@ -15,12 +15,8 @@ import { WithServices, type TestServices } from '../../../test/services';
 
 const fakes = vi.hoisted(() => ({ users: {} as Record<string, ReturnType<typeof vi.fn>> }));
 vi.mock('../../../base/identity/useAuth0', () => ({ useAuth0: () => ({ user: { sub: 'auth0|u1' } }) }));
-// Read at each call of the selector hooks, as the tests change the fakes.
-const services = {
-  get users() {
-    return fakes.users;
-  },
-} as TestServices;
+// The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
+const services = fakes as TestServices;
 
 const own = {
   connection: 'Username-Password-Authentication',

@@ -21,18 +21,8 @@ const fakes = vi.hoisted(() => ({
   notifications: {} as NotificationsServiceApi,
   files: {} as { getUserUsage: ReturnType<typeof vi.fn> },
 }));
-// Read at each call of the selector hooks, as the tests change the fakes.
-const services = {
-  get users() {
-    return fakes.users;
-  },
-  get notifications() {
-    return fakes.notifications;
-  },
-  get files() {
-    return fakes.files;
-  },
-} as TestServices;
+// The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
+const services = fakes as TestServices;
 const inFrame: typeof renderInFrame = (element, options) => renderInFrame(element, { services, ...options });
 
 let metadata: Record<string, unknown>;

@@ -19,12 +19,8 @@ type FileOperation =
   | 'extendLock'
   | 'getActivityHistory';
 const fake = vi.hoisted(() => ({ files: {} as Record<FileOperation, Operation> }));
-// Read at each call of the selector hooks, as the tests change the fakes.
-const services = {
-  get files() {
-    return fake.files;
-  },
-} as TestServices;
+// The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
+const services = fake as TestServices;
 const inFrame: typeof renderInFrame = (element, options) => renderInFrame(element, { services, ...options });
 
 const ME = SAMPLE_SUBJECT;

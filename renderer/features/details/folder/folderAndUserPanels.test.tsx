@@ -12,18 +12,8 @@ const fake = vi.hoisted(() => ({
   users: {} as Record<'get', Fn>,
   organizations: {} as Record<'getOrganization' | 'getUserRoles' | 'getUsers', Fn>,
 }));
-// Read at each call of the selector hooks, as the tests change the fakes.
-const services = {
-  get files() {
-    return fake.files;
-  },
-  get users() {
-    return fake.users;
-  },
-  get organizations() {
-    return fake.organizations;
-  },
-} as TestServices;
+// The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
+const services = fake as TestServices;
 const inFrame: typeof renderInFrame = (element, options) => renderInFrame(element, { services, ...options });
 
 const envelope = <T,>(data: T) => ({ success: true, message: '', data });

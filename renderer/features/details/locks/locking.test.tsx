@@ -27,12 +27,8 @@ type Operation = ReturnType<typeof vi.fn<(...args: never[]) => Promise<unknown>>
 const fake = vi.hoisted(() => ({
   files: {} as Record<'lockFile' | 'unlockFile' | 'extendLock' | 'getFileDetails' | 'getSharedFile', Operation>,
 }));
-// Read at each call of the selector hooks, as the tests change the fakes.
-const services = {
-  get files() {
-    return fake.files;
-  },
-} as TestServices;
+// The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
+const services = fake as TestServices;
 
 function apiRecord(overrides: Partial<ApiFile> = {}): ApiFile {
   return { id: 'f1', name: 'contract.docx', path: '/contract.docx', extension: '.docx', type: 'REGULAR', ...overrides };

@@ -15,18 +15,8 @@ const fake = vi.hoisted(() => ({
   tags: {} as Record<'get' | 'upsertTags' | 'removeTag', Fn>,
   organizations: {} as Record<'getOrganization' | 'getUsers' | 'getUserRoles', Fn>,
 }));
-// Read at each call of the selector hooks, as the tests change the fakes.
-const services = {
-  get files() {
-    return fake.files;
-  },
-  get tags() {
-    return fake.tags;
-  },
-  get organizations() {
-    return fake.organizations;
-  },
-} as TestServices;
+// The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
+const services = fake as TestServices;
 const inFrame: typeof renderInFrame = (element, options) => renderInFrame(element, { services, ...options });
 
 const envelope = <T,>(data: T) => ({ success: true, message: '', data });

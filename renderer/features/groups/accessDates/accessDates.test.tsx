@@ -12,12 +12,8 @@ import { datePhrases } from './groupDatePhrases';
 import type { TestServices } from '../../../test/services';
 
 const fake = vi.hoisted(() => ({ groups: null as unknown }));
-// Read at each call of the selector hooks, as the tests change the fakes.
-const services = {
-  get groups() {
-    return fake.groups;
-  },
-} as TestServices;
+// The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
+const services = fake as TestServices;
 const inGroup = (...[element, record, path]: Parameters<typeof renderInGroup>) =>
   renderInGroup(element, record, path, { services, mockTwins: true });
 // The kit's picker is driven by its own keyboard sections; a plain date input stands in for it here.

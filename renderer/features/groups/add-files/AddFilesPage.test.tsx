@@ -19,18 +19,8 @@ import { mapHub } from '../../../services/hubs/mappers';
 import type { TestServices } from '../../../test/services';
 
 const fake = vi.hoisted(() => ({ groups: null as unknown, files: null as unknown, hubs: null as unknown }));
-// Read at each call of the selector hooks, as the tests change the fakes.
-const services = {
-  get groups() {
-    return fake.groups;
-  },
-  get hubs() {
-    return fake.hubs;
-  },
-  get files() {
-    return fake.files;
-  },
-} as TestServices;
+// The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
+const services = fake as TestServices;
 const inFrame: typeof renderInFrame = (element, options) => renderInFrame(element, { services, mockTwins: true, ...options });
 
 /** One copy call as the target's service received it. */

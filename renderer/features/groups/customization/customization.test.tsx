@@ -9,12 +9,8 @@ import { GroupCustomizationForm } from './GroupCustomizationForm';
 import type { TestServices } from '../../../test/services';
 
 const fake = vi.hoisted(() => ({ groups: null as unknown }));
-// Read at each call of the selector hooks, as the tests change the fakes.
-const services = {
-  get groups() {
-    return fake.groups;
-  },
-} as TestServices;
+// The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
+const services = fake as TestServices;
 const inGroup = (...[element, record, path]: Parameters<typeof renderInGroup>) =>
   renderInGroup(element, record, path, { services, mockTwins: true });
 

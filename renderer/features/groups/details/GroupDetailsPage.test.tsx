@@ -25,18 +25,8 @@ const fake = vi.hoisted(() => ({
   users: null as unknown,
   organizations: null as unknown,
 }));
-// Read at each call of the selector hooks, as the tests change the fakes.
-const services = {
-  get groups() {
-    return fake.groups;
-  },
-  get users() {
-    return fake.users;
-  },
-  get organizations() {
-    return fake.organizations;
-  },
-} as TestServices;
+// The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
+const services = fake as TestServices;
 const inFrame: typeof renderInFrame = (element, options) => renderInFrame(element, { services, mockTwins: true, ...options });
 
 const iso = (days: number) => dayjs().add(days, 'day').toISOString();

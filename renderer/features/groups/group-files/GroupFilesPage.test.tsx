@@ -16,15 +16,8 @@ import { GroupFilesPage } from './GroupFilesPage';
 import type { TestServices } from '../../../test/services';
 
 const fake = vi.hoisted(() => ({ groups: null as unknown, files: null as unknown }));
-// Read at each call of the selector hooks, as the tests change the fakes.
-const services = {
-  get groups() {
-    return fake.groups;
-  },
-  get files() {
-    return fake.files;
-  },
-} as TestServices;
+// The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
+const services = fake as TestServices;
 const inFrame: typeof renderInFrame = (element, options) => renderInFrame(element, { services, mockTwins: true, ...options });
 
 const apiGroup = (role: ApiGroupRole): ApiGroup => ({

@@ -10,12 +10,8 @@ import { OrganizationMembersTab } from './OrganizationMembersTab';
 import type { TestServices } from '../../../test/services';
 
 const fake = vi.hoisted(() => ({ organizations: null as unknown }));
-// Read at each call of the selector hooks, as the tests change the fakes.
-const services = {
-  get organizations() {
-    return fake.organizations;
-  },
-} as TestServices;
+// The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
+const services = fake as TestServices;
 const inRoute = (...[screens, path, state]: Parameters<typeof renderOrganizationRoute>) =>
   renderOrganizationRoute(screens, path, state, { services, mockTwins: true });
 

@@ -14,15 +14,8 @@ import { OrganizationWalkthrough } from './OrganizationWalkthrough';
 import type { TestServices } from '../../../test/services';
 
 const fake = vi.hoisted(() => ({ organizations: null as unknown, users: null as unknown }));
-// Read at each call of the selector hooks, as the tests change the fakes.
-const services = {
-  get organizations() {
-    return fake.organizations;
-  },
-  get users() {
-    return fake.users;
-  },
-} as TestServices;
+// The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
+const services = fake as TestServices;
 const inFrame: typeof renderInFrame = (element, options) => renderInFrame(element, { services, mockTwins: true, ...options });
 
 const STAGE = WalkthroughStage.ORGANIZATION_INVITE_USERS;

@@ -13,15 +13,8 @@ const fake = vi.hoisted(() => ({
   tags: {} as Record<'getDetails' | 'editTag' | 'changeColors' | 'deleteTag', Operation>,
   files: {} as Record<'getFileDetails' | 'getSharedFile', Operation>,
 }));
-// Read at each call of the selector hooks, as the tests change the fakes.
-const services = {
-  get tags() {
-    return fake.tags;
-  },
-  get files() {
-    return fake.files;
-  },
-} as TestServices;
+// The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
+const services = fake as TestServices;
 const inFrame: typeof renderInFrame = (element, options) => renderInFrame(element, { services, mockTwins: true, ...options });
 
 const envelope = <T,>(data: T) => ({ success: true, message: '', data });
