@@ -7,7 +7,8 @@ import { AppLayout } from './AppLayout';
 import { renderInFrame, WhereAmI } from '../test/renderInFrame';
 
 // The mock twins, on their samples, answer every service the frame reaches.
-const inFrame: typeof renderInFrame = (element, options) => renderInFrame(element, { mockTwins: true, ...options });
+const inFrame: typeof renderInFrame = (element, options) =>
+  renderInFrame(element, { mockTwins: true, ...options });
 
 const routes = [
   {

@@ -7,7 +7,8 @@ import { Header } from './Header';
 import { renderInFrame } from '../test/renderInFrame';
 
 // The mock twins, on their samples, answer every service the frame reaches.
-const inFrame: typeof renderInFrame = (element, options) => renderInFrame(element, { mockTwins: true, ...options });
+const inFrame: typeof renderInFrame = (element, options) =>
+  renderInFrame(element, { mockTwins: true, ...options });
 
 beforeEach(() => configureMockSource({ delayMs: 0, failureRate: 0 }));
 afterEach(() => {

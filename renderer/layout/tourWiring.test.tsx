@@ -9,7 +9,8 @@ import { AppLayout } from './AppLayout';
 import { UploadPreviewDialog } from './UploadPreviewDialog';
 
 // The mock twins, on their samples, answer every service the frame reaches.
-const inFrame: typeof renderInFrame = (element, options) => renderInFrame(element, { mockTwins: true, ...options });
+const inFrame: typeof renderInFrame = (element, options) =>
+  renderInFrame(element, { mockTwins: true, ...options });
 
 beforeEach(() => configureMockSource({ delayMs: 0, failureRate: 0 }));
 afterEach(() => resetMockSource());

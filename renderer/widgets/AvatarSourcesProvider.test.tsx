@@ -26,12 +26,14 @@ describe('the page’s avatar sources', () => {
   it('give user and group avatars their records from the services', async () => {
     render(
       <Provider store={createAppStore()}>
-        <QueryClientProvider client={new QueryClient()}><WithServices services={services}>
-          <AvatarSourcesProvider>
-            <UserAvatar id="auth0|local-ada" />
-            <GroupAvatar id="g1" />
-          </AvatarSourcesProvider>
-        </WithServices></QueryClientProvider>
+        <QueryClientProvider client={new QueryClient()}>
+          <WithServices services={services}>
+            <AvatarSourcesProvider>
+              <UserAvatar id="auth0|local-ada" />
+              <GroupAvatar id="g1" />
+            </AvatarSourcesProvider>
+          </WithServices>
+        </QueryClientProvider>
       </Provider>,
     );
     expect(await screen.findByRole('button', { name: 'Ada Lindqvist' })).toBeInTheDocument();

@@ -9,7 +9,12 @@ const fake = vi.hoisted(() => ({ getOrganizationProfile: vi.fn() }));
 const services = { organizations: fake } as TestServices;
 
 let client: QueryClient;
-const wrap = (node: ReactNode) => render(<QueryClientProvider client={client}><WithServices services={services}>{node}</WithServices></QueryClientProvider>);
+const wrap = (node: ReactNode) =>
+  render(
+    <QueryClientProvider client={client}>
+      <WithServices services={services}>{node}</WithServices>
+    </QueryClientProvider>,
+  );
 
 beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });

@@ -4,7 +4,8 @@ import { renderInFrame } from '../test/renderInFrame';
 import { UserAvatar } from './UserAvatar';
 
 // The mock twins, on their samples, answer every service the frame reaches.
-const inFrame: typeof renderInFrame = (element, options) => renderInFrame(element, { mockTwins: true, ...options });
+const inFrame: typeof renderInFrame = (element, options) =>
+  renderInFrame(element, { mockTwins: true, ...options });
 
 describe('UserAvatar', () => {
   it('reads the user from the reply cached for the settings and the header, and in a row is an image with the name', async () => {

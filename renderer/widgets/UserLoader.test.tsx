@@ -10,7 +10,12 @@ const fake = vi.hoisted(() => ({ get: vi.fn() }));
 const services = { users: fake } as TestServices;
 
 let client: QueryClient;
-const wrap = (node: ReactNode) => render(<QueryClientProvider client={client}><WithServices services={services}>{node}</WithServices></QueryClientProvider>);
+const wrap = (node: ReactNode) =>
+  render(
+    <QueryClientProvider client={client}>
+      <WithServices services={services}>{node}</WithServices>
+    </QueryClientProvider>,
+  );
 const reply = (id: string, given: string) => ({
   success: true,
   message: '',

@@ -40,9 +40,11 @@ let client: QueryClient;
 function Providers({ children }: { children: ReactNode }) {
   return (
     <StoreProvider store={store}>
-      <QueryClientProvider client={client}><WithServices services={services}>
-        <UserAvailabilityProvider>{children}</UserAvailabilityProvider>
-      </WithServices></QueryClientProvider>
+      <QueryClientProvider client={client}>
+        <WithServices services={services}>
+          <UserAvailabilityProvider>{children}</UserAvailabilityProvider>
+        </WithServices>
+      </QueryClientProvider>
     </StoreProvider>
   );
 }

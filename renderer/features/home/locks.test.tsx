@@ -39,7 +39,9 @@ describe('useUnlockAll', () => {
     const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>
-        <QueryClientProvider client={client}><WithServices services={services}>{children}</WithServices></QueryClientProvider>
+        <QueryClientProvider client={client}>
+          <WithServices services={services}>{children}</WithServices>
+        </QueryClientProvider>
       </Provider>
     );
     const { result } = renderHook(() => useUnlockAll(), { wrapper });

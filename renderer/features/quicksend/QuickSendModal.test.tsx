@@ -34,7 +34,8 @@ const services = {
     };
   },
 } as TestServices;
-const inFrame: typeof renderInFrame = (element, options) => renderInFrame(element, { services, mockTwins: true, ...options });
+const inFrame: typeof renderInFrame = (element, options) =>
+  renderInFrame(element, { services, mockTwins: true, ...options });
 const member = (user_id: string, name: string, email: string) =>
   ({ user_id, name, email, picture: null, lastLoginDate: '2024-01-01', role: { id: 'r', name: 'organization-member', description: '' } }) as ApiOrganizationMember;
 

@@ -20,9 +20,11 @@ const sampleTags = [apiTag('t1', 'Invoices'), apiTag('t2', 'Receipts'), apiTag('
 function wrap(node: ReactNode) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
   return render(
-    <QueryClientProvider client={client}><WithServices services={services}>
-      <MemoryRouter>{node}</MemoryRouter>
-    </WithServices></QueryClientProvider>,
+    <QueryClientProvider client={client}>
+      <WithServices services={services}>
+        <MemoryRouter>{node}</MemoryRouter>
+      </WithServices>
+    </QueryClientProvider>,
   );
 }
 

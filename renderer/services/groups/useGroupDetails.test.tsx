@@ -19,9 +19,9 @@ const services = {
 
 function wrapper({ children }: { children: ReactNode }) {
   return (
-    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}><WithServices services={services}>
-      {children}
-    </WithServices></QueryClientProvider>
+    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+      <WithServices services={services}>{children}</WithServices>
+    </QueryClientProvider>
   );
 }
 

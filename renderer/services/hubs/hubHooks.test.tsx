@@ -27,7 +27,11 @@ const services = {
 
 let client: QueryClient;
 function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}><WithServices services={services}>{children}</WithServices></QueryClientProvider>;
+  return (
+    <QueryClientProvider client={client}>
+      <WithServices services={services}>{children}</WithServices>
+    </QueryClientProvider>
+  );
 }
 beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });

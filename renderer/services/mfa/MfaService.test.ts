@@ -7,7 +7,11 @@ const state = vi.hoisted(() => ({ client: null as unknown, secret: '' }));
 vi.mock('../../base/transport/getApiClient', () => ({ getApiClient: () => state.client }));
 vi.mock('../../base/environment/getEnvironment', (importOriginal) =>
   import('../../test/environment').then((h) =>
-    h.environmentWith(importOriginal, { environment: () => ({ auth0: { url: 'https://idp.test', clientId: 'client-1', clientSecret: state.secret } }) }),
+    h.environmentWith(importOriginal, {
+      environment: () => ({
+        auth0: { url: 'https://idp.test', clientId: 'client-1', clientSecret: state.secret },
+      }),
+    }),
   ),
 );
 

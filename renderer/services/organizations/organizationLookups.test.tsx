@@ -11,7 +11,11 @@ const fake = vi.hoisted(() => ({ getOrganization: vi.fn(), getUserRoles: vi.fn()
 const services = { organizations: fake } as TestServices;
 
 let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}><WithServices services={services}>{children}</WithServices></QueryClientProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>
+    <WithServices services={services}>{children}</WithServices>
+  </QueryClientProvider>
+);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 beforeEach(() => {

@@ -20,7 +20,9 @@ vi.mock('../../base/transport/getAccessToken', () => ({
     silent({ authorizationParams: { audience: 'aud', scope: 'offline_access' } }),
 }));
 vi.mock('../../base/environment/getEnvironment', (importOriginal) =>
-  import('../../test/environment').then((h) => h.environmentWith(importOriginal, { environment: () => ({ mockApiCalls: state.mock }) })),
+  import('../../test/environment').then((h) =>
+    h.environmentWith(importOriginal, { environment: () => ({ mockApiCalls: state.mock }) }),
+  ),
 );
 
 afterEach(() => resetMockSource());

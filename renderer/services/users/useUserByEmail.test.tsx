@@ -15,7 +15,11 @@ const services = {
 } as TestServices;
 
 let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}><WithServices services={services}>{children}</WithServices></QueryClientProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>
+    <WithServices services={services}>{children}</WithServices>
+  </QueryClientProvider>
+);
 
 beforeEach(() => {
   client = new QueryClient();

@@ -26,7 +26,9 @@ beforeEach(() => {
 function Providers({ children }: { children: ReactNode }) {
   return (
     <MemoryRouter>
-      <QueryClientProvider client={client}><WithServices services={services}>{children}</WithServices></QueryClientProvider>
+      <QueryClientProvider client={client}>
+        <WithServices services={services}>{children}</WithServices>
+      </QueryClientProvider>
     </MemoryRouter>
   );
 }

@@ -60,7 +60,9 @@ beforeEach(() => {
 function Providers({ children }: { children: ReactNode }) {
   return (
     <Provider store={store}>
-      <QueryClientProvider client={client}><WithServices services={services}>{children}</WithServices></QueryClientProvider>
+      <QueryClientProvider client={client}>
+        <WithServices services={services}>{children}</WithServices>
+      </QueryClientProvider>
     </Provider>
   );
 }

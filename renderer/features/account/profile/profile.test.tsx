@@ -44,7 +44,9 @@ function Providers({ children }: { children: ReactNode }) {
   return (
     <Provider store={createAppStore()}>
       <MemoryRouter>
-        <QueryClientProvider client={client}><WithServices services={services}>{children}</WithServices></QueryClientProvider>
+        <QueryClientProvider client={client}>
+          <WithServices services={services}>{children}</WithServices>
+        </QueryClientProvider>
       </MemoryRouter>
     </Provider>
   );

@@ -38,9 +38,11 @@ const group = { id: 'g1', name: 'Team' } as Group;
 function wrapperIn(inGroup: Group | undefined) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   return ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}><WithServices services={services}>
-      <GroupProvider group={inGroup}>{children}</GroupProvider>
-    </WithServices></QueryClientProvider>
+    <QueryClientProvider client={client}>
+      <WithServices services={services}>
+        <GroupProvider group={inGroup}>{children}</GroupProvider>
+      </WithServices>
+    </QueryClientProvider>
   );
 }
 

@@ -85,14 +85,16 @@ function showRow(record: ApiFile, permissions: string[] = ['read', 'write']) {
   }
   const wrap = (node: ReactNode) => (
     <Provider store={store}>
-      <QueryClientProvider client={queryClient}><WithServices services={services}>
-        <IdentityContext.Provider value={auth}>
-          <WalkthroughProvider>
-            <TourProbe />
-            {node}
-          </WalkthroughProvider>
-        </IdentityContext.Provider>
-      </WithServices></QueryClientProvider>
+      <QueryClientProvider client={queryClient}>
+        <WithServices services={services}>
+          <IdentityContext.Provider value={auth}>
+            <WalkthroughProvider>
+              <TourProbe />
+              {node}
+            </WalkthroughProvider>
+          </IdentityContext.Provider>
+        </WithServices>
+      </QueryClientProvider>
     </Provider>
   );
   render(wrap(<Panel />));

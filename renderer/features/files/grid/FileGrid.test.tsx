@@ -46,9 +46,11 @@ const store = createAppStore();
 function wrapper({ children }: { children: ReactNode }) {
   return (
     <Provider store={store}>
-      <QueryClientProvider client={client}><WithServices services={services}>
-        <MemoryRouter>{children}</MemoryRouter>
-      </WithServices></QueryClientProvider>
+      <QueryClientProvider client={client}>
+        <WithServices services={services}>
+          <MemoryRouter>{children}</MemoryRouter>
+        </WithServices>
+      </QueryClientProvider>
     </Provider>
   );
 }

@@ -36,7 +36,11 @@ const services = {
 
 function setup() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}><WithServices services={services}>{children}</WithServices></QueryClientProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>
+      <WithServices services={services}>{children}</WithServices>
+    </QueryClientProvider>
+  );
   const { result } = renderHook(
     () => {
       const listing = useFolderFiles({ folderId: 'f' });

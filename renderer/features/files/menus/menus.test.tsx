@@ -89,28 +89,30 @@ function renderMenu(
   store.dispatch(setSelectedFiles(selection));
   render(
     <Provider store={store}>
-      <QueryClientProvider client={client}><WithServices services={services}>
-        <MemoryRouter initialEntries={['/files/f1']}>
-          <Routes>
-            <Route
-              path="/files/:folderId"
-              element={
-                <IdentityContext.Provider value={identity}>
-                  {inHub ? (
-                    <HubDetailsProvider hub={mapHub(hub)} setPreviewOpen={() => undefined}>
-                      {list}
-                    </HubDetailsProvider>
-                  ) : group ? (
-                    <GroupProvider group={group}>{list}</GroupProvider>
-                  ) : (
-                    list
-                  )}
-                </IdentityContext.Provider>
-              }
-            />
-          </Routes>
-        </MemoryRouter>
-      </WithServices></QueryClientProvider>
+      <QueryClientProvider client={client}>
+        <WithServices services={services}>
+          <MemoryRouter initialEntries={['/files/f1']}>
+            <Routes>
+              <Route
+                path="/files/:folderId"
+                element={
+                  <IdentityContext.Provider value={identity}>
+                    {inHub ? (
+                      <HubDetailsProvider hub={mapHub(hub)} setPreviewOpen={() => undefined}>
+                        {list}
+                      </HubDetailsProvider>
+                    ) : group ? (
+                      <GroupProvider group={group}>{list}</GroupProvider>
+                    ) : (
+                      list
+                    )}
+                  </IdentityContext.Provider>
+                }
+              />
+            </Routes>
+          </MemoryRouter>
+        </WithServices>
+      </QueryClientProvider>
     </Provider>,
   );
   fireEvent.contextMenu(open ? screen.getByTestId(`item-${open}`) : screen.getByTestId('list'), { button: 2 });

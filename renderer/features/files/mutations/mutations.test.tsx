@@ -51,15 +51,17 @@ let client: QueryClient;
 function wrapper(path = '/files/f1') {
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <QueryClientProvider client={client}><WithServices services={services}>
-        <MemoryRouter initialEntries={[path]}>
-          <Routes>
-            <Route path="/files/:folderId" element={children} />
-            <Route path="/files" element={children} />
-            <Route path="/groups/:groupId/files/:groupFolderId" element={children} />
-          </Routes>
-        </MemoryRouter>
-      </WithServices></QueryClientProvider>
+      <QueryClientProvider client={client}>
+        <WithServices services={services}>
+          <MemoryRouter initialEntries={[path]}>
+            <Routes>
+              <Route path="/files/:folderId" element={children} />
+              <Route path="/files" element={children} />
+              <Route path="/groups/:groupId/files/:groupFolderId" element={children} />
+            </Routes>
+          </MemoryRouter>
+        </WithServices>
+      </QueryClientProvider>
     );
   };
 }

@@ -53,7 +53,11 @@ function renderPreview({ onClose = vi.fn(), wrap = (node: ReactNode) => node, sh
   const client = createQueryClient();
   const tree = (isOpen: boolean) => (
     <StrictMode>
-      <QueryClientProvider client={client}><WithServices services={services}>{wrap(<FilePreviewModal file={shown} isOpen={isOpen} onClose={onClose} />)}</WithServices></QueryClientProvider>
+      <QueryClientProvider client={client}>
+        <WithServices services={services}>
+          {wrap(<FilePreviewModal file={shown} isOpen={isOpen} onClose={onClose} />)}
+        </WithServices>
+      </QueryClientProvider>
     </StrictMode>
   );
   const view = render(tree(true));

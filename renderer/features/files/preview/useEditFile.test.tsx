@@ -43,7 +43,9 @@ function run(target: File) {
   const client = new QueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <QueryClientProvider client={client}><WithServices services={services}>{children}</WithServices></QueryClientProvider>
+      <QueryClientProvider client={client}>
+        <WithServices services={services}>{children}</WithServices>
+      </QueryClientProvider>
     </Provider>
   );
   const { result } = renderHook(() => useEditFile(), { wrapper });

@@ -41,7 +41,11 @@ const services = {
 function setup() {
   // The page's cache stale time, without its retry rules.
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: QUERY_STALE_TIME_MS } } });
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}><WithServices services={services}>{children}</WithServices></QueryClientProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>
+      <WithServices services={services}>{children}</WithServices>
+    </QueryClientProvider>
+  );
   return { client, wrapper };
 }
 

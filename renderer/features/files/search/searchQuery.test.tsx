@@ -26,7 +26,9 @@ const page = (names: string[]) => ({
 
 let client: QueryClient;
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}><WithServices services={services}>{children}</WithServices></QueryClientProvider>
+  <QueryClientProvider client={client}>
+    <WithServices services={services}>{children}</WithServices>
+  </QueryClientProvider>
 );
 const sentFields = (call: number) =>
   searchRequestFields(fake.searchFiles.mock.calls[call]![0] as SearchFilters);

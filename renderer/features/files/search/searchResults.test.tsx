@@ -51,9 +51,11 @@ function wrapper({ children }: { children: ReactNode }) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   return (
     <Provider store={createAppStore()}>
-      <QueryClientProvider client={client}><WithServices services={services}>
-        <MemoryRouter>{children}</MemoryRouter>
-      </WithServices></QueryClientProvider>
+      <QueryClientProvider client={client}>
+        <WithServices services={services}>
+          <MemoryRouter>{children}</MemoryRouter>
+        </WithServices>
+      </QueryClientProvider>
     </Provider>
   );
 }

@@ -39,13 +39,15 @@ const record = mockFiles.find((file) => file.id === '5_p3d8r2');
 
 function renderPage() {
   return render(
-    <QueryClientProvider client={createQueryClient()}><WithServices services={services}>
-      <MemoryRouter initialEntries={['/file/5_p3d8r2/versions']}>
-        <Routes>
-          <Route path="/file/:fileId/versions" element={<FileVersionsPage />} />
-        </Routes>
-      </MemoryRouter>
-    </WithServices></QueryClientProvider>,
+    <QueryClientProvider client={createQueryClient()}>
+      <WithServices services={services}>
+        <MemoryRouter initialEntries={['/file/5_p3d8r2/versions']}>
+          <Routes>
+            <Route path="/file/:fileId/versions" element={<FileVersionsPage />} />
+          </Routes>
+        </MemoryRouter>
+      </WithServices>
+    </QueryClientProvider>,
   );
 }
 

@@ -21,7 +21,8 @@ import type { TestServices } from '../../../test/services';
 const fake = vi.hoisted(() => ({ groups: null as unknown, files: null as unknown, hubs: null as unknown }));
 // The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
 const services = fake as TestServices;
-const inFrame: typeof renderInFrame = (element, options) => renderInFrame(element, { services, mockTwins: true, ...options });
+const inFrame: typeof renderInFrame = (element, options) =>
+  renderInFrame(element, { services, mockTwins: true, ...options });
 
 /** One copy call as the target's service received it. */
 type CopyOne = (fileId: string) => Promise<void>;

@@ -19,7 +19,8 @@ const services = {
     return fake.service;
   },
 } as TestServices;
-const inFrame: typeof renderInFrame = (element, options) => renderInFrame(element, { services, mockTwins: true, ...options });
+const inFrame: typeof renderInFrame = (element, options) =>
+  renderInFrame(element, { services, mockTwins: true, ...options });
 
 const member = (user_id: string, name: string, role: ApiGroupMember['role']): ApiGroupMember => ({
   user_id,

@@ -27,7 +27,8 @@ const fake = vi.hoisted(() => ({
 }));
 // The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
 const services = fake as TestServices;
-const inFrame: typeof renderInFrame = (element, options) => renderInFrame(element, { services, mockTwins: true, ...options });
+const inFrame: typeof renderInFrame = (element, options) =>
+  renderInFrame(element, { services, mockTwins: true, ...options });
 
 const iso = (days: number) => dayjs().add(days, 'day').toISOString();
 let groups: ReturnType<typeof fakeGroups>;

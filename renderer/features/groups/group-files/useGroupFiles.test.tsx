@@ -30,7 +30,11 @@ function setup(root: ApiEnvelope<ApiFile> | null) {
   const moveFileToTrash = vi.fn(async () => undefined);
   fake.service = { getRootContent, getFiles, moveFileToTrash } as Partial<GroupsServiceApi>;
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}><WithServices services={services}>{children}</WithServices></QueryClientProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>
+      <WithServices services={services}>{children}</WithServices>
+    </QueryClientProvider>
+  );
   return { client, wrapper, getRootContent, getFiles };
 }
 

@@ -11,7 +11,9 @@ const fake = vi.hoisted(() => ({ get: vi.fn() }));
 vi.mock('../../../base/transport/getApiClient', () => ({ getApiClient: () => ({ get: fake.get }) }));
 vi.mock('../../../base/environment/getEnvironment', (importOriginal) =>
   import('../../../test/environment').then((h) =>
-    h.environmentWith(importOriginal, { deployment: { changelogUrl: 'https://updates.example/changelog/CHANGELOG.md' } }),
+    h.environmentWith(importOriginal, {
+      deployment: { changelogUrl: 'https://updates.example/changelog/CHANGELOG.md' },
+    }),
   ),
 );
 

@@ -22,7 +22,9 @@ const inScreen: typeof renderOrganizationScreen = (element, options) =>
   renderOrganizationScreen(element, { services, ...options });
 vi.mock('../../../base/settings/useSetting', () => ({ useSetting: () => ({ data: false }) }));
 vi.mock('../../../base/environment/getEnvironment', (importOriginal) =>
-  import('../../../test/environment').then((h) => h.environmentWith(importOriginal, { deployment: () => deployment })),
+  import('../../../test/environment').then((h) =>
+    h.environmentWith(importOriginal, { deployment: () => deployment }),
+  ),
 );
 
 const acme = (displayName = 'Acme', description = 'We make things') => ({

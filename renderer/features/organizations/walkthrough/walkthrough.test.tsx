@@ -16,7 +16,8 @@ import type { TestServices } from '../../../test/services';
 const fake = vi.hoisted(() => ({ organizations: null as unknown, users: null as unknown }));
 // The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
 const services = fake as TestServices;
-const inFrame: typeof renderInFrame = (element, options) => renderInFrame(element, { services, mockTwins: true, ...options });
+const inFrame: typeof renderInFrame = (element, options) =>
+  renderInFrame(element, { services, mockTwins: true, ...options });
 
 const STAGE = WalkthroughStage.ORGANIZATION_INVITE_USERS;
 const probe: { tour?: ReturnType<typeof useWalkthrough> } = {};

@@ -15,7 +15,8 @@ const fake = vi.hoisted(() => ({
 }));
 // The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
 const services = fake as TestServices;
-const inFrame: typeof renderInFrame = (element, options) => renderInFrame(element, { services, mockTwins: true, ...options });
+const inFrame: typeof renderInFrame = (element, options) =>
+  renderInFrame(element, { services, mockTwins: true, ...options });
 
 const envelope = <T,>(data: T) => ({ success: true, message: '', data });
 const failure = () => new RequestError({ status: 500, requestId: 'req-42' });

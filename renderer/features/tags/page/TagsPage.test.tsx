@@ -21,7 +21,8 @@ const services = {
     return fake.service;
   },
 } as TestServices;
-const inFrame: typeof renderInFrame = (element, options) => renderInFrame(element, { services, mockTwins: true, ...options });
+const inFrame: typeof renderInFrame = (element, options) =>
+  renderInFrame(element, { services, mockTwins: true, ...options });
 vi.mock('../../../services/organizations/useMyOrganization', () => ({
   useMyOrganization: () => ({ data: fake.organization ? { id: 'org' } : null, isLoading: false }),
 }));
