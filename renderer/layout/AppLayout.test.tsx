@@ -6,9 +6,9 @@ import { installFakeShell } from '../test/fakeShell';
 import { AppLayout } from './AppLayout';
 import { renderInFrame, WhereAmI } from '../test/renderInFrame';
 
-vi.mock('../base/environment/getEnvironment', async (importOriginal) =>
-  (await import('../test/mockModeEnvironment')).mockModeEnvironment(importOriginal),
-);
+// The mock twins, on their samples, answer every service the frame reaches.
+const inFrame: typeof renderInFrame = (element, options) =>
+  renderInFrame(element, { mockTwins: true, ...options });
 
 const routes = [
   {
@@ -68,7 +68,7 @@ describe('AppLayout deep links', () => {
     ['a shared group', (l: Listeners) => l.group?.('g 1'), '/groups/g%201'],
   ])('%s leads to its page', async (_name, send, route) => {
     shell = shellWith();
-    renderInFrame(null, { routes, path: '/recent' });
+    inFrame(null, { routes, path: '/recent' });
     await screen.findByTestId('where');
     act(() => send(shell!.listeners));
     await vi.waitFor(() => expect(where()).toBe(route));
@@ -76,7 +76,7 @@ describe('AppLayout deep links', () => {
 
   it('follows the link pending at sign-in once, and not again on a later render', async () => {
     shell = shellWith({ context: 'folder', id: '42' });
-    const frame = renderInFrame(null, { routes, path: '/' });
+    const frame = inFrame(null, { routes, path: '/' });
     // The pending link is asked for once the frame's lazily loaded parts are in.
     await vi.waitFor(() => expect(where()).toBe('/files?file_id=42&type=folder'), { timeout: 5000 });
     expect(shell.getRedirection).toHaveBeenCalledTimes(1);
@@ -92,7 +92,7 @@ describe('AppLayout deep links', () => {
     ['an empty group id', (l: Listeners) => l.group?.('')],
   ])('ignores %s', async (_name, send) => {
     shell = shellWith();
-    renderInFrame(null, { routes, path: '/recent' });
+    inFrame(null, { routes, path: '/recent' });
     await screen.findByTestId('where');
     act(() => send(shell!.listeners));
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -101,7 +101,7 @@ describe('AppLayout deep links', () => {
 
   it('removes its listeners when it unmounts', async () => {
     shell = shellWith();
-    const frame = renderInFrame(null, { routes, path: '/recent' });
+    const frame = inFrame(null, { routes, path: '/recent' });
     await screen.findByTestId('where');
     expect(shell.listeners.file).toBeDefined();
     frame.unmount();
@@ -111,14 +111,14 @@ describe('AppLayout deep links', () => {
 
 describe('AppLayout search', () => {
   it('a search typed on the home page becomes the bare text and shows on /files', async () => {
-    renderInFrame(null, { routes, path: '/' });
+    inFrame(null, { routes, path: '/' });
     fireEvent.change(await screen.findByTestId('header-search'), { target: { value: 'invoice' } });
     await vi.waitFor(() => expect(where()).toBe('/files'), { timeout: 5000 });
     expect(screen.getByTestId('search-text').textContent).toBe('invoice');
   });
 
   it("a search typed on a tag's page returns to the tags list, which it filters", async () => {
-    renderInFrame(null, { routes, path: '/tags/t1' });
+    inFrame(null, { routes, path: '/tags/t1' });
     fireEvent.change(await screen.findByTestId('header-search'), { target: { value: 'invoice' } });
     await vi.waitFor(() => expect(where()).toBe('/tags'), { timeout: 5000 });
     expect(screen.getByTestId('search-text').textContent).toBe('invoice');
@@ -127,7 +127,7 @@ describe('AppLayout search', () => {
 
 describe('Sidebar', () => {
   it('a click on Tags clears the search text and reaches /tags 20 ms later', async () => {
-    renderInFrame(null, { routes, path: '/' });
+    inFrame(null, { routes, path: '/' });
     fireEvent.change(await screen.findByTestId('header-search'), { target: { value: 'invoice' } });
     await vi.waitFor(() => expect(screen.getByTestId('search-text').textContent).toBe('invoice'), {
       timeout: 5000,
@@ -146,7 +146,7 @@ describe('Sidebar', () => {
   ])('at %i px wide collapsed is %s', async (width, collapsed) => {
     vi.stubGlobal('innerWidth', width);
     try {
-      renderInFrame(null, { routes, path: '/' });
+      inFrame(null, { routes, path: '/' });
       expect((await screen.findByTestId('sidebar')).dataset.collapsed).toBe(collapsed);
       expect(screen.getByTestId('sidebar-version').textContent).toBe(
         collapsed === 'true' ? '' : 'Version: 0.25.0',

@@ -6,9 +6,9 @@ import { installFakeShell } from '../test/fakeShell';
 import { Header } from './Header';
 import { renderInFrame } from '../test/renderInFrame';
 
-vi.mock('../base/environment/getEnvironment', async (importOriginal) =>
-  (await import('../test/mockModeEnvironment')).mockModeEnvironment(importOriginal),
-);
+// The mock twins, on their samples, answer every service the frame reaches.
+const inFrame: typeof renderInFrame = (element, options) =>
+  renderInFrame(element, { mockTwins: true, ...options });
 
 beforeEach(() => configureMockSource({ delayMs: 0, failureRate: 0 }));
 afterEach(() => {
@@ -23,7 +23,7 @@ describe('Header search field', () => {
   it('reports a text typed in pieces once, 500 ms after the last change', () => {
     vi.useFakeTimers();
     const onSearchChange = vi.fn();
-    renderInFrame(<Header onSearchChange={onSearchChange} />);
+    inFrame(<Header onSearchChange={onSearchChange} />);
     expect(onSearchChange.mock.calls).toEqual([['']]);
     type('ab');
     act(() => vi.advanceTimersByTime(300));
@@ -38,14 +38,14 @@ describe('Header search field', () => {
 
   it('on a tag page reads "Search in tags", and opening or reloading the page stays on it', () => {
     vi.useFakeTimers();
-    renderInFrame(<Header onSearchChange={vi.fn()} />, { path: '/tags/t1' });
+    inFrame(<Header onSearchChange={vi.fn()} />, { path: '/tags/t1' });
     expect(field()).toHaveAttribute('placeholder', 'Search in tags');
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.getByTestId('where').textContent).toBe('/tags/t1');
   });
 
   it('has no search field when drawn without the search bar', () => {
-    renderInFrame(<Header searchBar={false} />);
+    inFrame(<Header searchBar={false} />);
     expect(screen.queryByTestId('header-search')).toBeNull();
     expect(screen.getByRole('button', { name: 'profile' })).toBeInTheDocument();
   });
@@ -62,7 +62,7 @@ describe('Header search field', () => {
       storage: { getItem: async () => null, setItem: async () => undefined },
     });
     try {
-      renderInFrame(<Header />);
+      inFrame(<Header />);
       act(() => menuSearch?.());
       expect(document.activeElement).toBe(field());
     } finally {
@@ -73,7 +73,7 @@ describe('Header search field', () => {
 
 describe('ProfileMenu', () => {
   it('shows the user and signs out through the one sign-out', async () => {
-    const frame = renderInFrame(<Header />);
+    const frame = inFrame(<Header />);
     fireEvent.click(screen.getByRole('button', { name: 'profile' }));
     expect(screen.getByTestId('profile-button')).toHaveAttribute('aria-expanded', 'true');
     expect(await screen.findByText('Sample User')).toBeInTheDocument();
@@ -92,7 +92,7 @@ describe('ProfileMenu', () => {
     const picture = mockUser.picture;
     mockUser.picture = '';
     try {
-      renderInFrame(<Header />);
+      inFrame(<Header />);
       fireEvent.click(screen.getByRole('button', { name: 'profile' }));
       expect(await screen.findByText('Sample User')).toBeInTheDocument();
       const caption = screen.getByTestId('profile-menu-user');

@@ -8,9 +8,9 @@ import { renderInFrame, WhereAmI } from '../test/renderInFrame';
 import { AppLayout } from './AppLayout';
 import { UploadPreviewDialog } from './UploadPreviewDialog';
 
-vi.mock('../base/environment/getEnvironment', async (importOriginal) =>
-  (await import('../test/mockModeEnvironment')).mockModeEnvironment(importOriginal),
-);
+// The mock twins, on their samples, answer every service the frame reaches.
+const inFrame: typeof renderInFrame = (element, options) =>
+  renderInFrame(element, { mockTwins: true, ...options });
 
 beforeEach(() => configureMockSource({ delayMs: 0, failureRate: 0 }));
 afterEach(() => resetMockSource());
@@ -60,7 +60,7 @@ function next(stage: WalkthroughStage, step: number) {
 
 describe('header', () => {
   it('opens the help desk from its help button, inside the wrapper the tours know', async () => {
-    renderInFrame(null, { routes, path: '/files' });
+    inFrame(null, { routes, path: '/files' });
     const help = await screen.findByRole('button', { name: 'Help' });
     expect(help.closest('[data-tour="conclusions-step-2"]')).not.toBeNull();
     fireEvent.click(help);
@@ -70,7 +70,7 @@ describe('header', () => {
   });
 
   it('shows the first step of a profile tour that the help desk left paused, and only at step 0', async () => {
-    renderInFrame(null, { routes, path: '/recent' });
+    inFrame(null, { routes, path: '/recent' });
     await screen.findByTestId('header');
     startPaused(WalkthroughStage.PROFILE_SIGN_OUT);
     expect(tour).toMatchObject({ currentStage: WalkthroughStage.PROFILE_SIGN_OUT, isRunning: true });
@@ -84,7 +84,7 @@ describe('header', () => {
 
 describe('NEW button', () => {
   it('walks the new-file tour: opens its menu, waits for the picked file, and ends when the picker is cancelled', async () => {
-    renderInFrame(null, { routes, path: '/files' });
+    inFrame(null, { routes, path: '/files' });
     await screen.findByRole('button', { name: 'NEW' });
     startPaused(WalkthroughStage.FILES_CREATE_NEW);
     expect(tour.isRunning).toBe(true);
@@ -106,7 +106,7 @@ describe('NEW button', () => {
   });
 
   it('opens its menu for the create-folder tour and resumes it at the menu', async () => {
-    renderInFrame(null, { routes, path: '/files' });
+    inFrame(null, { routes, path: '/files' });
     await screen.findByRole('button', { name: 'NEW' });
     startPaused(WalkthroughStage.FOLDERS_CREATE);
     next(WalkthroughStage.FOLDERS_CREATE, 0);
@@ -138,7 +138,7 @@ describe('upload preview', () => {
     ['no other tour', WalkthroughStage.FILES_SHARE, 3, true, false],
     ['nothing while closed', WalkthroughStage.FILES_CREATE_NEW, 3, false, false],
   ])('resumes %s', (_name, stage, step, isOpen, resumed) => {
-    renderInFrame(<Preview />);
+    inFrame(<Preview />);
     act(() => {
       tour.startFromStage(stage);
       tour.setStep(step);

@@ -14,6 +14,7 @@ import type { OrganizationsServiceApi } from '../services/organizations/types';
 import { MockUsersService } from '../services/users/mock';
 import type { UsersServiceApi } from '../services/users/types';
 import { renderInFrame, SAMPLE_SUBJECT } from './renderInFrame';
+import type { ServiceOptions } from './services';
 
 export { SAMPLE_SUBJECT };
 
@@ -103,9 +104,10 @@ export function renderInGroup(
   element: ReactNode,
   record: ApiGroup = groupRecord(),
   path = `/groups/${record.id}`,
+  services: ServiceOptions = {},
 ) {
   const routed = <GroupProvider group={toGroup(record)}>{element}</GroupProvider>;
-  return renderInFrame(routed, { path, routes: [{ path: '/groups/:groupId/*', element: routed }] });
+  return renderInFrame(routed, { ...services, path, routes: [{ path: '/groups/:groupId/*', element: routed }] });
 }
 
 /** The day's end in local time, as the dates dialog sends it. */

@@ -3,6 +3,7 @@ import { Outlet } from 'react-router';
 import type { ReactNode } from 'react';
 import type { ApiOrganizationMember, Organization, OrganizationRole } from '../../types/organizations';
 import { renderInFrame, SAMPLE_SUBJECT, WhereAmI } from './renderInFrame';
+import type { ServiceOptions } from './services';
 
 export { SAMPLE_SUBJECT };
 
@@ -52,8 +53,10 @@ export function renderOrganizationRoute(
   screens: { members?: ReactNode; bulk?: ReactNode },
   path = '/organizations/members',
   state?: unknown,
+  services: ServiceOptions = {},
 ) {
   return renderInFrame(null, {
+    ...services,
     path,
     state,
     routes: [

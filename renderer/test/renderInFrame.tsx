@@ -10,6 +10,7 @@ import { KitTheme } from '../ui/theme/KitTheme';
 import { useSearchText } from '../base/contexts/SearchTextContext';
 import { createAppStore } from '../base/store/store';
 import '../base/translations/i18n';
+import { WithServices, type ServiceOptions } from './services';
 
 // The signed-in frame loads the tours' code on its first render and draws them when it arrives, in the middle of
 // whichever test is running then; loaded here before the file's tests, it is at hand from the first render.
@@ -31,7 +32,7 @@ export function WhereAmI() {
   );
 }
 
-export interface FrameOptions {
+export interface FrameOptions extends ServiceOptions {
   path?: string;
   routes?: RouteObject[];
   auth?: Partial<IdentityState>;
@@ -40,7 +41,10 @@ export interface FrameOptions {
 }
 
 /** Renders an element inside the page's providers, signed in as the sample user, on a memory router. */
-export function renderInFrame(element: ReactNode, { path = '/', routes, auth = {}, state }: FrameOptions = {}) {
+export function renderInFrame(
+  element: ReactNode,
+  { path = '/', routes, auth = {}, state, services, mockTwins }: FrameOptions = {},
+) {
   const store = createAppStore();
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const logout = vi.fn(async () => undefined);
@@ -71,11 +75,13 @@ export function renderInFrame(element: ReactNode, { path = '/', routes, auth = {
     <StoreProvider store={store}>
       <QueryClientProvider client={queryClient}>
         <IdentityContext.Provider value={authValue}>
-          <AppProviders>
-            <KitTheme>
-              <RouterProvider router={router} />
-            </KitTheme>
-          </AppProviders>
+          <WithServices services={services} mockTwins={mockTwins}>
+            <AppProviders>
+              <KitTheme>
+                <RouterProvider router={router} />
+              </KitTheme>
+            </AppProviders>
+          </WithServices>
         </IdentityContext.Provider>
       </QueryClientProvider>
     </StoreProvider>,

@@ -8,6 +8,7 @@ import { createMemoryRouter, Outlet, RouterProvider, type RouteObject } from 're
 import type { Organization } from '../../types/organizations';
 import { SearchTextProvider, useSearchText } from '../base/contexts/SearchTextContext';
 import { i18n } from '../base/translations/i18n';
+import { WithServices, type ServiceOptions } from './services';
 
 // The organization screens draw many kit components; a machine busy with other work needs more than the
 // defaults, in the waits and in each test.
@@ -45,7 +46,9 @@ export function renderOrganizationScreen(
     path = '/organizations/tab',
     queryClient = testQueryClient(),
     routes,
-  }: {
+    services,
+    mockTwins,
+  }: ServiceOptions & {
     organization?: Organization | undefined;
     path?: string;
     queryClient?: QueryClient;
@@ -72,12 +75,14 @@ export function renderOrganizationScreen(
   const view = render(
     <QueryClientProvider client={queryClient}>
       <IdentityContext.Provider value={auth}>
-        <I18nextProvider i18n={i18n}>
-          <SearchTextProvider>
-            <RouterProvider router={router} />
-            <SearchTextProbe />
-          </SearchTextProvider>
-        </I18nextProvider>
+        <WithServices services={services} mockTwins={mockTwins}>
+          <I18nextProvider i18n={i18n}>
+            <SearchTextProvider>
+              <RouterProvider router={router} />
+              <SearchTextProbe />
+            </SearchTextProvider>
+          </I18nextProvider>
+        </WithServices>
       </IdentityContext.Provider>
     </QueryClientProvider>,
   );

@@ -6,23 +6,33 @@ import { createAppStore } from '../base/store/store';
 import { AvatarSourcesProvider } from './AvatarSourcesProvider';
 import { GroupAvatar } from './GroupAvatar';
 import { UserAvatar } from './UserAvatar';
+import { WithServices, type TestServices } from '../test/services';
 
 const fake = vi.hoisted(() => ({
   get: vi.fn(async (id: string) => ({ success: true, message: '', data: { user_id: id, name: 'Ada Lindqvist', email: 'ada@zelvo.local' } })),
   getDetails: vi.fn(async (id: string) => ({ success: true, message: '', data: { id, name: 'Design%20team' } })),
 }));
-vi.mock('../services/users/useUsersService', () => ({ useUsersService: () => ({ get: fake.get }) }));
-vi.mock('../services/groups/useGroupsService', () => ({ useGroupsService: () => ({ getDetails: fake.getDetails }) }));
+// Read at each call of the selector hooks, as the tests change the fakes.
+const services = {
+  get users() {
+    return { get: fake.get };
+  },
+  get groups() {
+    return { getDetails: fake.getDetails };
+  },
+} as TestServices;
 
 describe('the page’s avatar sources', () => {
   it('give user and group avatars their records from the services', async () => {
     render(
       <Provider store={createAppStore()}>
         <QueryClientProvider client={new QueryClient()}>
-          <AvatarSourcesProvider>
-            <UserAvatar id="auth0|local-ada" />
-            <GroupAvatar id="g1" />
-          </AvatarSourcesProvider>
+          <WithServices services={services}>
+            <AvatarSourcesProvider>
+              <UserAvatar id="auth0|local-ada" />
+              <GroupAvatar id="g1" />
+            </AvatarSourcesProvider>
+          </WithServices>
         </QueryClientProvider>
       </Provider>,
     );

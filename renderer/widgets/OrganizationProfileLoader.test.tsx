@@ -3,12 +3,18 @@ import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrganizationProfileLoader } from './OrganizationProfileLoader';
+import { WithServices, type TestServices } from '../test/services';
 
 const fake = vi.hoisted(() => ({ getOrganizationProfile: vi.fn() }));
-vi.mock('../services/organizations/useOrganizationsService', () => ({ useOrganizationsService: () => fake }));
+const services = { organizations: fake } as TestServices;
 
 let client: QueryClient;
-const wrap = (node: ReactNode) => render(<QueryClientProvider client={client}>{node}</QueryClientProvider>);
+const wrap = (node: ReactNode) =>
+  render(
+    <QueryClientProvider client={client}>
+      <WithServices services={services}>{node}</WithServices>
+    </QueryClientProvider>,
+  );
 
 beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });

@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { renderInFrame } from '../test/renderInFrame';
 import { UserAvatar } from './UserAvatar';
 
-vi.mock('../base/environment/getEnvironment', async (importOriginal) =>
-  (await import('../test/mockModeEnvironment')).mockModeEnvironment(importOriginal),
-);
+// The mock twins, on their samples, answer every service the frame reaches.
+const inFrame: typeof renderInFrame = (element, options) =>
+  renderInFrame(element, { mockTwins: true, ...options });
 
 describe('UserAvatar', () => {
   it('reads the user from the reply cached for the settings and the header, and in a row is an image with the name', async () => {
-    const frame = renderInFrame(
+    const frame = inFrame(
       <>
         <UserAvatar id="user-7" hideTooltip asImage />
         <UserAvatar id="user-7" hideTooltip />

@@ -4,12 +4,18 @@ import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestError } from '../../types/errors';
 import { UserLoader } from './UserLoader';
+import { WithServices, type TestServices } from '../test/services';
 
 const fake = vi.hoisted(() => ({ get: vi.fn() }));
-vi.mock('../services/users/useUsersService', () => ({ useUsersService: () => fake }));
+const services = { users: fake } as TestServices;
 
 let client: QueryClient;
-const wrap = (node: ReactNode) => render(<QueryClientProvider client={client}>{node}</QueryClientProvider>);
+const wrap = (node: ReactNode) =>
+  render(
+    <QueryClientProvider client={client}>
+      <WithServices services={services}>{node}</WithServices>
+    </QueryClientProvider>,
+  );
 const reply = (id: string, given: string) => ({
   success: true,
   message: '',

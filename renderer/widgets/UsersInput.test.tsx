@@ -9,12 +9,16 @@ import { UserAvailabilityProvider, useUserAvailability } from '../base/contexts/
 import { store } from '../base/store/store';
 import { UsersInput, type UsersInputProps } from './UsersInput';
 import { useOrganizationInfiniteUsers } from './useOrganizationInfiniteUsers';
+import { WithServices, type TestServices } from '../test/services';
 
 const fake = vi.hoisted(() => ({ getOrganization: vi.fn(), getUsers: vi.fn() }));
 vi.mock('../base/identity/useAuth0', () => ({ useAuth0: () => ({ user: { sub: 'auth0|me' } }) }));
-vi.mock('../services/organizations/useOrganizationsService', () => ({
-  useOrganizationsService: () => ({ getOrganization: fake.getOrganization, getUsers: fake.getUsers }),
-}));
+// Read at each call of the selector hooks, as the tests change the fakes.
+const services = {
+  get organizations() {
+    return { getOrganization: fake.getOrganization, getUsers: fake.getUsers };
+  },
+} as TestServices;
 
 const role: ApiOrganizationMember['role'] = { id: 'r', name: 'organization-manager', description: '' };
 const member = (user_id: string, name: string, email: string): ApiOrganizationMember => ({
@@ -37,7 +41,9 @@ function Providers({ children }: { children: ReactNode }) {
   return (
     <StoreProvider store={store}>
       <QueryClientProvider client={client}>
-        <UserAvailabilityProvider>{children}</UserAvailabilityProvider>
+        <WithServices services={services}>
+          <UserAvailabilityProvider>{children}</UserAvailabilityProvider>
+        </WithServices>
       </QueryClientProvider>
     </StoreProvider>
   );

@@ -11,6 +11,7 @@ import { renderInFrame, SAMPLE_SUBJECT } from '../../test/renderInFrame';
 import { useWalkthrough } from '../../base/contexts/WalkthroughContext';
 import { WalkthroughStage } from '../../base/contexts/WalkthroughStage';
 import { GroupsPage } from './GroupsPage';
+import type { TestServices } from '../../test/services';
 
 const probe: { tour?: ReturnType<typeof useWalkthrough> } = {};
 function TourProbe() {
@@ -21,11 +22,15 @@ function TourProbe() {
   return null;
 }
 
-vi.mock('../../base/environment/getEnvironment', async (importOriginal) =>
-  (await import('../../test/mockModeEnvironment')).mockModeEnvironment(importOriginal),
-);
 const fake = vi.hoisted(() => ({ service: null as unknown, organization: true as boolean }));
-vi.mock('../../services/groups/useGroupsService', () => ({ useGroupsService: () => fake.service }));
+// Read at each call of the selector hooks, as the tests change the fakes.
+const services = {
+  get groups() {
+    return fake.service;
+  },
+} as TestServices;
+const inFrame: typeof renderInFrame = (element, options) =>
+  renderInFrame(element, { services, mockTwins: true, ...options });
 vi.mock('../../services/organizations/useMyOrganization', () => ({
   useMyOrganization: () => ({ data: fake.organization ? { id: 'org' } : null, isLoading: false }),
 }));
@@ -66,7 +71,7 @@ beforeEach(() => {
 describe('GroupsPage', () => {
   it('the show-inactive switch on page 3 goes back to page 1 and sends the status only while off', async () => {
     serveGroups(Array.from({ length: 40 }, (_, i) => apiGroup(i)));
-    renderInFrame(<GroupsPage />);
+    inFrame(<GroupsPage />);
     await screen.findByText('Group 0');
     expect(get).toHaveBeenLastCalledWith({ page: 1, rowsPerPage: 12 }, 'active');
     for (const first of ['Group 12', 'Group 24']) {
@@ -82,7 +87,7 @@ describe('GroupsPage', () => {
 
   it('an empty reply shows the empty state with only the switch in the header', async () => {
     serveGroups('empty');
-    renderInFrame(<GroupsPage />);
+    inFrame(<GroupsPage />);
     const empty = await screen.findByTestId('groups-empty');
     // The create tour's step points at it before the first group exists.
     expect(within(empty).getByRole('button', { name: 'Create group' })).toHaveAttribute('data-tour', 'groups-create-step-2');
@@ -93,7 +98,7 @@ describe('GroupsPage', () => {
 
   it('a failure shows the error with "Try again?", which fetches the list again', async () => {
     serveGroups('fail once');
-    renderInFrame(<GroupsPage />);
+    inFrame(<GroupsPage />);
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent('Oops! We could not load your groups.');
     fireEvent.click(within(alert).getByRole('button', { name: 'Try again?' }));
@@ -107,7 +112,7 @@ describe('GroupsPage', () => {
   ])('a user without an organization sees no create button (%s)', async (_case, groups) => {
     fake.organization = false;
     serveGroups(groups);
-    renderInFrame(<GroupsPage />);
+    inFrame(<GroupsPage />);
     await screen.findByRole('switch', { name: 'Show inactive groups' });
     await waitFor(() => expect(get).toHaveBeenCalled());
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -119,7 +124,7 @@ describe('GroupsPage', () => {
     ['ADMIN' as const, ['Leave']],
   ])("an inactive card's menu for a %s offers only %j", async (role, entries) => {
     serveGroups([apiGroup(1, role, 'inactive'), apiGroup(2)]);
-    renderInFrame(<GroupsPage />);
+    inFrame(<GroupsPage />);
     const card = (await screen.findByText('Group 1')).closest('article')!;
     expect(within(card).getByRole('link')).toHaveAttribute('aria-disabled', 'true');
     fireEvent.contextMenu(card);
@@ -143,7 +148,7 @@ describe('GroupsPage', () => {
       configurable: true,
       value: { writeText: vi.fn(async () => Promise.reject(new Error('denied'))) },
     });
-    renderInFrame(<GroupsPage />);
+    inFrame(<GroupsPage />);
     fireEvent.contextMenu((await screen.findByText('Group 1')).closest('article')!);
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Copy link' }));
     expect(
@@ -153,7 +158,7 @@ describe('GroupsPage', () => {
 
   it('registers the tour steps: Next on the create step opens the dialog', async () => {
     serveGroups([apiGroup(1), apiGroup(2)]);
-    renderInFrame(
+    inFrame(
       <>
         <GroupsPage />
         <TourProbe />
@@ -178,7 +183,7 @@ describe('GroupsPage', () => {
     'in the %s, Next on a group step pauses and opens the page of the first group, the one highlighted',
     async (view) => {
       serveGroups([apiGroup(1), apiGroup(2), apiGroup(3)]);
-      const frame = renderInFrame(
+      const frame = inFrame(
         <>
           <GroupsPage />
           <TourProbe />
@@ -209,7 +214,7 @@ describe('GroupsPage', () => {
     ['no group', 'empty', null, ['groups-create-step-2']],
   ])('with the %s, the step-1 targets of the group tours on the page are %j', async (_case, served, view, targets) => {
     serveGroups(served === 'groups' ? [apiGroup(1), apiGroup(2)] : 'empty');
-    renderInFrame(<GroupsPage />);
+    inFrame(<GroupsPage />);
     await screen.findByTestId(served === 'groups' ? 'groups-grid' : 'groups-empty');
     if (view) {
       fireEvent.click(screen.getByRole('button', { name: view }));
@@ -224,7 +229,7 @@ describe('GroupsPage', () => {
   it('a group tour waiting on the list ends, with a warning, when the list fails', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     serveGroups('fail once');
-    renderInFrame(
+    inFrame(
       <>
         <GroupsPage />
         <TourProbe />

@@ -10,6 +10,7 @@ import { addLockedFile } from '../../base/store/slices/lockedFilesSlice';
 import { createAppStore } from '../../base/store/store';
 import { LockCooldown } from '../files/locks/LockCooldown';
 import { useUnlockAll } from './useUnlockAll';
+import { WithServices, type TestServices } from '../../test/services';
 
 const unlockFile = vi.fn<(args: { fileId: string }) => Promise<void>>();
 const files = {
@@ -17,7 +18,7 @@ const files = {
   getFileDetails: async (id: string) => ({ success: true, message: '', data: { id, name: id, path: `/${id}`, extension: '', type: 'REGULAR' } }),
   getSharedFile: async () => null,
 };
-vi.mock('../../services/files/useFilesService', () => ({ useFilesService: () => files }));
+const services = { files } as TestServices;
 
 const alertTexts = () => Array.from(document.body.querySelectorAll('.MuiAlert-message')).map((node) => node.textContent);
 
@@ -38,7 +39,9 @@ describe('useUnlockAll', () => {
     const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>
-        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+        <QueryClientProvider client={client}>
+          <WithServices services={services}>{children}</WithServices>
+        </QueryClientProvider>
       </Provider>
     );
     const { result } = renderHook(() => useUnlockAll(), { wrapper });

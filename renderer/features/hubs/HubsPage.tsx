@@ -12,7 +12,6 @@ import { OrganizationGate } from '../../widgets/OrganizationGate';
 import { SwapViewsButton, useFileListViewType } from '../files';
 import type { NewHubValues } from './create/NewHubForm';
 import { NewHubModal } from './create/NewHubModal';
-import { hubTourIds } from './hubTourIds';
 import { HubsListContent } from './list/HubsListContent';
 import { useHubsPageTour } from './list/useHubsPageTour';
 
@@ -57,7 +56,7 @@ export function HubsPage() {
         </Text>
         <SwapViewsButton view={view} onViewChange={setView} />
         <OrganizationGate>
-          <Button variant="primary" size="medium" LeadingIcon={AddIcon} data-tour={hubTourIds.createButton} onClick={openDialog}>
+          <Button variant="primary" size="medium" LeadingIcon={AddIcon} data-tour="hubs-create-step-2" onClick={openDialog}>
             {t('hubs.empty.addHub')}
           </Button>
         </OrganizationGate>

@@ -24,13 +24,13 @@ import { HubDetailsPage } from './details/HubDetailsPage';
 import { confirmsHubName } from './settings/DeleteHubConfirmation';
 import { hubUpdateOf } from './settings/hubSettingsValues';
 import { filesText, UsageFilesSparkline } from './usage/UsageFilesSparkline';
+import type { TestServices } from '../../test/services';
 
-vi.mock('../../base/environment/getEnvironment', async (importOriginal) =>
-  (await import('../../test/mockModeEnvironment')).mockModeEnvironment(importOriginal),
-);
 const fake = vi.hoisted(() => ({ hubs: null as unknown, users: null as unknown }));
-vi.mock('../../services/hubs/useHubsService', () => ({ useHubsService: () => fake.hubs }));
-vi.mock('../../services/users/useUsersService', () => ({ useUsersService: () => fake.users }));
+// The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
+const services = fake as TestServices;
+const inFrame: typeof renderInFrame = (element, options) =>
+  renderInFrame(element, { services, mockTwins: true, ...options });
 
 const hub = mapHub(mockHub);
 
@@ -119,7 +119,7 @@ describe('the invitation form', () => {
     );
     fake.users = { ...MockUsersService(), getUserByEmail };
     const onSubmit = vi.fn();
-    renderInFrame(<InviteContactForm onCancel={vi.fn()} onSubmit={onSubmit} />);
+    inFrame(<InviteContactForm onCancel={vi.fn()} onSubmit={onSubmit} />);
     const email = await screen.findByRole('combobox', { name: 'E-mail address' });
     const first = screen.getByRole('textbox', { name: 'First name' });
     // Names typed before the lookup settles stay.
@@ -151,7 +151,7 @@ describe('the invitation form', () => {
 function openHub(path: string, state?: unknown) {
   const setAssignOnUpload = vi.fn();
   const onOpenFile = vi.fn();
-  const view = renderInFrame(null, {
+  const view = inFrame(null, {
     path,
     state,
     routes: [
@@ -357,7 +357,7 @@ describe('the hubs page', () => {
     ['a failure shows the error with its retry, not the empty state', async () => Promise.reject(new RequestError({ status: 500, requestId: 'req-list' })), 'alert'],
   ])('%s', async (_case, get, shown) => {
     fake.hubs = { ...MockHubsService(), get };
-    renderInFrame(<HubsPage />, { path: '/hubs' });
+    inFrame(<HubsPage />, { path: '/hubs' });
     if (shown === 'alert') {
       const failure = await screen.findByRole('alert');
       expect(within(failure).getByRole('button', { name: 'Try again?' })).toBeInTheDocument();
@@ -377,7 +377,7 @@ describe('the hub tours', () => {
     'in the %s, the first hub is highlighted and Next on step 1 pauses and opens its tab, handing it over',
     async (view) => {
       serveHubs();
-      const frame = renderInFrame(
+      const frame = inFrame(
         <>
           <HubsPage />
           <TourProbe />
@@ -404,7 +404,7 @@ describe('the hub tours', () => {
   it('a hub tour waiting on the list ends, with a warning, when the list fails', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     fake.hubs = { ...MockHubsService(), get: async () => Promise.reject(new RequestError({ status: 500 })) };
-    renderInFrame(
+    inFrame(
       <>
         <HubsPage />
         <TourProbe />

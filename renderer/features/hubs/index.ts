@@ -4,7 +4,6 @@ export { HubAddFilesPage } from './add-files/HubAddFilesPage';
 export { hubAddFilesTarget } from './add-files/hubAddFilesTarget';
 export { useCopyFilesToHub } from './add-files/useCopyFilesToHub';
 export { HubDetailsTab, hubTabProps } from './details/HubDetailsTab';
-export { hubTourIds } from './hubTourIds';
 export { hubPath, hubState, type HubPage } from './hubPaths';
 export { HubCard } from './list/HubCard';
 export { HubAvatar } from './list/HubAvatar';

@@ -14,9 +14,16 @@ import { NotificationsMenu } from './NotificationsMenu';
 import { NotificationFilter, notificationFilterTypes } from './notificationFilters';
 import { selectNotificationDays } from './useNotifications';
 import { openableInvitationLink } from './invitationLink';
+import type { TestServices } from '../../test/services';
 
 const fake = vi.hoisted(() => ({ service: null as unknown as NotificationsServiceApi }));
-vi.mock('../../services/notifications/useNotificationsService', () => ({ useNotificationsService: () => fake.service }));
+// Read at each call of the selector hooks, as the tests change the fakes.
+const services = {
+  get notifications() {
+    return fake.service;
+  },
+} as TestServices;
+const inFrame: typeof renderInFrame = (element, options) => renderInFrame(element, { services, ...options });
 
 let counter = 0;
 function notice(type: string, createdAt: string, extra: Partial<ApiNotification> = {}, data: Record<string, unknown> = {}): ApiNotification {
@@ -113,7 +120,7 @@ describe('NotificationsMenu', () => {
 
   const today = dayjs().hour(9).minute(0).format('YYYY-MM-DDTHH:mm:ss');
   const open = (withLocal = false) => {
-    const frame = renderInFrame(<NotificationsMenu isOpen onClose={vi.fn()} anchorElement={document.body} />);
+    const frame = inFrame(<NotificationsMenu isOpen onClose={vi.fn()} anchorElement={document.body} />);
     if (withLocal) act(() => void frame.store.dispatch(addNotification(updateNotice('auth0|me'))));
     return frame;
   };
@@ -260,7 +267,7 @@ describe('NotificationsMenu keyboard', () => {
   });
 
   it('is one Tab stop; the arrows, Home and End move between notices; Enter marks the focused one read', async () => {
-    renderInFrame(<NotificationsMenu isOpen onClose={vi.fn()} anchorElement={document.body} />);
+    inFrame(<NotificationsMenu isOpen onClose={vi.fn()} anchorElement={document.body} />);
     const items = await screen.findAllByTestId('notification-item');
     expect(items.map((item) => item.tabIndex)).toEqual([0, -1, -1]);
     act(() => items[0]!.focus());

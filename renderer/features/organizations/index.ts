@@ -33,7 +33,6 @@ export { OrganizationMembersTab } from './members/OrganizationMembersTab';
 export { BulkInvitePage } from './bulk/BulkInvitePage';
 export {
   OrganizationInviteUsersModal,
-  INVITE_DIALOG_TOUR_IDS,
   type OrganizationInviteUsersModalProps,
 } from './invitations/OrganizationInviteUsersModal';
 export type { PendingInvitation } from './invitations/pendingInvitation';

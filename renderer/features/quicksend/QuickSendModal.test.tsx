@@ -11,26 +11,33 @@ import { quickSendRecipients, withChosenUser, withTypedAddress, type ChosenUser 
 import { QuickSendModal } from './QuickSendModal';
 import { quicksendQueryKeys } from './quicksendQueryKeys';
 import { useSendQuickly } from './useSendQuickly';
+import type { TestServices } from '../../test/services';
 
-vi.mock('../../base/environment/getEnvironment', async (importOriginal) =>
-  (await import('../../test/mockModeEnvironment')).mockModeEnvironment(importOriginal),
-);
 const fake = vi.hoisted(() => ({ quickSend: vi.fn() }));
-vi.mock('../../services/files/useFilesService', () => ({ useFilesService: () => ({ quickSend: fake.quickSend }) }));
-vi.mock('../../services/users/useUsersService', () => ({ useUsersService: () => MockUsersService() }));
+// Read at each call of the selector hooks, as the tests change the fakes.
+const services = {
+  get files() {
+    return { quickSend: fake.quickSend };
+  },
+  get users() {
+    return MockUsersService();
+  },
+  get organizations() {
+    return {
+      getOrganization: async () => ({ success: true, message: '', data: [{ id: 'org', display_name: 'Org' }] }),
+      getUsers: async () => ({
+        success: true,
+        message: '',
+        data: [member('u-ben', 'Ben Okafor', 'ben@zelvo.local'), member('u-cleo', 'Cleo Ward', 'cleo@zelvo.local')],
+        pagination: { total: 2, page_size: 10, pages: 1, page: 1, links: { self: 'p1' } },
+      }),
+    };
+  },
+} as TestServices;
+const inFrame: typeof renderInFrame = (element, options) =>
+  renderInFrame(element, { services, mockTwins: true, ...options });
 const member = (user_id: string, name: string, email: string) =>
   ({ user_id, name, email, picture: null, lastLoginDate: '2024-01-01', role: { id: 'r', name: 'organization-member', description: '' } }) as ApiOrganizationMember;
-vi.mock('../../services/organizations/useOrganizationsService', () => ({
-  useOrganizationsService: () => ({
-    getOrganization: async () => ({ success: true, message: '', data: [{ id: 'org', display_name: 'Org' }] }),
-    getUsers: async () => ({
-      success: true,
-      message: '',
-      data: [member('u-ben', 'Ben Okafor', 'ben@zelvo.local'), member('u-cleo', 'Cleo Ward', 'cleo@zelvo.local')],
-      pagination: { total: 2, page_size: 10, pages: 1, page: 1, links: { self: 'p1' } },
-    }),
-  }),
-}));
 
 describe('quick-send recipients', () => {
   const ben: ChosenUser = { id: 'u-ben', email: 'ben@zelvo.local' };
@@ -72,7 +79,7 @@ describe('QuickSendModal', () => {
 
   it('waits for recipients, sends each address once with an empty note, then says so and closes', async () => {
     fake.quickSend.mockResolvedValue({ success: true, message: '', data: null });
-    const view = renderInFrame(<Dialog />);
+    const view = inFrame(<Dialog />);
     const invalidate = vi.spyOn(view.queryClient, 'invalidateQueries');
     const dialog = await screen.findByRole('dialog', { name: 'Quick send' });
     const confirm = within(dialog).getByRole('button', { name: 'Confirm' });
@@ -110,7 +117,7 @@ describe('QuickSendModal', () => {
   it('a failed send says so with its request id and keeps the dialog and its recipients', async () => {
     let reject: (error: unknown) => void = () => undefined;
     fake.quickSend.mockReturnValue(new Promise((_resolve, fail) => (reject = fail)));
-    const view = renderInFrame(<Dialog />);
+    const view = inFrame(<Dialog />);
     const dialog = await screen.findByRole('dialog', { name: 'Quick send' });
     await typeAddress('ann@example.test');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));

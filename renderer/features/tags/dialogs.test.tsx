@@ -9,9 +9,10 @@ import '../../base/translations/i18n';
 import { ColorInput } from './create/ColorInput';
 import { CreateTagModal } from './create/CreateTagModal';
 import { MergeTagsModal } from './merge/MergeTagsModal';
+import { WithServices, type TestServices } from '../../test/services';
 
 const fake = vi.hoisted(() => ({ get: vi.fn(), createTag: vi.fn(), mergeTags: vi.fn() }));
-vi.mock('../../services/tags/useTagsService', () => ({ useTagsService: () => fake }));
+const services = { tags: fake } as TestServices;
 
 const apiTag = (id: string, name: string): ApiTag => ({ id, name, styling: { background_color: '#123456', text_color: '#ffffff' } });
 const sampleTags = [apiTag('t1', 'Invoices'), apiTag('t2', 'Receipts'), apiTag('t3', 'Contracts')];
@@ -20,7 +21,9 @@ function wrap(node: ReactNode) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
   return render(
     <QueryClientProvider client={client}>
-      <MemoryRouter>{node}</MemoryRouter>
+      <WithServices services={services}>
+        <MemoryRouter>{node}</MemoryRouter>
+      </WithServices>
     </QueryClientProvider>,
   );
 }

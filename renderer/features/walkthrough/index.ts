@@ -1,14 +1,12 @@
 // The walkthrough's door: the tours the root draws, the help desk the header opens, and what pages and
 // the tour areas use to take part in a tour.
 export { WalkthroughTours } from './tours/WalkthroughTours';
-export * from './tours/tourComponents';
 export { HelpDesk, type HelpDeskProps } from './helpdesk/HelpDesk';
 export { Tour, type TourProps } from './tour/Tour';
 export {
   staticSteps,
   WHOLE_PAGE,
   type TourStep,
-  type TourStepTable,
   type TourText,
   type TourTextElement,
   type UseTourSteps,

@@ -6,11 +6,12 @@ import { GroupProvider } from '../groups/GroupContext';
 import type { Group } from '../groups/toGroup';
 import { decideFilePermissions, noFilePermissions, type FilePermission } from './decideFilePermissions';
 import { useFilePermissions } from './useFilePermissions';
+import { WithServices, type TestServices } from '../../test/services';
 
 const ME = 'auth0|me';
 const fake = vi.hoisted(() => ({ getMembers: vi.fn() }));
 vi.mock('../../base/identity/useAuth0', () => ({ useAuth0: () => ({ user: { sub: 'auth0|me' } }) }));
-vi.mock('../groups/useGroupsService', () => ({ useGroupsService: () => fake }));
+const services = { groups: fake } as TestServices;
 
 const only = (...granted: FilePermission[]) => ({
   ...noFilePermissions,
@@ -38,7 +39,9 @@ function wrapperIn(inGroup: Group | undefined) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   return ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>
-      <GroupProvider group={inGroup}>{children}</GroupProvider>
+      <WithServices services={services}>
+        <GroupProvider group={inGroup}>{children}</GroupProvider>
+      </WithServices>
     </QueryClientProvider>
   );
 }

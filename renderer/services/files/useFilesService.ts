@@ -14,5 +14,5 @@ export function useFilesService(): FilesServiceApi {
     () => (__ZELVO_MOCK_SERVICES__ ? () => MockFilesService({ signedInUserId }) : undefined),
     [signedInUserId],
   );
-  return useServiceObject(useAuthToken(), FilesService, mock);
+  return useServiceObject('files', useAuthToken(), FilesService, mock);
 }

@@ -3,18 +3,24 @@ import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { useGroupDetails } from './useGroupDetails';
+import { WithServices, type TestServices } from '../../test/services';
 
 const getDetails = vi.fn(async (id: string) => ({
   success: true,
   message: '',
   data: { id, name: 'Family%20Law%20Unit', start_date: '2026-01-01T00:00:00Z', users: {} },
 }));
-vi.mock('./useGroupsService', () => ({ useGroupsService: () => ({ getDetails }) }));
+// Read at each call of the selector hooks, as the tests change the fakes.
+const services = {
+  get groups() {
+    return { getDetails };
+  },
+} as TestServices;
 
 function wrapper({ children }: { children: ReactNode }) {
   return (
     <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
-      {children}
+      <WithServices services={services}>{children}</WithServices>
     </QueryClientProvider>
   );
 }

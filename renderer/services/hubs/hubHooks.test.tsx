@@ -15,13 +15,23 @@ import type { HubFilesReply } from './useFilesFromHub';
 import { useHubActivityHistory } from './useHubActivityHistory';
 import { useHubContactInvites } from './useHubContacts';
 import { useHubDetails } from './useHubDetails';
+import { WithServices, type TestServices } from '../../test/services';
 
 const service = vi.hoisted(() => ({ current: {} as Record<string, unknown> }));
-vi.mock('./useHubsService', () => ({ useHubsService: () => service.current }));
+// Read at each call of the selector hooks, as the tests change the fakes.
+const services = {
+  get hubs() {
+    return service.current;
+  },
+} as TestServices;
 
 let client: QueryClient;
 function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  return (
+    <QueryClientProvider client={client}>
+      <WithServices services={services}>{children}</WithServices>
+    </QueryClientProvider>
+  );
 }
 beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });

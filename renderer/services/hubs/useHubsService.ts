@@ -6,5 +6,10 @@ import type { HubsServiceApi } from './types';
 
 /** The mock twin in mock mode, else the real service; one object for as long as the token function stays. */
 export function useHubsService(): HubsServiceApi {
-  return useServiceObject(useAuthToken(), HubsService, __ZELVO_MOCK_SERVICES__ ? MockHubsService : undefined);
+  return useServiceObject(
+    'hubs',
+    useAuthToken(),
+    HubsService,
+    __ZELVO_MOCK_SERVICES__ ? MockHubsService : undefined,
+  );
 }

@@ -5,11 +5,15 @@ import { MFA_OTP_GRANT_TYPE, MfaService, isMfaTokenMissing } from './MfaService'
 
 const state = vi.hoisted(() => ({ client: null as unknown, secret: '' }));
 vi.mock('../../base/transport/getApiClient', () => ({ getApiClient: () => state.client }));
-vi.mock('../../base/environment/getEnvironment', () => ({
-  getEnvironment: () => ({
-    auth0: { url: 'https://idp.test', clientId: 'client-1', clientSecret: state.secret },
-  }),
-}));
+vi.mock('../../base/environment/getEnvironment', (importOriginal) =>
+  import('../../test/environment').then((h) =>
+    h.environmentWith(importOriginal, {
+      environment: () => ({
+        auth0: { url: 'https://idp.test', clientId: 'client-1', clientSecret: state.secret },
+      }),
+    }),
+  ),
+);
 
 let client: RecordingClient;
 beforeEach(() => {

@@ -7,6 +7,7 @@ import type { NotificationsServiceApi } from './types';
 /** The mock twin in mock mode, else the real service on the identity client's own silent-token function. */
 export function useNotificationsService(): NotificationsServiceApi {
   return useServiceObject(
+    'notifications',
     useIdentityToken(),
     NotificationsService,
     __ZELVO_MOCK_SERVICES__ ? MockNotificationsService : undefined,

@@ -5,12 +5,17 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useOrganizationProfile } from './useOrganizationProfile';
 import { useOrganizationUserRoles } from './useOrganizationUserRoles';
 import { useUserOrganization } from './useUserOrganization';
+import { WithServices, type TestServices } from '../../test/services';
 
 const fake = vi.hoisted(() => ({ getOrganization: vi.fn(), getUserRoles: vi.fn(), getOrganizationProfile: vi.fn() }));
-vi.mock('./useOrganizationsService', () => ({ useOrganizationsService: () => fake }));
+const services = { organizations: fake } as TestServices;
 
 let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>
+    <WithServices services={services}>{children}</WithServices>
+  </QueryClientProvider>
+);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 beforeEach(() => {

@@ -3,13 +3,23 @@ import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useMyOrganization } from './useMyOrganization';
+import { WithServices, type TestServices } from '../../test/services';
 
 const fake = vi.hoisted(() => ({ sub: 'auth0|u1' as string | undefined, getOrganization: vi.fn() }));
 vi.mock('../../base/identity/useAuth0', () => ({ useAuth0: () => ({ user: fake.sub ? { sub: fake.sub } : undefined }) }));
-vi.mock('./useOrganizationsService', () => ({ useOrganizationsService: () => ({ getOrganization: fake.getOrganization }) }));
+// Read at each call of the selector hooks, as the tests change the fakes.
+const services = {
+  get organizations() {
+    return { getOrganization: fake.getOrganization };
+  },
+} as TestServices;
 
 let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>
+    <WithServices services={services}>{children}</WithServices>
+  </QueryClientProvider>
+);
 
 beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });

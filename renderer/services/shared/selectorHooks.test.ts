@@ -1,11 +1,11 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type * as EnvironmentModule from '../../base/environment/getEnvironment';
 import { configureMockSource, resetMockSource } from '../../base/mockSource/mockSource';
 import { useFilesService } from '../files/useFilesService';
 import { useOrganizationsService } from '../organizations/useOrganizationsService';
 import { useUsersService } from '../users/useUsersService';
 import { createRecordingClient } from './testing/recordingClient';
+import { servicesWrapper } from '../../test/services';
 
 const state = vi.hoisted(() => ({ mock: false, client: null as unknown, silent: async () => '' }));
 vi.mock('../../base/identity/useAuth0', () => ({
@@ -19,10 +19,11 @@ vi.mock('../../base/transport/getAccessToken', () => ({
   getAccessToken: (_range: string, silent: (o: unknown) => Promise<string>) =>
     silent({ authorizationParams: { audience: 'aud', scope: 'offline_access' } }),
 }));
-vi.mock('../../base/environment/getEnvironment', async (importOriginal) => {
-  const original = await importOriginal<typeof EnvironmentModule>();
-  return { ...original, getEnvironment: () => ({ ...original.getEnvironment(), mockApiCalls: state.mock }) };
-});
+vi.mock('../../base/environment/getEnvironment', (importOriginal) =>
+  import('../../test/environment').then((h) =>
+    h.environmentWith(importOriginal, { environment: () => ({ mockApiCalls: state.mock }) }),
+  ),
+);
 
 afterEach(() => resetMockSource());
 
@@ -58,5 +59,28 @@ describe('selector hooks', () => {
     state.silent = async () => 'signed-in';
     rerender();
     expect(result.current).not.toBe(first);
+  });
+
+  it.each([true, false])('returns the object handed in under its name, in either mode (mock mode %s), and builds the rest', async (mock) => {
+    state.mock = mock;
+    const client = createRecordingClient();
+    state.client = client;
+    configureMockSource({ delayMs: 0, failureRate: 0 });
+    const files = { getRecent: vi.fn() };
+    const wrapper = servicesWrapper({ services: { files } });
+    expect(renderHook(() => useFilesService(), { wrapper }).result.current).toBe(files);
+    await renderHook(() => useUsersService(), { wrapper }).result.current.getPinned();
+    expect(client.requests).toHaveLength(mock ? 0 : 1);
+  });
+
+  it('gives the mock twins for the services not handed in when asked, in real mode', async () => {
+    state.mock = false;
+    const client = createRecordingClient();
+    state.client = client;
+    configureMockSource({ delayMs: 0, failureRate: 0 });
+    const wrapper = servicesWrapper({ mockTwins: true });
+    await renderHook(() => useUsersService(), { wrapper }).result.current.getPinned();
+    await renderHook(() => useFilesService(), { wrapper }).result.current.getRecent({ page: 1, rowsPerPage: 5 });
+    expect(client.requests).toHaveLength(0);
   });
 });

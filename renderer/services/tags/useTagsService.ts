@@ -6,5 +6,10 @@ import type { TagsServiceApi } from './types';
 
 /** The mock twin in mock mode, else the real service; one object for as long as the token function stays. */
 export function useTagsService(): TagsServiceApi {
-  return useServiceObject(useAuthToken(), TagsService, __ZELVO_MOCK_SERVICES__ ? MockTagsService : undefined);
+  return useServiceObject(
+    'tags',
+    useAuthToken(),
+    TagsService,
+    __ZELVO_MOCK_SERVICES__ ? MockTagsService : undefined,
+  );
 }

@@ -4,12 +4,22 @@ import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ForbiddenError, RequestError, SerializedError } from '../../../types/errors';
 import { shouldRetryUserByEmail, useUserByEmail, USER_NOT_FOUND } from './useUserByEmail';
+import { WithServices, type TestServices } from '../../test/services';
 
 const fake = vi.hoisted(() => ({ getUserByEmail: vi.fn() }));
-vi.mock('./useUsersService', () => ({ useUsersService: () => ({ getUserByEmail: fake.getUserByEmail }) }));
+// Read at each call of the selector hooks, as the tests change the fakes.
+const services = {
+  get users() {
+    return { getUserByEmail: fake.getUserByEmail };
+  },
+} as TestServices;
 
 let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>
+    <WithServices services={services}>{children}</WithServices>
+  </QueryClientProvider>
+);
 
 beforeEach(() => {
   client = new QueryClient();

@@ -7,6 +7,7 @@ import type { UsersServiceApi } from './types';
 /** The mock twin in mock mode, else the real service on the identity client's own silent-token function. */
 export function useUsersService(): UsersServiceApi {
   return useServiceObject(
+    'users',
     useIdentityToken(),
     UsersService,
     __ZELVO_MOCK_SERVICES__ ? MockUsersService : undefined,

@@ -3,12 +3,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderInFrame } from '../../test/renderInFrame';
 import { useReached } from '../../ui/lists/useReached';
 import { PinButton } from './PinButton';
+import type { TestServices } from '../../test/services';
 
 const users = vi.hoisted(() => ({
   pinEntity: vi.fn(async () => ({ success: true, message: '', data: { entity_id: 'f1', entity_type: 'file' } })),
   unpinEntity: vi.fn(async () => null),
 }));
-vi.mock('../../services/users/useUsersService', () => ({ useUsersService: () => users }));
+const services = { users } as TestServices;
+const inFrame: typeof renderInFrame = (element, options) => renderInFrame(element, { services, ...options });
 
 function Item() {
   const { reached, reachHandlers } = useReached();
@@ -21,7 +23,7 @@ function Item() {
 
 describe('a pin inside a list item', () => {
   it('keeps its element when the item is reached and its tooltip shows during a press, and the press lands', async () => {
-    renderInFrame(<Item />);
+    inFrame(<Item />);
     const pin = screen.getByTestId('item-pin');
     fireEvent.pointerDown(pin);
     // The pointer entered as the press began: the item is reached and the pin's tooltip comes up.

@@ -7,12 +7,18 @@ import '../../base/translations/i18n';
 import { TagChipById } from './TagChipById';
 import { TagChips } from './TagChips';
 import { useTagsInfinite } from '../../services/tags/useTagsInfinite';
+import { WithServices, type TestServices } from '../../test/services';
 
 const fake = vi.hoisted(() => ({ getDetails: vi.fn(), get: vi.fn() }));
-vi.mock('../../services/tags/useTagsService', () => ({ useTagsService: () => fake }));
+const services = { tags: fake } as TestServices;
 
 let client: QueryClient;
-const wrap = (node: ReactNode) => render(<QueryClientProvider client={client}>{node}</QueryClientProvider>);
+const wrap = (node: ReactNode) =>
+  render(
+    <QueryClientProvider client={client}>
+      <WithServices services={services}>{node}</WithServices>
+    </QueryClientProvider>,
+  );
 const tag = (name: string): Tag => ({ id: `id-${name}`, name, backgroundColor: '#123456', textColor: '#ffffff' });
 
 beforeEach(() => {
@@ -69,7 +75,11 @@ describe('useTagsInfinite', () => {
     });
     fake.get.mockResolvedValueOnce(reply(1, ['a', 'b'], true)).mockResolvedValueOnce(reply(2, ['c'], false));
     const { result } = renderHook(() => useTagsInfinite(), {
-      wrapper: ({ children }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>,
+      wrapper: ({ children }) => (
+        <QueryClientProvider client={client}>
+          <WithServices services={services}>{children}</WithServices>
+        </QueryClientProvider>
+      ),
     });
     await waitFor(() => expect(result.current.hasNextPage).toBe(true));
     await act(() => result.current.fetchNextPage());

@@ -10,10 +10,12 @@ import { ownershipOf } from './DeleteAccount';
 import { DeletionCountdownPanel } from './DeletionCountdownPanel';
 import { isDeletionCode, isDeletionPhrase } from './deletionRules';
 import { parseOwnershipError } from './parseOwnershipError';
+import { WithServices, type TestServices } from '../../../test/services';
 
 const fakes = vi.hoisted(() => ({ users: {} as Record<string, ReturnType<typeof vi.fn>> }));
 vi.mock('../../../base/identity/useAuth0', () => ({ useAuth0: () => ({ user: { sub: 'u1' } }) }));
-vi.mock('../../../services/users/useUsersService', () => ({ useUsersService: () => fakes.users }));
+// The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
+const services = fakes as TestServices;
 
 let client: QueryClient;
 beforeEach(() => {
@@ -24,7 +26,9 @@ beforeEach(() => {
 function Providers({ children }: { children: ReactNode }) {
   return (
     <MemoryRouter>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      <QueryClientProvider client={client}>
+        <WithServices services={services}>{children}</WithServices>
+      </QueryClientProvider>
     </MemoryRouter>
   );
 }

@@ -12,12 +12,14 @@ const SECRET = 'test-link-secret';
 vi.mock('../../../base/identity/useAuth0', () => ({
   useAuth0: () => ({ isAuthenticated: true, user: { sub: 'auth0|primary', email: 'chloe@zelvo.test' } }),
 }));
-vi.mock('../../../base/environment/getEnvironment', () => ({
-  getEnvironment: () => ({
-    auth0: { domain: 'https://idp', url: 'https://idp', sessionTokenSharedSecret: SECRET },
-  }),
-  getDeploymentSettings: () => ({ accountLinkIssuer: 'app.zelvo.test' }),
-}));
+vi.mock('../../../base/environment/getEnvironment', (importOriginal) =>
+  import('../../../test/environment').then((h) =>
+    h.environmentWith(importOriginal, {
+      environment: () => ({ auth0: { domain: 'https://idp', url: 'https://idp', sessionTokenSharedSecret: SECRET } }),
+      deployment: { accountLinkIssuer: 'app.zelvo.test' },
+    }),
+  ),
+);
 
 const bytes = (text: string) => Uint8Array.from(new TextEncoder().encode(text));
 const key = bytes(SECRET);

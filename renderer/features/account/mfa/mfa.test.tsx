@@ -18,6 +18,7 @@ import { useCreateAuthenticationMethod } from './useCreateAuthenticationMethod';
 import { useDeleteAuthenticationMethod } from './useDeleteAuthenticationMethod';
 import { useReauthentication } from './useReauthentication';
 import type * as SignIn from '../../signin';
+import { WithServices, type TestServices } from '../../../test/services';
 
 const fakes = vi.hoisted(() => ({
   users: {} as Record<string, ReturnType<typeof vi.fn>>,
@@ -29,8 +30,8 @@ const fakes = vi.hoisted(() => ({
 vi.mock('../../../base/identity/useAuth0', () => ({
   useAuth0: () => ({ user: { sub: 'u1' }, getAccessTokenWithPopup: fakes.popup }),
 }));
-vi.mock('../../../services/users/useUsersService', () => ({ useUsersService: () => fakes.users }));
-vi.mock('../../../services/mfa/useMfaService', () => ({ useMfaService: () => fakes.mfa }));
+// The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
+const services = fakes as TestServices;
 vi.mock('../../signin', async (original) => ({
   ...(await original<typeof SignIn>()),
   useAuth: () => ({ login: fakes.login }),
@@ -59,7 +60,9 @@ beforeEach(() => {
 function Providers({ children }: { children: ReactNode }) {
   return (
     <Provider store={store}>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      <QueryClientProvider client={client}>
+        <WithServices services={services}>{children}</WithServices>
+      </QueryClientProvider>
     </Provider>
   );
 }

@@ -11,10 +11,12 @@ import { toUser } from '../../../services/users/mappers';
 import { ProfileForm } from './ProfileForm';
 import { ProfilePhoto } from './ProfilePhoto';
 import { canEditNames, isOneWordName } from './profileRules';
+import { WithServices, type TestServices } from '../../../test/services';
 
 const fakes = vi.hoisted(() => ({ users: {} as Record<string, ReturnType<typeof vi.fn>> }));
 vi.mock('../../../base/identity/useAuth0', () => ({ useAuth0: () => ({ user: { sub: 'auth0|u1' } }) }));
-vi.mock('../../../services/users/useUsersService', () => ({ useUsersService: () => fakes.users }));
+// The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
+const services = fakes as TestServices;
 
 const own = {
   connection: 'Username-Password-Authentication',
@@ -42,7 +44,9 @@ function Providers({ children }: { children: ReactNode }) {
   return (
     <Provider store={createAppStore()}>
       <MemoryRouter>
-        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+        <QueryClientProvider client={client}>
+          <WithServices services={services}>{children}</WithServices>
+        </QueryClientProvider>
       </MemoryRouter>
     </Provider>
   );

@@ -14,15 +14,16 @@ import { NotificationSettingsSection } from './notifications/NotificationSetting
 import { ThemeSetting } from './ThemeSetting';
 import { UserUsage } from './UserUsage';
 import { usageRanges } from './useUserUsage';
+import type { TestServices } from '../../../test/services';
 
 const fakes = vi.hoisted(() => ({
   users: {} as { get: ReturnType<typeof vi.fn>; update: ReturnType<typeof vi.fn> },
   notifications: {} as NotificationsServiceApi,
   files: {} as { getUserUsage: ReturnType<typeof vi.fn> },
 }));
-vi.mock('../../../services/users/useUsersService', () => ({ useUsersService: () => fakes.users }));
-vi.mock('../../../services/notifications/useNotificationsService', () => ({ useNotificationsService: () => fakes.notifications }));
-vi.mock('../../../services/files/useFilesService', () => ({ useFilesService: () => fakes.files }));
+// The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
+const services = fakes as TestServices;
+const inFrame: typeof renderInFrame = (element, options) => renderInFrame(element, { services, ...options });
 
 let metadata: Record<string, unknown>;
 beforeEach(() => {
@@ -44,7 +45,7 @@ describe('ExperimentalFeaturesSetting', () => {
 
   async function shown(stored: boolean) {
     metadata = { [SettingKey.EXPERIMENTAL_FEATURES]: stored };
-    renderInFrame(<ExperimentalFeaturesSetting />);
+    inFrame(<ExperimentalFeaturesSetting />);
     await waitFor(() => expect(button(stored ? 'Enabled' : 'Disabled')).toHaveAttribute('aria-pressed', 'true'));
   }
 
@@ -73,7 +74,7 @@ describe('ExperimentalFeaturesSetting', () => {
 
 describe('ThemeSetting', () => {
   it('clicking the selected theme keeps it; a failed write shows the alert', async () => {
-    renderInFrame(<ThemeSetting />);
+    inFrame(<ThemeSetting />);
     const group = await screen.findByRole('group', { name: 'Theme' });
     const selected = () => within(group).getAllByRole('button').filter((button) => button.getAttribute('aria-pressed') === 'true');
     await waitFor(() => expect(selected()).toHaveLength(1));
@@ -112,14 +113,14 @@ describe('DefaultDownloadDirectorySetting', () => {
     ['a folder synced from elsewhere shows the downloads folder and a hint', '/mnt/other/Zelvo', '/home/me/Downloads', true],
   ])('%s', async (_name, synced, expected, hint) => {
     metadata = { [SettingKey.DEFAULT_DOWNLOAD_DIRECTORY]: synced };
-    renderInFrame(<DefaultDownloadDirectorySetting />);
+    inFrame(<DefaultDownloadDirectorySetting />);
     await waitFor(() => expect(field()).toHaveValue(expected));
     expect(screen.queryByTestId('default-download-elsewhere') !== null).toBe(hint);
   });
 
   it('a cancelled dialog writes nothing; a picked folder is written and shown; a failed write is shown', async () => {
     metadata = { [SettingKey.DEFAULT_DOWNLOAD_DIRECTORY]: '/home/me/Picked' };
-    renderInFrame(<DefaultDownloadDirectorySetting />);
+    inFrame(<DefaultDownloadDirectorySetting />);
     await waitFor(() => expect(field()).toHaveValue('/home/me/Picked'));
     fireEvent.click(field());
     await waitFor(() => expect(window.file?.selectFolder).toHaveBeenCalledWith('/home/me/Picked'));
@@ -160,7 +161,7 @@ describe('usage', () => {
     const get = fakes.users.get as unknown as (id: string) => Promise<unknown>;
     fakes.users.get = vi.fn(async (id: string) => gate.then(() => get(id)));
     fakes.files = { getUserUsage: vi.fn(async ({ startDate }: { startDate?: string }) => (startDate === '2024-03-05' ? usage(2000, 3000) : usage(100, 200))) };
-    renderInFrame(<UserUsage />);
+    inFrame(<UserUsage />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(fakes.files.getUserUsage).not.toHaveBeenCalled();
     act(() => userReady());
@@ -171,7 +172,7 @@ describe('usage', () => {
 
   it('a failed read shows the error with its request id, and Try again reads again', async () => {
     fakes.files = { getUserUsage: vi.fn().mockRejectedValue(new RequestError({ status: 500, requestId: 'req-u' })) };
-    renderInFrame(<UserUsage />);
+    inFrame(<UserUsage />);
     fireEvent.click(screen.getByRole('button', { name: 'Usage' }));
     const region = await screen.findByText(/usage figures could not be loaded/);
     expect(region.parentElement).toHaveTextContent('req-u');
@@ -215,7 +216,7 @@ describe('notification preferences', () => {
 
   const toggle = (label: string) => screen.getByRole('switch', { name: label });
   const open = async () => {
-    const frame = renderInFrame(<NotificationSettingsSection />);
+    const frame = inFrame(<NotificationSettingsSection />);
     fireEvent.click(screen.getByRole('button', { name: 'Notification preferences' }));
     await screen.findByRole('table', { name: 'notifications-settings-table' });
     return frame;
@@ -295,7 +296,7 @@ describe('notification preferences', () => {
 
   it('a failed read shows its error and Try again', async () => {
     fakes.notifications.getNotificationsSettings = vi.fn().mockRejectedValueOnce(new RequestError({ status: 500, requestId: 'req-r' })).mockResolvedValue(null);
-    renderInFrame(<NotificationSettingsSection />);
+    inFrame(<NotificationSettingsSection />);
     fireEvent.click(screen.getByRole('button', { name: 'Notification preferences' }));
     const error = await screen.findByText(/preferences could not be loaded/);
     expect(error.parentElement).toHaveTextContent('req-r');

@@ -6,13 +6,22 @@ import { FileDetailsContext } from '../../../base/contexts/DetailsContexts';
 import { renderInFrame } from '../../../test/renderInFrame';
 import { ActivityLog } from './ActivityLog';
 import { activityDays } from './activityDays';
+import type { TestServices } from '../../../test/services';
 
 const fake = vi.hoisted(() => ({
   getActivityHistory: vi.fn(),
   getUser: vi.fn(),
 }));
-vi.mock('../../../services/files/useFilesService', () => ({ useFilesService: () => ({ getActivityHistory: fake.getActivityHistory }) }));
-vi.mock('../../../services/users/useUsersService', () => ({ useUsersService: () => ({ get: fake.getUser }) }));
+// Read at each call of the selector hooks, as the tests change the fakes.
+const services = {
+  get files() {
+    return { getActivityHistory: fake.getActivityHistory };
+  },
+  get users() {
+    return { get: fake.getUser };
+  },
+} as TestServices;
+const inFrame: typeof renderInFrame = (element, options) => renderInFrame(element, { services, ...options });
 
 const PAGE = 10;
 const event = (n: number, overrides: Partial<ApiFileActivity> = {}): ApiFileActivity => ({
@@ -33,7 +42,7 @@ const page = (all: ApiFileActivity[], number: number) => {
 const file = { id: 'f1', fileName: 'contract.docx' } as File;
 
 function show() {
-  return renderInFrame(
+  return inFrame(
     <FileDetailsContext.Provider value={file}>
       <ActivityLog onGoBack={vi.fn()} onOpenPreview={vi.fn()} />
     </FileDetailsContext.Provider>,
@@ -128,7 +137,7 @@ describe('the activity log', () => {
     fake.getUser.mockRejectedValue(new RequestError({ status: 403 }));
     fake.getActivityHistory.mockResolvedValue(page([event(1, { event_type: 'new_version', payload: { version_id: '3' } }), event(2)], 1));
     const onOpenPreview = vi.fn();
-    renderInFrame(
+    inFrame(
       <FileDetailsContext.Provider value={file}>
         <ActivityLog onGoBack={vi.fn()} onOpenPreview={onOpenPreview} />
       </FileDetailsContext.Provider>,

@@ -6,6 +6,7 @@ import { pushDetails } from '../../../base/store/slices/detailsSlice';
 import { addLockedFile } from '../../../base/store/slices/lockedFilesSlice';
 import { renderInFrame, SAMPLE_SUBJECT } from '../../../test/renderInFrame';
 import { GlobalDetailsSidebar } from '../GlobalDetailsSidebar';
+import type { TestServices } from '../../../test/services';
 
 type Operation = ReturnType<typeof vi.fn<(...args: never[]) => Promise<unknown>>>;
 type FileOperation =
@@ -18,7 +19,9 @@ type FileOperation =
   | 'extendLock'
   | 'getActivityHistory';
 const fake = vi.hoisted(() => ({ files: {} as Record<FileOperation, Operation> }));
-vi.mock('../../../services/files/useFilesService', () => ({ useFilesService: () => fake.files }));
+// The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
+const services = fake as TestServices;
+const inFrame: typeof renderInFrame = (element, options) => renderInFrame(element, { services, ...options });
 
 const ME = SAMPLE_SUBJECT;
 const envelope = <T,>(data: T) => ({ success: true, message: '', data });
@@ -39,7 +42,7 @@ const lockedByMe = { locked: true, lock_state: { locked_at: new Date().toISOStri
 function setup(file: ApiFile, permissions: string[] = ['read', 'write']) {
   fake.files.getFileDetails.mockResolvedValue(envelope(file));
   fake.files.getSharedFile.mockResolvedValue(envelope({ file_id: 'f1', users_with_access: { [ME]: permissions }, groups_with_access: {} }));
-  const frame = renderInFrame(<GlobalDetailsSidebar />, { path: '/files' });
+  const frame = inFrame(<GlobalDetailsSidebar />, { path: '/files' });
   act(() => {
     frame.store.dispatch(pushDetails({ type: 'file', id: 'f1' }));
   });
@@ -86,7 +89,7 @@ describe('the file details panel', () => {
   it('has a back button only on top of another entry', async () => {
     fake.files.getFileDetails.mockResolvedValue(envelope(record()));
     fake.files.getSharedFile.mockResolvedValue(null);
-    const frame = renderInFrame(<GlobalDetailsSidebar />, { path: '/files' });
+    const frame = inFrame(<GlobalDetailsSidebar />, { path: '/files' });
     act(() => {
       frame.store.dispatch(pushDetails({ type: 'user', id: 'u1' }));
       frame.store.dispatch(pushDetails({ type: 'file', id: 'f1' }));
@@ -144,7 +147,7 @@ describe('the file details panel', () => {
   it('a failed load shows the error view with its request id and tries again', async () => {
     fake.files.getFileDetails.mockRejectedValueOnce(new RequestError({ status: 500, requestId: 'req-7' }));
     fake.files.getSharedFile.mockResolvedValue(null);
-    const frame = renderInFrame(<GlobalDetailsSidebar />, { path: '/files' });
+    const frame = inFrame(<GlobalDetailsSidebar />, { path: '/files' });
     act(() => {
       frame.store.dispatch(pushDetails({ type: 'file', id: 'f1' }));
     });
@@ -157,7 +160,7 @@ describe('the file details panel', () => {
 
   it('a forbidden file shows the access-denied message', async () => {
     fake.files.getFileDetails.mockRejectedValue(new ForbiddenError({ status: 403, requestId: 'req-8' }));
-    const frame = renderInFrame(<GlobalDetailsSidebar />, { path: '/files' });
+    const frame = inFrame(<GlobalDetailsSidebar />, { path: '/files' });
     act(() => {
       frame.store.dispatch(pushDetails({ type: 'file', id: 'f1' }));
     });

@@ -4,6 +4,7 @@ import { pushDetails } from '../../../base/store/slices/detailsSlice';
 import { renderInFrame, SAMPLE_SUBJECT } from '../../../test/renderInFrame';
 import { GlobalDetailsSidebar } from '../GlobalDetailsSidebar';
 import { folderLocation } from './folderLocation';
+import type { TestServices } from '../../../test/services';
 
 type Fn = ReturnType<typeof vi.fn>;
 const fake = vi.hoisted(() => ({
@@ -11,14 +12,14 @@ const fake = vi.hoisted(() => ({
   users: {} as Record<'get', Fn>,
   organizations: {} as Record<'getOrganization' | 'getUserRoles' | 'getUsers', Fn>,
 }));
-vi.mock('../../../services/files/useFilesService', () => ({ useFilesService: () => fake.files }));
-vi.mock('../../../services/users/useUsersService', () => ({ useUsersService: () => fake.users }));
-vi.mock('../../../services/organizations/useOrganizationsService', () => ({ useOrganizationsService: () => fake.organizations }));
+// The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
+const services = fake as TestServices;
+const inFrame: typeof renderInFrame = (element, options) => renderInFrame(element, { services, ...options });
 
 const envelope = <T,>(data: T) => ({ success: true, message: '', data });
 
 function open(type: 'folder' | 'user', id: string) {
-  const frame = renderInFrame(<GlobalDetailsSidebar />, { path: '/files' });
+  const frame = inFrame(<GlobalDetailsSidebar />, { path: '/files' });
   act(() => {
     frame.store.dispatch(pushDetails({ type, id }));
   });

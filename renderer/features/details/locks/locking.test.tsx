@@ -16,6 +16,7 @@ import { useWalkthrough, type WalkthroughContextValue } from '../../../base/cont
 import { WalkthroughProvider } from '../../../base/contexts/WalkthroughProvider';
 import { WalkthroughStage } from '../../../base/contexts/WalkthroughStage';
 import { FileLockControl } from './FileLockControl';
+import { WithServices, type TestServices } from '../../../test/services';
 
 const ME = 'auth0|me';
 const OTHER = 'auth0|other';
@@ -26,7 +27,8 @@ type Operation = ReturnType<typeof vi.fn<(...args: never[]) => Promise<unknown>>
 const fake = vi.hoisted(() => ({
   files: {} as Record<'lockFile' | 'unlockFile' | 'extendLock' | 'getFileDetails' | 'getSharedFile', Operation>,
 }));
-vi.mock('../../../services/files/useFilesService', () => ({ useFilesService: () => fake.files }));
+// The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
+const services = fake as TestServices;
 
 function apiRecord(overrides: Partial<ApiFile> = {}): ApiFile {
   return { id: 'f1', name: 'contract.docx', path: '/contract.docx', extension: '.docx', type: 'REGULAR', ...overrides };
@@ -84,12 +86,14 @@ function showRow(record: ApiFile, permissions: string[] = ['read', 'write']) {
   const wrap = (node: ReactNode) => (
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
-        <IdentityContext.Provider value={auth}>
-          <WalkthroughProvider>
-            <TourProbe />
-            {node}
-          </WalkthroughProvider>
-        </IdentityContext.Provider>
+        <WithServices services={services}>
+          <IdentityContext.Provider value={auth}>
+            <WalkthroughProvider>
+              <TourProbe />
+              {node}
+            </WalkthroughProvider>
+          </IdentityContext.Provider>
+        </WithServices>
       </QueryClientProvider>
     </Provider>
   );

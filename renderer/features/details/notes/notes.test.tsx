@@ -7,11 +7,20 @@ import { FileDetailsContext } from '../../../base/contexts/DetailsContexts';
 import { renderInFrame, SAMPLE_SUBJECT } from '../../../test/renderInFrame';
 import { NotesSection } from './NotesSection';
 import { isValidNote } from './noteText';
+import type { TestServices } from '../../../test/services';
 
 type NotesFake = Record<'getNotes' | 'createNote' | 'editNote' | 'deleteNote', ReturnType<typeof vi.fn>>;
 const fake = vi.hoisted(() => ({ notes: {} as NotesFake, getUser: vi.fn() }));
-vi.mock('../../../services/notes/useNotesService', () => ({ useNotesService: () => fake.notes }));
-vi.mock('../../../services/users/useUsersService', () => ({ useUsersService: () => ({ get: fake.getUser }) }));
+// Read at each call of the selector hooks, as the tests change the fakes.
+const services = {
+  get notes() {
+    return fake.notes;
+  },
+  get users() {
+    return { get: fake.getUser };
+  },
+} as TestServices;
+const inFrame: typeof renderInFrame = (element, options) => renderInFrame(element, { services, ...options });
 
 const note = (n: number, author = SAMPLE_SUBJECT): ApiNote => ({
   id: `n${n}`,
@@ -30,7 +39,7 @@ const file = (permissions = ['read', 'read_notes', 'create_notes']) =>
   ({ id: 'f1', fileName: 'a.docx', users: { [SAMPLE_SUBJECT]: permissions } }) as unknown as File;
 
 function show(item = file()) {
-  return renderInFrame(
+  return inFrame(
     <FileDetailsContext.Provider value={item}>
       <NotesSection />
     </FileDetailsContext.Provider>,

@@ -7,6 +7,7 @@ import { pushDetails } from '../../../base/store/slices/detailsSlice';
 import { renderInFrame, SAMPLE_SUBJECT } from '../../../test/renderInFrame';
 import { TagChips } from '../../../widgets/tags/TagChips';
 import { GlobalDetailsSidebar } from '../GlobalDetailsSidebar';
+import type { TestServices } from '../../../test/services';
 
 type Fn = ReturnType<typeof vi.fn>;
 const fake = vi.hoisted(() => ({
@@ -14,9 +15,9 @@ const fake = vi.hoisted(() => ({
   tags: {} as Record<'get' | 'upsertTags' | 'removeTag', Fn>,
   organizations: {} as Record<'getOrganization' | 'getUsers' | 'getUserRoles', Fn>,
 }));
-vi.mock('../../../services/files/useFilesService', () => ({ useFilesService: () => fake.files }));
-vi.mock('../../../services/tags/useTagsService', () => ({ useTagsService: () => fake.tags }));
-vi.mock('../../../services/organizations/useOrganizationsService', () => ({ useOrganizationsService: () => fake.organizations }));
+// The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
+const services = fake as TestServices;
+const inFrame: typeof renderInFrame = (element, options) => renderInFrame(element, { services, ...options });
 
 const envelope = <T,>(data: T) => ({ success: true, message: '', data });
 const apiTag = (id: string, name: string) => ({ id, name, styling: { background_color: '#123456', text_color: '#ffffff' } });
@@ -26,7 +27,7 @@ const record = (): ApiFile => ({ id: 'f1', name: 'a.docx', path: '/a.docx', exte
 function openPanel(permissions: string[], member = true) {
   fake.organizations.getOrganization.mockResolvedValue(member ? envelope([{ id: 'org1', name: 'Org' }]) : null);
   fake.files.getSharedFile.mockResolvedValue(envelope({ file_id: 'f1', users_with_access: { [SAMPLE_SUBJECT]: permissions }, groups_with_access: {} }));
-  const frame = renderInFrame(<GlobalDetailsSidebar />, { path: '/files' });
+  const frame = inFrame(<GlobalDetailsSidebar />, { path: '/files' });
   act(() => {
     frame.store.dispatch(pushDetails({ type: 'file', id: 'f1' }));
   });
@@ -99,7 +100,7 @@ describe('the tags row of the file panel', () => {
 describe('TagChips', () => {
   const tag = (id: string, name = id): Tag => ({ id, name, backgroundColor: '#000', textColor: '#fff' });
   it('shows maxDisplay chips then "..."', () => {
-    renderInFrame(<TagChips tags={['a', 'b', 'c', 'd', 'e'].map((id) => tag(id))} maxDisplay={3} />);
+    inFrame(<TagChips tags={['a', 'b', 'c', 'd', 'e'].map((id) => tag(id))} maxDisplay={3} />);
     expect(screen.getAllByTestId('tag-dot')).toHaveLength(3);
     expect(screen.getByText('...')).toBeInTheDocument();
   });

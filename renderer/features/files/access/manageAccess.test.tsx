@@ -9,6 +9,7 @@ import { renderInFrame, SAMPLE_SUBJECT } from '../../../test/renderInFrame';
 import { fittingCount, fittedText } from './FittedList';
 import { haveSameItems } from './haveSameItems';
 import { ManageAccessModal } from './ManageAccessModal';
+import type { TestServices } from '../../../test/services';
 
 type Fn = ReturnType<typeof vi.fn>;
 const fake = vi.hoisted(() => ({
@@ -16,9 +17,9 @@ const fake = vi.hoisted(() => ({
   users: {} as Record<'get' | 'getUserByEmail', Fn>,
   organizations: {} as Record<'getOrganization' | 'getUsers', Fn>,
 }));
-vi.mock('../../../services/files/useFilesService', () => ({ useFilesService: () => fake.files }));
-vi.mock('../../../services/users/useUsersService', () => ({ useUsersService: () => fake.users }));
-vi.mock('../../../services/organizations/useOrganizationsService', () => ({ useOrganizationsService: () => fake.organizations }));
+// The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
+const services = fake as TestServices;
+const inFrame: typeof renderInFrame = (element, options) => renderInFrame(element, { services, ...options });
 
 const OWNER = SAMPLE_SUBJECT;
 const people: Record<string, { name: string; email: string; org: string | null }> = {
@@ -38,7 +39,7 @@ const item = (users: Record<string, string[]>): File =>
   ({ id: 'f1', fileName: 'contract <b>x</b>.docx', type: 'REGULAR', owner: OWNER, users, groups: {} }) as unknown as File;
 
 function open(file: File) {
-  const frame = renderInFrame(<ManageAccessModal isOpen file={file} ownerId={OWNER} onClose={vi.fn()} />);
+  const frame = inFrame(<ManageAccessModal isOpen file={file} ownerId={OWNER} onClose={vi.fn()} />);
   frame.queryClient.setQueryData<FileDetailsValue>(filesQueryKeys.fileDetails('f1', undefined), {
     file: envelope({ id: 'f1', name: 'contract.docx', type: 'REGULAR' } as never),
     shared: envelope({ file_id: 'f1', users_with_access: file.users ?? {}, groups_with_access: {} }),

@@ -12,6 +12,7 @@ import '../../../base/translations/i18n';
 import { stubDesktopListLayout } from '../../../test/desktopListLayout';
 import { dropTargetOf } from '../selection/dropTargets';
 import { FileGrid } from './FileGrid';
+import { WithServices, type TestServices } from '../../../test/services';
 
 // Every drawn card asks once per render whether the user reached it, so the calls count the cards' renders.
 const renders = vi.hoisted(() => ({ count: 0 }));
@@ -21,9 +22,12 @@ vi.mock('../../../ui/lists/useReached', () => ({
     return { reached: false, reachHandlers: {} };
   },
 }));
-vi.mock('../../../services/users/useUsersService', () => ({
-  useUsersService: () => ({ getPinned: async () => ({ success: true, message: '', data: [] }) }),
-}));
+// Read at each call of the selector hooks, as the tests change the fakes.
+const services = {
+  get users() {
+    return { getPinned: async () => ({ success: true, message: '', data: [] }) };
+  },
+} as TestServices;
 
 const record = (index: number): File =>
   ({ id: `f${index}`, fileName: `Report ${index}.txt`, type: 'txt', kind: 'REGULAR', path: `/Report ${index}.txt`, tags: [] }) as unknown as File;
@@ -43,7 +47,9 @@ function wrapper({ children }: { children: ReactNode }) {
   return (
     <Provider store={store}>
       <QueryClientProvider client={client}>
-        <MemoryRouter>{children}</MemoryRouter>
+        <WithServices services={services}>
+          <MemoryRouter>{children}</MemoryRouter>
+        </WithServices>
       </QueryClientProvider>
     </Provider>
   );

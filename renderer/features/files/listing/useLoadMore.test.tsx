@@ -7,6 +7,7 @@ import type { PagedEnvelope } from '../../../services/shared/envelope';
 import { folderQueryKeys } from './folderQueryKeys';
 import { useFolderFiles } from './useFolderFiles';
 import { useLoadMore } from '../../../ui/lists/useLoadMore';
+import { WithServices, type TestServices } from '../../../test/services';
 
 interface Asked {
   page: number;
@@ -26,11 +27,20 @@ const get = vi.fn(
   ({ paginationOptions: { page }, signal }: { paginationOptions: { page: number }; signal?: AbortSignal }) =>
     new Promise<PagedEnvelope<ApiFile>>((resolve) => asked.push({ page, signal, answer: () => resolve(reply(page)) })),
 );
-vi.mock('../../../services/files/useFilesService', () => ({ useFilesService: () => ({ get }) }));
+// Read at each call of the selector hooks, as the tests change the fakes.
+const services = {
+  get files() {
+    return { get };
+  },
+} as TestServices;
 
 function setup() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>
+      <WithServices services={services}>{children}</WithServices>
+    </QueryClientProvider>
+  );
   const { result } = renderHook(
     () => {
       const listing = useFolderFiles({ folderId: 'f' });

@@ -16,6 +16,7 @@ import { HubDetailsProvider } from '../../../services/hubs/HubDetailsContext';
 import { mapHub } from '../../../services/hubs/mappers';
 import { mockHub } from '../../../services/hubs/samples';
 import { useListingMenu, type ListingMenuOptions } from './useListingMenu';
+import { WithServices, type TestServices } from '../../../test/services';
 
 const files = {
   get: vi.fn(),
@@ -25,13 +26,22 @@ const files = {
   moveFileToTrash: vi.fn(),
   moveFolderToTrash: vi.fn(),
 };
-vi.mock('../../../services/files/useFilesService', () => ({ useFilesService: () => files }));
-vi.mock('../../../services/groups/useGroupsService', () => ({ useGroupsService: () => ({}) }));
+// Read at each call of the selector hooks, as the tests change the fakes.
+const services = {
+  get files() {
+    return files;
+  },
+  get groups() {
+    return {};
+  },
+  get hubs() {
+    return hubs;
+  },
+  get users() {
+    return { getPinned: async () => ({ success: true, message: '', data: [] }) };
+  },
+} as TestServices;
 const hubs = { deleteFile: vi.fn() };
-vi.mock('../../../services/hubs/useHubsService', () => ({ useHubsService: () => hubs }));
-vi.mock('../../../services/users/useUsersService', () => ({
-  useUsersService: () => ({ getPinned: async () => ({ success: true, message: '', data: [] }) }),
-}));
 
 const ME = 'auth0|me';
 
@@ -80,26 +90,28 @@ function renderMenu(
   render(
     <Provider store={store}>
       <QueryClientProvider client={client}>
-        <MemoryRouter initialEntries={['/files/f1']}>
-          <Routes>
-            <Route
-              path="/files/:folderId"
-              element={
-                <IdentityContext.Provider value={identity}>
-                  {inHub ? (
-                    <HubDetailsProvider hub={mapHub(hub)} setPreviewOpen={() => undefined}>
-                      {list}
-                    </HubDetailsProvider>
-                  ) : group ? (
-                    <GroupProvider group={group}>{list}</GroupProvider>
-                  ) : (
-                    list
-                  )}
-                </IdentityContext.Provider>
-              }
-            />
-          </Routes>
-        </MemoryRouter>
+        <WithServices services={services}>
+          <MemoryRouter initialEntries={['/files/f1']}>
+            <Routes>
+              <Route
+                path="/files/:folderId"
+                element={
+                  <IdentityContext.Provider value={identity}>
+                    {inHub ? (
+                      <HubDetailsProvider hub={mapHub(hub)} setPreviewOpen={() => undefined}>
+                        {list}
+                      </HubDetailsProvider>
+                    ) : group ? (
+                      <GroupProvider group={group}>{list}</GroupProvider>
+                    ) : (
+                      list
+                    )}
+                  </IdentityContext.Provider>
+                }
+              />
+            </Routes>
+          </MemoryRouter>
+        </WithServices>
       </QueryClientProvider>
     </Provider>,
   );

@@ -12,6 +12,7 @@ import { useMoveFile } from './useMoveFile';
 import { useMoveFileToTrash, useMoveFolderToTrash } from './useMoveFileToTrash';
 import { useRenameFile } from './useRenameFile';
 import { useRenameFolder } from './useRenameFolder';
+import { WithServices, type TestServices } from '../../../test/services';
 
 const files = {
   createFolder: vi.fn(),
@@ -30,8 +31,7 @@ const groups = {
   moveFileToTrash: vi.fn(),
   moveFolderToTrash: vi.fn(),
 };
-vi.mock('../../../services/files/useFilesService', () => ({ useFilesService: () => files }));
-vi.mock('../../../services/groups/useGroupsService', () => ({ useGroupsService: () => groups }));
+const services = { files, groups } as TestServices;
 
 const record = (id: string, name = id, extra: Partial<ApiFile> = {}): ApiFile => ({
   id,
@@ -52,13 +52,15 @@ function wrapper(path = '/files/f1') {
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
       <QueryClientProvider client={client}>
-        <MemoryRouter initialEntries={[path]}>
-          <Routes>
-            <Route path="/files/:folderId" element={children} />
-            <Route path="/files" element={children} />
-            <Route path="/groups/:groupId/files/:groupFolderId" element={children} />
-          </Routes>
-        </MemoryRouter>
+        <WithServices services={services}>
+          <MemoryRouter initialEntries={[path]}>
+            <Routes>
+              <Route path="/files/:folderId" element={children} />
+              <Route path="/files" element={children} />
+              <Route path="/groups/:groupId/files/:groupFolderId" element={children} />
+            </Routes>
+          </MemoryRouter>
+        </WithServices>
       </QueryClientProvider>
     );
   };

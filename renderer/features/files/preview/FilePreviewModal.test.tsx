@@ -10,6 +10,7 @@ import { createQueryClient } from '../../../base/query/queryClient';
 import '../../../base/translations/i18n';
 import { FilePreviewModal } from './FilePreviewModal';
 import { PREVIEW_WAIT_LIMIT_MS } from './useFilePreview';
+import { WithServices, type TestServices } from '../../../test/services';
 
 const files = {
   createFilePreview: vi.fn(),
@@ -19,8 +20,7 @@ const files = {
 };
 const groups = { getFilePreview: vi.fn(), deleteFilePreview: vi.fn() };
 
-vi.mock('../../../services/files/useFilesService', () => ({ useFilesService: () => files }));
-vi.mock('../../../services/groups/useGroupsService', () => ({ useGroupsService: () => groups }));
+const services = { files, groups } as TestServices;
 // The download pipeline has its own tests; here it only needs to be there.
 const downloads = vi.hoisted(() => ({ download: vi.fn() }));
 vi.mock('../download', () => ({
@@ -53,7 +53,11 @@ function renderPreview({ onClose = vi.fn(), wrap = (node: ReactNode) => node, sh
   const client = createQueryClient();
   const tree = (isOpen: boolean) => (
     <StrictMode>
-      <QueryClientProvider client={client}>{wrap(<FilePreviewModal file={shown} isOpen={isOpen} onClose={onClose} />)}</QueryClientProvider>
+      <QueryClientProvider client={client}>
+        <WithServices services={services}>
+          {wrap(<FilePreviewModal file={shown} isOpen={isOpen} onClose={onClose} />)}
+        </WithServices>
+      </QueryClientProvider>
     </StrictMode>
   );
   const view = render(tree(true));

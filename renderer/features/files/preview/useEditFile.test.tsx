@@ -7,6 +7,7 @@ import type { File } from '../../../../types/files';
 import '../../../base/translations/i18n';
 import { createAppStore } from '../../../base/store/store';
 import { useEditFile } from './useEditFile';
+import { WithServices, type TestServices } from '../../../test/services';
 
 const ME = 'auth0|me';
 const fake = vi.hoisted(() => ({
@@ -20,7 +21,7 @@ const fake = vi.hoisted(() => ({
 }));
 vi.mock('../../../base/identity/useAuth0', () => ({ useAuth0: () => ({ user: { sub: 'auth0|me' } }) }));
 vi.mock('./useOpenFile', () => ({ useOpenFile: () => ({ open: fake.open, reset: vi.fn() }) }));
-vi.mock('../../../services/files/useFilesService', () => ({ useFilesService: () => fake.files }));
+const services = { files: fake.files } as TestServices;
 
 const record = { id: 'f1', name: 'contract.docx', path: '/contract.docx', extension: '.docx', type: 'REGULAR' };
 const file = (lock?: { lockedBy: string }): File =>
@@ -42,7 +43,9 @@ function run(target: File) {
   const client = new QueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      <QueryClientProvider client={client}>
+        <WithServices services={services}>{children}</WithServices>
+      </QueryClientProvider>
     </Provider>
   );
   const { result } = renderHook(() => useEditFile(), { wrapper });

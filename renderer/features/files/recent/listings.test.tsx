@@ -10,6 +10,7 @@ import { useInfiniteShared } from '../shared-with-me/useInfiniteShared';
 import { useSharedFiles } from '../shared-with-me/useSharedFiles';
 import { useInfiniteRecent } from './useInfiniteRecent';
 import { useRecentFiles } from './useRecentFiles';
+import { WithServices, type TestServices } from '../../../test/services';
 
 const entry = (id: string, name = id) => ({ id, name, path: `/${name}`, extension: '.txt', type: 'document' }) as ApiFile;
 
@@ -30,12 +31,21 @@ const get = vi.fn(async ({ folderId, paginationOptions }: { folderId: string; pa
   return page([entry(`${folderId}-${n}`, `item%20${n}`)], n, n < 2);
 });
 const getRootContent = vi.fn(async () => ({ success: true, message: '', data: entry('root-id', 'root') }));
-vi.mock('../../../services/files/useFilesService', () => ({ useFilesService: () => ({ getRecent, get, getRootContent }) }));
+// Read at each call of the selector hooks, as the tests change the fakes.
+const services = {
+  get files() {
+    return { getRecent, get, getRootContent };
+  },
+} as TestServices;
 
 function setup() {
   // The page's cache stale time, without its retry rules.
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: QUERY_STALE_TIME_MS } } });
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>
+      <WithServices services={services}>{children}</WithServices>
+    </QueryClientProvider>
+  );
   return { client, wrapper };
 }
 

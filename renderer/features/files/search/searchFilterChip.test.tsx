@@ -6,22 +6,23 @@ import { pagedAnswer } from '../../../services/shared/mockAnswer';
 import type { SearchFilterName } from '../../search';
 import { filterIds, idName } from './filterChipNames';
 import { SearchFilterChip } from './SearchFilterChip';
+import { servicesWrapper, type TestServices } from '../../../test/services';
 
 const tags = vi.hoisted(() => ({ get: vi.fn(), getDetails: vi.fn() }));
 const groups = vi.hoisted(() => ({ get: vi.fn(), getDetails: vi.fn() }));
 const users = vi.hoisted(() => ({ get: vi.fn() }));
 const organizations = vi.hoisted(() => ({ getOrganization: vi.fn(), getUsers: vi.fn() }));
-vi.mock('../../../services/tags/useTagsService', () => ({ useTagsService: () => tags }));
-vi.mock('../../../services/groups/useGroupsService', () => ({ useGroupsService: () => groups }));
-vi.mock('../../../services/users/useUsersService', () => ({ useUsersService: () => users }));
-vi.mock('../../../services/organizations/useOrganizationsService', () => ({
-  useOrganizationsService: () => organizations,
-}));
+const services = {
+  tags,
+  groups,
+  users,
+  organizations,
+} as TestServices;
 
 const paged = <T,>(data: T[]) => pagedAnswer(data, { page: 1, rowsPerPage: 10 });
 const one = <T,>(data: T) => ({ success: true, message: '', data });
 
-const wrapper = SignedInWrapper;
+const wrapper = servicesWrapper({ services }, SignedInWrapper);
 
 const chip = (name: SearchFilterName, value: string) =>
   render(<SearchFilterChip name={name} value={value} onRemoveFilter={() => undefined} />, { wrapper });

@@ -6,9 +6,10 @@ import '../../../base/translations/i18n';
 import { searchRequestFields } from '../../../services/search/searchRequestFields';
 import type { SearchFilters } from '../../../services/search/types';
 import { useFilterFiles } from './useFilterFiles';
+import { WithServices, type TestServices } from '../../../test/services';
 
 const fake = vi.hoisted(() => ({ searchFiles: vi.fn() }));
-vi.mock('../../../services/search/useSearchService', () => ({ useSearchService: () => fake }));
+const services = { search: fake } as TestServices;
 
 const page = (names: string[]) => ({
   success: true,
@@ -25,7 +26,9 @@ const page = (names: string[]) => ({
 
 let client: QueryClient;
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  <QueryClientProvider client={client}>
+    <WithServices services={services}>{children}</WithServices>
+  </QueryClientProvider>
 );
 const sentFields = (call: number) =>
   searchRequestFields(fake.searchFiles.mock.calls[call]![0] as SearchFilters);

@@ -11,6 +11,7 @@ import { stubDesktopListLayout } from '../../../test/desktopListLayout';
 import { toDecodedFile } from '../../../services/files/mappers';
 import { parentPath, visibleSearchResults } from './searchResultDisplay';
 import { SearchResults } from './SearchResults';
+import { WithServices, type TestServices } from '../../../test/services';
 
 // Every drawn row tells its click apart from a double click once per render, so the calls count the rows' renders.
 const renders = vi.hoisted(() => ({ count: 0 }));
@@ -20,9 +21,12 @@ vi.mock('../../../ui/lists/useDelayedClick', () => ({
     return [() => onClick?.(), () => onDoubleClick?.()];
   },
 }));
-vi.mock('../../../services/users/useUsersService', () => ({
-  useUsersService: () => ({ getPinned: async () => ({ success: true, message: '', data: [] }) }),
-}));
+// Read at each call of the selector hooks, as the tests change the fakes.
+const services = {
+  get users() {
+    return { getPinned: async () => ({ success: true, message: '', data: [] }) };
+  },
+} as TestServices;
 
 const item = (id: string, fileName: string, extra: Partial<File> = {}): File =>
   ({
@@ -48,7 +52,9 @@ function wrapper({ children }: { children: ReactNode }) {
   return (
     <Provider store={createAppStore()}>
       <QueryClientProvider client={client}>
-        <MemoryRouter>{children}</MemoryRouter>
+        <WithServices services={services}>
+          <MemoryRouter>{children}</MemoryRouter>
+        </WithServices>
       </QueryClientProvider>
     </Provider>
   );

@@ -8,6 +8,7 @@ import '../../../base/translations/i18n';
 import { mockFiles } from '../../../services/files/samples';
 import { notAvailableError } from '../../../services/shared/notAvailable';
 import { FileVersionsPage } from './FileVersionsPage';
+import { WithServices, type TestServices } from '../../../test/services';
 
 const files = {
   getFileDetails: vi.fn(),
@@ -20,8 +21,15 @@ const files = {
   getFilePreview: vi.fn(),
   deleteFilePreview: vi.fn(),
 };
-vi.mock('../../../services/files/useFilesService', () => ({ useFilesService: () => files }));
-vi.mock('../../../services/groups/useGroupsService', () => ({ useGroupsService: () => ({}) }));
+// Read at each call of the selector hooks, as the tests change the fakes.
+const services = {
+  get files() {
+    return files;
+  },
+  get groups() {
+    return {};
+  },
+} as TestServices;
 // The download pipeline has its own tests; here it only needs to be there.
 vi.mock('../download', () => ({ useDownloadActions: () => ({ download: vi.fn() }) }));
 
@@ -32,11 +40,13 @@ const record = mockFiles.find((file) => file.id === '5_p3d8r2');
 function renderPage() {
   return render(
     <QueryClientProvider client={createQueryClient()}>
-      <MemoryRouter initialEntries={['/file/5_p3d8r2/versions']}>
-        <Routes>
-          <Route path="/file/:fileId/versions" element={<FileVersionsPage />} />
-        </Routes>
-      </MemoryRouter>
+      <WithServices services={services}>
+        <MemoryRouter initialEntries={['/file/5_p3d8r2/versions']}>
+          <Routes>
+            <Route path="/file/:fileId/versions" element={<FileVersionsPage />} />
+          </Routes>
+        </MemoryRouter>
+      </WithServices>
     </QueryClientProvider>,
   );
 }

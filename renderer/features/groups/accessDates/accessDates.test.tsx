@@ -9,12 +9,13 @@ import { fakeGroups, groupRecord, renderInGroup } from '../../../test/groupFixtu
 import { AccessDatesModal } from './AccessDatesModal';
 import { isValidAccessExpiration, parseGroupDate } from './accessDatesRules';
 import { datePhrases } from './groupDatePhrases';
+import type { TestServices } from '../../../test/services';
 
-vi.mock('../../../base/environment/getEnvironment', async (importOriginal) =>
-  (await import('../../../test/mockModeEnvironment')).mockModeEnvironment(importOriginal),
-);
 const fake = vi.hoisted(() => ({ groups: null as unknown }));
-vi.mock('../../../services/groups/useGroupsService', () => ({ useGroupsService: () => fake.groups }));
+// The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
+const services = fake as TestServices;
+const inGroup = (...[element, record, path]: Parameters<typeof renderInGroup>) =>
+  renderInGroup(element, record, path, { services, mockTwins: true });
 // The kit's picker is driven by its own keyboard sections; a plain date input stands in for it here.
 vi.mock('../../../ui/inputs/DatePickerField', async () => {
   const { default: dayjsOf } = await import('dayjs');
@@ -60,7 +61,7 @@ function openDates(record: ApiGroup) {
   groups = fakeGroups(record);
   fake.groups = groups;
   const onClose = vi.fn();
-  const frame = renderInGroup(
+  const frame = inGroup(
     <AccessDatesModal
       isOpen
       onClose={onClose}

@@ -16,14 +16,13 @@ import { HubAddFilesPage } from '../../hubs';
 import { MockHubsService } from '../../../services/hubs/mock';
 import { mockHub } from '../../../services/hubs/samples';
 import { mapHub } from '../../../services/hubs/mappers';
+import type { TestServices } from '../../../test/services';
 
-vi.mock('../../../base/environment/getEnvironment', async (importOriginal) =>
-  (await import('../../../test/mockModeEnvironment')).mockModeEnvironment(importOriginal),
-);
 const fake = vi.hoisted(() => ({ groups: null as unknown, files: null as unknown, hubs: null as unknown }));
-vi.mock('../../../services/groups/useGroupsService', () => ({ useGroupsService: () => fake.groups }));
-vi.mock('../../../services/hubs/useHubsService', () => ({ useHubsService: () => fake.hubs }));
-vi.mock('../../../services/files/useFilesService', () => ({ useFilesService: () => fake.files }));
+// The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
+const services = fake as TestServices;
+const inFrame: typeof renderInFrame = (element, options) =>
+  renderInFrame(element, { services, mockTwins: true, ...options });
 
 /** One copy call as the target's service received it. */
 type CopyOne = (fileId: string) => Promise<void>;
@@ -105,7 +104,7 @@ const targets: TargetRow[] = [
 ];
 
 function open(row: TargetRow, { direct = false }: { direct?: boolean } = {}) {
-  const view = renderInFrame(null, {
+  const view = inFrame(null, {
     path: direct ? row.address : row.filesAddress,
     routes: [
       { path: row.route, element: row.page },

@@ -6,12 +6,13 @@ import { groupsQueryKeys } from '../../../services/groups/queryKeys';
 import { fakeGroups, groupRecord, renderInGroup } from '../../../test/groupFixtures';
 import { pictureAddress } from './groupCachePatch';
 import { GroupCustomizationForm } from './GroupCustomizationForm';
+import type { TestServices } from '../../../test/services';
 
-vi.mock('../../../base/environment/getEnvironment', async (importOriginal) =>
-  (await import('../../../test/mockModeEnvironment')).mockModeEnvironment(importOriginal),
-);
 const fake = vi.hoisted(() => ({ groups: null as unknown }));
-vi.mock('../../../services/groups/useGroupsService', () => ({ useGroupsService: () => fake.groups }));
+// The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
+const services = fake as TestServices;
+const inGroup = (...[element, record, path]: Parameters<typeof renderInGroup>) =>
+  renderInGroup(element, record, path, { services, mockTwins: true });
 
 const PICTURE = 'https://pictures.firm.test/old.png';
 const LIST_KEY = ['groups', { page: 1, rowsPerPage: 12 }, null, null];
@@ -30,7 +31,7 @@ beforeEach(() => {
 function openForm(record: ApiGroup = groupRecord({ icon_image: PICTURE })) {
   groups = fakeGroups(record);
   fake.groups = groups;
-  const frame = renderInGroup(<GroupCustomizationForm onCancel={vi.fn()} />, record);
+  const frame = inGroup(<GroupCustomizationForm onCancel={vi.fn()} />, record);
   frame.queryClient.setQueryData(groupsQueryKeys.groupDetails(record.id), {
     success: true,
     message: '',

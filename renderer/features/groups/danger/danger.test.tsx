@@ -10,12 +10,17 @@ import type { Group } from '../../../services/groups/toGroup';
 import type { GroupsServiceApi } from '../../../services/groups/types';
 import { renderInFrame, SAMPLE_SUBJECT } from '../../../test/renderInFrame';
 import { GroupDangerZone } from './GroupDangerZone';
+import type { TestServices } from '../../../test/services';
 
-vi.mock('../../../base/environment/getEnvironment', async (importOriginal) =>
-  (await import('../../../test/mockModeEnvironment')).mockModeEnvironment(importOriginal),
-);
 const fake = vi.hoisted(() => ({ service: null as unknown }));
-vi.mock('../../../services/groups/useGroupsService', () => ({ useGroupsService: () => fake.service }));
+// Read at each call of the selector hooks, as the tests change the fakes.
+const services = {
+  get groups() {
+    return fake.service;
+  },
+} as TestServices;
+const inFrame: typeof renderInFrame = (element, options) =>
+  renderInFrame(element, { services, mockTwins: true, ...options });
 
 const member = (user_id: string, name: string, role: ApiGroupMember['role']): ApiGroupMember => ({
   user_id,
@@ -54,7 +59,7 @@ beforeEach(() => {
 });
 
 function renderZone(group: Group) {
-  return renderInFrame(
+  return inFrame(
     <GroupProvider group={group}>
       <GroupDangerZone />
     </GroupProvider>,

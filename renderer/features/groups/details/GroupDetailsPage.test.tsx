@@ -18,20 +18,17 @@ import {
 import { renderInFrame } from '../../../test/renderInFrame';
 import { patchCachedGroup } from '../customization/groupCachePatch';
 import { GroupDetailsPage } from './GroupDetailsPage';
+import type { TestServices } from '../../../test/services';
 
-vi.mock('../../../base/environment/getEnvironment', async (importOriginal) =>
-  (await import('../../../test/mockModeEnvironment')).mockModeEnvironment(importOriginal),
-);
 const fake = vi.hoisted(() => ({
   groups: null as unknown,
   users: null as unknown,
   organizations: null as unknown,
 }));
-vi.mock('../../../services/groups/useGroupsService', () => ({ useGroupsService: () => fake.groups }));
-vi.mock('../../../services/users/useUsersService', () => ({ useUsersService: () => fake.users }));
-vi.mock('../../../services/organizations/useOrganizationsService', () => ({
-  useOrganizationsService: () => fake.organizations,
-}));
+// The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
+const services = fake as TestServices;
+const inFrame: typeof renderInFrame = (element, options) =>
+  renderInFrame(element, { services, mockTwins: true, ...options });
 
 const iso = (days: number) => dayjs().add(days, 'day').toISOString();
 let groups: ReturnType<typeof fakeGroups>;
@@ -46,7 +43,7 @@ beforeEach(() => {
 function openPage(record: ApiGroup, path = `/groups/${record.id}`) {
   groups = fakeGroups(record);
   fake.groups = groups;
-  return renderInFrame(null, {
+  return inFrame(null, {
     path,
     routes: [
       { path: '/groups/:groupId', element: <GroupDetailsPage /> },
@@ -133,7 +130,7 @@ describe('the group details page', () => {
     groups = fakeGroups(record);
     groups.getDetails.mockRejectedValueOnce(new RequestError({ status: 500, requestId: 'req-9' }));
     fake.groups = groups;
-    renderInFrame(null, {
+    inFrame(null, {
       path: '/groups/g1',
       routes: [{ path: '/groups/:groupId', element: <GroupDetailsPage /> }],
     });

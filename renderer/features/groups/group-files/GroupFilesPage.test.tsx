@@ -13,13 +13,13 @@ import { mockEnvelope } from '../../../services/shared/mockAnswer';
 import { renderInFrame, SAMPLE_SUBJECT, WhereAmI } from '../../../test/renderInFrame';
 import { stubDesktopListLayout } from '../../../test/desktopListLayout';
 import { GroupFilesPage } from './GroupFilesPage';
+import type { TestServices } from '../../../test/services';
 
-vi.mock('../../../base/environment/getEnvironment', async (importOriginal) =>
-  (await import('../../../test/mockModeEnvironment')).mockModeEnvironment(importOriginal),
-);
 const fake = vi.hoisted(() => ({ groups: null as unknown, files: null as unknown }));
-vi.mock('../../../services/groups/useGroupsService', () => ({ useGroupsService: () => fake.groups }));
-vi.mock('../../../services/files/useFilesService', () => ({ useFilesService: () => fake.files }));
+// The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
+const services = fake as TestServices;
+const inFrame: typeof renderInFrame = (element, options) =>
+  renderInFrame(element, { services, mockTwins: true, ...options });
 
 const apiGroup = (role: ApiGroupRole): ApiGroup => ({
   id: 'g1',
@@ -73,7 +73,7 @@ function serve({ role = 'OWNER', files = [] as ApiFile[], fail = false }: { role
 
 function open(path: string) {
   const onDrop = vi.fn();
-  const view = renderInFrame(null, {
+  const view = inFrame(null, {
     path,
     routes: [
       {

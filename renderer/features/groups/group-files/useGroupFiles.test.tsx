@@ -9,9 +9,15 @@ import { groupsQueryKeys } from '../../../services/groups/queryKeys';
 import type { GroupsServiceApi } from '../../../services/groups/types';
 import type { ApiEnvelope } from '../../../services/shared/envelope';
 import { useGroupFiles } from './useGroupFiles';
+import { WithServices, type TestServices } from '../../../test/services';
 
 const fake = vi.hoisted(() => ({ service: null as unknown }));
-vi.mock('../../../services/groups/useGroupsService', () => ({ useGroupsService: () => fake.service }));
+// Read at each call of the selector hooks, as the tests change the fakes.
+const services = {
+  get groups() {
+    return fake.service;
+  },
+} as TestServices;
 
 const entry = (id: string, name: string): ApiFile => ({ id, name, type: 'txt', extension: '.txt', path: `/${name}` }) as ApiFile;
 const envelope = <T,>(data: T): ApiEnvelope<T> => ({ success: true, message: '', data });
@@ -24,7 +30,11 @@ function setup(root: ApiEnvelope<ApiFile> | null) {
   const moveFileToTrash = vi.fn(async () => undefined);
   fake.service = { getRootContent, getFiles, moveFileToTrash } as Partial<GroupsServiceApi>;
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>
+      <WithServices services={services}>{children}</WithServices>
+    </QueryClientProvider>
+  );
   return { client, wrapper, getRootContent, getFiles };
 }
 

@@ -15,20 +15,17 @@ import {
 } from '../../../test/groupFixtures';
 import { GroupMembersTab } from '../members/GroupMembersTab';
 import { idsToInvite, withLoadedId } from './inviteEntries';
+import type { TestServices } from '../../../test/services';
 
-vi.mock('../../../base/environment/getEnvironment', async (importOriginal) =>
-  (await import('../../../test/mockModeEnvironment')).mockModeEnvironment(importOriginal),
-);
 const fake = vi.hoisted(() => ({
   groups: null as unknown,
   users: null as unknown,
   organizations: null as unknown,
 }));
-vi.mock('../../../services/groups/useGroupsService', () => ({ useGroupsService: () => fake.groups }));
-vi.mock('../../../services/users/useUsersService', () => ({ useUsersService: () => fake.users }));
-vi.mock('../../../services/organizations/useOrganizationsService', () => ({
-  useOrganizationsService: () => fake.organizations,
-}));
+// The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
+const services = fake as TestServices;
+const inGroup = (...[element, record, path]: Parameters<typeof renderInGroup>) =>
+  renderInGroup(element, record, path, { services, mockTwins: true });
 
 const anna = person('anna', 'Anna');
 const bob = person('bob', 'Bob');
@@ -47,7 +44,7 @@ beforeEach(() => {
   fake.groups = groups;
   fake.users = users;
   fake.organizations = fakeOrganizations();
-  frame = renderInGroup(<GroupMembersTab />, record, '/groups/g1/members');
+  frame = inGroup(<GroupMembersTab />, record, '/groups/g1/members');
 });
 
 async function openInvite() {

@@ -13,12 +13,13 @@ import {
   stubDesktopLayout,
 } from '../../../test/groupFixtures';
 import { GroupMembersTab } from './GroupMembersTab';
+import type { TestServices } from '../../../test/services';
 
-vi.mock('../../../base/environment/getEnvironment', async (importOriginal) =>
-  (await import('../../../test/mockModeEnvironment')).mockModeEnvironment(importOriginal),
-);
 const fake = vi.hoisted(() => ({ groups: null as unknown }));
-vi.mock('../../../services/groups/useGroupsService', () => ({ useGroupsService: () => fake.groups }));
+// The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
+const services = fake as TestServices;
+const inGroup = (...[element, record, path]: Parameters<typeof renderInGroup>) =>
+  renderInGroup(element, record, path, { services, mockTwins: true });
 
 const PIPED = 'auth0|piped-id';
 const members: ApiGroupMember[] = [
@@ -44,7 +45,7 @@ function openMembers(ownRole: ApiGroupRole | null) {
   const record = groupRecord({ users });
   groups = fakeGroups(record, listed);
   fake.groups = groups;
-  return renderInGroup(<GroupMembersTab />, record, '/groups/g1/members');
+  return inGroup(<GroupMembersTab />, record, '/groups/g1/members');
 }
 
 /** Whether each member's row offers a select and a remove button, by name. */

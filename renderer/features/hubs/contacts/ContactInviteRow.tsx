@@ -5,7 +5,6 @@ import { WalkthroughStage } from '../../../base/contexts/WalkthroughStage';
 import { useUserByEmail } from '../../../services/users/useUserByEmail';
 import { isValidEmail } from '../../../ui/inputs/isValidEmail';
 import { useResumeTourWhen } from '../../walkthrough';
-import { hubTourIds } from '../hubTourIds';
 import { PersonRow } from './PersonRow';
 
 /**
@@ -31,7 +30,7 @@ export const ContactInviteRow = memo(function ContactInviteRow({ email, invitati
       email={email}
       user={lookup.data}
       loading={lookup.isFetching && lookup.data === undefined}
-      deleteTour={hubTourIds.deleteContactInvite}
+      deleteTour="clients-deleteContactInvite-step-3"
       deleteLabel={t('hubs.hubDetails.contacts.pending.delete', { email })}
       deleting={deleting}
       onDelete={() => onDelete(invitationId)}

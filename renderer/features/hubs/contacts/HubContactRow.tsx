@@ -5,7 +5,6 @@ import { WalkthroughStage } from '../../../base/contexts/WalkthroughStage';
 import type { HubContact } from '../../../services/hubs/types';
 import { useUser } from '../../../widgets/useUser';
 import { useResumeTourWhen } from '../../walkthrough';
-import { hubTourIds } from '../hubTourIds';
 import { PersonRow } from './PersonRow';
 
 export interface HubContactRowProps {
@@ -26,7 +25,7 @@ export const HubContactRow = memo(function HubContactRow({ contact, deleting, on
       email={contact.email}
       user={user.data}
       loading={user.isPending}
-      deleteTour={hubTourIds.deleteContact}
+      deleteTour="clients-deleteContact-step-3"
       deleteLabel={t('hubs.hubDetails.contacts.delete', { email: user.data?.email ?? contact.email })}
       deleting={deleting}
       onDelete={() => onDelete(contact.userId)}

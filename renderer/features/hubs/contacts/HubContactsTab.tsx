@@ -6,7 +6,6 @@ import { Button } from '../../../ui/buttons/Button';
 import { AddIcon } from '../../../ui/icons/icons';
 import { Text } from '../../../ui/theme/Text';
 import { useResumeTourWhen } from '../../walkthrough';
-import { hubTourIds } from '../hubTourIds';
 import { HubContactsTable } from './HubContactsTable';
 import { InviteContactModal } from './InviteContactModal';
 import { PendingContactInvites } from './PendingContactInvites';
@@ -23,7 +22,7 @@ export function HubContactsTab() {
           <Text variant="TitleMediumPrimary" component="h2">
             {t('hubs.hubDetails.contacts.title')}
           </Text>
-          <Button variant="primary" size="medium" LeadingIcon={AddIcon} data-tour={hubTourIds.inviteButton} onClick={() => setInviting(true)}>
+          <Button variant="primary" size="medium" LeadingIcon={AddIcon} data-tour="hubs-inviteContact-step-3" onClick={() => setInviting(true)}>
             {t('hubs.hubDetails.contacts.invite')}
           </Button>
         </div>

@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { z } from 'zod';
 import { Button } from '../../../ui/buttons/Button';
 import { PictureAndColorFields } from '../../../ui/inputs/PictureAndColorFields';
-import { hubTourIds } from '../hubTourIds';
 import { HubNameHelper } from './HubNameHelper';
 import { isValidHubDescription, isValidHubName } from './hubNameRules';
 
@@ -39,7 +38,7 @@ export function NewHubForm({ onSubmit }: { onSubmit: (values: NewHubValues) => v
     (state.isDirty || state.isTouched) && Boolean(state.error);
 
   return (
-    <form className="flex flex-col gap-md pt-sm" onSubmit={handleSubmit(onSubmit)} noValidate data-tour={hubTourIds.createForm}>
+    <form className="flex flex-col gap-md pt-sm" onSubmit={handleSubmit(onSubmit)} noValidate data-tour="clients-create-step-3">
       <Controller
         name="name"
         control={control}
@@ -78,7 +77,7 @@ export function NewHubForm({ onSubmit }: { onSubmit: (values: NewHubValues) => v
         onColorChange={(next) => setValue('color', next, { shouldValidate: true })}
       />
       <div className="flex justify-end">
-        <Button variant="primary" size="medium" type="submit" disabled={!formState.isValid} data-tour={hubTourIds.createSubmit}>
+        <Button variant="primary" size="medium" type="submit" disabled={!formState.isValid} data-tour="clients-create-step-4">
           {t('hubs.newHubModal.create')}
         </Button>
       </div>

@@ -19,7 +19,6 @@ import { TabPanel } from '../../../ui/layout/TabPanel';
 import { Text } from '../../../ui/theme/Text';
 import { FilePreviewModal } from '../../files/preview';
 import { HubContactsTab } from '../contacts/HubContactsTab';
-import { hubTourIds } from '../hubTourIds';
 import { HubAvatar } from '../list/HubAvatar';
 import { HubOverviewTab } from '../overview/HubOverviewTab';
 import { HubSettingsTab } from '../settings/HubSettingsTab';
@@ -34,7 +33,7 @@ const SCROLLS = 'min-h-0 flex-1 overflow-y-auto';
 
 const tabs: ReadonlyArray<{ tab: HubDetailsTab; tour?: string }> = [
   { tab: HubDetailsTab.OVERVIEW },
-  { tab: HubDetailsTab.FILES, tour: hubTourIds.filesTab },
+  { tab: HubDetailsTab.FILES, tour: 'tab-files' },
   { tab: HubDetailsTab.CONTACTS },
   { tab: HubDetailsTab.SETTINGS },
 ];

@@ -6,7 +6,6 @@ import { useLayoutOutletContext } from '../../../base/hooks/useLayoutOutletConte
 import { Button } from '../../../ui/buttons/Button';
 import { UploadIcon } from '../../../ui/icons/icons';
 import { useTourFilePicker, useTourStepHooks } from '../../walkthrough';
-import { hubTourIds } from '../hubTourIds';
 
 /**
  * Uploads a file from the files tab. The tab assigns uploads to the hub, so the file goes through the upload
@@ -33,7 +32,7 @@ export function HubFilesUploadButton() {
   return (
     <>
       <input ref={input} type="file" hidden onChange={onOpenFile} data-testid="hub-files-upload-input" />
-      <Button variant="primary" size="small" LeadingIcon={UploadIcon} data-tour={hubTourIds.filesUpload} onClick={pick}>
+      <Button variant="primary" size="small" LeadingIcon={UploadIcon} data-tour="upload-assign-to-client" onClick={pick}>
         {t('hubs.hubDetails.files.upload')}
       </Button>
     </>

@@ -4,7 +4,6 @@ import { Link } from 'react-router';
 import type { Hub } from '../../../services/hubs/types';
 import { Text } from '../../../ui/theme/Text';
 import { hubPath, hubState } from '../hubPaths';
-import { hubTourIds } from '../hubTourIds';
 import { HubAvatar } from './HubAvatar';
 
 export interface HubCardProps {
@@ -20,7 +19,7 @@ export const HubCard = memo(function HubCard({ hub, ref }: HubCardProps) {
       to={hubPath(hub.id)}
       state={hubState(hub)}
       title={hub.name}
-      data-tour={hubTourIds.card}
+      data-tour="client-card"
       data-hub-id={hub.id}
       data-testid="hub-card"
       // The grid clips an outside ring.

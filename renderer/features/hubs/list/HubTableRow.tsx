@@ -6,7 +6,6 @@ import { useNavigate } from 'react-router';
 import type { Hub } from '../../../services/hubs/types';
 import { Text } from '../../../ui/theme/Text';
 import { hubPath, hubState } from '../hubPaths';
-import { hubTourIds } from '../hubTourIds';
 import { HubAvatar } from './HubAvatar';
 import { cellSx } from './tableStyles';
 
@@ -19,7 +18,7 @@ export const HubTableRow = memo(function HubTableRow({ hub, tourTarget = false }
       hover
       tabIndex={0}
       data-hub-id={hub.id}
-      data-tour={tourTarget ? hubTourIds.card : undefined}
+      data-tour={tourTarget ? 'client-card' : undefined}
       data-testid="hub-row"
       className="cursor-pointer focus-ring-inset"
       onClick={open}

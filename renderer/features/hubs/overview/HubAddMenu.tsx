@@ -12,7 +12,6 @@ import { AppIcon } from '../../../ui/icons/AppIcon';
 import { HubAddExistingIcon } from '../../../ui/icons/HubAddExistingIcon';
 import { AddIcon, NewFolderIcon, UploadFolderIcon, UploadIcon } from '../../../ui/icons/icons';
 import { hubPath, hubState } from '../hubPaths';
-import { hubTourIds } from '../hubTourIds';
 import { HubNewFolderDialog } from './HubNewFolderDialog';
 
 export interface HubAddMenuProps {
@@ -47,7 +46,7 @@ export function HubAddMenu({ hub, onChange, ref }: HubAddMenuProps) {
         variant="primary"
         size="small"
         LeadingIcon={AddIcon}
-        data-tour={hubTourIds.addButton}
+        data-tour="upload-file-to-hub"
         aria-haspopup="menu"
         aria-expanded={open}
         aria-controls={open ? 'add-files-to-hub-button-menu' : undefined}
@@ -64,7 +63,7 @@ export function HubAddMenu({ hub, onChange, ref }: HubAddMenuProps) {
         slotProps={{ list: { 'aria-labelledby': buttonId } }}
       >
         <MenuItem
-          data-tour={hubTourIds.uploadEntry}
+          data-tour="files-step-2"
           onClick={() => {
             if (!input.current) return;
             input.current.value = '';
@@ -92,7 +91,7 @@ export function HubAddMenu({ hub, onChange, ref }: HubAddMenuProps) {
           />
         </MenuItem>
         <MenuItem
-          data-tour={hubTourIds.newFolderEntry}
+          data-tour="folders-create-step-2"
           onClick={() => {
             // The menu closes, so the focus goes back to the add button once the dialog is done.
             close();

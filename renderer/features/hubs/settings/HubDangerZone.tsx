@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Button } from '../../../ui/buttons/Button';
 import { dangerButtonSx } from '../../../ui/buttons/dangerButtonSx';
-import { hubTourIds } from '../hubTourIds';
 import { DeleteHubModal } from './DeleteHubModal';
 
 const KEY = 'hubs.hubDetails.settings.dangerZone.deleteHub';
@@ -16,7 +15,7 @@ export function HubDangerZone() {
         variant="primary"
         size="large"
         sx={{ ...dangerButtonSx, width: '12rem' }}
-        data-tour={hubTourIds.deleteButton}
+        data-tour="clients-delete-step-3"
         onClick={() => setOpen(true)}
       >
         {t(`${KEY}.button`)}

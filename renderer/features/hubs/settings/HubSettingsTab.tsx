@@ -15,7 +15,6 @@ import { Spinner } from '../../../ui/layout/Spinner';
 import { Text } from '../../../ui/theme/Text';
 import { useResumeTourWhen } from '../../walkthrough';
 import { HubNameHelper } from '../create/HubNameHelper';
-import { hubTourIds } from '../hubTourIds';
 import { HubDangerZone } from './HubDangerZone';
 import { hubSettingsValuesOf, hubUpdateOf, isHubSettingsChanged, isValidHubSettings, type HubSettingsValues } from './hubSettingsValues';
 
@@ -81,7 +80,7 @@ export function HubSettingsTab({ onCancel }: { onCancel: () => void }) {
             void save();
           }}
         >
-          <div className="flex flex-col gap-md" data-tour={hubTourIds.settingsFields}>
+          <div className="flex flex-col gap-md" data-tour="hubs-edit-step-3">
             <Field label={t(`${KEY}.form.name.label`)}>
               <TextField
                 value={values.name}
@@ -126,7 +125,7 @@ export function HubSettingsTab({ onCancel }: { onCancel: () => void }) {
               type="submit"
               disabled={!changed || !valid || update.isPending}
               aria-busy={update.isPending || undefined}
-              data-tour={hubTourIds.settingsSave}
+              data-tour="hubs-edit-step-4"
             >
               {t(`${KEY}.form.saveChanges`)}
               {update.isPending && <Spinner size={16} className="ml-xs" />}

@@ -5,15 +5,17 @@ import { updateNotice } from '../../../base/hooks/useUpdateNotifications';
 import { installFakeShell } from '../../../test/fakeShell';
 import { renderInFrame } from '../../../test/renderInFrame';
 import { changelogHtml } from './changelogHtml';
-import type * as EnvironmentModule from '../../../base/environment/getEnvironment';
 import { UpdateNotification } from './UpdateNotification';
 
 const fake = vi.hoisted(() => ({ get: vi.fn() }));
 vi.mock('../../../base/transport/getApiClient', () => ({ getApiClient: () => ({ get: fake.get }) }));
-vi.mock('../../../base/environment/getEnvironment', async (original) => {
-  const actual = await original<typeof EnvironmentModule>();
-  return { ...actual, getDeploymentSettings: () => ({ ...actual.getDeploymentSettings(), changelogUrl: 'https://updates.example/changelog/CHANGELOG.md' }) };
-});
+vi.mock('../../../base/environment/getEnvironment', (importOriginal) =>
+  import('../../../test/environment').then((h) =>
+    h.environmentWith(importOriginal, {
+      deployment: { changelogUrl: 'https://updates.example/changelog/CHANGELOG.md' },
+    }),
+  ),
+);
 
 describe('changelogHtml', () => {
   it.each([

@@ -9,14 +9,13 @@ import { OrganizationMembersTab } from '../members/OrganizationMembersTab';
 import { BulkInvitePage, bulkInviteDefaults } from './BulkInvitePage';
 import { isValidEmailList } from './emailList';
 import { useEmailList } from './useEmailList';
+import type { TestServices } from '../../../test/services';
 
-vi.mock('../../../base/environment/getEnvironment', async (importOriginal) =>
-  (await import('../../../test/mockModeEnvironment')).mockModeEnvironment(importOriginal),
-);
 const fake = vi.hoisted(() => ({ organizations: null as unknown }));
-vi.mock('../../../services/organizations/useOrganizationsService', () => ({
-  useOrganizationsService: () => fake.organizations,
-}));
+// The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
+const services = fake as TestServices;
+const inRoute = (...[screens, path, state]: Parameters<typeof renderOrganizationRoute>) =>
+  renderOrganizationRoute(screens, path, state, { services, mockTwins: true });
 
 const DOMAIN = 'acme.example';
 let organizations: ReturnType<typeof fakeOrganizations>;
@@ -86,7 +85,7 @@ describe('the bulk page', () => {
   });
 
   it('removing the middle entry joins the others with ", "; Invite counts the entries', async () => {
-    renderOrganizationRoute({ bulk: <BulkInvitePage /> }, '/organizations/bulk-invite', { emails: 'a@acme.example,b@acme.example,c@acme.example' });
+    inRoute({ bulk: <BulkInvitePage /> }, '/organizations/bulk-invite', { emails: 'a@acme.example,b@acme.example,c@acme.example' });
     const list = await screen.findByTestId('bulk-invite-list');
     expect(screen.getByRole('button', { name: 'Invite 3' })).toBeEnabled();
     fireEvent.click(await within(list).findByRole('button', { name: 'Remove b@acme.example' }));
@@ -98,12 +97,12 @@ describe('the bulk page', () => {
     ['a duplicate', 'a@acme.example,a@acme.example', 'Invite 0'],
     ['a trailing comma', 'a@acme.example,', 'Invite 1'],
   ])('keeps Invite off for %s, counting only the entries that can be invited', async (_case, emails, label) => {
-    renderOrganizationRoute({ bulk: <BulkInvitePage /> }, '/organizations/bulk-invite', { emails });
+    inRoute({ bulk: <BulkInvitePage /> }, '/organizations/bulk-invite', { emails });
     expect(await screen.findByRole('button', { name: label })).toBeDisabled();
   });
 
   it('an untouched empty field lists nothing and says nothing; the fault of an entry shows once the field is left', async () => {
-    renderOrganizationRoute({ bulk: <BulkInvitePage /> }, '/organizations/bulk-invite');
+    inRoute({ bulk: <BulkInvitePage /> }, '/organizations/bulk-invite');
     const list = await screen.findByTestId('bulk-invite-list');
     expect(within(list).queryAllByTestId('bulk-invite-entry')).toHaveLength(0);
     expect(screen.queryByText('Not a valid e-mail address')).toBeNull();
@@ -118,7 +117,7 @@ describe('the bulk page', () => {
 
   it('a failure keeps the values and shows the request id; success goes to /organizations with the alert', async () => {
     organizations.bulkInvite.mockRejectedValueOnce(new RequestError({ status: 500, requestId: 'req-bulk' }));
-    renderOrganizationRoute({ bulk: <BulkInvitePage /> }, '/organizations/bulk-invite', { emails: 'a@acme.example , b@acme.example' });
+    inRoute({ bulk: <BulkInvitePage /> }, '/organizations/bulk-invite', { emails: 'a@acme.example , b@acme.example' });
     fireEvent.click(await screen.findByRole('button', { name: 'Invite 2' }));
     expect(await screen.findByText(/req-bulk/)).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'review the data and try again' }));
@@ -135,7 +134,7 @@ describe('the bulk page', () => {
 
 describe('the dialog\'s bulk form', () => {
   it('a paste hands the whole field and the dates to the bulk page', async () => {
-    renderOrganizationRoute({ members: <OrganizationMembersTab />, bulk: <BulkInvitePage /> });
+    inRoute({ members: <OrganizationMembersTab />, bulk: <BulkInvitePage /> });
     fireEvent.click(await screen.findByRole('button', { name: 'Invite users' }));
     const dialog = await screen.findByRole('dialog', { name: 'Invite users' });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Invite several' }));

@@ -5,15 +5,16 @@ import { renderOrganizationScreen } from '../../../test/renderOrganizationScreen
 import { OrganizationEmptyState } from '../page/OrganizationEmptyState';
 import { NewOrganizationForm } from './NewOrganizationForm';
 import { checkedDomain, toOrganizationKeyName } from './organizationNames';
+import type { TestServices } from '../../../test/services';
 
 const fake = vi.hoisted(() => ({
   generateDnsRecord: vi.fn(),
   verifyDns: vi.fn(),
   createOrganization: vi.fn(),
 }));
-vi.mock('../../../services/organizations/useOrganizationsService', () => ({
-  useOrganizationsService: () => fake,
-}));
+const services = { organizations: fake } as TestServices;
+const inScreen: typeof renderOrganizationScreen = (element, options) =>
+  renderOrganizationScreen(element, { services, ...options });
 
 const record = (domain: string, verified = false): DnsRecord => ({
   domain,
@@ -85,7 +86,7 @@ describe('the names a new organization is sent with', () => {
 describe('NewOrganizationForm', () => {
   const renderForm = () => {
     const onSubmit = vi.fn();
-    renderOrganizationScreen(<NewOrganizationForm onSubmit={onSubmit} />);
+    inScreen(<NewOrganizationForm onSubmit={onSubmit} />);
     return onSubmit;
   };
 
@@ -219,7 +220,7 @@ describe('creating from the empty state', () => {
 
   it('sends the key name and the name as typed, then refreshes the organization', async () => {
     fake.createOrganization.mockResolvedValue(undefined);
-    const { queryClient } = renderOrganizationScreen(<OrganizationEmptyState />);
+    const { queryClient } = inScreen(<OrganizationEmptyState />);
     const invalidate = vi.spyOn(queryClient, 'invalidateQueries');
     await fillAndSubmit();
     expect(fake.createOrganization).toHaveBeenCalledWith({
@@ -236,7 +237,7 @@ describe('creating from the empty state', () => {
 
   it('a failed creation invalidates nothing; "try again" brings an empty form', async () => {
     fake.createOrganization.mockRejectedValue(new Error('refused'));
-    const { queryClient } = renderOrganizationScreen(<OrganizationEmptyState />);
+    const { queryClient } = inScreen(<OrganizationEmptyState />);
     const invalidate = vi.spyOn(queryClient, 'invalidateQueries');
     await fillAndSubmit();
     await settle();
@@ -249,7 +250,7 @@ describe('creating from the empty state', () => {
   });
 
   it('closing and opening again asks for the record anew, even for the same domain', async () => {
-    renderOrganizationScreen(<OrganizationEmptyState />);
+    inScreen(<OrganizationEmptyState />);
     fireEvent.click(screen.getByRole('button', { name: 'Create new organization' }));
     type(domainField(), 'acme.example');
     await wait(1000);

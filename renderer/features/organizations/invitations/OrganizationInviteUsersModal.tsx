@@ -36,19 +36,6 @@ export interface OrganizationInviteUsersModalProps {
   onBulkHandOver?: (state: BulkInviteState) => void;
 }
 
-/** The element ids the organization tours point at. */
-export const INVITE_DIALOG_TOUR_IDS = {
-  modal: 'organization-inviteUser-modal',
-  bulkSwitch: 'organization-inviteUser-step-9',
-  email: 'organization-inviteUser-step-5',
-  accessGrant: 'organization-inviteUser-step-6',
-  accessExpiration: 'organization-inviteUser-step-7',
-  bulkEmails: 'organization-inviteUser-step-10',
-  bulkAccessGrant: 'organization-inviteUser-step-11',
-  bulkAccessExpiration: 'organization-inviteUser-step-12',
-  bulkReview: 'organization-inviteUser-step-13',
-} as const;
-
 /**
  * The signed-in user's name as the invitee reads it: the record's, else the identity profile's, else the
  * address; a record without a name must not keep its user from inviting.
@@ -160,12 +147,12 @@ export function OrganizationInviteUsersModal({
       onClose={close}
       title={t('organization.users.inviteUsersModal.form.title')}
       maxWidth="sm"
-      bodyTour={INVITE_DIALOG_TOUR_IDS.modal}
+      bodyTour="organization-inviteUser-modal"
       testId="invite-users-dialog"
     >
       {!pending && !bulk && !isInviting && !isInviteError && (
         <div className="flex justify-end">
-          <Button variant="secondary" size="medium" data-tour={INVITE_DIALOG_TOUR_IDS.bulkSwitch} onClick={() => setBulk(true)}>
+          <Button variant="secondary" size="medium" data-tour="organization-inviteUser-step-9" onClick={() => setBulk(true)}>
             {t('organization.users.inviteUsersModal.bulkInviting')}
           </Button>
         </div>

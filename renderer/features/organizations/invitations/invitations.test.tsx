@@ -11,15 +11,13 @@ import { stubDesktopListLayout } from '../../../test/desktopListLayout';
 import { apiMember, fakeOrganizations, renderOrganizationRoute, SAMPLE_SUBJECT } from '../../../test/organizationMembers';
 import { OrganizationMembersTab } from '../members/OrganizationMembersTab';
 import { isTodayOrLater, isValidExpiration } from '../shared/accessDates';
+import type { TestServices } from '../../../test/services';
 
-vi.mock('../../../base/environment/getEnvironment', async (importOriginal) =>
-  (await import('../../../test/mockModeEnvironment')).mockModeEnvironment(importOriginal),
-);
 const fake = vi.hoisted(() => ({ organizations: null as unknown, users: null as unknown }));
-vi.mock('../../../services/organizations/useOrganizationsService', () => ({
-  useOrganizationsService: () => fake.organizations,
-}));
-vi.mock('../../../services/users/useUsersService', () => ({ useUsersService: () => fake.users }));
+// The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
+const services = fake as TestServices;
+const inRoute = (...[screens, path, state]: Parameters<typeof renderOrganizationRoute>) =>
+  renderOrganizationRoute(screens, path, state, { services, mockTwins: true });
 
 // The invitations are drawn as their box scrolls: jsdom's boxes get a window's size.
 beforeAll(stubDesktopListLayout);
@@ -62,7 +60,7 @@ beforeEach(() => {
 });
 
 async function openDialog() {
-  renderOrganizationRoute({ members: <OrganizationMembersTab /> });
+  inRoute({ members: <OrganizationMembersTab /> });
   fireEvent.click(await screen.findByRole('button', { name: 'Invite users' }));
   return screen.findByRole('dialog', { name: 'Invite users' });
 }
@@ -196,7 +194,7 @@ describe('the invite dialog', () => {
 describe('the invitations list', () => {
   it('is absent without invitations', async () => {
     organizations.getInvitations.mockResolvedValue(envelope([]));
-    renderOrganizationRoute({ members: <OrganizationMembersTab /> });
+    inRoute({ members: <OrganizationMembersTab /> });
     await screen.findByTestId('organization-members-table');
     await waitFor(() => expect(organizations.getInvitations).toHaveBeenCalled());
     expect(screen.queryByTestId('organization-invitations-table')).toBeNull();
@@ -204,7 +202,7 @@ describe('the invitations list', () => {
 
   it('deletes an invitation after the confirmation; a failure keeps it', async () => {
     organizations.deleteInvitation.mockRejectedValueOnce(new RequestError({ status: 500 }));
-    renderOrganizationRoute({ members: <OrganizationMembersTab /> });
+    inRoute({ members: <OrganizationMembersTab /> });
     const remove = await screen.findByRole('button', { name: 'Delete the invitation of old@acme.example' });
     fireEvent.click(remove);
     const dialog = await screen.findByRole('dialog', { name: 'Delete invitation' });

@@ -10,7 +10,6 @@ import { Text } from '../../../ui/theme/Text';
 import { UserAvatar } from '../../../widgets/UserAvatar';
 import { OrganizationMemberRoleCell } from './OrganizationMemberRoleCell';
 
-export const REMOVE_USER_TOUR_ID = 'organization-removeUser-step-2';
 export const ORGANIZATION_USERS_MENU_ID = 'organization-users-context-menu';
 
 /** The id of a member's menu button, which names the menu while it is open for that member. */
@@ -52,7 +51,7 @@ export const OrganizationMemberRow = memo(function OrganizationMemberRow({
       </TableCell>
       <OrganizationMemberRoleCell role={user.role?.name ?? ''} memberId={user.id} memberName={user.name} />
       <TableCell>
-        <span data-tour={tourTarget ? REMOVE_USER_TOUR_ID : undefined} className="inline-flex">
+        <span data-tour={tourTarget ? 'organization-removeUser-step-2' : undefined} className="inline-flex">
           <TooltipIconButton
             Icon={MoreIcon}
             size="sm"

@@ -7,14 +7,13 @@ import { ADMIN, MANAGER, MEMBER, OWNER } from '../permissions/organizationPermis
 import { roleFieldName } from './memberRoles';
 import { apiMember, fakeOrganizations, renderOrganizationRoute, SAMPLE_SUBJECT } from '../../../test/organizationMembers';
 import { OrganizationMembersTab } from './OrganizationMembersTab';
+import type { TestServices } from '../../../test/services';
 
-vi.mock('../../../base/environment/getEnvironment', async (importOriginal) =>
-  (await import('../../../test/mockModeEnvironment')).mockModeEnvironment(importOriginal),
-);
 const fake = vi.hoisted(() => ({ organizations: null as unknown }));
-vi.mock('../../../services/organizations/useOrganizationsService', () => ({
-  useOrganizationsService: () => fake.organizations,
-}));
+// The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
+const services = fake as TestServices;
+const inRoute = (...[screens, path, state]: Parameters<typeof renderOrganizationRoute>) =>
+  renderOrganizationRoute(screens, path, state, { services, mockTwins: true });
 
 const owner = apiMember('auth0|owner', 'Olga Owner', OWNER);
 const admin = apiMember('auth0|admin', 'Ada Admin', ADMIN);
@@ -31,7 +30,7 @@ beforeEach(() => {
 function open(members: ReturnType<typeof apiMember>[], actor: OrganizationRole) {
   const organizations = fakeOrganizations(members, actor);
   fake.organizations = organizations;
-  renderOrganizationRoute({ members: <OrganizationMembersTab /> });
+  inRoute({ members: <OrganizationMembersTab /> });
   return organizations;
 }
 

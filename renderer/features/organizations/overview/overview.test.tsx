@@ -5,11 +5,12 @@ import { renderOrganizationScreen } from '../../../test/renderOrganizationScreen
 import { OrganizationOverviewTab } from './OrganizationOverviewTab';
 import { storageText } from './OrganizationStorageUsage';
 import { currentYearRange, storedSeries } from './usageRange';
+import type { TestServices } from '../../../test/services';
 
 const fake = vi.hoisted(() => ({ getUsage: vi.fn(), getStorage: vi.fn() }));
-vi.mock('../../../services/organizations/useOrganizationsService', () => ({
-  useOrganizationsService: () => fake,
-}));
+const services = { organizations: fake } as TestServices;
+const inScreen: typeof renderOrganizationScreen = (element, options) =>
+  renderOrganizationScreen(element, { services, ...options });
 
 const usage = {
   success: true,
@@ -75,7 +76,7 @@ describe('the storage block', () => {
   it('shows the figures once both replies arrived, for this year', async () => {
     fake.getUsage.mockResolvedValue(usage);
     fake.getStorage.mockResolvedValue(storage);
-    renderOrganizationScreen(<OrganizationOverviewTab />);
+    inScreen(<OrganizationOverviewTab />);
     const block = await screen.findByTestId('storage-usage');
     expect(within(block).getByText('1.5 MB / 5 GB')).toBeInTheDocument();
     expect(within(block).getByText(`Data uploaded in ${new Date().getFullYear()}`)).toBeInTheDocument();
@@ -93,7 +94,7 @@ describe('the storage block', () => {
     fake.getStorage
       .mockRejectedValueOnce(new RequestError({ status: 500, requestId: 'req-7' }))
       .mockResolvedValue(storage);
-    renderOrganizationScreen(<OrganizationOverviewTab />);
+    inScreen(<OrganizationOverviewTab />);
     const failure = await screen.findByTestId('storage-usage-error');
     expect(within(failure).getByTestId('request-id')).toHaveTextContent('req-7');
     fireEvent.click(within(failure).getByRole('button', { name: 'Try again?' }));
@@ -104,7 +105,7 @@ describe('the storage block', () => {
   it('an empty usage reply shows no block at all', async () => {
     fake.getUsage.mockResolvedValue(null);
     fake.getStorage.mockResolvedValue(storage);
-    renderOrganizationScreen(<OrganizationOverviewTab />);
+    inScreen(<OrganizationOverviewTab />);
     await screen.findByText('We make things');
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(screen.queryByTestId('storage-usage')).toBeNull();

@@ -8,12 +8,13 @@ import { hasExpired } from '../invitation/PendingInvitationBanner';
 import { OrganizationTab } from '../tabs/OrganizationTab';
 import { OrganizationPage, resumesOrganizationTour } from './OrganizationPage';
 import { selectedTabFor, visibleOrganizationTabs } from './OrganizationTabs';
+import type { TestServices } from '../../../test/services';
 
 const fake = vi.hoisted(() => ({ getOrganization: vi.fn(), getInvites: vi.fn(), acceptInvitation: vi.fn() }));
 const setting = vi.hoisted(() => ({ value: true as unknown }));
-vi.mock('../../../services/organizations/useOrganizationsService', () => ({
-  useOrganizationsService: () => fake,
-}));
+const services = { organizations: fake } as TestServices;
+const inScreen: typeof renderOrganizationScreen = (element, options) =>
+  renderOrganizationScreen(element, { services, ...options });
 vi.mock('../../../base/settings/useSetting', () => ({ useSetting: () => ({ data: setting.value }) }));
 
 const invitation = (id: string, organization: string): ApiOrganizationInvitation => ({
@@ -39,7 +40,7 @@ const tabRoutes = ['overview', 'members', 'groups', 'trusted-organizations', 'se
   }),
 );
 const renderPage = (path: string) =>
-  renderOrganizationScreen(null, {
+  inScreen(null, {
     path,
     routes: [
       {
@@ -189,7 +190,7 @@ describe('the organization page', () => {
 describe('AcceptInvitationModal', () => {
   const renderModal = () => {
     const onClose = vi.fn();
-    const view = renderOrganizationScreen(
+    const view = inScreen(
       <AcceptInvitationModal isOpen onClose={onClose} organizationName="Acme" invitationId="i1" />,
     );
     return { ...view, onClose };

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ForbiddenError, RequestError } from '../../../../types/errors';
-import type * as EnvironmentModule from '../../../base/environment/getEnvironment';
 import { renderOrganizationScreen, SIGNED_IN } from '../../../test/renderOrganizationScreen';
 import { OrganizationPage } from '../page/OrganizationPage';
 import { OrganizationSettingsTab } from './OrganizationSettingsTab';
 import { reloadedAddress } from './UpdateAvatar';
+import type { TestServices } from '../../../test/services';
 
 const fake = vi.hoisted(() => ({
   getOrganization: vi.fn(),
@@ -17,14 +17,15 @@ const fake = vi.hoisted(() => ({
   transferOwnership: vi.fn(),
 }));
 const deployment = vi.hoisted(() => ({ organizationDeletionUrl: '' }));
-vi.mock('../../../services/organizations/useOrganizationsService', () => ({
-  useOrganizationsService: () => fake,
-}));
+const services = { organizations: fake } as TestServices;
+const inScreen: typeof renderOrganizationScreen = (element, options) =>
+  renderOrganizationScreen(element, { services, ...options });
 vi.mock('../../../base/settings/useSetting', () => ({ useSetting: () => ({ data: false }) }));
-vi.mock('../../../base/environment/getEnvironment', async (importOriginal) => {
-  const actual = await importOriginal<typeof EnvironmentModule>();
-  return { ...actual, getDeploymentSettings: () => ({ ...actual.getDeploymentSettings(), ...deployment }) };
-});
+vi.mock('../../../base/environment/getEnvironment', (importOriginal) =>
+  import('../../../test/environment').then((h) =>
+    h.environmentWith(importOriginal, { deployment: () => deployment }),
+  ),
+);
 
 const acme = (displayName = 'Acme', description = 'We make things') => ({
   success: true,
@@ -52,7 +53,7 @@ function deferred() {
 }
 
 const renderSettings = () =>
-  renderOrganizationScreen(null, {
+  inScreen(null, {
     path: '/organizations/settings',
     routes: [
       {

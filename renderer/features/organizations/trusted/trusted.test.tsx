@@ -7,6 +7,7 @@ import { isLookupName } from './TrustedOrganizationSearchForm';
 import { TrustedOrganizationsTab } from './TrustedOrganizationsTab';
 import { selectPending } from './usePendingTrustedOrganizations';
 import { withoutTrusted } from './useRemoveTrustedOrganization';
+import type { TestServices } from '../../../test/services';
 
 const fake = vi.hoisted(() => ({
   getTrustedOrganizations: vi.fn(),
@@ -15,9 +16,9 @@ const fake = vi.hoisted(() => ({
   inviteTrustedOrganization: vi.fn(),
   removeTrustedOrganization: vi.fn(),
 }));
-vi.mock('../../../services/organizations/useOrganizationsService', () => ({
-  useOrganizationsService: () => fake,
-}));
+const services = { organizations: fake } as TestServices;
+const inScreen: typeof renderOrganizationScreen = (element, options) =>
+  renderOrganizationScreen(element, { services, ...options });
 
 const harbor: ApiOrganization = {
   id: 'org_harbor',
@@ -68,7 +69,7 @@ describe('the trust lists', () => {
 
 describe('TrustedOrganizationsTab', () => {
   it('a mutual organization shows green; its search button replaces the search text with its token', async () => {
-    renderOrganizationScreen(<TrustedOrganizationsTab />);
+    inScreen(<TrustedOrganizationsTab />);
     const row = await screen.findByTestId('trusted-row');
     expect(within(row).getByTestId('trust-state')).toHaveAttribute('data-mutual', 'true');
     expect(within(row).getByText('Trusted both ways')).toBeInTheDocument();
@@ -78,7 +79,7 @@ describe('TrustedOrganizationsTab', () => {
 
   it('removing the last entry leaves the empty state and says so', async () => {
     fake.removeTrustedOrganization.mockResolvedValue({ success: true, message: '', data: null });
-    renderOrganizationScreen(<TrustedOrganizationsTab />);
+    inScreen(<TrustedOrganizationsTab />);
     fireEvent.click(await screen.findByRole('button', { name: 'More actions for Harbor' }));
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Stop trusting' }));
     expect(await screen.findByTestId('trusted-table-empty')).toBeInTheDocument();
@@ -92,7 +93,7 @@ describe('TrustedOrganizationsTab', () => {
 
   it('a failed removal is reported and keeps the entry', async () => {
     fake.removeTrustedOrganization.mockRejectedValue(new RequestError({ status: 500, requestId: 'req-r' }));
-    renderOrganizationScreen(<TrustedOrganizationsTab />);
+    inScreen(<TrustedOrganizationsTab />);
     fireEvent.click(await screen.findByRole('button', { name: 'More actions for Harbor' }));
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Stop trusting' }));
     expect(await screen.findByText(/The organization could not be removed/)).toBeInTheDocument();
@@ -101,7 +102,7 @@ describe('TrustedOrganizationsTab', () => {
 
   it('under the pending filter: no add button; trusting back refreshes both lists', async () => {
     fake.inviteTrustedOrganization.mockResolvedValue({ success: true, message: '', data: null });
-    renderOrganizationScreen(<TrustedOrganizationsTab />);
+    inScreen(<TrustedOrganizationsTab />);
     await screen.findByTestId('trusted-row');
     fireEvent.click(screen.getByRole('button', { name: 'Pending' }));
     const row = await screen.findByTestId('pending-trusted-row');
@@ -118,7 +119,7 @@ describe('TrustedOrganizationsTab', () => {
 
   it('a list that fails shows its request id; "try again?" asks again', async () => {
     fake.getTrustedOrganizations.mockRejectedValueOnce(new RequestError({ status: 500, requestId: 'req-l' }));
-    renderOrganizationScreen(<TrustedOrganizationsTab />);
+    inScreen(<TrustedOrganizationsTab />);
     const failure = await screen.findByTestId('trusted-table-error');
     expect(within(failure).getByTestId('request-id')).toHaveTextContent('req-l');
     fireEvent.click(within(failure).getByRole('button', { name: 'try again?' }));
@@ -128,7 +129,7 @@ describe('TrustedOrganizationsTab', () => {
 
 describe('CreateTrustedInviteModal', () => {
   const open = async () => {
-    renderOrganizationScreen(<TrustedOrganizationsTab />);
+    inScreen(<TrustedOrganizationsTab />);
     fireEvent.click(await screen.findByRole('button', { name: 'Trust an organization' }));
     return screen.findByRole('dialog');
   };

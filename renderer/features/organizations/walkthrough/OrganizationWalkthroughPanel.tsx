@@ -10,7 +10,6 @@ import { OrganizationInviteUsersModal } from '../invitations/OrganizationInviteU
 import { OrganizationTabs } from '../page/OrganizationTabs';
 import { InviteOrganizationContext } from '../tabs/organizationContexts';
 
-export const WALKTHROUGH_INVITE_TOUR_ID = 'organization-inviteUser-step-2';
 const ORGANIZATIONS = '/organizations';
 const STAGE = WalkthroughStage.ORGANIZATION_INVITE_USERS;
 const nothing = () => undefined;
@@ -40,7 +39,7 @@ export function OrganizationWalkthroughPanel({ organization }: { organization: O
     <div className="flex min-w-0 flex-1 flex-col" data-testid="organization-walkthrough">
       <OrganizationTabs organization={organization} tabBase={ORGANIZATIONS} />
       <div className="flex justify-end px-lg pb-lg">
-        <Button variant="primary" size="medium" data-tour={WALKTHROUGH_INVITE_TOUR_ID} onClick={() => setOpen(true)}>
+        <Button variant="primary" size="medium" data-tour="organization-inviteUser-step-2" onClick={() => setOpen(true)}>
           {t('organization.users.invite')}
         </Button>
       </div>

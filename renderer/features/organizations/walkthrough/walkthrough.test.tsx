@@ -11,15 +11,13 @@ import { renderInFrame, WhereAmI } from '../../../test/renderInFrame';
 import { removalTourRow } from '../members/OrganizationMembersTable';
 import { OWNER } from '../permissions/organizationPermissions';
 import { OrganizationWalkthrough } from './OrganizationWalkthrough';
+import type { TestServices } from '../../../test/services';
 
-vi.mock('../../../base/environment/getEnvironment', async (importOriginal) =>
-  (await import('../../../test/mockModeEnvironment')).mockModeEnvironment(importOriginal),
-);
 const fake = vi.hoisted(() => ({ organizations: null as unknown, users: null as unknown }));
-vi.mock('../../../services/organizations/useOrganizationsService', () => ({
-  useOrganizationsService: () => fake.organizations,
-}));
-vi.mock('../../../services/users/useUsersService', () => ({ useUsersService: () => fake.users }));
+// The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
+const services = fake as TestServices;
+const inFrame: typeof renderInFrame = (element, options) =>
+  renderInFrame(element, { services, mockTwins: true, ...options });
 
 const STAGE = WalkthroughStage.ORGANIZATION_INVITE_USERS;
 const probe: { tour?: ReturnType<typeof useWalkthrough> } = {};
@@ -49,7 +47,7 @@ beforeEach(() => {
 
 /** The page with the invite tour started from the help desk (started, then paused until the page goes on). */
 async function renderWithTour() {
-  const view = renderInFrame(null, {
+  const view = inFrame(null, {
     path: '/organization-walkthrough',
     routes: [
       {
@@ -131,7 +129,7 @@ describe('the organization walkthrough page', () => {
         }),
     );
     const tourProbe = <TourProbe />;
-    renderInFrame(null, {
+    inFrame(null, {
       path: '/organization-walkthrough',
       routes: [
         {

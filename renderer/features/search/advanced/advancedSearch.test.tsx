@@ -12,20 +12,21 @@ import { advancedSearchSchema } from './advancedSearchSchema';
 import { advancedSearchDefaults, dateFault, type AdvancedSearchValues } from './advancedSearchValues';
 import { IdChoiceField } from './IdChoiceField';
 import { useListPaging } from './useListPaging';
+import { servicesWrapper, type TestServices } from '../../../test/services';
 
 const tags = vi.hoisted(() => ({ get: vi.fn() }));
 const groups = vi.hoisted(() => ({ get: vi.fn() }));
 const organizations = vi.hoisted(() => ({ getOrganization: vi.fn(), getUsers: vi.fn() }));
-vi.mock('../../../services/tags/useTagsService', () => ({ useTagsService: () => tags }));
-vi.mock('../../../services/groups/useGroupsService', () => ({ useGroupsService: () => groups }));
-vi.mock('../../../services/organizations/useOrganizationsService', () => ({
-  useOrganizationsService: () => organizations,
-}));
+const services = {
+  tags,
+  groups,
+  organizations,
+} as TestServices;
 
 const paged = <T,>(data: T[]) => pagedAnswer(data, { page: 1, rowsPerPage: 10 });
 const toText = (values: object) => searchFiltersToString(values as Record<string, unknown>, 'LL-dd-yyyy');
 
-const wrapper = SignedInWrapper;
+const wrapper = servicesWrapper({ services }, SignedInWrapper);
 
 beforeEach(() => {
   vi.clearAllMocks();

@@ -6,17 +6,17 @@ import type { Tag } from '../../../../types/tags';
 import { configureMockSource } from '../../../base/mockSource/mockSource';
 import { renderInFrame } from '../../../test/renderInFrame';
 import { TagDetailsPage } from './TagDetailsPage';
+import type { TestServices } from '../../../test/services';
 
-vi.mock('../../../base/environment/getEnvironment', async (importOriginal) =>
-  (await import('../../../test/mockModeEnvironment')).mockModeEnvironment(importOriginal),
-);
 type Operation = ReturnType<typeof vi.fn<(...args: never[]) => Promise<unknown>>>;
 const fake = vi.hoisted(() => ({
   tags: {} as Record<'getDetails' | 'editTag' | 'changeColors' | 'deleteTag', Operation>,
   files: {} as Record<'getFileDetails' | 'getSharedFile', Operation>,
 }));
-vi.mock('../../../services/tags/useTagsService', () => ({ useTagsService: () => fake.tags }));
-vi.mock('../../../services/files/useFilesService', () => ({ useFilesService: () => fake.files }));
+// The holder's fields are read at each call of the selector hooks, as the tests change the fakes.
+const services = fake as TestServices;
+const inFrame: typeof renderInFrame = (element, options) =>
+  renderInFrame(element, { services, mockTwins: true, ...options });
 
 const envelope = <T,>(data: T) => ({ success: true, message: '', data });
 const failure = () => new RequestError({ status: 500, requestId: 'req-42' });
@@ -24,7 +24,7 @@ const fileRecord = (id: string): ApiFile => ({ id, name: `${id}.pdf`, path: `/${
 const tag = (files: string[] = []): Tag => ({ id: 't1', name: 'Invoices', description: 'Paid and unpaid', backgroundColor: '#123456', textColor: '#ffffff', files });
 
 function open(state: unknown = { tag: tag() }) {
-  return renderInFrame(null, {
+  return inFrame(null, {
     path: '/tags/t1',
     state,
     routes: [

@@ -8,6 +8,7 @@ import { useCreateTag } from './useCreateTag';
 import { useDeleteTag } from './useDeleteTag';
 import { useEditTag } from './useEditTag';
 import { useMergeTags } from './useMergeTags';
+import { WithServices, type TestServices } from '../../../test/services';
 
 const fake = vi.hoisted(() => ({
   createTag: vi.fn(),
@@ -16,7 +17,7 @@ const fake = vi.hoisted(() => ({
   deleteTag: vi.fn(),
   mergeTags: vi.fn(),
 }));
-vi.mock('../../../services/tags/useTagsService', () => ({ useTagsService: () => fake }));
+const services = { tags: fake } as TestServices;
 
 const tag = (id: string): Tag => ({ id, name: id, backgroundColor: '#111111', textColor: '#ffffff' });
 const fileCarrying = (...ids: string[]) => ({ file: { data: { id: 'f', tags: ids.map((id) => ({ id, name: id })) } }, shared: null, clients: null });
@@ -32,7 +33,11 @@ const cached: Array<[string, QueryKey, unknown]> = [
 ];
 
 let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>
+    <WithServices services={services}>{children}</WithServices>
+  </QueryClientProvider>
+);
 
 beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });

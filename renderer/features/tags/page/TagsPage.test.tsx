@@ -12,12 +12,17 @@ import { MockTagsService } from '../../../services/tags/mock';
 import type { TagsServiceApi } from '../../../services/tags/types';
 import { renderInFrame } from '../../../test/renderInFrame';
 import { TagsPage } from './TagsPage';
+import type { TestServices } from '../../../test/services';
 
-vi.mock('../../../base/environment/getEnvironment', async (importOriginal) =>
-  (await import('../../../test/mockModeEnvironment')).mockModeEnvironment(importOriginal),
-);
 const fake = vi.hoisted(() => ({ service: null as unknown, organization: true as boolean }));
-vi.mock('../../../services/tags/useTagsService', () => ({ useTagsService: () => fake.service }));
+// Read at each call of the selector hooks, as the tests change the fakes.
+const services = {
+  get tags() {
+    return fake.service;
+  },
+} as TestServices;
+const inFrame: typeof renderInFrame = (element, options) =>
+  renderInFrame(element, { services, mockTwins: true, ...options });
 vi.mock('../../../services/organizations/useMyOrganization', () => ({
   useMyOrganization: () => ({ data: fake.organization ? { id: 'org' } : null, isLoading: false }),
 }));
@@ -45,7 +50,7 @@ function serveTags(tags: ApiTag[]) {
 }
 
 function renderPage() {
-  return renderInFrame(
+  return inFrame(
     <>
       <TagsPage />
       <Probe />

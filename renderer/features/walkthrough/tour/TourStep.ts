@@ -1,4 +1,3 @@
-import type { WalkthroughStage } from '../../../base/contexts/WalkthroughStage';
 import type { IconComponent } from '../../../ui/icons/AppIcon';
 
 /** An element of a rich text: a bold label (its text is also the fallback) or an inline icon. */
@@ -39,9 +38,6 @@ export interface TourStep {
  * returns the same list for as long as the steps stay the same (a constant, or memoised).
  */
 export type UseTourSteps = () => readonly TourStep[];
-
-/** One area's tours: the steps of each stage that the area fills. A stage without an entry has no steps. */
-export type TourStepTable = Partial<Record<WalkthroughStage, UseTourSteps>>;
 
 /** The step hook of a tour whose steps never change. */
 export function staticSteps(steps: readonly TourStep[]): UseTourSteps {

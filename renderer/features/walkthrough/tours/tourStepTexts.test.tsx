@@ -5,11 +5,13 @@ import { WalkthroughStage as S } from '../../../base/contexts/WalkthroughStage';
 import { i18n } from '../../../base/translations/i18n';
 import { toOverlaySteps } from '../tour/toOverlaySteps';
 import { tourTextContent } from '../tour/tourTextContent';
-import type { TourStep, TourStepTable } from '../tour/TourStep';
-import { fileTourSteps } from './fileTours';
-import { folderTourSteps } from './folderTours';
-import { profileTourSteps } from './profileTours';
-import { advancedSearchSteps, searchTourSteps } from './search/searchTourSteps';
+import type { TourStep } from '../tour/TourStep';
+import type { TourEntry } from './TourEntry';
+import { fileTours } from './files/fileTours';
+import { folderTours, trashTours } from './folders/folderTours';
+import { profileTours } from './profile/profileTours';
+import { advancedSearchSteps, searchTours } from './search/searchTours';
+import { stepsOf } from './stepTexts.testing';
 
 const tableText = (step: TourStep) => {
   expect(i18n.exists(step.text.key), step.text.key).toBe(true);
@@ -24,10 +26,10 @@ const indices = (steps: readonly TourStep[], test: (step: TourStep) => boolean) 
 
 // Stage, its area's table, the steps without Back (besides the first), the steps whose backdrop covers the
 // open menu or dialog, and the texts in order.
-const tours: Array<[S, TourStepTable, number[], number[], string[]]> = [
+const tours: Array<[S, readonly TourEntry[], number[], number[], string[]]> = [
   [
     S.PROFILE_ICON,
-    profileTourSteps,
+    profileTours,
     [1, 2],
     [1],
     [
@@ -39,7 +41,7 @@ const tours: Array<[S, TourStepTable, number[], number[], string[]]> = [
   ],
   [
     S.PROFILE_PHONE_NUMBER,
-    profileTourSteps,
+    profileTours,
     [1, 2],
     [1],
     [
@@ -51,7 +53,7 @@ const tours: Array<[S, TourStepTable, number[], number[], string[]]> = [
   ],
   [
     S.PROFILE_MFA,
-    profileTourSteps,
+    profileTours,
     [1, 2],
     [1, 3, 4, 5, 6, 7, 8],
     [
@@ -68,7 +70,7 @@ const tours: Array<[S, TourStepTable, number[], number[], string[]]> = [
   ],
   [
     S.PROFILE_DEFAULT_DOWNLOAD_DIRECTORY,
-    profileTourSteps,
+    profileTours,
     [1, 2],
     [1],
     [
@@ -80,14 +82,14 @@ const tours: Array<[S, TourStepTable, number[], number[], string[]]> = [
   ],
   [
     S.PROFILE_SIGN_OUT,
-    profileTourSteps,
+    profileTours,
     [1],
     [1],
     ['[PR-5-1] Select the profile icon', '[PR-5-2] Click <1>Sign out</1>'],
   ],
   [
     S.FILES_CREATE_NEW,
-    fileTourSteps,
+    fileTours,
     [1, 2, 3],
     [1, 2, 3, 4, 5, 6],
     [
@@ -102,7 +104,7 @@ const tours: Array<[S, TourStepTable, number[], number[], string[]]> = [
   ],
   [
     S.FILES_SHARE,
-    fileTourSteps,
+    fileTours,
     [1],
     [2],
     [
@@ -113,7 +115,7 @@ const tours: Array<[S, TourStepTable, number[], number[], string[]]> = [
   ],
   [
     S.FILES_CREATE_NOTE,
-    fileTourSteps,
+    fileTours,
     [1],
     [],
     [
@@ -124,7 +126,7 @@ const tours: Array<[S, TourStepTable, number[], number[], string[]]> = [
   ],
   [
     S.FILES_ADD_TAG,
-    fileTourSteps,
+    fileTours,
     [1],
     [],
     [
@@ -135,7 +137,7 @@ const tours: Array<[S, TourStepTable, number[], number[], string[]]> = [
   ],
   [
     S.FILES_EDIT,
-    fileTourSteps,
+    fileTours,
     [1, 2],
     [],
     [
@@ -151,7 +153,7 @@ const tours: Array<[S, TourStepTable, number[], number[], string[]]> = [
   ],
   [
     S.FILES_DELETE,
-    fileTourSteps,
+    fileTours,
     [1],
     [],
     [
@@ -162,7 +164,7 @@ const tours: Array<[S, TourStepTable, number[], number[], string[]]> = [
   ],
   [
     S.FILES_MOVE,
-    fileTourSteps,
+    fileTours,
     [1],
     [],
     [
@@ -173,14 +175,14 @@ const tours: Array<[S, TourStepTable, number[], number[], string[]]> = [
   ],
   [
     S.FILES_RENAME,
-    fileTourSteps,
+    fileTours,
     [],
     [],
     ['[FL-1.8-1] Right-click the file', '[FL-1.8-2] Click <1>Rename</1>'],
   ],
   [
     S.FILES_VIEW_SHARED,
-    fileTourSteps,
+    fileTours,
     [],
     [],
     [
@@ -189,21 +191,21 @@ const tours: Array<[S, TourStepTable, number[], number[], string[]]> = [
   ],
   [
     S.FILES_MANAGE_PERMISSIONS,
-    fileTourSteps,
+    fileTours,
     [],
     [],
     ['[FL-1.10-1] Select the file you want to manage', '[FL-1.10-2] Click <1>Manage Access</1>'],
   ],
   [
     S.FILES_VIEW_PREVIEW,
-    fileTourSteps,
+    fileTours,
     [],
     [],
     ['[FL-1.11-1] Select the file you want to preview', '[FL-1.12-1] Click <1>Open preview</1>'],
   ],
   [
     S.FOLDERS_CREATE,
-    folderTourSteps,
+    folderTours,
     [1],
     [1, 2],
     [
@@ -214,7 +216,7 @@ const tours: Array<[S, TourStepTable, number[], number[], string[]]> = [
   ],
   [
     S.FOLDERS_MOVE,
-    folderTourSteps,
+    folderTours,
     [1],
     [],
     [
@@ -225,7 +227,7 @@ const tours: Array<[S, TourStepTable, number[], number[], string[]]> = [
   ],
   [
     S.FOLDERS_RENAME,
-    folderTourSteps,
+    folderTours,
     [1],
     [],
     [
@@ -236,7 +238,7 @@ const tours: Array<[S, TourStepTable, number[], number[], string[]]> = [
   ],
   [
     S.FOLDERS_DELETE,
-    folderTourSteps,
+    folderTours,
     [1],
     [],
     [
@@ -247,7 +249,7 @@ const tours: Array<[S, TourStepTable, number[], number[], string[]]> = [
   ],
   [
     S.TRASH_RESTORE,
-    folderTourSteps,
+    trashTours,
     [],
     [],
     [
@@ -257,7 +259,7 @@ const tours: Array<[S, TourStepTable, number[], number[], string[]]> = [
   ],
   [
     S.TRASH_DELETE,
-    folderTourSteps,
+    trashTours,
     [],
     [],
     [
@@ -267,7 +269,7 @@ const tours: Array<[S, TourStepTable, number[], number[], string[]]> = [
   ],
   [
     S.SEARCH_KEYWORD,
-    searchTourSteps,
+    searchTours,
     [],
     [],
     [
@@ -283,7 +285,7 @@ describe('the profile, file, folder, trash and keyword search tours', () => {
   it.each(tours)(
     'stage %i shows its texts in order, with the elements, Back and backdrop its steps need',
     (stage, table, noBack, raised, texts) => {
-      const steps = table[stage]!();
+      const steps = stepsOf(table, stage);
       expect(steps.map(tableText)).toEqual(texts);
       expect(steps.map(elementsOf)).toEqual(texts.map(tagsOf));
       expect(indices(steps, (step) => step.hideBack === true)).toEqual(noBack);
@@ -292,15 +294,15 @@ describe('the profile, file, folder, trash and keyword search tours', () => {
   );
 
   it('the trash tours put their first bubble beside the sidebar entry, the keyword tour its last over the page', () => {
-    expect(folderTourSteps[S.TRASH_RESTORE]!()[0]).toMatchObject({
+    expect(stepsOf(trashTours, S.TRASH_RESTORE)[0]).toMatchObject({
       target: 'navigator-trash',
       placement: 'right',
     });
-    expect(folderTourSteps[S.TRASH_DELETE]!()[0]).toMatchObject({
+    expect(stepsOf(trashTours, S.TRASH_DELETE)[0]).toMatchObject({
       target: 'navigator-trash',
       placement: 'right',
     });
-    const overlay = toOverlaySteps(searchTourSteps[S.SEARCH_KEYWORD]!(), S.SEARCH_KEYWORD, i18n.t, i18n);
+    const overlay = toOverlaySteps(stepsOf(searchTours, S.SEARCH_KEYWORD), S.SEARCH_KEYWORD, i18n.t, i18n);
     expect(overlay[3]).toMatchObject({ target: 'body', placement: 'center', locale: { last: 'Finish' } });
   });
 });

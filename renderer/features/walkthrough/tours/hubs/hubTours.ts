@@ -1,7 +1,9 @@
 import { WalkthroughStage as S } from '../../../../base/contexts/WalkthroughStage';
 import { TrashIcon } from '../../../../ui/icons/icons';
-import { staticSteps, type TourStep, type TourStepTable, type TourTextElement } from '../../tour/TourStep';
-import { BOLD, stepText } from '../stepText';
+import { memberWrapper } from '../../helpdesk/gates';
+import type { TourStep, TourTextElement } from '../../tour/TourStep';
+import type { TourEntry } from '../TourEntry';
+import { BOLD, tourText } from '../tourText';
 
 const TRASH: TourTextElement = { icon: TrashIcon };
 
@@ -9,7 +11,7 @@ type Tour = 'create' | 'sendFile' | 'assignFile' | 'edit' | 'delete' | 'inviteCo
 
 /** Step n of a tour (counted from 0) shows the text of its key ending in step_<n+1>. */
 const text = (tour: Tour, step: number, ...elements: TourTextElement[]) =>
-  stepText(`joyride.clients.${tour}.step_${step + 1}`, ...elements);
+  tourText(`joyride.clients.${tour}.step_${step + 1}`, ...elements);
 
 const sidebarHubs = (tour: Tour): TourStep => ({ target: 'navigator-hubs', text: text(tour, 0, BOLD), placement: 'right' });
 /** Step 1 at the first hub (card or table row), whose page its Next opens. */
@@ -70,14 +72,21 @@ const steps: Record<Tour, readonly TourStep[]> = {
   ],
 };
 
-/** The steps of the hub tours, by stage. */
-export const hubTourSteps: TourStepTable = {
-  [S.CLIENTS_CREATE]: staticSteps(steps.create),
-  [S.CLIENTS_SEND_FILE]: staticSteps(steps.sendFile),
-  [S.CLIENTS_ASSIGN_FILE]: staticSteps(steps.assignFile),
-  [S.CLIENTS_EDIT]: staticSteps(steps.edit),
-  [S.CLIENTS_DELETE]: staticSteps(steps.delete),
-  [S.CLIENTS_INVITE_CONTACT]: staticSteps(steps.inviteContact),
-  [S.CLIENTS_DELETE_CONTACT]: staticSteps(steps.deleteContact),
-  [S.CLIENTS_DELETE_CONTACT_INVITE]: staticSteps(steps.deleteContactInvite),
-};
+const desk = 'components.helpDesk.howTo.clients';
+const onHubs = { to: '/hubs', wrapper: memberWrapper } as const;
+
+/** The hub tours, in the help desk's order. */
+export const hubTours: readonly TourEntry[] = [
+  { stage: S.CLIENTS_CREATE, steps: steps.create, helpDesk: { label: `${desk}.create`, ...onHubs } },
+  { stage: S.CLIENTS_SEND_FILE, steps: steps.sendFile, helpDesk: { label: `${desk}.sendFile`, ...onHubs } },
+  { stage: S.CLIENTS_ASSIGN_FILE, steps: steps.assignFile, helpDesk: { label: `${desk}.assignFile`, ...onHubs } },
+  { stage: S.CLIENTS_EDIT, steps: steps.edit, helpDesk: { label: `${desk}.edit`, ...onHubs } },
+  { stage: S.CLIENTS_DELETE, steps: steps.delete, helpDesk: { label: `${desk}.delete`, ...onHubs } },
+  { stage: S.CLIENTS_INVITE_CONTACT, steps: steps.inviteContact, helpDesk: { label: `${desk}.inviteContact`, ...onHubs } },
+  { stage: S.CLIENTS_DELETE_CONTACT, steps: steps.deleteContact, helpDesk: { label: `${desk}.deleteContact`, ...onHubs } },
+  {
+    stage: S.CLIENTS_DELETE_CONTACT_INVITE,
+    steps: steps.deleteContactInvite,
+    helpDesk: { label: `${desk}.deleteContactInvite`, ...onHubs },
+  },
+];

@@ -3,7 +3,9 @@ import type { Organization } from '../../../../../types/organizations';
 import { WalkthroughStage as S } from '../../../../base/contexts/WalkthroughStage';
 import { useMyOrganization } from '../../../../services/organizations/useMyOrganization';
 import { FilterIcon } from '../../../../ui/icons/icons';
-import { staticSteps, WHOLE_PAGE, type TourStep, type TourStepTable } from '../../tour/TourStep';
+import { memberWrapper } from '../../helpdesk/gates';
+import { WHOLE_PAGE, type TourStep } from '../../tour/TourStep';
+import type { TourEntry } from '../TourEntry';
 import { BOLD, tourText } from '../tourText';
 
 const keyword = 'joyride.search.keyword';
@@ -69,8 +71,14 @@ function useAdvancedSearchSteps(): readonly TourStep[] {
   );
 }
 
-/** The steps of the search tours, by stage. */
-export const searchTourSteps: TourStepTable = {
-  [S.SEARCH_KEYWORD]: staticSteps(keywordSteps),
-  [S.SEARCH_ADVANCED]: useAdvancedSearchSteps,
-};
+const desk = 'components.helpDesk.howTo.files.search';
+
+/** The search tours, in the help desk's order. */
+export const searchTours: readonly TourEntry[] = [
+  { stage: S.SEARCH_KEYWORD, steps: keywordSteps, helpDesk: { label: `${desk}.keyword`, to: '/files' } },
+  {
+    stage: S.SEARCH_ADVANCED,
+    steps: useAdvancedSearchSteps,
+    helpDesk: { label: `${desk}.advanced`, to: '/files', wrapper: memberWrapper },
+  },
+];

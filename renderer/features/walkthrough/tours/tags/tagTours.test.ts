@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { WalkthroughStage as S } from '../../../../base/contexts/WalkthroughStage';
-import { expectStepTexts } from '../stepTexts.testing';
-import { tagTourSteps } from './tagTourSteps';
+import { expectStepTexts, stepsOf } from '../stepTexts.testing';
+import { tagTours } from './tagTours';
 
 const toTags = 'From the Home screen, navigate to the <1>Tags</1> tab on the left side of the screen';
 
@@ -46,7 +46,7 @@ describe('tag tours', () => {
       [`[TA-5-1] ${toTags}`, '[TA-5-2] Click on the tag whose description you want to edit', '[TA-5-3] Edit the tag description'],
     ],
   ])('stage %i shows its texts in order, each with the elements its tags need', (stage, texts) => {
-    expectStepTexts(tagTourSteps, stage, texts);
+    expectStepTexts(tagTours, stage, texts);
   });
 
   it.each<[S, string, string]>([
@@ -56,7 +56,7 @@ describe('tag tours', () => {
     [S.TAG_CHANGE_COLOR, 'tags-changeColor-step-3', 'tags-changeColor-step-3'],
     [S.TAG_CHANGE_DESCRIPTION, 'tags-changeDescription-step-3', 'tags-changeDescription-step-3'],
   ])('stage %i offers no Back on its first step past the page change (%s) and ends at %s', (stage, firstAway, last) => {
-    const steps = tagTourSteps[stage]!();
+    const steps = stepsOf(tagTours, stage);
     const away = steps.findIndex((step) => step.target === firstAway);
     expect(steps.map((step) => Boolean(step.hideBack))).toEqual(steps.map((_, index) => index === away));
     expect(steps.at(-1)?.target).toBe(last);

@@ -1,7 +1,7 @@
 import { describe, it } from 'vitest';
 import { WalkthroughStage as S } from '../../../../base/contexts/WalkthroughStage';
 import { expectStepTexts } from '../stepTexts.testing';
-import { groupTourSteps } from './groupTourSteps';
+import { groupTours } from './groupTours';
 
 const toGroups = (ref: string) =>
   `[${ref}] From the Home screen, navigate to the <1>Groups</1> tab on the left side of the screen`;
@@ -80,6 +80,6 @@ describe('group tours', () => {
       ],
     ],
   ])('stage %i shows its texts in order, each with the elements its tags need', (stage, texts) => {
-    expectStepTexts(groupTourSteps, stage, texts);
+    expectStepTexts(groupTours, stage, texts);
   });
 });

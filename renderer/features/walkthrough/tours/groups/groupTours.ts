@@ -1,8 +1,9 @@
 import { WalkthroughStage as S } from '../../../../base/contexts/WalkthroughStage';
 import { MoreIcon, TrashIcon } from '../../../../ui/icons/icons';
-import type { TourTextElement } from '../../tour/TourStep';
-import { staticSteps, type TourStep, type TourStepTable } from '../../tour/TourStep';
-import { BOLD, stepText } from '../stepText';
+import { memberWrapper } from '../../helpdesk/gates';
+import type { TourStep, TourTextElement } from '../../tour/TourStep';
+import type { TourEntry } from '../TourEntry';
+import { BOLD, tourText } from '../tourText';
 
 const MORE: TourTextElement = { icon: MoreIcon };
 const TRASH: TourTextElement = { icon: TrashIcon };
@@ -11,7 +12,7 @@ type Tour = 'create' | 'viewFiles' | 'viewDetails' | 'viewMembers' | 'addFile' |
 
 /** Step n of a tour (counted from 0) shows the text of its key ending in step_<n+1>. */
 const text = (tour: Tour, step: number, ...elements: TourTextElement[]) =>
-  stepText(`joyride.groups.${tour}.step_${step + 1}`, ...elements);
+  tourText(`joyride.groups.${tour}.step_${step + 1}`, ...elements);
 
 const sidebarGroups = (tour: Tour): TourStep => ({ target: 'navigator-groups', text: text(tour, 0, BOLD), placement: 'right' });
 /** Step 1 at the first group (row or card): click it for its files. */
@@ -71,17 +72,21 @@ const steps: Record<Tour, readonly TourStep[]> = {
   ],
 };
 
-/** The steps of the group tours, by stage. */
-export const groupTourSteps: TourStepTable = {
-  [S.GROUPS_CREATE]: staticSteps(steps.create),
-  [S.GROUPS_VIEW_FILES]: staticSteps(steps.viewFiles),
-  [S.GROUPS_VIEW_DETAILS]: staticSteps(steps.viewDetails),
-  [S.GROUPS_VIEW_MEMBERS]: staticSteps(steps.viewMembers),
-  [S.GROUPS_ADD_FILE]: staticSteps(steps.addFile),
-  [S.GROUPS_ADD_USER]: staticSteps(steps.inviteUser),
-  [S.GROUPS_REMOVE_FILE]: staticSteps(steps.removeFile),
-  [S.GROUPS_REMOVE_USER]: staticSteps(steps.removeUser),
-  [S.GROUPS_DELETE_GROUP]: staticSteps(steps.deleteGroup),
-  [S.GROUPS_LEAVE_GROUP]: staticSteps(steps.leaveGroup),
-  [S.GROUPS_MANAGE_MEMBERS]: staticSteps(steps.manageMembers),
-};
+const desk = 'components.helpDesk.howTo.groups';
+const members = { to: '/groups', wrapper: memberWrapper } as const;
+const anyone = { to: '/groups' } as const;
+
+/** The group tours, in the help desk's order. */
+export const groupTours: readonly TourEntry[] = [
+  { stage: S.GROUPS_CREATE, steps: steps.create, helpDesk: { label: `${desk}.create`, ...members } },
+  { stage: S.GROUPS_VIEW_FILES, steps: steps.viewFiles, helpDesk: { label: `${desk}.viewFiles`, ...anyone } },
+  { stage: S.GROUPS_VIEW_DETAILS, steps: steps.viewDetails, helpDesk: { label: `${desk}.viewDetails`, ...anyone } },
+  { stage: S.GROUPS_VIEW_MEMBERS, steps: steps.viewMembers, helpDesk: { label: `${desk}.viewMembers`, ...anyone } },
+  { stage: S.GROUPS_ADD_FILE, steps: steps.addFile, helpDesk: { label: `${desk}.addFile`, ...members } },
+  { stage: S.GROUPS_ADD_USER, steps: steps.inviteUser, helpDesk: { label: `${desk}.addUser`, ...anyone } },
+  { stage: S.GROUPS_REMOVE_FILE, steps: steps.removeFile, helpDesk: { label: `${desk}.removeFile`, ...members } },
+  { stage: S.GROUPS_REMOVE_USER, steps: steps.removeUser, helpDesk: { label: `${desk}.removeUser`, ...anyone } },
+  { stage: S.GROUPS_DELETE_GROUP, steps: steps.deleteGroup, helpDesk: { label: `${desk}.deleteGroup`, ...anyone } },
+  { stage: S.GROUPS_LEAVE_GROUP, steps: steps.leaveGroup, helpDesk: { label: `${desk}.leaveGroup`, ...anyone } },
+  { stage: S.GROUPS_MANAGE_MEMBERS, steps: steps.manageMembers, helpDesk: { label: `${desk}.manageMembers`, ...anyone } },
+];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { WalkthroughStage as S } from '../../../../base/contexts/WalkthroughStage';
-import { expectStepTexts } from '../stepTexts.testing';
-import { organizationTourSteps } from './organizationTourSteps';
+import { expectStepTexts, stepsOf } from '../stepTexts.testing';
+import { organizationTours } from './organizationTours';
 
 const accessGrant = 'In the <1>Access grant</1> field, select the day you want the access to begin';
 const accessExpiration = 'In the <1>Access expiration</1> field, select the day you want the access to end. (Optional)';
@@ -53,11 +53,11 @@ describe('organization tours', () => {
     [S.CLIENT_LIST, ['[OR-2.1] Placeholder', '[OR-2.2] Placeholder', '[OR-2.3] Placeholder']],
     [S.REPRESENTATION, ['[RE-1] Placeholder', '[RE-2] Placeholder', '[RE-3] Placeholder']],
   ])('stage %i shows its texts in order, each with the elements its tags need', (stage, texts) => {
-    expectStepTexts(organizationTourSteps, stage, texts);
+    expectStepTexts(organizationTours, stage, texts);
   });
 
   it('the invite tour offers Back only from the invite button to the sidebar', () => {
-    const steps = organizationTourSteps[S.ORGANIZATION_INVITE_USERS]!();
+    const steps = stepsOf(organizationTours, S.ORGANIZATION_INVITE_USERS);
     expect(steps.map((step) => !step.hideBack)).toEqual(steps.map((_, index) => index < 2));
   });
 });

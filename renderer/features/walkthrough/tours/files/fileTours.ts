@@ -1,7 +1,9 @@
 import { WalkthroughStage as S } from '../../../../base/contexts/WalkthroughStage';
 import { SharedFolderIcon } from '../../../../ui/icons/FolderIcon';
 import { AddIcon } from '../../../../ui/icons/icons';
-import { staticSteps, type TourStep, type TourStepTable } from '../../tour/TourStep';
+import { memberWrapper } from '../../helpdesk/gates';
+import type { TourStep } from '../../tour/TourStep';
+import type { TourEntry } from '../TourEntry';
 import { BOLD, tourText } from '../tourText';
 
 const key = 'joyride.files';
@@ -84,17 +86,29 @@ const viewPreviewSteps: readonly TourStep[] = [
   { target: 'files-preview-step-2', text: tourText(`${key}.viewPreview.step_2`, BOLD), ...inPanel },
 ];
 
-/** The steps of the file tours, by stage. */
-export const fileTourSteps: TourStepTable = {
-  [S.FILES_CREATE_NEW]: staticSteps(createNewSteps),
-  [S.FILES_SHARE]: staticSteps(shareSteps),
-  [S.FILES_CREATE_NOTE]: staticSteps(createNoteSteps),
-  [S.FILES_ADD_TAG]: staticSteps(addTagSteps),
-  [S.FILES_EDIT]: staticSteps(editSteps),
-  [S.FILES_DELETE]: staticSteps(deleteSteps),
-  [S.FILES_MOVE]: staticSteps(moveSteps),
-  [S.FILES_RENAME]: staticSteps(renameSteps),
-  [S.FILES_VIEW_SHARED]: staticSteps(viewSharedSteps),
-  [S.FILES_MANAGE_PERMISSIONS]: staticSteps(managePermissionsSteps),
-  [S.FILES_VIEW_PREVIEW]: staticSteps(viewPreviewSteps),
-};
+const desk = 'components.helpDesk.howTo.files.files';
+const onFiles = { to: '/files', wrapper: memberWrapper } as const;
+
+/** The file tours, in the help desk's order. */
+export const fileTours: readonly TourEntry[] = [
+  { stage: S.FILES_CREATE_NEW, steps: createNewSteps, helpDesk: { label: `${desk}.createNew`, ...onFiles } },
+  { stage: S.FILES_SHARE, steps: shareSteps, helpDesk: { label: `${desk}.share`, ...onFiles } },
+  { stage: S.FILES_CREATE_NOTE, steps: createNoteSteps, helpDesk: { label: `${desk}.createNote`, ...onFiles } },
+  { stage: S.FILES_ADD_TAG, steps: addTagSteps, helpDesk: { label: `${desk}.addTag`, ...onFiles } },
+  { stage: S.FILES_EDIT, steps: editSteps, helpDesk: { label: `${desk}.edit`, ...onFiles } },
+  { stage: S.FILES_DELETE, steps: deleteSteps, helpDesk: { label: `${desk}.delete`, ...onFiles } },
+  { stage: S.FILES_MOVE, steps: moveSteps, helpDesk: { label: `${desk}.move`, ...onFiles } },
+  { stage: S.FILES_RENAME, steps: renameSteps, helpDesk: { label: `${desk}.rename`, ...onFiles } },
+  // The shared page is the one that shows the shared folders.
+  {
+    stage: S.FILES_VIEW_SHARED,
+    steps: viewSharedSteps,
+    helpDesk: { label: `${desk}.viewShared`, to: '/shared', wrapper: memberWrapper },
+  },
+  {
+    stage: S.FILES_MANAGE_PERMISSIONS,
+    steps: managePermissionsSteps,
+    helpDesk: { label: `${desk}.managePermissions`, ...onFiles },
+  },
+  { stage: S.FILES_VIEW_PREVIEW, steps: viewPreviewSteps, helpDesk: { label: `${desk}.viewPreview`, ...onFiles } },
+];

@@ -1,5 +1,7 @@
 import { WalkthroughStage as S } from '../../../../base/contexts/WalkthroughStage';
-import { staticSteps, type TourStep, type TourStepTable } from '../../tour/TourStep';
+import { desktopWrapper } from '../../helpdesk/gates';
+import type { TourStep } from '../../tour/TourStep';
+import type { TourEntry } from '../TourEntry';
 import { BOLD, tourText } from '../tourText';
 
 // A step inside the open profile menu: no way back across the menu's opening, the bubble beside it and the
@@ -52,11 +54,17 @@ const downloadDirectorySteps: readonly TourStep[] = [
 // Its last bubble points at the menu's Sign out entry; Finish signs nobody out.
 const signOutSteps: readonly TourStep[] = opening('signout', 'profile-signout');
 
-/** The steps of the profile tours, by stage. */
-export const profileTourSteps: TourStepTable = {
-  [S.PROFILE_ICON]: staticSteps(iconSteps),
-  [S.PROFILE_PHONE_NUMBER]: staticSteps(phoneNumberSteps),
-  [S.PROFILE_MFA]: staticSteps(mfaSteps),
-  [S.PROFILE_DEFAULT_DOWNLOAD_DIRECTORY]: staticSteps(downloadDirectorySteps),
-  [S.PROFILE_SIGN_OUT]: staticSteps(signOutSteps),
-};
+const desk = 'components.helpDesk.howTo.profile';
+
+/** The profile tours, in the help desk's order; they start on the page shown. */
+export const profileTours: readonly TourEntry[] = [
+  { stage: S.PROFILE_ICON, steps: iconSteps, helpDesk: { label: `${desk}.icon` } },
+  { stage: S.PROFILE_PHONE_NUMBER, steps: phoneNumberSteps, helpDesk: { label: `${desk}.phoneNumber` } },
+  { stage: S.PROFILE_MFA, steps: mfaSteps, helpDesk: { label: `${desk}.mfa` } },
+  {
+    stage: S.PROFILE_DEFAULT_DOWNLOAD_DIRECTORY,
+    steps: downloadDirectorySteps,
+    helpDesk: { label: `${desk}.defaultDownloadDirectory`, wrapper: desktopWrapper },
+  },
+  { stage: S.PROFILE_SIGN_OUT, steps: signOutSteps, helpDesk: { label: `${desk}.signOut` } },
+];

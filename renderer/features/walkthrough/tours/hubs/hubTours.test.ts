@@ -1,7 +1,7 @@
 import { describe, it } from 'vitest';
 import { WalkthroughStage as S } from '../../../../base/contexts/WalkthroughStage';
 import { expectStepTexts } from '../stepTexts.testing';
-import { hubTourSteps } from './hubTourSteps';
+import { hubTours } from './hubTours';
 
 const toHubs = (ref: string) => `[${ref}] From the Home screen, navigate to the <1>Hubs</1> tab on the left side of the screen`;
 const upload = (n: number) => [
@@ -60,6 +60,6 @@ describe('hub tours', () => {
       ],
     ],
   ])('stage %i shows its texts in order, each with the elements its tags need', (stage, texts) => {
-    expectStepTexts(hubTourSteps, stage, texts);
+    expectStepTexts(hubTours, stage, texts);
   });
 });

@@ -1,1 +1,0 @@
-export { fileTourSteps } from './files/fileTourSteps';

@@ -1,1 +1,0 @@
-export { folderTourSteps } from './folders/folderTourSteps';

@@ -1,1 +1,0 @@
-export { groupTourSteps } from './groups/groupTourSteps';

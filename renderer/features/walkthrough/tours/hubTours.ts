@@ -1,1 +1,0 @@
-export { hubTourSteps } from './hubs/hubTourSteps';

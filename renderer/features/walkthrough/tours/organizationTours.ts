@@ -1,1 +1,0 @@
-export { organizationTourSteps } from './organization/organizationTourSteps';

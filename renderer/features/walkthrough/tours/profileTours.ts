@@ -1,1 +1,0 @@
-export { profileTourSteps } from './profile/profileTourSteps';

@@ -1,1 +1,0 @@
-export { searchTourSteps } from './search/searchTourSteps';

@@ -1,1 +1,0 @@
-export { tagTourSteps } from './tags/tagTourSteps';
