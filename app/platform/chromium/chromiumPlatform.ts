@@ -264,6 +264,13 @@ export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellP
       if (!server) throw new Error('The window host is not running');
       return `${server.origin}${INTAKE_PATH}${encodeURIComponent(key)}`;
     },
+    async pickedFilePath(name) {
+      for (const window of windows.values()) {
+        const path = await window.pickedFilePath(name);
+        if (path) return path;
+      }
+      return null;
+    },
 
     async createWindow(windowOptions: WindowOptions): Promise<AppWindow> {
       await platform.whenReady();
