@@ -129,6 +129,17 @@ describe('an upload whose picked file the shell reads itself', () => {
     expect(await uploads.finish(uploadId)).toMatchObject({ data: { data: { fileName: 'picked.bin', sha: sha(CONTENT) } } });
   });
 
+  it('stops reading once cancelled mid-slice, and the backend request ends unfinished', async () => {
+    const { uploadId } = await beginReading();
+    const sending = uploads.sendSlice(uploadId, 0, 64 * MiB);
+    await expect.poll(() => arrived).toBeGreaterThan(0);
+    uploads.cancel(uploadId);
+    expect((await sending).error).toBeDefined();
+    await expect.poll(() => broken).toBe(true);
+    expect((await uploads.sendSlice(uploadId, 64 * MiB, CONTENT.length)).error).toBeDefined();
+    expect(arrived).toBeLessThan(CONTENT.length);
+  });
+
   it('leaves the reading to the page when the file on disk is not the size the page says', async () => {
     const ticket = await beginReading(CONTENT.length - 1);
     expect(ticket.shellReads).toBeUndefined();
