@@ -54,8 +54,13 @@ export function buildMultipartBody(parts: readonly MultipartPart[]): MultipartBo
   // A streamed part is piped on, chunk by chunk without a promise per chunk: uploads are mostly that part.
   const out = new PassThrough();
   const put = async (chunk: Uint8Array) => {
-    if (!out.write(chunk)) await once(out, 'drain');
+    if (!out.write(chunk)) await Promise.race([once(out, 'drain'), once(out, 'close')]);
   };
+  // A request given up (aborted, refused) stops the streams that feed it, so none waits on it forever.
+  out.once('close', () => {
+    if (out.writableFinished) return;
+    for (const piece of pieces) if (!Buffer.isBuffer(piece) && piece.stream instanceof Readable) piece.stream.destroy();
+  });
   void (async () => {
     for (const piece of pieces) {
       if (Buffer.isBuffer(piece)) await put(piece);

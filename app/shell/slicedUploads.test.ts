@@ -24,6 +24,11 @@ let broken = false;
 
 beforeAll(async () => {
   server = createServer((req, res) => {
+    if (req.url?.endsWith('/too-large')) {
+      // Refused on sight, as a backend does with a body over its limit.
+      res.writeHead(413, { 'content-type': 'application/json', connection: 'close' });
+      return res.end(JSON.stringify({ success: false, message: 'Too large' }));
+    }
     const parser = busboy({ headers: req.headers, defParamCharset: 'utf8' });
     const hash = createHash('sha256');
     const fields: Record<string, string> = {};
@@ -138,6 +143,15 @@ describe('an upload whose picked file the shell reads itself', () => {
     await expect.poll(() => broken).toBe(true);
     expect((await uploads.sendSlice(uploadId, 64 * MiB, CONTENT.length)).error).toBeDefined();
     expect(arrived).toBeLessThan(CONTENT.length);
+  });
+
+  it('stops when the backend answers before the whole file arrived, and fails the upload', async () => {
+    const begun = await uploads.begin(`${origin}/files/too-large`, { property: 'file', name: 'picked.bin', size: CONTENT.length }, {}, 'post', {}, path);
+    // The refusal may come before the first slice, or cut the request while one is sent.
+    if (begun.error !== undefined) return;
+    const slices = [uploads.sendSlice(begun.data.uploadId, 0, 64 * MiB), uploads.sendSlice(begun.data.uploadId, 64 * MiB, CONTENT.length)];
+    expect((await Promise.all(slices)).some((reply) => reply.error !== undefined)).toBe(true);
+    expect((await uploads.finish(begun.data.uploadId)).error).toBeDefined();
   });
 
   it('leaves the reading to the page when the file on disk is not the size the page says', async () => {

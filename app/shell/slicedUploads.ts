@@ -177,6 +177,11 @@ export function createSlicedUploads({ api, address }: { api: Pick<ApiClient, 'se
       };
       uploads.set(uploadId, upload);
       stillAlive(uploadId, upload);
+      // A backend that answers before the whole body arrived takes no more: slices on their way stop.
+      const answered = () => {
+        if (upload.received < upload.size) bytes.destroy();
+      };
+      reply.then(answered, answered);
       // A request refused at once (an address the shell does not call) answers before any slice.
       const early = await Promise.race([reply, new Promise<null>((done) => setImmediate(() => done(null)))]);
       if (early?.error !== undefined) {
