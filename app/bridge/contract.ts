@@ -196,12 +196,21 @@ export interface UploadPart {
   property: string;
   name: string;
   size: number;
+  /**
+   * The preload's name for the picked file it handed to the shell beside the call: the shell asks Chromium
+   * where that file lives and reads it itself. The page never learns the path.
+   */
+  file?: string;
 }
 
-/** Where the slices of a begun upload go: PUT each, in order, to `address` with its offset. */
+/**
+ * Where the slices of a begun upload go: PUT each, in order, to `address` with its offset; or, when the shell
+ * reads the picked file itself, ask for each slice in order with `api:sendUploadSlice`.
+ */
 export interface UploadTicket {
   uploadId: string;
   address: string;
+  shellReads?: boolean;
 }
 
 export interface SelectFolderOptions {
@@ -302,7 +311,9 @@ function schemas() {
     property: filled(LIMITS.label),
     name: text(LIMITS.path),
     size: number().int().min(0).max(LIMITS.uploadBytes),
+    file: filled(LIMITS.label).optional(),
   });
+  const byteOffset = number().int().min(0).max(LIMITS.uploadBytes);
   const downloadProgress = object({ id: string(), loaded: number(), total: number().nullable() });
 
   return {
@@ -355,6 +366,8 @@ function schemas() {
         answer<ApiReply<UploadTicket>>(),
       ),
       /** Once every slice is in: the backend's reply. */
+      /** The shell reads the bytes from `offset` to `end` of the upload's file and sends them on. */
+      'api:sendUploadSlice': request(tuple([transferId, byteOffset, byteOffset]), answer<ApiReply>()),
       'api:finishUpload': request(tuple([transferId]), answer<ApiReply>()),
       'api:cancelUpload': event(tuple([transferId])),
       'navigation:get-redirection': request(tuple([]), answer<Redirection | null>()),
@@ -490,13 +503,16 @@ export interface ApiBridge {
     method: HttpMethodName,
     options?: ApiRequestOptions,
   ): Promise<ApiReply>;
+  /** `file`, a picked file, lets the shell read it itself; the preload hands it over, never its path. */
   beginUpload(
     url: string,
     part: UploadPart,
     fields: MultipartFields,
     method: HttpMethodName,
     options?: ApiRequestOptions,
+    file?: Blob,
   ): Promise<ApiReply<UploadTicket>>;
+  sendUploadSlice(uploadId: string, offset: number, end: number): Promise<ApiReply>;
   finishUpload(uploadId: string): Promise<ApiReply>;
   cancelUpload(uploadId: string): void;
 }

@@ -40,6 +40,8 @@ export function installPreload(config: PreloadConfig): void {
   // Taken now, before any page script could replace them.
   const stringify = JSON.stringify;
   const hasOwn = Object.hasOwn;
+  const debug = console.debug.bind(console);
+  const PickedFile = File;
   const post = raw as (payload: string) => void;
   const pending = Object.create(null) as Record<number, Pending>;
   const listeners = Object.create(null) as Record<string, Set<Listener>>;
@@ -118,7 +120,18 @@ export function installPreload(config: PreloadConfig): void {
     else waiting.resolve(d.result);
   };
   // Hands the receiver to the shell, which finds it by the marker; no global ever holds it.
-  console.debug(config.receiverMarker, receive);
+  debug(config.receiverMarker, receive);
+
+  /**
+   * Hands a picked file to the shell by the same road, under a new name; the shell asks Chromium for the file
+   * behind it, so a page can point only at files the user gave it, and never learns where they live.
+   */
+  const handOver = (file: Blob | undefined): string | undefined => {
+    if (!(file instanceof PickedFile)) return undefined;
+    const name = crypto.randomUUID();
+    debug(config.receiverMarker, file, name);
+    return name;
+  };
 
   const listen = <C extends ShellEventChannel>(channel: C, callback: (...args: ShellEventArgs<C>) => void) => {
     if (typeof callback !== 'function') throw new TypeError('A listener must be a function');
@@ -182,7 +195,10 @@ export function installPreload(config: PreloadConfig): void {
         invoke('api:requestWithFiles', url, filePart, fields, method, options),
       requestWithMultipleFile: (url, files, property, fields, method, options) =>
         invoke('api:requestWithMultipleFiles', url, files, property, fields, method, options),
-      beginUpload: (url, part, fields, method, options) => invoke('api:beginUpload', url, part, fields, method, options),
+      // Only the preload names a handed-over file.
+      beginUpload: (url, part, fields, method, options, file) =>
+        invoke('api:beginUpload', url, { ...part, file: handOver(file) }, fields, method, options),
+      sendUploadSlice: (uploadId, offset, end) => invoke('api:sendUploadSlice', uploadId, offset, end),
       finishUpload: (uploadId) => invoke('api:finishUpload', uploadId),
       cancelUpload: (uploadId) => emit('api:cancelUpload', uploadId),
     },

@@ -136,6 +136,11 @@ export interface ShellPlatform {
   onPageIntake(handler: PageIntakeHandler): void;
   /** The intake's address for one key, as the page sends to it. */
   pageIntakeAddress(key: string): string;
+  /**
+   * Where a file the page's preload handed over under `name` lives, asked once; null when no window holds
+   * such a file or it lives on no disk. The window host answers it, never the page.
+   */
+  pickedFilePath(name: string): Promise<string | null>;
 
   createWindow(options: WindowOptions): Promise<AppWindow>;
   openHiddenWindow(url: string): Promise<HiddenWindow>;

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
-import { Readable } from 'node:stream';
+import { once } from 'node:events';
+import { PassThrough, Readable } from 'node:stream';
+import { finished } from 'node:stream/promises';
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, AxiosStatic } from 'axios';
 import type {
   ApiBridge,
@@ -49,14 +51,28 @@ export function buildMultipartBody(parts: readonly MultipartPart[]): MultipartBo
     pieces.push(Buffer.from('\r\n'));
   }
   pieces.push(Buffer.from(`--${boundary}--\r\n`));
-  async function* body() {
+  // A streamed part is piped on, chunk by chunk without a promise per chunk: uploads are mostly that part.
+  const out = new PassThrough();
+  const put = async (chunk: Uint8Array) => {
+    if (!out.write(chunk)) await Promise.race([once(out, 'drain'), once(out, 'close')]);
+  };
+  // A request given up (aborted, refused) stops the streams that feed it, so none waits on it forever.
+  out.once('close', () => {
+    if (out.writableFinished) return;
+    for (const piece of pieces) if (!Buffer.isBuffer(piece) && piece.stream instanceof Readable) piece.stream.destroy();
+  });
+  void (async () => {
     for (const piece of pieces) {
-      if (Buffer.isBuffer(piece)) yield piece;
-      else yield* piece.stream;
+      if (Buffer.isBuffer(piece)) await put(piece);
+      else if (piece.stream instanceof Readable) {
+        piece.stream.pipe(out, { end: false });
+        await finished(piece.stream, { writable: false });
+      } else for await (const chunk of piece.stream) await put(chunk);
     }
-  }
+    out.end();
+  })().catch((error: unknown) => out.destroy(error as Error));
   return {
-    stream: Readable.from(body(), { objectMode: false }),
+    stream: out,
     contentType: `multipart/form-data; boundary=${boundary}`,
     length: pieces.reduce((sum, piece) => sum + (Buffer.isBuffer(piece) ? piece.length : piece.size), 0),
   };
@@ -69,7 +85,7 @@ export type DownloadStream = { body: Readable; total: number | null } | { error:
  * The shell's backend client answers what the page's api bridge asks for (uploads in slices are composed
  * on top of it), and streams bodies both ways for the file service.
  */
-export type ApiClient = Omit<ApiBridge, 'beginUpload' | 'finishUpload' | 'cancelUpload'> & {
+export type ApiClient = Omit<ApiBridge, 'beginUpload' | 'sendUploadSlice' | 'finishUpload' | 'cancelUpload'> & {
   /** A GET whose body is streamed, not held: for downloads into files. */
   download(url: string, headers: Record<string, string> | undefined, signal: AbortSignal): Promise<DownloadStream>;
   /** A multipart request with the given parts; a streamed part's bytes are sent as they arrive. */

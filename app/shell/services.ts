@@ -104,7 +104,9 @@ export function createShellServices(
       api.requestWithFile(url, part, formFields, method, options),
     'api:requestWithMultipleFiles': (url, entries, property, formFields, method, options) =>
       api.requestWithMultipleFile(url, entries, property, formFields, method, options),
-    'api:beginUpload': (url, part, formFields, method, options) => uploads.begin(url, part, formFields, method, options),
+    'api:beginUpload': async (url, { file, ...part }, formFields, method, options) =>
+      uploads.begin(url, part, formFields, method, options, file ? await platform.pickedFilePath(file) : null),
+    'api:sendUploadSlice': (uploadId, offset, end) => uploads.sendSlice(uploadId, offset, end),
     'api:finishUpload': (uploadId) => uploads.finish(uploadId),
   };
 

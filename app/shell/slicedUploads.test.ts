@@ -1,4 +1,7 @@
 import { createHash } from 'node:crypto';
+import { mkdtempSync, rmSync, truncateSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import busboy from 'busboy';
@@ -21,6 +24,11 @@ let broken = false;
 
 beforeAll(async () => {
   server = createServer((req, res) => {
+    if (req.url?.endsWith('/too-large')) {
+      // Refused on sight, as a backend does with a body over its limit.
+      res.writeHead(413, { 'content-type': 'application/json', connection: 'close' });
+      return res.end(JSON.stringify({ success: false, message: 'Too large' }));
+    }
     const parser = busboy({ headers: req.headers, defParamCharset: 'utf8' });
     const hash = createHash('sha256');
     const fields: Record<string, string> = {};
@@ -98,5 +106,74 @@ describe('an upload sent in slices through the shell', () => {
     expect(arrived).toBe(seen);
     expect(seen).toBeLessThan(CONTENT.length);
     expect((await uploads.finish(id)).error).toBeDefined();
+  });
+});
+
+describe('an upload whose picked file the shell reads itself', () => {
+  let folder = '';
+  let path = '';
+  beforeAll(() => {
+    folder = mkdtempSync(join(tmpdir(), 'zelvo-sliced-'));
+    path = join(folder, 'picked.bin');
+  });
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+  beforeEach(() => writeFileSync(path, CONTENT));
+
+  const beginReading = async (size = CONTENT.length) => {
+    const begun = await uploads.begin(`${origin}/files/up`, { property: 'file', name: 'picked.bin', size }, { name: 'picked.bin' }, 'post', {}, path);
+    expect(begun.error).toBeUndefined();
+    return begun.data!;
+  };
+
+  it('reads the slices the page asks for, in order, from the disk and arrives byte for byte', async () => {
+    const { uploadId, shellReads } = await beginReading();
+    expect(shellReads).toBe(true);
+    // The page asks for the next slice while one is still being sent.
+    const both = [uploads.sendSlice(uploadId, 0, 64 * MiB), uploads.sendSlice(uploadId, 64 * MiB, CONTENT.length)];
+    expect(await Promise.all(both)).toEqual([{ data: null }, { data: null }]);
+    expect(await uploads.finish(uploadId)).toMatchObject({ data: { data: { fileName: 'picked.bin', sha: sha(CONTENT) } } });
+  });
+
+  it('stops reading once cancelled mid-slice, and the backend request ends unfinished', async () => {
+    const { uploadId } = await beginReading();
+    const sending = uploads.sendSlice(uploadId, 0, 64 * MiB);
+    await expect.poll(() => arrived).toBeGreaterThan(0);
+    uploads.cancel(uploadId);
+    expect((await sending).error).toBeDefined();
+    await expect.poll(() => broken).toBe(true);
+    expect((await uploads.sendSlice(uploadId, 64 * MiB, CONTENT.length)).error).toBeDefined();
+    expect(arrived).toBeLessThan(CONTENT.length);
+  });
+
+  it('stops when the backend answers before the whole file arrived, and fails the upload', async () => {
+    const begun = await uploads.begin(`${origin}/files/too-large`, { property: 'file', name: 'picked.bin', size: CONTENT.length }, {}, 'post', {}, path);
+    // The refusal may come before the first slice, or cut the request while one is sent.
+    if (begun.error !== undefined) return;
+    const slices = [uploads.sendSlice(begun.data.uploadId, 0, 64 * MiB), uploads.sendSlice(begun.data.uploadId, 64 * MiB, CONTENT.length)];
+    expect((await Promise.all(slices)).some((reply) => reply.error !== undefined)).toBe(true);
+    expect((await uploads.finish(begun.data.uploadId)).error).toBeDefined();
+  });
+
+  it('leaves the reading to the page when the file on disk is not the size the page says', async () => {
+    const ticket = await beginReading(CONTENT.length - 1);
+    expect(ticket.shellReads).toBeUndefined();
+    expect((await uploads.sendSlice(ticket.uploadId, 0, 64 * MiB)).error).toBeDefined();
+    uploads.cancel(ticket.uploadId);
+  });
+
+  it.each([
+    ['a slice out of order', async (id: string) => uploads.sendSlice(id, 64 * MiB, CONTENT.length)],
+    ['a slice past the end', async (id: string) => uploads.sendSlice(id, 0, CONTENT.length + 1)],
+    [
+      'a file that shrank since',
+      async (id: string) => {
+        truncateSync(path, 1024);
+        return uploads.sendSlice(id, 0, 64 * MiB);
+      },
+    ],
+  ])('refuses %s and fails the upload instead of storing a wrong file', async (_case, wrong) => {
+    const { uploadId } = await beginReading();
+    expect((await wrong(uploadId)).error).toBeDefined();
+    expect((await uploads.finish(uploadId)).error).toBeDefined();
   });
 });

@@ -298,6 +298,13 @@ function buildPlatform(options: ChromiumPlatformOptions): { platform: ShellPlatf
       if (!server) throw new Error('The window host is not running');
       return `${server.origin}${INTAKE_PATH}${encodeURIComponent(key)}`;
     },
+    async pickedFilePath(name) {
+      for (const window of windows.values()) {
+        const path = await window.pickedFilePath(name);
+        if (path) return path;
+      }
+      return null;
+    },
 
     async createWindow(windowOptions: WindowOptions): Promise<AppWindow> {
       await platform.whenReady();

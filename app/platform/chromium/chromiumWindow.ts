@@ -62,6 +62,11 @@ export class ChromiumWindow implements AppWindow {
     return this.session;
   }
 
+  async pickedFilePath(name: string): Promise<string | null> {
+    if (!this.channel || this.gone) return null;
+    return (await this.channel).pickedFilePath(name);
+  }
+
   async exposeBridge(handler: BridgeCallHandler): Promise<void> {
     this.handler = handler;
     await this.install();

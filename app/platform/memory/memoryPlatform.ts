@@ -333,6 +333,13 @@ export class MemoryPlatform implements ShellPlatform {
       yield* chunks;
     })());
   }
+  /** Files the page's preload handed over, by the name it gave them, as the window host would resolve them. */
+  readonly pickedFiles = new Map<string, string>();
+  async pickedFilePath(name: string) {
+    const path = this.pickedFiles.get(name) ?? null;
+    this.pickedFiles.delete(name);
+    return path;
+  }
   /** The headers a response would carry after every hook. */
   applyHeaderHooks(url: string, headers: Record<string, string>) {
     return this.headerHooks.reduce((current, hook) => hook(url, current), headers);

@@ -19,6 +19,7 @@ function bridgeAnswering(reply: unknown): ApiBridge {
     requestWithFile: answer,
     requestWithMultipleFile: answer,
     beginUpload: answer,
+    sendUploadSlice: answer,
     finishUpload: answer,
     cancelUpload: vi.fn(),
   };

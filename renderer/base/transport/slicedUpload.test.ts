@@ -36,7 +36,7 @@ describe('a file sent to the shell in slices', () => {
     const sent = intake();
     const progress: number[] = [];
     const reply = await upload(bridge, { onUploadProgress: ({ loaded }) => progress.push(loaded) });
-    expect(bridge.beginUpload.mock.calls[0]).toEqual(['https://api.test/up', { property: 'file', name: 'big.bin', size: SIZE }, { name: 'big.bin' }, 'post', undefined]);
+    expect(bridge.beginUpload.mock.calls[0]).toEqual(['https://api.test/up', { property: 'file', name: 'big.bin', size: SIZE }, { name: 'big.bin' }, 'post', undefined, file]);
     expect(sent).toEqual([
       { offset: 0, size: UPLOAD_SLICE_BYTES },
       { offset: UPLOAD_SLICE_BYTES, size: UPLOAD_SLICE_BYTES },
@@ -66,5 +66,52 @@ describe('a file sent to the shell in slices', () => {
     const sent = intake(() => new Response('The upload has ended', { status: 409 }));
     await expect(upload(bridge)).resolves.toEqual({ data: null, error: 'refused' });
     expect(sent).toHaveLength(1);
+  });
+});
+
+describe('a picked file the shell reads itself', () => {
+  function readingShell(answer: (offset: number) => Promise<unknown> = async () => ({ data: null })) {
+    return {
+      ...shellBridge(),
+      beginUpload: vi.fn(async () => ({ data: { uploadId: 'u-1', address: 'http://app.test/intake/u-1', shellReads: true } })),
+      sendUploadSlice: vi.fn((_uploadId: string, offset: number, _end: number) => answer(offset)),
+    };
+  }
+
+  it('asks for each slice in order, sends no bytes itself, and tells the progress', async () => {
+    const bridge = readingShell();
+    const sent = intake();
+    const progress: number[] = [];
+    const reply = await upload(bridge, { onUploadProgress: ({ loaded }) => progress.push(loaded) });
+    expect(bridge.sendUploadSlice.mock.calls).toEqual([
+      ['u-1', 0, UPLOAD_SLICE_BYTES],
+      ['u-1', UPLOAD_SLICE_BYTES, 2 * UPLOAD_SLICE_BYTES],
+      ['u-1', 2 * UPLOAD_SLICE_BYTES, SIZE],
+    ]);
+    expect(sent).toEqual([]);
+    expect(progress).toEqual([UPLOAD_SLICE_BYTES, 2 * UPLOAD_SLICE_BYTES, SIZE]);
+    expect(reply).toEqual({ data: { stored: true }, requestId: 'r-1' });
+  });
+
+  it('stops waiting for a slice as soon as it is cancelled, and stops the shell', async () => {
+    const controller = new AbortController();
+    const bridge = readingShell((offset) => {
+      if (offset === 0) return Promise.resolve({ data: null });
+      controller.abort();
+      return new Promise(() => undefined);
+    });
+    await expect(upload(bridge, { signal: controller.signal })).rejects.toMatchObject({ name: 'AbortError' });
+    expect(bridge.sendUploadSlice).toHaveBeenCalledTimes(2);
+    expect(bridge.cancelUpload).toHaveBeenCalledWith('u-1');
+    expect(bridge.finishUpload).not.toHaveBeenCalled();
+  });
+
+  it('asks no further than the slice after one the shell could not send, and answers the request’s end', async () => {
+    const bridge = readingShell(async () => ({ data: null, error: 'changed' }));
+    bridge.finishUpload.mockResolvedValue({ data: null, error: 'refused' } as never);
+    const progress: number[] = [];
+    await expect(upload(bridge, { onUploadProgress: ({ loaded }) => progress.push(loaded) })).resolves.toEqual({ data: null, error: 'refused' });
+    expect(bridge.sendUploadSlice.mock.calls.map(([, offset]) => offset)).toEqual([0, UPLOAD_SLICE_BYTES]);
+    expect(progress).toEqual([]);
   });
 });
