@@ -1,8 +1,8 @@
 import { Auth0Provider, useAuth0 as useIdentityClient } from '@auth0/auth0-react';
 import { useLayoutEffect } from 'react';
-import { isDesktopShell } from '../../../app/bridge/contract';
 import { getEnvironment } from '../../base/environment/getEnvironment';
 import type { IdentityState } from '../../base/identity/IdentityContext';
+import { getPlatform } from '../../base/platform/getPlatform';
 import { shellIdentityCache } from './shellIdentityCache';
 
 export interface IdentitySourceProps {
@@ -22,7 +22,7 @@ function Publisher({ onChange }: IdentitySourceProps) {
  */
 export function IdentitySource({ onChange }: IdentitySourceProps) {
   const { auth0 } = getEnvironment();
-  const inShell = isDesktopShell();
+  const inShell = getPlatform().client === 'desktop';
   return (
     <Auth0Provider
       domain={auth0.domain}
