@@ -99,9 +99,9 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: ['**/app/shell/**', '**/app/platform/**'] }] },
   },
   {
-    // Above the ground floor the page asks the platform object what to do; only the entry asks where it runs.
+    // Above the ground floor the page asks the platform object what to do, never where it runs.
     files: ['renderer/**/*.{ts,tsx}'],
-    ignores: ['renderer/base/**', 'renderer/root/main.tsx'],
+    ignores: ['renderer/base/**'],
     rules: {
       'no-restricted-imports': [
         'error',

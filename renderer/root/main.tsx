@@ -1,7 +1,6 @@
 import '../base/zodSettings';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { isDesktopShell } from '../../app/bridge/contract';
 import { openLoginLinkInbox } from '../features/signin/loginLinkInbox';
 import { PageTree } from './PageTree';
 import { preloadStartupChunks } from './startupChunks';
@@ -11,16 +10,13 @@ import { rootErrorHandlers } from '../base/reporting/rootErrorHandlers';
 import { store } from '../base/store/store';
 import { getEnvironment } from '../base/environment/getEnvironment';
 import { loadMockSourceFromStorage } from '../base/mockSource/mockSource';
-import { getPlatform, setPlatform } from '../base/platform/getPlatform';
-import { shellPlatform } from '../base/platform/shellPlatform';
-import { webPlatform } from '../base/platform/webPlatform';
+import { choosePlatform, getPlatform } from '../base/platform/getPlatform';
 import '../base/translations/i18n';
 import '../ui/theme/styles.css';
 
 /** The page's entry; runs once when the page loads. */
 export function rendererMain(): void {
-  // The one place that asks where the page runs; everything after asks the platform.
-  setPlatform(isDesktopShell() ? shellPlatform : webPlatform);
+  choosePlatform();
   initErrorReporting().catch((error: unknown) => console.error('Error reporting could not start', error));
   // Test runs may leave a seeded, delay-free mock source in browser storage before the page starts.
   if (__ZELVO_MOCK_SERVICES__ && getEnvironment().mockApiCalls) loadMockSourceFromStorage(window.localStorage);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Redirection } from '../../../app/bridge/contract';
 import { installFakeShell } from '../../test/fakeShell';
-import { getPlatform } from './getPlatform';
+import { choosePlatform, getPlatform, setPlatform } from './getPlatform';
 import { shellPlatform } from './shellPlatform';
 import { webPlatform } from './webPlatform';
 
@@ -122,5 +122,18 @@ describe('the web platform', () => {
     webPlatform.onSharedItem(() => undefined)();
     await expect(webPlatform.pendingSharedItem()).resolves.toBeNull();
     await expect(webPlatform.installUpdate()).resolves.toBeUndefined();
+  });
+});
+
+describe('the choice of the entry', () => {
+  it('takes the shell where its preload marked the page, the web anywhere else', () => {
+    uninstall = installFakeShell();
+    setPlatform(webPlatform);
+    choosePlatform();
+    expect(getPlatform()).toBe(shellPlatform);
+    uninstall();
+    uninstall = undefined;
+    choosePlatform();
+    expect(getPlatform()).toBe(webPlatform);
   });
 });
