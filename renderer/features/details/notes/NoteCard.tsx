@@ -8,7 +8,7 @@ import type { Note } from '../../../services/notes/types';
 import { useFailureAlert } from '../../../ui/alerts/useFailureAlert';
 import { Button } from '../../../ui/buttons/Button';
 import { TooltipIconButton } from '../../../ui/buttons/TooltipIconButton';
-import { ConfirmModal } from '../../files';
+import { ConfirmModal } from '../../../ui/dialogs/ConfirmModal';
 import { EditIcon, TrashIcon } from '../../../ui/icons/icons';
 import { Spinner } from '../../../ui/layout/Spinner';
 import { useUser } from '../../../widgets/useUser';

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ConfirmModal } from './ConfirmModal';
+import { ConfirmModal } from '../../../ui/dialogs/ConfirmModal';
 
 export interface FolderDownloadModalProps {
   isOpen: boolean;

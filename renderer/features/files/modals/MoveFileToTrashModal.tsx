@@ -8,7 +8,7 @@ import { setDetails } from '../../../base/store/slices/detailsSlice';
 import { useFailureAlert } from '../../../ui/alerts/useFailureAlert';
 import { useMoveFileToTrash } from '../mutations/useMoveFileToTrash';
 import { useRouteFolderId } from '../mutations/useRouteFolderId';
-import { ConfirmModal } from './ConfirmModal';
+import { ConfirmModal } from '../../../ui/dialogs/ConfirmModal';
 
 export interface MoveFileToTrashModalProps {
   isOpen: boolean;

@@ -6,7 +6,7 @@ import type { SelectedFile } from '../../../base/store/slices/selectedFilesSlice
 import { useFailureAlert } from '../../../ui/alerts/useFailureAlert';
 import { useMoveFileToTrash, useMoveFolderToTrash } from '../mutations/useMoveFileToTrash';
 import { useRouteFolderId } from '../mutations/useRouteFolderId';
-import { ConfirmModal } from './ConfirmModal';
+import { ConfirmModal } from '../../../ui/dialogs/ConfirmModal';
 
 export interface MoveFilesToTrashModalProps {
   isOpen: boolean;

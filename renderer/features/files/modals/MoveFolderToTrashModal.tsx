@@ -4,7 +4,7 @@ import { useGroupContext } from '../../../services/groups/GroupContext';
 import { useFailureAlert } from '../../../ui/alerts/useFailureAlert';
 import { useMoveFolderToTrash } from '../mutations/useMoveFileToTrash';
 import { useRouteFolderId } from '../mutations/useRouteFolderId';
-import { ConfirmModal } from './ConfirmModal';
+import { ConfirmModal } from '../../../ui/dialogs/ConfirmModal';
 
 export interface MoveFolderToTrashModalProps {
   isOpen: boolean;

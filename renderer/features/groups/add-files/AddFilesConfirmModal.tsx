@@ -1,5 +1,5 @@
 import { ExclamationCircleIllustration } from '../../../illustrations/ExclamationCircleIllustration';
-import { ConfirmModal } from '../../files';
+import { ConfirmModal } from '../../../ui/dialogs/ConfirmModal';
 import { useAddFilesTexts } from './addFilesTexts';
 
 export interface AddFilesConfirmModalProps {

@@ -1,4 +1,4 @@
-import { ConfirmModal } from '../../files';
+import { ConfirmModal } from '../../../ui/dialogs/ConfirmModal';
 import { useAddFilesTexts } from './addFilesTexts';
 
 export interface UnsavedSelectionModalProps {

@@ -10,7 +10,7 @@ import { useHubContacts } from '../../../services/hubs/useHubContacts';
 import { RetryLink } from '../../../ui/buttons/RetryLink';
 import { ErrorView } from '../../../ui/errors/ErrorView';
 import { TableSkeleton } from '../../../ui/tables/TableSkeleton';
-import { SpacerRow, useVirtualTableRows } from '../../files';
+import { SpacerRow, useVirtualTableRows } from '../../../ui/lists/useVirtualTableRows';
 import { CONTACT_COLUMNS, ContactTableFrame } from './ContactTableFrame';
 import { HubContactRow } from './HubContactRow';
 import { HubEmptyState } from '../HubEmptyState';

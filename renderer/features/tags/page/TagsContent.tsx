@@ -6,7 +6,7 @@ import { Trans } from '../../../base/translations/Trans';
 import { PageErrorIllustration } from '../../../illustrations/PageErrorIllustration';
 import { RetryLink } from '../../../ui/buttons/RetryLink';
 import { ErrorView } from '../../../ui/errors/ErrorView';
-import { useTags } from '../useTags';
+import { useTags } from '../../../services/tags/useTags';
 import { TagsEmptyState } from './TagsEmptyState';
 import { TagsList } from './TagsList';
 import { TagsLoading } from './TagsLoading';
