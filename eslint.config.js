@@ -108,6 +108,26 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: ['**/app/shell/**', '**/app/platform/**'] }] },
   },
   {
+    // Above the ground floor the page asks the platform object what to do, never where it runs.
+    files: ['renderer/**/*.{ts,tsx}'],
+    ignores: ['renderer/base/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/app/shell/**', '**/app/platform/**'] },
+            {
+              group: ['**/app/bridge/contract'],
+              importNames: ['isDesktopShell'],
+              message: 'Ask getPlatform() of base/platform by what the platform does.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['renderer/**/*.{ts,tsx}'],
     ignores: ['renderer/root/identity/IdentitySource.tsx'],
     rules: {

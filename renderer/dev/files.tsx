@@ -19,6 +19,9 @@ import { KitTheme } from '../ui/theme/KitTheme';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { DevIdentity } from './devIdentity';
 import { FilesHarness } from './FilesHarness';
+import { choosePlatform } from '../base/platform/getPlatform';
+
+choosePlatform();
 
 // The files page alone, for journeys and benchmarks: mock mode reads its source from storage.
 if (getEnvironment().mockApiCalls) {

@@ -10,7 +10,9 @@ import { i18n } from '../base/translations/i18n';
 import { KitTheme } from '../ui/theme/KitTheme';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { KitPage } from './KitPage';
+import { choosePlatform } from '../base/platform/getPlatform';
 
+choosePlatform();
 const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 
 const container = document.getElementById('root');

@@ -19,6 +19,9 @@ import { SettingsUsersProvider } from '../services/users/SettingsUsersProvider';
 import { KitTheme } from '../ui/theme/KitTheme';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { FrameSamplePage } from './FrameSamplePage';
+import { choosePlatform } from '../base/platform/getPlatform';
+
+choosePlatform();
 
 // The frame on its own, signed in as the sample user against the mock services without delays or failures.
 configureMockSource({ delayMs: 0, failureRate: 0 });

@@ -5,6 +5,9 @@ import '../base/translations/i18n';
 import { previewPlugins } from '../features/files/preview/previewPlugins';
 import { chooseRenderer } from '../features/files/preview/viewer/chooseRenderer';
 import { PreviewViewerOnly } from './PreviewViewerOnly';
+import { choosePlatform } from '../base/platform/getPlatform';
+
+choosePlatform();
 
 // The viewer alone (for the benchmark) loads only what the file preview's viewer loads; the gallery and the
 // versions sample load the rest of the page with them.

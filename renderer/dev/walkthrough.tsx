@@ -11,6 +11,9 @@ import { KitTheme } from '../ui/theme/KitTheme';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { WalkthroughSamplePage } from './WalkthroughSamplePage';
 import { sampleTexts, SampleTours } from './walkthroughSamples';
+import { choosePlatform } from '../base/platform/getPlatform';
+
+choosePlatform();
 
 // The sample tours' texts live with the sample, not in the application's table.
 i18n.addResourceBundle(LANGUAGE, 'translation', sampleTexts, true, false);

@@ -7,13 +7,7 @@ import { useInitFolderStack } from '../base/hooks/useInitFolderStack';
 import { GlobalDetailsSidebar } from '../features/details';
 import { NewFolderDialog, useFolderStackFromRoute, useLockedFiles } from '../features/files';
 import { registerDownloadWorker } from '../features/files/download';
-import {
-  CanceledFolderUploadsCleanup,
-  FailedUploadsProvider,
-  useCurrentFailedUpload,
-  useFailedUploads,
-  useFailedUploadsDispatch,
-} from '../features/files/upload';
+import { CanceledFolderUploadsCleanup, FailedUploadsProvider, useUploadRoad } from '../features/files/upload';
 import { useAlert } from '../ui/alerts/useAlert';
 import { MAIN_ID } from '../ui/layout/SkipLink';
 import { CheckIcon } from '../ui/icons/icons';
@@ -27,7 +21,6 @@ import { advancedSearchText, nextSearchText } from './searchTextRule';
 import { Sidebar } from './Sidebar';
 import { useAppRedirection } from './useAppRedirection';
 import { useSearchNavigation } from './useSearchNavigation';
-import { useUploadRoad } from './useUploadRoad';
 
 /** The frame around every signed-in page: header, sidebar, the page, and the details panel. */
 export function AppLayout() {
@@ -58,16 +51,6 @@ function AppLayoutFrame() {
   const [newFolderOpen, setNewFolderOpen] = useState(false);
   const openNewFolder = useCallback(() => setNewFolderOpen(true), []);
   const { outletContext } = road;
-  const failedUploads = useFailedUploads();
-  const failedDispatch = useFailedUploadsDispatch();
-  const [currentFailed, setCurrentFailed] = useCurrentFailedUpload(road.failedTrigger);
-  const onContinueFailed = useCallback(
-    (name: string) => {
-      setCurrentFailed(failedUploads.find((entry) => entry.name !== name) ?? null);
-      failedDispatch({ type: 'REMOVE_FILE', payload: name });
-    },
-    [failedUploads, failedDispatch, setCurrentFailed],
-  );
 
   const hasOrganization = Boolean(organization);
   const onSearchChange = useCallback(
@@ -124,7 +107,7 @@ function AppLayoutFrame() {
       <LazyAdvancedSearchModal isOpen={advancedSearchOpen} onClose={closeAdvancedSearch} onSearch={onAdvancedSearch} />
       <UploadPreviewDialog {...road.preview} />
       <NewFolderDialog isOpen={newFolderOpen} onClose={() => setNewFolderOpen(false)} />
-      <RetryFailedUploadModal isOpen={currentFailed !== null} file={currentFailed} onContinue={onContinueFailed} />
+      <RetryFailedUploadModal isOpen={road.failed.current !== null} file={road.failed.current} onContinue={road.failed.onContinue} />
     </div>
   );
 }

@@ -2,9 +2,9 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { getBridge, isDesktopShell } from '../../app/bridge/contract';
 import { useWalkthrough } from '../base/contexts/WalkthroughContext';
 import { WalkthroughStage } from '../base/contexts/WalkthroughStage';
+import { getPlatform } from '../base/platform/getPlatform';
 import { QuickSendPicker } from '../features/quicksend';
 import { useResumeTourWhen, useTourFilePicker, useTourStepHooks } from '../features/walkthrough';
 import { OrganizationGate } from '../widgets/OrganizationGate';
@@ -61,12 +61,11 @@ export function NewButton({ onFileUpload, onFolderUpload, onCreateFolder, canUpl
     (currentStage === WalkthroughStage.FILES_CREATE_NEW || currentStage === WalkthroughStage.FOLDERS_CREATE);
   useResumeTourWhen(creating && (step === 0 || (step === 1 && menuOpen)), `${currentStage}:${step}`);
 
-  // The application menu's entries of the desktop shell.
+  // The application menu's entries of the desktop program.
   useEffect(() => {
-    if (!isDesktopShell()) return;
-    const { appWindow } = getBridge();
-    const offUpload = appWindow.onMenu('file:upload', () => openPicker(fileInput.current));
-    const offCreate = appWindow.onMenu('file:createFolder', () => createFolder.current?.());
+    const platform = getPlatform();
+    const offUpload = platform.onMenuEntry('file:upload', () => openPicker(fileInput.current));
+    const offCreate = platform.onMenuEntry('file:createFolder', () => createFolder.current?.());
     return () => {
       offUpload();
       offCreate();

@@ -15,7 +15,8 @@ import {
 import { TooltipIconButton } from '../ui/buttons/TooltipIconButton';
 import { CloseIcon } from '../ui/icons/icons';
 import { Text } from '../ui/theme/Text';
-import { UploadPreviewForm, type UploadPreviewDocument, type UploadPreviewValues } from './UploadPreviewForm';
+import type { UploadPreviewDocument, UploadPreviewValues } from '../features/files/upload';
+import { UploadPreviewForm } from './UploadPreviewForm';
 import { NoLocalPreview } from './NoLocalPreview';
 
 /** The tours whose step 3 is the preview of the file they had the user pick. */

@@ -1,5 +1,5 @@
 import { Controller, useForm } from 'react-hook-form';
-import type { Tag } from '../../types/tags';
+import type { UploadPreviewDocument, UploadPreviewValues } from '../features/files/upload';
 import { TagInput } from '../features/tags';
 import { useTags } from '../services/tags/useTags';
 import { useTranslation } from 'react-i18next';
@@ -7,19 +7,6 @@ import { isValidName } from '../base/names/isValidName';
 import { Button } from '../ui/buttons/Button';
 import { TextInput } from '../ui/inputs/TextInput';
 import { SUGGESTED_TAGS_PAGE } from '../services/tags/pages';
-
-/** The chosen file as the preview shows it. */
-export interface UploadPreviewDocument {
-  previewUri: string;
-  name: string;
-  mimeType: string;
-}
-
-export interface UploadPreviewValues {
-  name: string;
-  tags: Tag[];
-  mimeType: string;
-}
 
 /** The name to store the file under and its tags; UPLOAD stays off until the name is valid. */
 export function UploadPreviewForm({

@@ -1,7 +1,7 @@
 import { useAuth0 } from '../base/identity/useAuth0';
 import { useCallback, useEffect, useState } from 'react';
-import { getBridge, isDesktopShell, type Redirection } from '../../app/bridge/contract';
-import { toRedirection } from '../base/links/redirection';
+import type { Redirection } from '../../app/bridge/contract';
+import { getPlatform } from '../base/platform/getPlatform';
 
 /** The pending target of a shared-item link of the desktop shell; none outside the shell. */
 export function useAppRedirection(): { redirection: Redirection | null; resetValues: () => void } {
@@ -9,29 +9,15 @@ export function useAppRedirection(): { redirection: Redirection | null; resetVal
   const { isAuthenticated } = useAuth0();
   const resetValues = useCallback(() => setRedirection(null), []);
 
-  useEffect(() => {
-    if (!isDesktopShell()) return;
-    const navigation = getBridge().appNavigation;
-    const take = (next: Redirection | null) => {
-      if (next) setRedirection(next);
-    };
-    navigation.onFileShared((target) => take(toRedirection(target?.context, target?.id)));
-    navigation.onClientShared((id) => take(toRedirection('hubs', id)));
-    navigation.onGroupShared((id) => take(toRedirection('groups', id)));
-    return () => {
-      navigation.removeFileSharedListeners();
-      navigation.removeClientSharedListeners();
-      navigation.removeGroupSharedListeners();
-    };
-  }, []);
+  useEffect(() => getPlatform().onSharedItem(setRedirection), []);
 
   useEffect(() => {
-    if (!isDesktopShell() || !isAuthenticated) return;
+    if (!isAuthenticated) return;
     let active = true;
-    getBridge()
-      .appNavigation.getRedirection()
-      .then((answer) => {
-        if (active && answer) setRedirection(toRedirection(answer.context, answer.id));
+    getPlatform()
+      .pendingSharedItem()
+      .then((next) => {
+        if (active && next) setRedirection(next);
       })
       // No pending link is the same as none.
       .catch(() => undefined);

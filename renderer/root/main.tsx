@@ -1,7 +1,6 @@
 import '../base/zodSettings';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { getBridge, isDesktopShell } from '../../app/bridge/contract';
 import { openLoginLinkInbox } from '../features/signin/loginLinkInbox';
 import { PageTree } from './PageTree';
 import { preloadStartupChunks } from './startupChunks';
@@ -11,11 +10,13 @@ import { rootErrorHandlers } from '../base/reporting/rootErrorHandlers';
 import { store } from '../base/store/store';
 import { getEnvironment } from '../base/environment/getEnvironment';
 import { loadMockSourceFromStorage } from '../base/mockSource/mockSource';
+import { choosePlatform, getPlatform } from '../base/platform/getPlatform';
 import '../base/translations/i18n';
 import '../ui/theme/styles.css';
 
 /** The page's entry; runs once when the page loads. */
 export function rendererMain(): void {
+  choosePlatform();
   initErrorReporting().catch((error: unknown) => console.error('Error reporting could not start', error));
   // Test runs may leave a seeded, delay-free mock source in browser storage before the page starts.
   if (__ZELVO_MOCK_SERVICES__ && getEnvironment().mockApiCalls) loadMockSourceFromStorage(window.localStorage);
@@ -32,7 +33,7 @@ export function rendererMain(): void {
     </StrictMode>,
   );
   // The shell's loading screen goes as soon as rendering has started, while the identity state still loads.
-  if (isDesktopShell()) getBridge().appWindow.removeLoading();
+  getPlatform().renderingStarted();
 }
 
 rendererMain();

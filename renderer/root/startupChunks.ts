@@ -1,5 +1,5 @@
-import { isDesktopShell } from '../../app/bridge/contract';
 import { getEnvironment } from '../base/environment/getEnvironment';
+import { getPlatform } from '../base/platform/getPlatform';
 
 /** The code behind the loading screen: the identity client and the app area with its router. */
 export const loadIdentitySource = () => import('./identity/IdentitySource');
@@ -14,7 +14,7 @@ export function preloadStartupChunks(): void {
   for (const load of [loadIdentitySource, loadAppArea]) {
     load().catch(() => undefined); // A failed load fails again, visibly, where its screen mounts.
   }
-  if (isDesktopShell()) return;
+  if (getPlatform().client === 'desktop') return;
   import('./routes/preloadRouteScreens')
     .then(({ preloadRouteScreens, signedInAddress }) => {
       const address = signedInAddress(window.location, document.cookie, getEnvironment().auth0.clientId);

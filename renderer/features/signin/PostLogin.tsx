@@ -2,7 +2,7 @@ import { useAuth0 } from '../../base/identity/useAuth0';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { isDesktopShell } from '../../../app/bridge/contract';
+import { getPlatform } from '../../base/platform/getPlatform';
 import { usersQueryKeys } from '../../services/users/queryKeys';
 import { useUsersService } from '../../services/users/useUsersService';
 import { receiveLoginLinks } from './loginLinkInbox';
@@ -44,7 +44,7 @@ export function PostLogin() {
   }, [isAuthenticated, subject]);
 
   useEffect(() => {
-    if (!isDesktopShell()) return;
+    if (!getPlatform().outsideSignIn) return;
     return receiveLoginLinks((link) => {
       void latest.current
         .handle(link)

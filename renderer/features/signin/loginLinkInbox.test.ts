@@ -2,12 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 
 const shell = vi.hoisted(() => ({ listeners: [] as Array<(link: string) => void> }));
 vi.mock('../../../app/bridge/contract', () => ({
-  isDesktopShell: () => true,
   getBridge: () => ({
     auth: { onLogin: (listener: (link: string) => void) => shell.listeners.push(listener) },
   }),
 }));
 
+const { setPlatform } = await import('../../base/platform/getPlatform');
+const { shellPlatform } = await import('../../base/platform/shellPlatform');
+setPlatform(shellPlatform);
 const { openLoginLinkInbox, receiveLoginLinks } = await import('./loginLinkInbox');
 const send = (link: string) => shell.listeners.forEach((listener) => listener(link));
 

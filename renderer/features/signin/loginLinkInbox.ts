@@ -1,4 +1,4 @@
-import { getBridge, isDesktopShell } from '../../../app/bridge/contract';
+import { getPlatform } from '../../base/platform/getPlatform';
 
 type Receiver = (link: string) => void;
 
@@ -11,9 +11,10 @@ let open = false;
  * identity state and its own code are in, and a link the shell sends before then waits for it.
  */
 export function openLoginLinkInbox(): void {
-  if (open || !isDesktopShell()) return;
+  const outside = getPlatform().outsideSignIn;
+  if (open || !outside) return;
   open = true;
-  getBridge().auth.onLogin((link) => (receiver ? receiver(link) : waiting.push(link)));
+  outside.onLoginLink((link) => (receiver ? receiver(link) : waiting.push(link)));
 }
 
 /** Hands the waiting links, then every later one, to `receive`, until the returned function is called. */

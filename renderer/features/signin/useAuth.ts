@@ -2,10 +2,10 @@ import { useAuth0 } from '../../base/identity/useAuth0';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { getBridge, isDesktopShell } from '../../../app/bridge/contract';
 import { changeFileLock } from '../../services/files/fileLock';
 import { useFilesService } from '../../services/files/useFilesService';
 import { getDeploymentSettings } from '../../base/environment/getEnvironment';
+import { getPlatform } from '../../base/platform/getPlatform';
 import { clearIdentityUserCache } from '../../base/storage/storedItems';
 import { forgetShellTokens } from '../../base/transport/shellTokens';
 import { resetForSignOut } from '../../base/store/resetForSignOut';
@@ -32,7 +32,8 @@ export function useAuth() {
   const login = useCallback(
     async ({ redirectUri, web = false, audience, state, identity }: LoginOptions = {}) => {
       // The shell opens the web client's sign-in in the system browser; the hand-off link comes back later.
-      if (isDesktopShell()) return getBridge().auth.login(audience ?? null);
+      const outside = getPlatform().outsideSignIn;
+      if (outside) return outside.open(audience ?? null);
       const origin = window.location.origin;
       await loginWithRedirect({
         authorizationParams: {
@@ -47,9 +48,9 @@ export function useAuth() {
 
   const logout = useCallback(
     async ({ redirectUri, reason = 'signed-out' }: { redirectUri?: string; reason?: SignOutReason } = {}) => {
-      const inShell = isDesktopShell();
+      const outside = getPlatform().outsideSignIn;
       const origin = window.location.origin;
-      const returnTo = inShell
+      const returnTo = outside
         ? getDeploymentSettings().logoutCallbackUrl
         : `${origin}${redirectUri ? `?redirectToApp=${encodeURIComponent(redirectUri)}` : ''}`;
       return signOut({
@@ -63,11 +64,11 @@ export function useAuth() {
           await queryClient.invalidateQueries();
         },
         resetStore: () => store.dispatch(resetForSignOut()),
-        ...(inShell
+        ...(outside
           ? {
               resetShell: async () => {
                 forgetShellTokens();
-                getBridge().auth.resetTokens();
+                outside.forgetTokens();
                 await clearIdentityUserCache();
               },
             }
@@ -76,7 +77,7 @@ export function useAuth() {
           identityLogout({
             logoutParams: { returnTo, federated: false },
             // Replacing the entry keeps the signed-in page out of the back button's reach.
-            openUrl: inShell ? (url) => getBridge().auth.logout(url) : (url) => window.location.replace(url),
+            openUrl: outside ? (url) => outside.openLogout(url) : (url) => window.location.replace(url),
           }),
         reportFailedUnlocks: (fileIds) =>
           console.warn(`Signed out; ${fileIds.length} file(s) could not be unlocked: ${fileIds.join(', ')}`),

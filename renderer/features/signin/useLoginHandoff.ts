@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { getBridge, isDesktopShell } from '../../../app/bridge/contract';
 import { toUser } from '../../services/users/mappers';
 import { usersQueryKeys } from '../../services/users/queryKeys';
 import { useUsersService } from '../../services/users/useUsersService';
 import { getEnvironment } from '../../base/environment/getEnvironment';
+import { getPlatform } from '../../base/platform/getPlatform';
 import { setStoredItem } from '../../base/storage/storedItems';
 import { forgetShellTokens } from '../../base/transport/shellTokens';
 import { handleLoginLink } from './handleLoginLink';
@@ -18,13 +18,14 @@ export function useLoginHandoff(): (link: string) => Promise<void> {
   const users = useUsersService();
   return useCallback(
     async (link: string) => {
-      if (!isDesktopShell()) return;
+      const outside = getPlatform().outsideSignIn;
+      if (!outside) return;
       await handleLoginLink(link, {
         expectedKey: userCacheKey(getEnvironment().auth0.clientId),
         setStoredItem,
         setToken: (token) => {
           forgetShellTokens();
-          getBridge().auth.setToken(token);
+          outside.keepToken(token);
         },
         cachedUser: (subject) => queryClient.getQueryData<Record<string, unknown>>(usersQueryKeys.user(subject)),
         fetchUser: (subject) =>

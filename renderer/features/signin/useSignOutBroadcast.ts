@@ -2,7 +2,7 @@ import { useAuth0 } from '../../base/identity/useAuth0';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
-import { isDesktopShell } from '../../../app/bridge/contract';
+import { getPlatform } from '../../base/platform/getPlatform';
 import { resetForSignOut } from '../../base/store/resetForSignOut';
 import { markSessionEnded, readSessionEndedNotice } from './sessionEndedNotice';
 import { listenForSignOut } from './signOutBroadcast';
@@ -17,8 +17,8 @@ export function useSignOutBroadcast(): void {
   const queryClient = useQueryClient();
   const store = useStore();
   useEffect(() => {
-    // The desktop program has one window; its sign-in is its own.
-    if (isDesktopShell()) return;
+    // A sign-in of the system browser's belongs to the program's one window; no tab shares it.
+    if (getPlatform().outsideSignIn) return;
     return listenForSignOut((reason) => {
       // The signed-out page of this tab says so too. The tab that saw the end hears its own message as well,
       // and keeps its note of what it had under way.

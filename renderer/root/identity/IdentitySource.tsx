@@ -1,8 +1,8 @@
 import { Auth0Provider, useAuth0 as useIdentityClient } from '@auth0/auth0-react';
 import { useLayoutEffect, useState } from 'react';
-import { isDesktopShell } from '../../../app/bridge/contract';
 import { getEnvironment } from '../../base/environment/getEnvironment';
 import type { IdentityState } from '../../base/identity/IdentityContext';
+import { getPlatform } from '../../base/platform/getPlatform';
 import { getTokenAudiences } from '../../base/transport/audiences';
 import { shellIdentityCache } from './shellIdentityCache';
 
@@ -23,7 +23,7 @@ function Publisher({ onChange }: IdentitySourceProps) {
  */
 export function IdentitySource({ onChange }: IdentitySourceProps) {
   const { auth0 } = getEnvironment();
-  const inShell = isDesktopShell();
+  const inShell = getPlatform().client === 'desktop';
   // On the web the sign-in asks for the backend's audience at once, so its tokens serve the first requests
   // without a second trip to the identity provider.
   const [authorizationParams] = useState(() => (inShell ? undefined : { audience: getTokenAudiences().files.audience }));

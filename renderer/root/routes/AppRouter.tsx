@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { createBrowserRouter, createMemoryRouter, RouterProvider } from 'react-router';
-import { isDesktopShell } from '../../../app/bridge/contract';
+import { getPlatform } from '../../base/platform/getPlatform';
 import { screenFocus } from '../../base/screen/screenFocus';
 import { appRoutes } from './appRoutes';
 
 // The shell loads the page from its own origin without real paths: its router keeps the address in memory.
 function createAppRouter() {
-  return isDesktopShell() ? createMemoryRouter(appRoutes) : createBrowserRouter(appRoutes);
+  return getPlatform().addressInMemory ? createMemoryRouter(appRoutes) : createBrowserRouter(appRoutes);
 }
 
 export function AppRouter() {

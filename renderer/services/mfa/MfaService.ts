@@ -27,6 +27,10 @@ function tokenOrThrow(token: string): string {
 /**
  * The identity provider's association and one-time-password grant. The client secret is sent only when the
  * deployment has one: a public client (the web client's standard form) has none.
+ *
+ * Not a service client: the address is the identity provider's, the bearer is the re-authentication's token
+ * from the store rather than a token range's, and a refusal of it asks the user to re-authenticate instead
+ * of retrying with a fresh token and ending the session.
  */
 export function MfaService({ url, getToken }: MfaServiceOptions): MfaServiceApi {
   const { auth0 } = getEnvironment();

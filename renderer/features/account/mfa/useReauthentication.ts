@@ -1,6 +1,6 @@
 import { useAuth0 } from '../../../base/identity/useAuth0';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getBridge, isDesktopShell } from '../../../../app/bridge/contract';
+import { getPlatform } from '../../../base/platform/getPlatform';
 import { getTokenAudiences } from '../../../base/transport/audiences';
 import { useAuth } from '../../signin';
 import { parseReauthLink } from './reauthLink';
@@ -38,11 +38,11 @@ export function useReauthentication(onToken: (token: string) => void) {
   }, []);
 
   useEffect(() => {
-    if (!waiting || !isDesktopShell()) return;
-    const auth = getBridge().auth;
-    auth.onReauth((link) => {
+    const outside = getPlatform().outsideSignIn;
+    if (!waiting || !outside) return;
+    const stopListening = outside.onReauthLink((link) => {
       if (!waitingRef.current) return;
-      auth.removeReauthListener();
+      stopListening();
       try {
         const token = parseReauthLink(link);
         end(null);
@@ -51,7 +51,7 @@ export function useReauthentication(onToken: (token: string) => void) {
         end('malformed');
       }
     });
-    return () => auth.removeReauthListener();
+    return stopListening;
   }, [waiting, end]);
 
   const start = useCallback(() => {
@@ -59,7 +59,7 @@ export function useReauthentication(onToken: (token: string) => void) {
     waitingRef.current = true;
     setFailure(null);
     setWaiting(true);
-    if (isDesktopShell()) {
+    if (getPlatform().outsideSignIn) {
       login({ audience, redirectUri: window.location.href, web: true }).catch(() => end('failed'));
       return;
     }

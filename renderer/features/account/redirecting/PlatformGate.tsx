@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { isDesktopShell } from '../../../../app/bridge/contract';
+import { getPlatform } from '../../../base/platform/getPlatform';
 
 export interface PlatformGateProps {
   children: ReactNode;
@@ -9,7 +9,7 @@ export interface PlatformGateProps {
 
 /** Draws its children only inside the desktop shell (`app`) or only outside it (`web`), decided once. */
 export function PlatformGate({ children, platform, visible = true }: PlatformGateProps) {
-  const [inShell] = useState(isDesktopShell);
+  const [inShell] = useState(() => getPlatform().client === 'desktop');
   if (!visible || (platform === 'app') !== inShell) return null;
   return <>{children}</>;
 }

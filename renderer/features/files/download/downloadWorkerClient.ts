@@ -1,6 +1,6 @@
-import { isDesktopShell } from '../../../../app/bridge/contract';
 import { GenericError } from '../../../../types/errors';
 import { getEnvironment } from '../../../base/environment/getEnvironment';
+import { getPlatform } from '../../../base/platform/getPlatform';
 import type { PreparedRequest } from '../../../base/transport/types';
 import { DownloadCanceledError } from './downloadFolderTree';
 import { refusalError } from './downloadFailure';
@@ -20,7 +20,7 @@ let registration: Promise<ServiceWorkerRegistration | null> | null = null;
  * A download never waits for it: until it is active, downloads take the other roads.
  */
 export function registerDownloadWorker(): void {
-  if (registration || isDesktopShell() || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  if (registration || getPlatform().writesDownloads || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   // The mock samples have no addresses to download from.
   if (getEnvironment().mockApiCalls) return;
   registration = navigator.serviceWorker

@@ -1,5 +1,5 @@
-import { isDesktopShell } from '../../../../app/bridge/contract';
 import { saveBlob } from '../../../base/names/saveBlob';
+import { getPlatform } from '../../../base/platform/getPlatform';
 import type { PreparedRequest } from '../../../base/transport/types';
 import type { ProgressRow } from '../upload/progressRows';
 import { DownloadCanceledError } from './downloadFolderTree';
@@ -30,7 +30,7 @@ export type SaveFileOutcome = 'saved' | 'handed-over' | 'dismissed';
  * bytes are fetched whole and offered.
  */
 export async function saveFileDownload({ name, handedOver, request, bytes, row, signal, folder }: SaveFileArgs): Promise<SaveFileOutcome> {
-  if (request && isDesktopShell()) {
+  if (request && getPlatform().writesDownloads) {
     const outcome = await shellDownload({ request, name, mode: 'ask', folder, row, signal });
     return outcome === 'saved' ? 'saved' : 'dismissed';
   }

@@ -2,8 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
-import { getBridge, isDesktopShell } from '../../../../app/bridge/contract';
 import { isFolder, type File } from '../../../../types/files';
+import { getPlatform } from '../../../base/platform/getPlatform';
 import { SettingKey } from '../../../base/settings/SettingKey';
 import { useSetting } from '../../../base/settings/useSetting';
 import type { AppStore } from '../../../base/store/store';
@@ -53,10 +53,9 @@ export function useDownloadActions({ groupId }: { groupId?: string } = {}) {
   const downloadFolder = useCallback(async (folder: File) => {
     const { defaultFolder: start } = latest.current;
     let destination: FolderDownloadDestination;
-    if (isDesktopShell()) {
-      const bridge = getBridge().file;
-      const from = typeof start === 'string' && start ? start : await bridge.getDownloadDirectory();
-      const chosen = await bridge.selectFolder(from, {
+    const { chooseDownloadFolder } = getPlatform();
+    if (chooseDownloadFolder) {
+      const chosen = await chooseDownloadFolder(typeof start === 'string' && start ? start : null, {
         buttonLabel: t('folderCardContextMenu.downloadDialog.button'),
         title: t('folderCardContextMenu.downloadDialog.title'),
       });

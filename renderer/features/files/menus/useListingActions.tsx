@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { isDesktopShell } from '../../../../app/bridge/contract';
 import type { File } from '../../../../types/files';
+import { getPlatform } from '../../../base/platform/getPlatform';
 import { useGroupContext } from '../../../services/groups/GroupContext';
 import { rootFolderQueryId } from '../../../base/hooks/rootFolderQueryId';
 import type { SelectedFile } from '../../../base/store/slices/selectedFilesSlice';
@@ -96,7 +96,7 @@ export function useListingActions({ onPreview, isPinned, findItem, restoreFocus 
       // What is no document is opened by the system only once the user has confirmed it.
       // Editing locks the file for the user.
       ...(rights.lock
-        ? { edit: (file: File) => (isDesktopShell() && !isDocumentType(file.type) ? setDialog({ kind: 'confirmEdit', file }) : void edit(file)) }
+        ? { edit: (file: File) => (getPlatform().opensFilesWithSystem && !isDocumentType(file.type) ? setDialog({ kind: 'confirmEdit', file }) : void edit(file)) }
         : {}),
       ...(rights.rename ? { rename: (file: File) => setDialog({ kind: 'rename', file }) } : {}),
       copyLink: (file) =>

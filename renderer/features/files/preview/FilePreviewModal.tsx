@@ -1,12 +1,12 @@
 import Modal from '@mui/material/Modal';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
-import { isDesktopShell } from '../../../../app/bridge/contract';
 import type { File } from '../../../../types/files';
 import { useTranslation } from 'react-i18next';
 import { useReturnFocus } from '../../../ui/dialogs/useReturnFocus';
 import { Spinner } from '../../../ui/layout/Spinner';
 import { getDeploymentSettings, getEnvironment } from '../../../base/environment/getEnvironment';
+import { getPlatform } from '../../../base/platform/getPlatform';
 import { useGroupContext } from '../../../services/groups/GroupContext';
 import { useAlert } from '../../../ui/alerts/useAlert';
 import { getErrorId } from '../../../ui/errors/getErrorId';
@@ -88,7 +88,7 @@ function OpenFilePreview({ file, onClose, versionNumber }: Omit<FilePreviewModal
   }, [openFile, file, close, displayGlobal, resetOpen]);
 
   const onEdit = () => {
-    if (isDesktopShell() && !isDocumentType(file.type)) setConfirmingOpen(true);
+    if (getPlatform().opensFilesWithSystem && !isDocumentType(file.type)) setConfirmingOpen(true);
     else void openInProgram();
   };
 

@@ -1,7 +1,6 @@
-import { isDesktopShell } from '../../../../app/bridge/contract';
-import { getEnvironment } from '../../../base/environment/getEnvironment';
+import { getPlatform } from '../../../base/platform/getPlatform';
 
 /** A request can be stopped only where the page makes it itself; the shell's requests run to their end. */
 export function canAbortRequests(): boolean {
-  return !isDesktopShell() || getEnvironment().flags.makeRequestsInRenderer;
+  return getPlatform().canAbortRequests();
 }

@@ -10,3 +10,4 @@ export { ensureRootFolderId, useRootFolder } from './useRootFolder';
 export { useUploadFolderAndCleanQuery } from './useUploadFolderAndCleanQuery';
 export { addProgressRow, type ProgressRow } from './progressRows';
 export { canAbortRequests } from './canAbortRequests';
+export { useUploadRoad, type UploadPreviewDocument, type UploadPreviewValues } from './useUploadRoad';

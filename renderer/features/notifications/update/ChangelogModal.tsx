@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { getBridge, isDesktopShell } from '../../../../app/bridge/contract';
+import { getPlatform } from '../../../base/platform/getPlatform';
 import { useAppSelector } from '../../../base/store/hooks';
 import { selectUpdateDownloaded } from '../../../base/store/slices/notificationsSlice';
 import { Button } from '../../../ui/buttons/Button';
@@ -61,9 +61,7 @@ export function ChangelogModal({ isOpen, onClose }: { isOpen: boolean; onClose: 
           <LoadingButton
             variant="contained"
             loading={!downloaded}
-            onClick={() => {
-              if (isDesktopShell()) void getBridge().update.quitAndInstall();
-            }}
+            onClick={() => void getPlatform().installUpdate()}
           >
             {t('layout.header.notificationsMenu.changelogModal.install', downloaded ? {} : { context: 'downloading' })}
           </LoadingButton>

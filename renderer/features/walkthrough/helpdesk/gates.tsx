@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { isDesktopShell } from '../../../../app/bridge/contract';
+import { getPlatform } from '../../../base/platform/getPlatform';
 import { SettingKey } from '../../../base/settings/SettingKey';
 import { useSetting } from '../../../base/settings/useSetting';
 import { OrganizationGate } from '../../../widgets/OrganizationGate';
@@ -27,4 +27,4 @@ export const experimentalWrapper: HelpDeskWrapper = (entry, key) => (
 
 /** Only inside the desktop shell, the one place with a download-folder setting. */
 export const desktopWrapper: HelpDeskWrapper = (entry, key) =>
-  isDesktopShell() ? <Fragment key={key}>{entry}</Fragment> : null;
+  getPlatform().client === 'desktop' ? <Fragment key={key}>{entry}</Fragment> : null;

@@ -3,33 +3,42 @@ import { useCallback, useMemo, useState, type ChangeEvent, type DragEvent } from
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { useLocation } from 'react-router';
-import { isRequestError } from '../../types/errors';
-import type { LayoutOutletContext } from '../base/hooks/useLayoutOutletContext';
-import type { AppStore } from '../base/store/store';
-import {
-  addProgressRow,
-  allHaveFullPath,
-  canAbortRequests,
-  ensureRootFolderId,
-  readDroppedItems,
-  uploadLocationOf,
-  useFailedUploadsDispatch,
-  useFileUpload,
-  useUploadFolderAndCleanQuery,
-  type PathedFile,
-  type UploadDestination,
-} from '../features/files/upload';
-import { useUpsertTags } from '../services/tags/useUpsertTags';
-import { groupsQueryKeys } from '../services/groups/queryKeys';
-import { useFilesService } from '../services/files/useFilesService';
-import { useGroupsService } from '../services/groups/useGroupsService';
-import { useHubsService } from '../services/hubs/useHubsService';
-import { useItemRightsAt } from '../services/files/useItemRights';
-import { rootFolderQueryId } from '../base/hooks/rootFolderQueryId';
-import { useAlert } from '../ui/alerts/useAlert';
-import { useLatest } from '../ui/useLatest';
-import type { UploadPreviewDocument } from './UploadPreviewForm';
-import type { UploadPreviewValues } from './UploadPreviewForm';
+import { isRequestError } from '../../../../types/errors';
+import type { Tag } from '../../../../types/tags';
+import type { LayoutOutletContext } from '../../../base/hooks/useLayoutOutletContext';
+import type { AppStore } from '../../../base/store/store';
+import { groupsQueryKeys } from '../../../services/groups/queryKeys';
+import { useUpsertTags } from '../../../services/tags/useUpsertTags';
+import { useFilesService } from '../../../services/files/useFilesService';
+import { useGroupsService } from '../../../services/groups/useGroupsService';
+import { useHubsService } from '../../../services/hubs/useHubsService';
+import { useItemRightsAt } from '../../../services/files/useItemRights';
+import { rootFolderQueryId } from '../../../base/hooks/rootFolderQueryId';
+import { useAlert } from '../../../ui/alerts/useAlert';
+import { useLatest } from '../../../ui/useLatest';
+import { canAbortRequests } from './canAbortRequests';
+import { useFailedUploads, useFailedUploadsDispatch } from './FailedUploadsContext';
+import { allHaveFullPath, type PathedFile } from './folderTree';
+import { addProgressRow } from './progressRows';
+import { readDroppedItems } from './readDroppedItems';
+import { uploadLocationOf, type UploadDestination } from './uploadDestination';
+import { useCurrentFailedUpload } from './useCurrentFailedUpload';
+import { useFileUpload } from './useFileUpload';
+import { ensureRootFolderId } from './useRootFolder';
+import { useUploadFolderAndCleanQuery } from './useUploadFolderAndCleanQuery';
+
+/** The chosen file as the preview shows it. */
+export interface UploadPreviewDocument {
+  previewUri: string;
+  name: string;
+  mimeType: string;
+}
+
+export interface UploadPreviewValues {
+  name: string;
+  tags: Tag[];
+  mimeType: string;
+}
 
 // One object address per previewed file, made when it is first shown and released when it leaves the queue.
 const previewAddresses = new WeakMap<globalThis.File, string>();
@@ -56,8 +65,9 @@ function typeOfName(name: string): string {
 }
 
 /**
- * The frame's road from a dropped or chosen file to an upload. Folder trees go down the folder road; loose
- * files are previewed one after another, none dropped; every failure ends in the failed-uploads list.
+ * The road from a dropped or chosen file to an upload, for the frame to draw. Folder trees go down the folder
+ * road; loose files are previewed one after another, none dropped; every failure ends in the failed-uploads
+ * list, shown one at a time.
  */
 export function useUploadRoad({ onUploaded }: { onUploaded: () => void }) {
   const { t } = useTranslation();
@@ -80,6 +90,15 @@ export function useUploadRoad({ onUploaded }: { onUploaded: () => void }) {
   const [queue, setQueue] = useState<globalThis.File[]>([]);
   const [failedTrigger, setFailedTrigger] = useState(0);
   const failedDispatch = useFailedUploadsDispatch();
+  const failedUploads = useFailedUploads();
+  const [currentFailed, setCurrentFailed] = useCurrentFailedUpload(failedTrigger);
+  const onContinueFailed = useCallback(
+    (name: string) => {
+      setCurrentFailed(failedUploads.find((entry) => entry.name !== name) ?? null);
+      failedDispatch({ type: 'REMOVE_FILE', payload: name });
+    },
+    [failedUploads, failedDispatch, setCurrentFailed],
+  );
   const { uploadFolderAndCleanQuery } = useUploadFolderAndCleanQuery();
   const fileUpload = useFileUpload();
   const upsertTags = useUpsertTags();
@@ -239,6 +258,7 @@ export function useUploadRoad({ onUploaded }: { onUploaded: () => void }) {
     canUpload: rights.upload,
     canCreateFolder: rights.createFolder,
     preview: { isOpen: chosen !== null, document: previewDocument, onClose: closePreview, onUpload },
-    failedTrigger,
+    /** The failed upload shown now, and the step past it once the user retried or ignored it. */
+    failed: { current: currentFailed, onContinue: onContinueFailed },
   };
 }
