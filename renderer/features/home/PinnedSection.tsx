@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
+import { ErrorView } from '../../ui/errors/ErrorView';
 import { Text } from '../../ui/theme/Text';
 import { ExperimentalFeature, usePinned } from '../files';
 import { HomeSection } from './HomeSection';
 import { PinnedFiles } from './PinnedFiles';
 import { PinnedGroups } from './PinnedGroups';
 import { PinnedTags } from './PinnedTags';
-import { SectionError } from './SectionError';
+import { sectionErrorPicture } from './sectionErrorPicture';
 
 function SubTitle({ children }: { children: string }) {
   return (
@@ -21,11 +22,12 @@ export function PinnedSection() {
   return (
     <HomeSection title={t('home.pinned.title')}>
       {isError ? (
-        <SectionError
+        <ErrorView
           i18nKey="home.pinned.error"
-          fallback="Oops! There was an error loading pinned files."
           error={error}
-        onRetry={() => void refetch()}
+          onRetry={() => void refetch()}
+          size="panel"
+          illustration={sectionErrorPicture}
         />
       ) : (
         <div className="flex flex-col gap-sm">
