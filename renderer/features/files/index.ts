@@ -58,7 +58,6 @@ export type { SortDirection, SortKey } from './listing/sortFiles';
 export type { FileListViewType } from './listing/useFileListViewType';
 export { formatListDate } from './table/formatListDate';
 export { NextPageError } from './recent/NextPageError';
-export { ConfirmModal, type ConfirmModalProps } from './modals/ConfirmModal';
 export { renderMarkdown } from './preview/renderers/renderMarkdown';
 export { nameRefusal, folderNameTexts, type NameRefusal } from './modals/nameRefusal';
 export { FolderDownloadModal, type FolderDownloadModalProps } from './modals/FolderDownloadModal';
