@@ -2,6 +2,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import boundaries from 'eslint-plugin-boundaries';
+import { noImportCycle } from './build/lint/noImportCycle.js';
 
 // The page's floors, lowest first: a module imports its own floor and the ones below, never one above.
 const floors = ['base', 'ui', 'services', 'widgets', 'features', 'layout', 'root'];
@@ -88,6 +89,14 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // No loop of imports in the page, inside a feature or across the features' doors: what two modules both
+    // need moves below them. Tests are left out, since nothing imports them.
+    files: ['renderer/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { local: { rules: { 'no-import-cycle': noImportCycle } } },
+    rules: { 'local/no-import-cycle': 'error' },
   },
   {
     // The shell and the page meet only through the bridge contract and the shared leaf modules.

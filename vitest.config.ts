@@ -13,6 +13,9 @@ export default defineConfig({
     __ZELVO_MOCK_SERVICES__: JSON.stringify(mockServices),
   },
   test: {
+    // Half the cores: a file's tests time themselves, and on a machine that also runs builds, browsers or other
+    // suites, a worker per core leaves each test a sliver of a core and turns a one-second render into five.
+    maxWorkers: '50%',
     projects: [
       {
         extends: true,

@@ -79,16 +79,18 @@ async function firstRender(debugPort: number, urlPrefix: string, deadline: numbe
   throw new Error('No first render');
 }
 
-const ROUNDS = 5;
+/** Rounds that count; one more of each comes first, unmeasured, so that neither pays for cold disk caches. */
+const ROUNDS = 9;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 /** The steps of a start, from the shell's own marks, each as its share of the time to the first render. */
 const STEPS: Array<[from: string, to: string, what: string]> = [
-  ['spawn', 'shell-start', "Node start and the shell's modules"],
-  ['shell-start', 'locked', 'single-instance lock and profile folder'],
+  ['spawn', 'locked', "Node start, the platform's modules, profile folder and single-instance lock"],
   ['locked', 'chromium-spawned', 'page server up and Chromium spawned'],
-  ['chromium-spawned', 'connected', 'Chromium starts and opens its window (its page request waits)'],
+  ['chromium-spawned', 'shell-start', "the shell's own modules and services (beside Chromium's start)"],
+  ['chromium-spawned', 'connected', 'Chromium starts and reports its window'],
   ['connected', 'bridge-ready', 'window session, bridge, preload, document interception'],
+  ['document-asked', 'bridge-ready', "the window's first document held for them (below 0: not held)"],
   ['bridge-ready', 'page-loaded', 'page document answered and loaded'],
   ['page-loaded', 'render', 'page scripts to the first render'],
 ];
@@ -99,7 +101,8 @@ async function coldStart(): Promise<Figure> {
   const shellTimes: number[] = [];
   const plainTimes: number[] = [];
   const steps = new Map<string, number[]>();
-  for (let round = 0; round < ROUNDS; round++) {
+
+  const shellStart = async (counted: boolean) => {
     const [debugPort, pagePort] = [await freePort(), await freePort()];
     const env = shellEnv(debugPort, pagePort);
     const marksFile = join(env.profileRoot, 'marks.json');
@@ -107,7 +110,7 @@ async function coldStart(): Promise<Figure> {
     const spawned = Date.now();
     const run = startShell(env.env, [], 'dist/app-bench/main.js');
     const { page, at } = await firstRender(debugPort, `http://127.0.0.1:${pagePort}/index.html`, Date.now() + 30_000);
-    shellTimes.push(at - spawned);
+    if (counted) shellTimes.push(at - spawned);
     await new Promise((done) => setTimeout(done, 200));
     const marks = new Map<string, number>([['spawn', 0], ['render', at - spawned]]);
     if (existsSync(marksFile)) {
@@ -117,7 +120,7 @@ async function coldStart(): Promise<Figure> {
         marks.set(step, when + started);
       }
     }
-    for (const [from, to, what] of STEPS) {
+    for (const [from, to, what] of counted ? STEPS : []) {
       const length = (marks.get(to) ?? Number.NaN) - (marks.get(from) ?? Number.NaN);
       steps.set(what, [...(steps.get(what) ?? []), length]);
     }
@@ -125,23 +128,37 @@ async function coldStart(): Promise<Figure> {
     run.child.kill('SIGTERM');
     await run.exited;
     await env.cleanup();
+  };
 
+  const plainStart = async (counted: boolean) => {
     const server = await startPageServer({ root: pageDir, port: 0, headerHooks: () => [] });
     const profile = mkdtempSync(join(tmpdir(), 'zelvo-plain-'));
     const plainPort = await freePort();
-    const plainStart = Date.now();
+    const started = Date.now();
     const plain = spawn(
       findChromium()!,
       [...chromiumBaseArgs(), '--headless', `--user-data-dir=${profile}`, `--remote-debugging-port=${plainPort}`, `--app=${server.origin}/index.html`],
       { stdio: 'ignore' },
     );
     const first = await firstRender(plainPort, `${server.origin}/index.html`, Date.now() + 30_000);
-    plainTimes.push(first.at - plainStart);
+    if (counted) plainTimes.push(first.at - started);
     await first.page.context().browser()?.close();
     plain.kill();
     await new Promise((done) => plain.once('exit', done));
     await server.close();
     await removeFolder(profile);
+  };
+
+  // Alternately, each first in every other round, so that a change of the machine's load hits both alike.
+  for (let round = -1; round < ROUNDS; round++) {
+    const counted = round >= 0;
+    if (round % 2 === 0) {
+      await shellStart(counted);
+      await plainStart(counted);
+    } else {
+      await plainStart(counted);
+      await shellStart(counted);
+    }
   }
   const total = median(shellTimes);
   console.log(`cold start, median of ${ROUNDS}: each step of the shell's start (median ms, share of the time to the first render)`);
@@ -155,6 +172,7 @@ async function coldStart(): Promise<Figure> {
     baseline: median(plainTimes),
     unit: 'ms',
     against: 'a plain Chromium start of the same page',
+    limit: 1.5,
   };
 }
 

@@ -1,5 +1,8 @@
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 // The real lint configuration, run on one import at a time as if it stood in the named file.
 const eslint = new ESLint({ overrideConfigFile: 'eslint.config.js' });
@@ -119,7 +122,7 @@ describe('the page imports go down only', { timeout: 30_000 }, () => {
     [
       'a feature reaches into another',
       'renderer/features/files/x.ts',
-      "import { useDetailsFromLocation } from '../details/useDetailsFromLocation';",
+      "import { useNotes } from '../details/notes/useNotes';",
     ],
     [
       'a feature re-exports from inside another',
@@ -177,5 +180,50 @@ describe('what the first screen and the signed-out pages may import', { timeout:
     ['the identity client anywhere else', 'renderer/features/files/x.ts', "import { useAuth0 } from '@auth0/auth0-react';"],
   ])('refused: %s', async (_name, filePath, code) => {
     expect(await firstScreenErrors(filePath, code)).toHaveLength(1);
+  });
+});
+
+// A small page on disk, since the loop rule follows imports through the files they name.
+const loopPage: Record<string, string> = {
+  'renderer/features/a/index.ts': "export { A } from './A';",
+  'renderer/features/a/A.ts': "import { B } from '../b';\nexport const A = () => B;",
+  'renderer/features/b/index.ts': "export { B } from './B';",
+  'renderer/features/b/B.ts': "import { A } from '../a';\nexport const B = () => A;",
+  'renderer/features/c/form.ts': "import { actions } from './actions';\nexport interface Values { emails: string }\nexport const form = actions;",
+  'renderer/features/c/actions.ts': "import type { Values } from './form';\nexport const actions = (values: Values) => values;",
+  'renderer/features/d/lazy.ts': "export const load = () => import('./page');",
+  'renderer/features/d/page.ts': "import { load } from './lazy';\nexport const page = load;",
+  'renderer/features/e/top.ts': "import { low } from '../../ui/low';\nimport { A } from '../a';\nexport const top = [low, A];",
+  'renderer/ui/low.ts': 'export const low = 1;',
+};
+
+describe('no loop of imports in the page', () => {
+  let root = '';
+  const loops = new Map<string, number>();
+
+  beforeAll(async () => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'import-loops-'));
+    for (const [file, code] of Object.entries(loopPage)) {
+      fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+      fs.writeFileSync(path.join(root, file), `${code}\n`);
+    }
+    const linter = new ESLint({ cwd: root, overrideConfigFile: path.resolve('eslint.config.js') });
+    for (const result of await linter.lintFiles(Object.keys(loopPage))) {
+      const file = path.relative(root, result.filePath).split(path.sep).join('/');
+      loops.set(file, result.messages.filter((message) => message.ruleId === 'local/no-import-cycle').length);
+    }
+  });
+
+  afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
+
+  it.each<[string, string, number]>([
+    ['a loop across two features, through their doors', 'renderer/features/a/A.ts', 1],
+    ['the same loop seen from the other feature', 'renderer/features/b/B.ts', 1],
+    ['a loop inside a feature closed by a type import', 'renderer/features/c/actions.ts', 1],
+    ['a loop closed by a lazy import', 'renderer/features/d/lazy.ts', 1],
+    ['imports that lead into a loop without coming back', 'renderer/features/e/top.ts', 0],
+    ['a module that imports nothing', 'renderer/ui/low.ts', 0],
+  ])('%s', (_name, file, expected) => {
+    expect(loops.get(file)).toBe(expected);
   });
 });

@@ -1,6 +1,5 @@
 /** Helpers for tests that talk to a running local server over HTTP. */
 import { createHash, randomBytes } from 'node:crypto';
-import { createServer } from 'node:net';
 import { startLocalServer, type LocalServer } from './server.ts';
 import type { LocalConfig } from './config.ts';
 
@@ -10,28 +9,12 @@ export const REDIRECT_URI = 'http://localhost:4173/';
 export const ADA = 'auth0|local-ada';
 export const BEN = 'auth0|local-ben';
 
-function portIsFree(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const probe = createServer();
-    probe.once('error', () => resolve(false));
-    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
-  });
-}
-
-/** Test servers use the ports 4411-4419 only, the first that is free. */
-export async function startTestServer(
+/** A test server on a port the system picks, so parallel runs on one machine never contend for a range. */
+export function startTestServer(
   overrides: Partial<LocalConfig> = {},
   options: { reset?: boolean } = {},
 ): Promise<LocalServer> {
-  for (let port = 4411; port <= 4419; port++) {
-    if (!(await portIsFree(port))) continue;
-    try {
-      return await startLocalServer({ port, password: TEST_PASSWORD, ...overrides }, options);
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
-    }
-  }
-  throw new Error('No free port in 4411-4419');
+  return startLocalServer({ port: 0, password: TEST_PASSWORD, ...overrides }, options);
 }
 
 export function pkcePair() {

@@ -1,25 +1,30 @@
-/** The desktop program's entry: the real platform, the compiled-in settings, then the start-up order. */
+/**
+ * The desktop program's entry: the real platform first, which takes the single-instance lock and starts
+ * Chromium at once; the compiled-in settings, the services and the start-up order load while Chromium starts.
+ */
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createChromiumPlatform } from '../platform/chromium';
+import { startChromiumPlatform } from '../platform/chromium';
 import type { ShellBuildInfo } from './buildInfo';
-import { getDeploymentSettings, getEnvironment } from './environment';
-import { wireNotices } from './notices';
-import { createShellServices } from './services';
-import { runShell } from './startup';
 
 declare const __ZELVO_SHELL_BUILD__: ShellBuildInfo;
 
 const here = dirname(fileURLToPath(import.meta.url));
 const build = __ZELVO_SHELL_BUILD__;
-const environment = getEnvironment();
-const deployment = getDeploymentSettings();
-const platform = createChromiumPlatform({
+const platform = await startChromiumPlatform({
   pageDir: join(here, '..', 'renderer'),
   version: build.version,
   isPackaged: build.packaged,
 });
 
+const [{ getDeploymentSettings, getEnvironment }, { wireNotices }, { createShellServices }, { runShell }] = await Promise.all([
+  import('./environment'),
+  import('./notices'),
+  import('./services'),
+  import('./startup'),
+]);
+const environment = getEnvironment();
+const deployment = getDeploymentSettings();
 const services = createShellServices(platform, environment, deployment);
 
 runShell(platform, {

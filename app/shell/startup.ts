@@ -123,7 +123,6 @@ export async function runShell(platform: ShellPlatform, options: ShellOptions): 
   platform.onOpenUrl(handleLink);
 
   const locked = await platform.requestSingleInstanceLock();
-  markStartup('locked');
   if (!locked) {
     platform.quit();
     return { started: false, mainWindow, deepLinks, registry };

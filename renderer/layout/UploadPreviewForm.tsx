@@ -1,6 +1,7 @@
 import { Controller, useForm } from 'react-hook-form';
 import type { Tag } from '../../types/tags';
-import { TagInput, useTags } from '../features/tags';
+import { TagInput } from '../features/tags';
+import { useTags } from '../services/tags/useTags';
 import { useTranslation } from 'react-i18next';
 import { isValidName } from '../base/names/isValidName';
 import { Button } from '../ui/buttons/Button';

@@ -19,7 +19,7 @@ import {
   type PathedFile,
   type UploadDestination,
 } from '../features/files/upload';
-import { useUpsertTags } from '../features/tags';
+import { useUpsertTags } from '../services/tags/useUpsertTags';
 import { groupsQueryKeys } from '../services/groups/queryKeys';
 import { useFilesService } from '../services/files/useFilesService';
 import { useGroupsService } from '../services/groups/useGroupsService';

@@ -19,7 +19,7 @@ import type {
   ShellPlatform,
   WindowOptions,
 } from '../ShellPlatform';
-import { CdpConnection } from './cdp';
+import { CdpConnection, type CdpSession } from './cdp';
 import { ChromiumHiddenWindow } from './hiddenWindow';
 import { ChromiumWindow, type WindowHost } from './chromiumWindow';
 import { INSTALL_HINT, findChromium } from './findChromium';
@@ -71,6 +71,24 @@ export function defaultProfileDir(env: NodeJS.ProcessEnv = process.env): string 
 }
 
 export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellPlatform {
+  return buildPlatform(options).platform;
+}
+
+/**
+ * Makes the platform and at once takes the single-instance lock and starts Chromium; answers once Chromium
+ * is spawned (or needs not be), so that the shell's own modules load while Chromium starts. The shell's
+ * later calls of requestSingleInstanceLock and whenReady answer this same start, its failures included.
+ */
+export async function startChromiumPlatform(options: ChromiumPlatformOptions): Promise<ShellPlatform> {
+  const { platform, spawned } = buildPlatform(options);
+  if (await platform.requestSingleInstanceLock().catch(() => false)) {
+    void platform.whenReady().catch(() => undefined);
+    await spawned;
+  }
+  return platform;
+}
+
+function buildPlatform(options: ChromiumPlatformOptions): { platform: ShellPlatform; spawned: Promise<void> } {
   const env = options.env ?? process.env;
   const profileDir = options.profileDir ?? defaultProfileDir(env);
   // Made with the single-instance lock, inside the start-up's own failure handling.
@@ -95,6 +113,10 @@ export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellP
   // Private to this run: the page's binding name and the preload's hand-over marker.
   const runSecret = randomBytes(12).toString('hex');
   let ready: Promise<void> | null = null;
+  let locking: Promise<boolean> | null = null;
+  // Settles once Chromium is spawned or its launch failed before.
+  let markSpawned: () => void = () => undefined;
+  const spawned = new Promise<void>((done) => (markSpawned = done));
   let quitting = false;
   // Chromium asks for the page as it starts; the answer waits until the window's preload is in place.
   let releaseDocuments: () => void = () => undefined;
@@ -154,17 +176,8 @@ export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellP
     if (role === 'toggleDevTools') console.log('Developer tools: press Ctrl+Shift+I in the window.');
   };
 
-  /** The app window's page, from the --app start; Chromium makes it a moment after it starts. */
-  const findAppPage = async (cdp: CdpConnection): Promise<string> => {
-    const deadline = Date.now() + WINDOW_APPEAR_MS;
-    while (Date.now() < deadline) {
-      const { targetInfos } = await cdp.send<{ targetInfos: TargetInfo[] }>('Target.getTargets');
-      const page = targetInfos.find((target) => target.type === 'page');
-      if (page) return page.targetId;
-      await new Promise((done) => setTimeout(done, 5));
-    }
-    throw new Error('Chromium started but opened no window');
-  };
+  // The app window's page (from the --app start) with its session, asked for as soon as Chromium reports the page.
+  let placeholderSession: Promise<CdpSession> | null = null;
 
   const launch = async () => {
     markStartup('launch');
@@ -186,19 +199,35 @@ export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellP
       env,
     });
     markStartup('chromium-spawned');
+    markSpawned();
     void chromiumProcess.exited.then(() => {
       if (!quitting) platform.quit();
     });
     const cdp = new CdpConnection(chromiumProcess.transport);
-    const started = await cdp.send('Browser.getVersion').catch((error: unknown) => {
+    connection = cdp;
+    // Discovery reports the pages that exist and every later one; the first page is the app window's,
+    // which Chromium makes a moment after it starts. Each round trip here delays the window's page.
+    let appeared: (targetId: string) => void = () => undefined;
+    const appPage = new Promise<string>((done) => (appeared = done));
+    cdp.on('Target.targetCreated', (event: { targetInfo: TargetInfo }) => {
+      if (placeholder === null && event.targetInfo.type === 'page') {
+        placeholder = event.targetInfo.targetId;
+        ours.add(placeholder);
+        placeholderSession = cdp.attach(placeholder);
+        // A failed attach is told to the window's creation, which waits for it.
+        placeholderSession.catch(() => undefined);
+        return appeared(placeholder);
+      }
+      void onTargetCreated(event);
+    });
+    await cdp.send('Target.setDiscoverTargets', { discover: true }).catch((error: unknown) => {
       throw new Error(`Chromium did not start: ${(error as Error).message}\n${chromiumProcess?.output() ?? ''}`.trim());
     });
-    void started;
-    connection = cdp;
-    placeholder = await findAppPage(cdp);
-    ours.add(placeholder);
-    cdp.on('Target.targetCreated', (event: { targetInfo: TargetInfo }) => void onTargetCreated(event));
-    await cdp.send('Target.setDiscoverTargets', { discover: true });
+    let timer: NodeJS.Timeout | undefined;
+    const noWindow = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('Chromium started but opened no window')), WINDOW_APPEAR_MS);
+    });
+    await Promise.race([appPage, noWindow]).finally(() => clearTimeout(timer));
     markStartup('connected');
   };
 
@@ -216,6 +245,7 @@ export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellP
     isInstallerEvent: () => false,
     whenReady() {
       ready ??= launch();
+      ready.then(markSpawned, markSpawned);
       return ready;
     },
     quit() {
@@ -239,10 +269,14 @@ export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellP
     onActivate: () => undefined,
     onOpenUrl: () => undefined,
 
-    async requestSingleInstanceLock() {
-      await profile();
-      instance = await acquireSingleInstance(join(profileDir, 'instance.sock'), platform.argv);
-      return instance !== null;
+    requestSingleInstanceLock() {
+      locking ??= (async () => {
+        await profile();
+        instance = await acquireSingleInstance(join(profileDir, 'instance.sock'), platform.argv);
+        if (instance) markStartup('locked');
+        return instance !== null;
+      })();
+      return locking;
     },
     onSecondInstance(listener) {
       instance?.onSecondInstance(listener);
@@ -271,7 +305,7 @@ export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellP
       if (!cdp || !server) throw new Error('The window host is not running');
       const reuse = placeholder !== null && !windows.has(placeholder) ? placeholder : null;
       const targetId = reuse ?? (await createPage({ url: `${server.origin}${BLANK_PATH}`, newWindow: true }));
-      const session = await cdp.attach(targetId);
+      const session = await (reuse && placeholderSession ? placeholderSession : cdp.attach(targetId));
       const config = (): PreloadConfig => ({
         origin: server!.origin,
         bindingName: `__zelvo_${runSecret}`,
@@ -324,5 +358,5 @@ export function createChromiumPlatform(options: ChromiumPlatformOptions): ShellP
   };
 
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, () => platform.quit());
-  return platform;
+  return { platform, spawned };
 }

@@ -72,15 +72,16 @@ export class ChromiumWindow implements AppWindow {
     this.channel ??= (async () => {
       const session = this.session;
       const config = this.preloadConfig();
-      const channel = await openPageChannel({
-        session,
-        mainFrameId: this.targetId,
-        bindingName: config.bindingName,
-        marker: config.receiverMarker,
-        onMessage: (message, source) => this.receive(message, source),
-      });
-      // Sent together: the protocol keeps their order, and the window waits for none of the round trips.
-      await Promise.all([
+      // All sent at once: the protocol keeps their order (the binding exists before the preload that takes
+      // it), and the page's first document, held until they are in place, waits for one round trip only.
+      const [channel] = await Promise.all([
+        openPageChannel({
+          session,
+          mainFrameId: this.targetId,
+          bindingName: config.bindingName,
+          marker: config.receiverMarker,
+          onMessage: (message, source) => this.receive(message, source),
+        }),
         this.interceptDocuments(session, this.targetId),
         session.send('Page.enable'),
         session.send('Page.addScriptToEvaluateOnNewDocument', {

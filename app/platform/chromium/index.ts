@@ -1,1 +1,1 @@
-export { createChromiumPlatform, defaultProfileDir, type ChromiumPlatformOptions } from './chromiumPlatform';
+export { createChromiumPlatform, defaultProfileDir, startChromiumPlatform, type ChromiumPlatformOptions } from './chromiumPlatform';

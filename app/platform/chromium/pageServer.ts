@@ -3,6 +3,7 @@ import { stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
+import { markStartup } from '../startupMarks';
 
 export const BLANK_PATH = '/blank.html';
 const BLANK_PAGE = '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Zelvo</title></head><body></body></html>';
@@ -57,6 +58,7 @@ export interface PageServerOptions {
 export async function startPageServer({ root, port, headerHooks, documentsReady, intake }: PageServerOptions): Promise<PageServer> {
   const base = resolve(root);
   let origin = '';
+  let documentAsked = false;
 
   const reply = (res: ServerResponse, url: string, status: number, headers: Record<string, string>) => {
     let out: Record<string, string> = { 'Cache-Control': 'no-cache', 'X-Content-Type-Options': 'nosniff', ...headers };
@@ -130,7 +132,11 @@ export async function startPageServer({ root, port, headerHooks, documentsReady,
     }
     const file = await locate(pathname);
     if (!file) return fail(res, url, 404, 'Not found');
-    if (documentsReady && extname(file).toLowerCase() === '.html') await documentsReady;
+    if (documentsReady && extname(file).toLowerCase() === '.html') {
+      if (!documentAsked) markStartup('document-asked');
+      documentAsked = true;
+      await documentsReady;
+    }
     const info = await stat(file);
     reply(res, url, 200, {
       'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',

@@ -1,4 +1,5 @@
-import { detailsPanels, type DetailsPanelProps } from './detailsPanels';
+import { detailsPanels } from './detailsPanels';
+import type { DetailsPanelProps } from './detailsPanelProps';
 
 /** The panel for the entry's type; an unknown type (or one whose panel is not there) draws nothing. */
 export function DetailsSidebarContent({ type, ...props }: DetailsPanelProps & { type: string }) {

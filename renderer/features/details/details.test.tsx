@@ -3,9 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { pushDetails } from '../../base/store/slices/detailsSlice';
 import { setSelectedFiles } from '../../base/store/slices/selectedFilesSlice';
 import { renderInFrame } from '../../test/renderInFrame';
-import { detailsPanels, type DetailsPanelProps } from './detailsPanels';
+import { detailsPanels } from './detailsPanels';
+import type { DetailsPanelProps } from './detailsPanelProps';
 import { GlobalDetailsSidebar } from './GlobalDetailsSidebar';
-import { useDetailsFromLocation } from './useDetailsFromLocation';
+import { useDetailsFromLocation } from '../../base/hooks/useDetailsFromLocation';
 
 function TypedPanel(type: string) {
   return function Panel({ id }: DetailsPanelProps) {

@@ -3,12 +3,7 @@ import type { DetailsEntry } from '../../base/store/slices/detailsSlice';
 import { FileDetailsPanel } from './file/FileDetailsPanel';
 import { FolderDetailsPanel } from './folder/FolderDetailsPanel';
 import { UserDetailsPanel } from './user/UserDetailsPanel';
-
-export interface DetailsPanelProps {
-  id: string;
-  onClose: () => void;
-  onBack: () => void;
-}
+import type { DetailsPanelProps } from './detailsPanelProps';
 
 /** The panel of each entry type; the folder and user panels register here as they are built. */
 export const detailsPanels: Partial<Record<DetailsEntry['type'], ComponentType<DetailsPanelProps>>> = {

@@ -1,14 +1,7 @@
 export { GlobalDetailsSidebar } from './GlobalDetailsSidebar';
 export { DetailsSidebarContent } from './DetailsSidebarContent';
-export { useDetailsFromLocation } from './useDetailsFromLocation';
-export { detailsPanels, type DetailsPanelProps } from './detailsPanels';
-export {
-  allFilePermissions,
-  groupRolePermissions,
-  type FilePermission,
-  type FilePermissions,
-} from './file/filePermissions';
-export { useFilePermissions } from './file/useFilePermissions';
+export { detailsPanels } from './detailsPanels';
+export type { DetailsPanelProps } from './detailsPanelProps';
 export { AccessGate, type AccessGateProps } from './file/AccessGate';
 export { useFileDetails } from '../../services/files/useFileDetails';
 export { FileDetailsPanel } from './file/FileDetailsPanel';
@@ -37,11 +30,6 @@ export { useNotes } from './notes/useNotes';
 export { useCreateNote, useEditNote, useDeleteNote, type EditNoteVariables } from './notes/noteMutations';
 export { PeopleWithAccessSection, type PeopleWithAccessSectionProps } from './access/PeopleWithAccessSection';
 export { AccessAvatars, type AccessAvatarsProps } from './access/AccessAvatars';
-export { ManageAccessModal, type ManageAccessModalProps } from './access/ManageAccessModal';
-export { PermissionSelect } from './access/PermissionSelect';
-export { FittedList } from './access/FittedList';
-export { haveSameItems } from './access/haveSameItems';
-export { useShareFile, useUpdatePermissions, useRevokePermissions } from './access/accessMutations';
 export { useFolderDetails } from '../../services/files/useFolderDetails';
 export { FolderDetailsPanel } from './folder/FolderDetailsPanel';
 export { FolderDownloadButton } from './folder/FolderDownloadButton';

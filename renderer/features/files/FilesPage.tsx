@@ -8,7 +8,7 @@ import { useLayoutOutletContext } from '../../base/hooks/useLayoutOutletContext'
 import { usePaginatedQuery } from '../../base/hooks/usePaginatedQuery';
 import { useAppDispatch } from '../../base/store/hooks';
 import { setDetails } from '../../base/store/slices/detailsSlice';
-import { useDetailsFromLocation } from '../details';
+import { useDetailsFromLocation } from '../../base/hooks/useDetailsFromLocation';
 import { useSearchQuerySyntax, type SearchFilterName } from '../search';
 import { Breadcrumbs } from './breadcrumbs/Breadcrumbs';
 import { useFolderScreenTitle } from './breadcrumbs/useFolderScreenTitle';
@@ -30,7 +30,7 @@ import { SearchFilterChips } from './search/SearchFilterChips';
 import { SearchResultsView } from './search/SearchResultsView';
 import { useFilterFiles } from './search/useFilterFiles';
 import { useSearchOwnsDetails } from './search/useSearchOwnsDetails';
-import { holdsOnlySystemFolders } from './shared/systemNames';
+import { holdsOnlySystemFolders } from './system-folders/systemNames';
 import { FilePreviewModal } from './preview/FilePreviewModal';
 import { useFileDragMove } from './selection/useFileDragMove';
 

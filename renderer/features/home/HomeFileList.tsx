@@ -6,8 +6,7 @@ import { EmptyStateIllustration } from '../../illustrations/EmptyStateIllustrati
 import { hasNextPage } from '../../services/shared/envelope';
 import { Button } from '../../ui/buttons/Button';
 import { ErrorView } from '../../ui/errors/ErrorView';
-import { FileCard, ListingView, type ListingSource } from '../files';
-import { isHiddenSystemName } from '../files/shared';
+import { FileCard, isHiddenSystemName, ListingView, type ListingSource } from '../files';
 import { sectionErrorPicture } from './sectionErrorPicture';
 import { SectionEmpty } from './SectionEmpty';
 

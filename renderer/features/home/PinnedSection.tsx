@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { ErrorView } from '../../ui/errors/ErrorView';
 import { Text } from '../../ui/theme/Text';
-import { ExperimentalFeature, usePinned } from '../files';
+import { usePinned } from '../../widgets/pins/usePinned';
+import { ExperimentalFeature } from '../../widgets/ExperimentalFeature';
 import { HomeSection } from './HomeSection';
 import { PinnedFiles } from './PinnedFiles';
 import { PinnedGroups } from './PinnedGroups';

@@ -2,7 +2,7 @@ import Skeleton from '@mui/material/Skeleton';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import { Text } from '../../ui/theme/Text';
-import { TagChipById } from '../tags';
+import { TagChipById } from '../../widgets/tags/TagChipById';
 import { usePinsOfType } from './usePinsOfType';
 
 export function PinnedTags({ loading = false }: { loading?: boolean }) {

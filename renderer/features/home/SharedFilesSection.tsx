@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import type { File } from '../../../types/files';
 import { FileCard, FolderCard } from '../files';
-import { useSharedFiles } from '../files/shared';
+import { useSharedFiles } from '../files/shared-with-me';
 import { HomeFileList } from './HomeFileList';
 import { HomeSection } from './HomeSection';
 import { HOME_LIST_OPTIONS, HOME_PAGE } from './homeListOptions';

@@ -1,5 +1,5 @@
 import type { Pin } from '../../../types/users';
-import { usePinned } from '../files';
+import { usePinned } from '../../widgets/pins/usePinned';
 
 export function usePinsOfType(type: Pin['type']) {
   const query = usePinned();

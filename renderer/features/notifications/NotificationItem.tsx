@@ -2,7 +2,7 @@ import { memo, type KeyboardEvent } from 'react';
 import { NotificationType } from '../../../types/notifications';
 import type { Notification } from '../../services/notifications/types';
 import { UserAvatar } from '../../widgets/UserAvatar';
-import { ITEM_ID_ATTRIBUTE } from '../files';
+import { ITEM_ID_ATTRIBUTE } from '../../ui/lists/itemIdAttribute';
 import { notificationItemComponents } from './notificationItemComponents';
 
 export interface NotificationItemProps {

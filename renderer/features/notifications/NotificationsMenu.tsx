@@ -6,7 +6,9 @@ import { selectNotifications } from '../../base/store/slices/notificationsSlice'
 import type { Notification } from '../../services/notifications/types';
 import { EmptyActivityIllustration } from '../../illustrations/EmptyActivityIllustration';
 import { TableSkeleton } from '../../ui/tables/TableSkeleton';
-import { ITEM_ID_ATTRIBUTE, useVirtualRows, type RovingGrid } from '../files';
+import { ITEM_ID_ATTRIBUTE } from '../../ui/lists/itemIdAttribute';
+import { useVirtualRows } from '../../ui/lists/useVirtualRows';
+import type { RovingGrid } from '../../ui/lists/useRovingFocus';
 import { relativeDayLabel } from '../../ui/lists/dates';
 import { NotificationFilterToggle } from './NotificationFilterToggle';
 import { NotificationItem } from './NotificationItem';

@@ -9,7 +9,8 @@ import { AvatarTextSkeleton } from '../../ui/tables/AvatarTextSkeleton';
 import { Text } from '../../ui/theme/Text';
 import { UserAvatar } from '../../widgets/UserAvatar';
 import { UserLoader } from '../../widgets/UserLoader';
-import { FileCardById, FileCardSkeleton, formatListDate } from '../files';
+import { FileCardById, FileCardSkeleton } from '../files';
+import { formatListDate } from '../../ui/lists/formatListDate';
 import { inboxColumnsClass } from './inboxColumns';
 import { inboxPerson, type InboxPerson } from './inboxPerson';
 

@@ -7,8 +7,8 @@ import { AppIcon } from '../../ui/icons/AppIcon';
 import { CheckIcon } from '../../ui/icons/icons';
 import { Spinner } from '../../ui/layout/Spinner';
 import { mergeDesignClasses } from '../../ui/mergeDesignClasses';
-import { TagChip } from './TagChip';
-import { useNewTagFactory } from './useNewTagFactory';
+import { TagChip } from '../../widgets/tags/TagChip';
+import { useNewTagFactory } from '../../widgets/tags/useNewTagFactory';
 
 type Entry = Tag | string;
 type KitAutocompleteProps = AutocompleteProps<Entry, true, false, boolean>;

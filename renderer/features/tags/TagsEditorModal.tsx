@@ -4,9 +4,9 @@ import type { File } from '../../../types/files';
 import type { Tag } from '../../../types/tags';
 import { Button } from '../../ui/buttons/Button';
 import { DialogFrame } from '../../ui/dialogs/DialogFrame';
-import { useLoadMore } from '../files';
+import { useLoadMore } from '../../ui/lists/useLoadMore';
 import { TagInput } from './TagInput';
-import { useTagsInfinite } from './useTagsInfinite';
+import { useTagsInfinite } from '../../services/tags/useTagsInfinite';
 
 export interface TagsEditorModalProps {
   isOpen: boolean;

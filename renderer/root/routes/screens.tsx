@@ -51,7 +51,7 @@ const screens = {
   FileVersionsPage: lazyScreen(async () => (await import('../../features/files/versions')).FileVersionsPage),
   TrashPage: lazyScreen(async () => (await import('../../features/files/trash')).TrashPage),
   RecentPage: lazyScreen(async () => (await import('../../features/files/recent')).RecentPage),
-  SharedPage: lazyScreen(async () => (await import('../../features/files/shared')).SharedPage),
+  SharedPage: lazyScreen(async () => (await import('../../features/files/shared-with-me')).SharedPage),
   InboxPage,
 };
 

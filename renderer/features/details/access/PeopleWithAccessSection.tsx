@@ -4,9 +4,9 @@ import type { File } from '../../../../types/files';
 import { FileDetailsContext } from '../../../base/contexts/DetailsContexts';
 import { Button } from '../../../ui/buttons/Button';
 import { OrganizationGate } from '../../../widgets/OrganizationGate';
-import { useFilePermissions } from '../file/useFilePermissions';
+import { useFilePermissions } from '../../../services/files/useFilePermissions';
 import { AccessAvatars } from './AccessAvatars';
-import { ManageAccessModal } from './ManageAccessModal';
+import { ManageAccessModal } from '../../files';
 
 export interface PeopleWithAccessSectionProps {
   usersId: readonly string[];

@@ -13,7 +13,8 @@ import { AppIcon } from '../../../ui/icons/AppIcon';
 import { BackIcon, ChevronDownIcon } from '../../../ui/icons/icons';
 import { Spinner } from '../../../ui/layout/Spinner';
 import { useInfiniteScroll } from '../../../ui/lists/useInfiniteScroll';
-import { useActivityHistory, useLoadMore } from '../../files';
+import { useActivityHistory } from '../../files';
+import { useLoadMore } from '../../../ui/lists/useLoadMore';
 import { ActivityLogEntry } from './ActivityLogEntry';
 import { activityDays, activityFilters, formatDay, type ActivityDay, type ActivityFilter } from './activityDays';
 

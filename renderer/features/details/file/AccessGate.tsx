@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { File } from '../../../../types/files';
-import type { FilePermission } from './filePermissions';
-import { useFilePermissions } from './useFilePermissions';
+import type { FilePermission } from '../../../services/files/decideFilePermissions';
+import { useFilePermissions } from '../../../services/files/useFilePermissions';
 
 export interface AccessGateProps {
   access: FilePermission;

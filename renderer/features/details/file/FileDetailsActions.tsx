@@ -8,7 +8,7 @@ import { useFileCardActions } from '../../files/download';
 import { FileLockControl } from '../locks/FileLockControl';
 import { UploadNewVersionButton } from '../versions/UploadNewVersionButton';
 import { ActionButton } from './ActionButton';
-import { useFilePermissions } from './useFilePermissions';
+import { useFilePermissions } from '../../../services/files/useFilePermissions';
 import { RenameFileButton } from './RenameFileButton';
 
 export interface FileDetailsActionsProps {

@@ -12,7 +12,7 @@ import { filesQueryKeys } from '../../../services/files/queryKeys';
 import { useGroupContext } from '../../../services/groups/GroupContext';
 import { FileTypeIcon } from '../../../ui/icons/FileTypeIcon';
 import { FilePreviewModal } from '../../files/preview';
-import type { DetailsPanelProps } from '../detailsPanels';
+import type { DetailsPanelProps } from '../detailsPanelProps';
 import { FileDetailsActions } from './FileDetailsActions';
 import { FileInfoSection } from './FileInfoSection';
 import { PanelBackButton, PanelError, PanelLoading } from '../panel/PanelStates';

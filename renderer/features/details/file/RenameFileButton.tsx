@@ -8,7 +8,7 @@ import { getRequestId } from '../../../ui/errors/getRequestId';
 import { EditIcon } from '../../../ui/icons/icons';
 import { nameWithType, RenameFileModal, useRenameFile } from '../../files';
 import { ActionButton } from './ActionButton';
-import { useFilePermissions } from './useFilePermissions';
+import { useFilePermissions } from '../../../services/files/useFilePermissions';
 
 /** The rename row, for users who may write the file. */
 export function RenameFileButton() {

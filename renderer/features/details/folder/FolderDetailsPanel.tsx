@@ -7,7 +7,7 @@ import { selectDetailsStack } from '../../../base/store/slices/detailsSlice';
 import { useFolderDetails } from '../../../services/files/useFolderDetails';
 import { FileTypeIcon } from '../../../ui/icons/FileTypeIcon';
 import { PeopleWithAccessSection } from '../access/PeopleWithAccessSection';
-import type { DetailsPanelProps } from '../detailsPanels';
+import type { DetailsPanelProps } from '../detailsPanelProps';
 import { PanelBackButton, PanelError, PanelLoading } from '../panel/PanelStates';
 import { FolderDetailsInfo } from './FolderDetailsInfo';
 import { FolderDownloadButton } from './FolderDownloadButton';

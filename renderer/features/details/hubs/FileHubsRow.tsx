@@ -7,7 +7,7 @@ import { useFailureAlert } from '../../../ui/alerts/useFailureAlert';
 import { TooltipIconButton } from '../../../ui/buttons/TooltipIconButton';
 import { AddIcon } from '../../../ui/icons/icons';
 import { InfoLabel } from '../../../ui/lists/InfoLabel';
-import { useFilePermissions } from '../file/useFilePermissions';
+import { useFilePermissions } from '../../../services/files/useFilePermissions';
 import { HubsEditorModal } from './HubsEditorModal';
 import { useAssignClient } from './useAssignClient';
 

@@ -3,7 +3,7 @@ import type { File, FileLock } from '../../../../types/files';
 import { FileDetailsContext } from '../../../base/contexts/DetailsContexts';
 import { useWalkthrough } from '../../../base/contexts/WalkthroughContext';
 import { WalkthroughStage } from '../../../base/contexts/WalkthroughStage';
-import { useFilePermissions } from '../file/useFilePermissions';
+import { useFilePermissions } from '../../../services/files/useFilePermissions';
 import { LockedFileActions } from './LockedFileActions';
 import { LockFileButton } from './LockFileButton';
 import { useLockFailureAlert } from './useLockFailureAlert';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { File } from '../../../../types/files';
 import { LockIcon, UnlockIcon } from '../../../ui/icons/icons';
 import { ActionButton } from '../file/ActionButton';
-import { useFilePermissions } from '../file/useFilePermissions';
+import { useFilePermissions } from '../../../services/files/useFilePermissions';
 import { CooldownCountdown } from './CooldownCountdown';
 
 /** A cooldown that cannot be read counts as past. */

@@ -6,7 +6,7 @@ import { LockIcon } from '../../../ui/icons/icons';
 import { UserAvatar } from '../../../widgets/UserAvatar';
 import { AccessGate } from '../file/AccessGate';
 import { ActionButton } from '../file/ActionButton';
-import { useFilePermissions } from '../file/useFilePermissions';
+import { useFilePermissions } from '../../../services/files/useFilePermissions';
 import { ExtendLockButton } from './ExtendLockButton';
 import { UnlockCountdown } from './UnlockCountdown';
 

@@ -14,7 +14,7 @@ import { AppIcon } from '../../../ui/icons/AppIcon';
 import { ChevronDownIcon } from '../../../ui/icons/icons';
 import { Spinner } from '../../../ui/layout/Spinner';
 import { TablePagination } from '../../../ui/tables/TablePagination';
-import { useFilePermissions } from '../file/useFilePermissions';
+import { useFilePermissions } from '../../../services/files/useFilePermissions';
 import { NewNoteForm } from './NewNoteForm';
 import { NoteCard } from './NoteCard';
 import { useCreateNote } from './noteMutations';

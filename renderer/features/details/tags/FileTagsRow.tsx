@@ -6,8 +6,10 @@ import { useFailureAlert } from '../../../ui/alerts/useFailureAlert';
 import { TooltipIconButton } from '../../../ui/buttons/TooltipIconButton';
 import { AddIcon } from '../../../ui/icons/icons';
 import { OrganizationGate } from '../../../widgets/OrganizationGate';
-import { TagChips, TagsEditorModal, useUpsertTags } from '../../tags';
-import { useFilePermissions } from '../file/useFilePermissions';
+import { TagsEditorModal } from '../../tags';
+import { TagChips } from '../../../widgets/tags/TagChips';
+import { useUpsertTags } from '../../../services/tags/useUpsertTags';
+import { useFilePermissions } from '../../../services/files/useFilePermissions';
 import { useMyOrganization } from '../../../services/organizations/useMyOrganization';
 
 /** The file's tags: members take one off, members who may write open the editor. */

@@ -5,7 +5,7 @@ import type { ApiFile } from '../../../../types/files';
 import type { Tag } from '../../../../types/tags';
 import { pushDetails } from '../../../base/store/slices/detailsSlice';
 import { renderInFrame, SAMPLE_SUBJECT } from '../../../test/renderInFrame';
-import { TagChips } from '../../tags';
+import { TagChips } from '../../../widgets/tags/TagChips';
 import { GlobalDetailsSidebar } from '../GlobalDetailsSidebar';
 
 type Fn = ReturnType<typeof vi.fn>;

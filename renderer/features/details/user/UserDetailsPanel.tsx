@@ -7,7 +7,7 @@ import { useUserOrganization } from '../../../services/organizations/useUserOrga
 import { OrganizationGate } from '../../../widgets/OrganizationGate';
 import { UserAvatar } from '../../../widgets/UserAvatar';
 import { useUser } from '../../../widgets/useUser';
-import type { DetailsPanelProps } from '../detailsPanels';
+import type { DetailsPanelProps } from '../detailsPanelProps';
 import { PanelBackButton, PanelError, PanelLoading } from '../panel/PanelStates';
 import { UserAdminArea } from './UserAdminArea';
 import { UserContactDetails } from './UserContactDetails';

@@ -5,7 +5,7 @@ import { FileDetailsContext } from '../../../base/contexts/DetailsContexts';
 import { UploadIcon } from '../../../ui/icons/icons';
 import { ActionButton } from '../file/ActionButton';
 import { useTourLockPreview } from '../locks/useTourLockPreview';
-import { useFilePermissions } from '../file/useFilePermissions';
+import { useFilePermissions } from '../../../services/files/useFilePermissions';
 import { UploadNewVersionModal, type PickedDocument } from './UploadNewVersionModal';
 
 /** The upload row: the holder of the lock picks a file that becomes the new version. */

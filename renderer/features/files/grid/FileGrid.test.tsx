@@ -15,7 +15,7 @@ import { FileGrid } from './FileGrid';
 
 // Every drawn card asks once per render whether the user reached it, so the calls count the cards' renders.
 const renders = vi.hoisted(() => ({ count: 0 }));
-vi.mock('./useReached', () => ({
+vi.mock('../../../ui/lists/useReached', () => ({
   useReached: () => {
     renders.count += 1;
     return { reached: false, reachHandlers: {} };

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState, type Ref, type UIEvent } from 'react';
 import type { File } from '../../../../types/files';
 import { useAppSelector } from '../../../base/store/hooks';
 import { selectSelectedFiles } from '../../../base/store/slices/selectedFilesSlice';
-import { usePinnedIds } from '../pins/usePinnedIds';
+import { usePinnedIds } from '../../../widgets/pins/usePinnedIds';
 import { CARD_GAP_PX, CARD_HEIGHT_PX } from './cardStyles';
 import type { FileClickHandler } from './cardTypes';
 import { FileCardSkeleton } from './FileCardSkeleton';
@@ -11,8 +11,8 @@ import { FolderCard } from './FolderCard';
 import { columnsFor, gridRows, type GridRow } from './gridRows';
 import { SystemFolderCard } from './SystemFolderCard';
 import { useFileGridTour } from './useFileGridTour';
-import type { ItemPlace, RovingGrid } from './useRovingFocus';
-import { useBoxWidth, useVirtualRows } from './useVirtualRows';
+import type { ItemPlace, RovingGrid } from '../../../ui/lists/useRovingFocus';
+import { useBoxWidth, useVirtualRows } from '../../../ui/lists/useVirtualRows';
 
 export interface FileGridProps {
   files: readonly File[];

@@ -7,14 +7,14 @@ import type { RootState } from '../../../base/store/store';
 import { FileTypeIcon } from '../../../ui/icons/FileTypeIcon';
 import { mergeDesignClasses } from '../../../ui/mergeDesignClasses';
 import { useNewActivityBadge } from '../activity/useNewActivityBadge';
-import { PinButton } from '../pins/PinButton';
-import { useDelayedClick } from '../shared/useDelayedClick';
+import { PinButton } from '../../../widgets/pins/PinButton';
+import { useDelayedClick } from '../../../ui/lists/useDelayedClick';
 import { cardIcon, cardName } from './cardDisplay';
 import { cardClass, cardNameClass, draggableCardClass, selectedCardClass } from './cardStyles';
 import type { FileClickHandler } from './cardTypes';
 import { SelectedMark } from './SelectedMark';
 import { selectionAfterClick } from './selectionClick';
-import { useReached } from './useReached';
+import { useReached } from '../../../ui/lists/useReached';
 
 export interface FileListItemProps {
   file: File;

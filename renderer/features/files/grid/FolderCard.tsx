@@ -5,12 +5,12 @@ import { useFolderStackDispatch } from '../../../base/contexts/FolderStackContex
 import { useGroupContext } from '../../../services/groups/GroupContext';
 import { FolderIcon } from '../../../ui/icons/FolderIcon';
 import { mergeDesignClasses } from '../../../ui/mergeDesignClasses';
-import { PinButton } from '../pins/PinButton';
-import { useDelayedClick } from '../shared/useDelayedClick';
+import { PinButton } from '../../../widgets/pins/PinButton';
+import { useDelayedClick } from '../../../ui/lists/useDelayedClick';
 import { cardName, idPathOf } from './cardDisplay';
 import { cardClass, cardNameClass, draggableCardClass, selectedCardClass } from './cardStyles';
 import { SelectedMark } from './SelectedMark';
-import { useReached } from './useReached';
+import { useReached } from '../../../ui/lists/useReached';
 
 export interface FolderCardProps {
   folder: File;

@@ -4,10 +4,10 @@ import type { File } from '../../../../types/files';
 import { useFolderStackDispatch } from '../../../base/contexts/FolderStackContext';
 import { SharedFolderIcon } from '../../../ui/icons/FolderIcon';
 import { mergeDesignClasses } from '../../../ui/mergeDesignClasses';
-import { PinButton } from '../pins/PinButton';
+import { PinButton } from '../../../widgets/pins/PinButton';
 import { idPathOf } from './cardDisplay';
 import { cardClass, cardNameClass } from './cardStyles';
-import { useReached } from './useReached';
+import { useReached } from '../../../ui/lists/useReached';
 
 /** A system folder or folder link: always opened on the user's files route, never moved or downloaded. */
 export const SystemFolderCard = memo(function SystemFolderCard({

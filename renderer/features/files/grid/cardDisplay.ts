@@ -1,5 +1,5 @@
 import type { File } from '../../../../types/files';
-import { isLinkFolder } from '../shared/systemNames';
+import { isLinkFolder } from '../system-folders/systemNames';
 
 /** The name a card shows: always the whole name ("v1.2 Reports", "archive.tar.gz"). */
 export function cardName(file: Pick<File, 'fileName'>): string {
@@ -14,6 +14,3 @@ export function cardIcon(file: Pick<File, 'type' | 'kind'>): { type: string; sha
 export function idPathOf(file: Pick<File, 'pathIds'>): string {
   return file.pathIds ?? '';
 }
-
-/** Marks the element of a list's item (card or row); its value is the item's id. */
-export const ITEM_ID_ATTRIBUTE = 'data-item-id';

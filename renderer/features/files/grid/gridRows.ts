@@ -1,5 +1,5 @@
 import type { File } from '../../../../types/files';
-import { splitRows } from '../shared/systemNames';
+import { splitRows } from '../system-folders/systemNames';
 import { CARD_GAP_PX, CARD_MIN_WIDTH_PX } from './cardStyles';
 
 export type GridSection = 'system' | 'folders' | 'files';

@@ -1,6 +1,6 @@
 import type { File } from '../../../../types/files';
 import { WalkthroughStage as S } from '../../../base/contexts/WalkthroughStage';
-import { splitRows } from '../shared/systemNames';
+import { splitRows } from '../system-folders/systemNames';
 
 /** The tours whose steps after the first lie in the details of the listing's first file. */
 export const DETAILS_STAGES: readonly S[] = [

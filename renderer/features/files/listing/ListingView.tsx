@@ -6,7 +6,7 @@ import type { FileClickHandler } from '../grid/cardTypes';
 import { FileGrid } from '../grid/FileGrid';
 import type { TrashItemActions } from '../menus/menuEntries';
 import { useListingMenu } from '../menus/useListingMenu';
-import { NextPageError } from '../recent/NextPageError';
+import { NextPageError } from '../../../ui/lists/NextPageError';
 import { FileSelectionArea } from '../selection/FileSelectionArea';
 import { useListDrag, type CardDragHandlers } from '../selection/useListDrag';
 import { FilesTable } from '../table/FilesTable';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FileKind, type File } from '../../../../types/files';
-import { splitRows, holdsOnlySystemFolders } from '../shared/systemNames';
+import { splitRows, holdsOnlySystemFolders } from '../system-folders/systemNames';
 import { tableRows } from '../table/FilesTable';
 import { appendedSorter, sortFiles } from './sortFiles';
 import { toViewType } from './useFileListViewType';

@@ -1,6 +1,6 @@
 import type { File } from '../../../../types/files';
 import type { FileListViewType } from './useFileListViewType';
-import { useLoadMore } from './useLoadMore';
+import { useLoadMore } from '../../../ui/lists/useLoadMore';
 
 /** What a listing view needs of the query it shows. */
 export interface ListingSource {

@@ -6,7 +6,7 @@ import type { ApiFile } from '../../../../types/files';
 import type { PagedEnvelope } from '../../../services/shared/envelope';
 import { folderQueryKeys } from './folderQueryKeys';
 import { useFolderFiles } from './useFolderFiles';
-import { useLoadMore } from './useLoadMore';
+import { useLoadMore } from '../../../ui/lists/useLoadMore';
 
 interface Asked {
   page: number;

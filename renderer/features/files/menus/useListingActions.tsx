@@ -26,7 +26,7 @@ import { RenameFileModal } from '../modals/RenameFileModal';
 import { useFailureAlert } from '../../../ui/alerts/useFailureAlert';
 import { useRenameFile } from '../mutations/useRenameFile';
 import { useRenameFolder } from '../mutations/useRenameFolder';
-import { usePinEntity } from '../pins/usePinEntity';
+import { usePinEntity } from '../../../widgets/pins/usePinEntity';
 import { ConfirmOpenDialog } from '../preview/ConfirmOpenDialog';
 import { isDocumentType } from '../preview/documentTypes';
 import { useEditFile } from '../preview/useEditFile';

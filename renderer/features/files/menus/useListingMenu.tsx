@@ -9,9 +9,9 @@ import { ContextMenu, type MenuAnchor } from '../../../ui/menus/ContextMenu';
 import { contextMenuAnchor, useMenuDismiss } from '../../../ui/menus/menuDismiss';
 import type { MenuOption } from '../../../ui/menus/MenuOption';
 import { useLatest } from '../../../ui/useLatest';
-import { ITEM_ID_ATTRIBUTE } from '../grid/cardDisplay';
-import { usePinnedIds } from '../pins/usePinnedIds';
-import { isLinkFolder, isSystemItem } from '../shared/systemNames';
+import { ITEM_ID_ATTRIBUTE } from '../../../ui/lists/itemIdAttribute';
+import { usePinnedIds } from '../../../widgets/pins/usePinnedIds';
+import { isLinkFolder, isSystemItem } from '../system-folders/systemNames';
 import { trashQueryKeys } from '../trash/trashQueryKeys';
 import {
   backgroundMenuEntries,

@@ -6,8 +6,8 @@ import type { ApiFile } from '../../../../types/files';
 import { QUERY_STALE_TIME_MS } from '../../../base/query/queryClient';
 import type { PagedEnvelope } from '../../../services/shared/envelope';
 import { HOME_LIST_OPTIONS, HOME_PAGE } from '../../home/homeListOptions';
-import { useInfiniteShared } from '../shared/useInfiniteShared';
-import { useSharedFiles } from '../shared/useSharedFiles';
+import { useInfiniteShared } from '../shared-with-me/useInfiniteShared';
+import { useSharedFiles } from '../shared-with-me/useSharedFiles';
 import { useInfiniteRecent } from './useInfiniteRecent';
 import { useRecentFiles } from './useRecentFiles';
 

@@ -5,7 +5,8 @@ import { useMyOrganization } from '../../../services/organizations/useMyOrganiza
 import { useOrganizationInfiniteUsers } from '../../../widgets/useOrganizationInfiniteUsers';
 import { useUser } from '../../../widgets/useUser';
 import { useGroupsInfinite, type SearchFilterName } from '../../search';
-import { useTagDetails, useTagsInfinite } from '../../tags';
+import { useTagDetails } from '../../../services/tags/useTagDetails';
+import { useTagsInfinite } from '../../../services/tags/useTagsInfinite';
 import { filterIds, idName, needsLookup } from './filterChipNames';
 
 interface Named {

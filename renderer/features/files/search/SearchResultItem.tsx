@@ -3,9 +3,10 @@ import { useTranslation } from 'react-i18next';
 import type { File } from '../../../../types/files';
 import { FileTypeIcon } from '../../../ui/icons/FileTypeIcon';
 import { mergeDesignClasses } from '../../../ui/mergeDesignClasses';
-import { TagChips } from '../../tags';
-import { cardIcon, ITEM_ID_ATTRIBUTE } from '../grid/cardDisplay';
-import { useDelayedClick } from '../shared/useDelayedClick';
+import { TagChips } from '../../../widgets/tags/TagChips';
+import { cardIcon } from '../grid/cardDisplay';
+import { ITEM_ID_ATTRIBUTE } from '../../../ui/lists/itemIdAttribute';
+import { useDelayedClick } from '../../../ui/lists/useDelayedClick';
 import { MAX_RESULT_TAGS, modifiedText, parentPath, resultTags } from './searchResultDisplay';
 
 export interface SearchResultItemProps {

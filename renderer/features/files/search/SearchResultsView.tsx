@@ -1,6 +1,6 @@
 import type { File } from '../../../../types/files';
-import { useLoadMore, type InfiniteListing } from '../listing/useLoadMore';
-import { NextPageError } from '../recent/NextPageError';
+import { useLoadMore, type InfiniteListing } from '../../../ui/lists/useLoadMore';
+import { NextPageError } from '../../../ui/lists/NextPageError';
 import { SearchResults } from './SearchResults';
 
 export interface SearchResultsViewProps {

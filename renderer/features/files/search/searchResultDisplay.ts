@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { FileKind, type File } from '../../../../types/files';
 import type { Tag } from '../../../../types/tags';
 import { decodeName } from '../../../base/names/encodeName';
-import { isHiddenSystemName } from '../shared/systemNames';
+import { isHiddenSystemName } from '../system-folders/systemNames';
 
 export const MAX_RESULT_TAGS = 6;
 

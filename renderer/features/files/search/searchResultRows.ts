@@ -1,5 +1,5 @@
 import type { File } from '../../../../types/files';
-import type { ItemPlace, RovingGrid } from '../grid/useRovingFocus';
+import type { ItemPlace, RovingGrid } from '../../../ui/lists/useRovingFocus';
 
 /** A row of the results: folders side by side as cards, or one other item. */
 export type ResultRow =

@@ -14,7 +14,7 @@ import { SearchResults } from './SearchResults';
 
 // Every drawn row tells its click apart from a double click once per render, so the calls count the rows' renders.
 const renders = vi.hoisted(() => ({ count: 0 }));
-vi.mock('../shared/useDelayedClick', () => ({
+vi.mock('../../../ui/lists/useDelayedClick', () => ({
   useDelayedClick: ({ onClick, onDoubleClick }: { onClick?: () => void; onDoubleClick?: () => void }) => {
     renders.count += 1;
     return [() => onClick?.(), () => onDoubleClick?.()];

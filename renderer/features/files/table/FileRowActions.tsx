@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import type { File } from '../../../../types/files';
 import { TooltipIconButton } from '../../../ui/buttons/TooltipIconButton';
 import { DownloadIcon, PreviewIcon } from '../../../ui/icons/icons';
-import { isLinkFolder } from '../shared/systemNames';
+import { isLinkFolder } from '../system-folders/systemNames';
 import { ManageAccessRowButton } from './ManageAccessRowButton';
 import { useOnlyPinAction } from './tableWidthRules';
 

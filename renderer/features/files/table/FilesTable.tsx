@@ -9,12 +9,12 @@ import { useTranslation } from 'react-i18next';
 import type { File } from '../../../../types/files';
 import { TablePagination } from '../../../ui/tables/TablePagination';
 import { useFileGridTour } from '../grid/useFileGridTour';
-import { usePinnedIds } from '../pins/usePinnedIds';
-import { isHiddenSystemName, splitRows } from '../shared/systemNames';
+import { usePinnedIds } from '../../../widgets/pins/usePinnedIds';
+import { isHiddenSystemName, splitRows } from '../system-folders/systemNames';
 import { FilesTableRow } from './FilesTableRow';
 import { useTableColumns } from './tableWidthRules';
 import { shownFigures, useLeftOutByPage } from './shownPager';
-import { SpacerRow, useVirtualTableRows } from './useVirtualTableRows';
+import { SpacerRow, useVirtualTableRows } from '../../../ui/lists/useVirtualTableRows';
 
 export interface FilesTableProps {
   files: readonly File[];

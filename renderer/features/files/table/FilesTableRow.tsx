@@ -11,11 +11,11 @@ import { FileTypeIcon } from '../../../ui/icons/FileTypeIcon';
 import { useNewActivityBadge } from '../activity/useNewActivityBadge';
 import { cardIcon, idPathOf } from '../grid/cardDisplay';
 import { cardNameClass } from '../grid/cardStyles';
-import { useReached } from '../grid/useReached';
-import { PinButton } from '../pins/PinButton';
-import { useDelayedClick } from '../shared/useDelayedClick';
+import { useReached } from '../../../ui/lists/useReached';
+import { PinButton } from '../../../widgets/pins/PinButton';
+import { useDelayedClick } from '../../../ui/lists/useDelayedClick';
 import { FileRowActions } from './FileRowActions';
-import { formatListDate } from './formatListDate';
+import { formatListDate } from '../../../ui/lists/formatListDate';
 import { OwnerCell } from './OwnerCell';
 
 export interface FilesTableRowProps {

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import type { File } from '../../../../types/files';
 import { TooltipIconButton } from '../../../ui/buttons/TooltipIconButton';
 import { ShareIcon } from '../../../ui/icons/icons';
-import { ManageAccessModal, useFilePermissions } from '../../details';
+import { ManageAccessModal } from '../access/ManageAccessModal';
+import { useFilePermissions } from '../../../services/files/useFilePermissions';
 
 /** A row's way into the manage-access dialog, for those who may change who reaches the item. */
 export function ManageAccessRowButton({ file }: { file: File }) {

@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ApiFile } from '../../../../types/files';
 import type { FilesServiceApi } from '../../../services/files/types';
 import type { PagedEnvelope } from '../../../services/shared/envelope';
-import { fetchSharedPage } from '../shared/fetchSharedPage';
-import { findRootSystemFolder } from '../shared/findRootSystemFolder';
+import { fetchSharedPage } from '../shared-with-me/fetchSharedPage';
+import { findRootSystemFolder } from '../system-folders/findRootSystemFolder';
 import { putBackTrashListings, removeFromTrashListings, withoutItem } from './trashListings';
 
 const entry = (id: string, name = id) => ({ id, name }) as ApiFile;

@@ -3,8 +3,8 @@ import { useFilesService } from '../../../services/files/useFilesService';
 import type { PaginationOptions } from '../../../services/shared/envelope';
 import { selectFilePage } from '../recent/selectFilePage';
 import type { ListQueryOptions } from '../recent/useRecentFiles';
-import { findRootSystemFolder } from '../shared/findRootSystemFolder';
-import { trashFolderName } from '../shared/systemNames';
+import { findRootSystemFolder } from '../system-folders/findRootSystemFolder';
+import { trashFolderName } from '../system-folders/systemNames';
 import { trashQueryKeys } from './trashQueryKeys';
 
 /** A page of the root's "trash" folder; null when there is none. */

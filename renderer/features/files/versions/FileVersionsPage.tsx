@@ -9,7 +9,7 @@ import { Trans } from '../../../base/translations/Trans';
 import { PageErrorIllustration } from '../../../illustrations/PageErrorIllustration';
 import { ErrorHelpReportLink } from '../../../ui/errors/ErrorHelpReportLink';
 import { FileVersionsContext } from './FileVersionsContext';
-import { useFileDetails } from '../../details';
+import { useFileDetails } from '../../../services/files/useFileDetails';
 import { VersionPreview } from './VersionPreview';
 import { VersionsPanel } from './VersionsPanel';
 

@@ -31,7 +31,14 @@ export function VersionPreview() {
           <TooltipIconButton Icon={DownloadIcon} altText="download" tooltip={t('fileVersions.preview.download')} />
         </div>
       </header>
-      <div className="h-[83vh] overflow-auto">
+      {/* The pages scroll with the keys once the user tabs to them. */}
+      <div
+        className="focus-ring-inset h-[83vh] overflow-auto"
+        // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling area that keyboard users scroll
+        tabIndex={0}
+        role="region"
+        aria-label={t('accessibility.previewPages', { fileName: file.fileName })}
+      >
         <VersionDocument file={file} />
       </div>
     </div>

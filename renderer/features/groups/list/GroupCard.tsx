@@ -7,7 +7,7 @@ import { TooltipIconButton } from '../../../ui/buttons/TooltipIconButton';
 import { GroupIcon, InfoIcon } from '../../../ui/icons/icons';
 import { mergeDesignClasses } from '../../../ui/mergeDesignClasses';
 import { Text } from '../../../ui/theme/Text';
-import { usePin } from '../../files';
+import { usePin } from '../../../widgets/pins/usePin';
 import { GroupAvatarRing } from './GroupAvatarRing';
 import { isInactive, memberCount } from './groupFacts';
 import { groupPath, groupState, type GroupPage } from './groupPaths';

@@ -9,7 +9,7 @@ import { AppIcon } from '../../../ui/icons/AppIcon';
 import { GroupIcon, InfoIcon } from '../../../ui/icons/icons';
 import { Text } from '../../../ui/theme/Text';
 import { UserAvatar } from '../../../widgets/UserAvatar';
-import { usePin } from '../../files';
+import { usePin } from '../../../widgets/pins/usePin';
 import { GroupAvatarRing } from './GroupAvatarRing';
 import { groupOwner, memberCount } from './groupFacts';
 import { groupPath, groupState } from './groupPaths';

@@ -6,7 +6,7 @@ import type { Group } from '../../../services/groups/toGroup';
 import { GroupCard } from './GroupCard';
 import { GroupCardContextMenu } from './GroupCardContextMenu';
 import { GroupsPager, type GroupsPagerProps } from './GroupsPager';
-import { usePinnedIds } from '../../files';
+import { usePinnedIds } from '../../../widgets/pins/usePinnedIds';
 import { useGroupRowTour } from './useGroupRowTour';
 
 export interface GroupsListProps extends GroupsPagerProps {

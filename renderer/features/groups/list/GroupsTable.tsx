@@ -10,7 +10,7 @@ import { GroupRow } from './GroupRow';
 import type { GroupsListProps } from './GroupsGrid';
 import { GroupsPager } from './GroupsPager';
 import { useGroupRowTour } from './useGroupRowTour';
-import { usePinnedIds } from '../../files';
+import { usePinnedIds } from '../../../widgets/pins/usePinnedIds';
 import { headSx } from './tableStyles';
 
 /** The groups as a table; rows have no context menu. */

@@ -1,7 +1,7 @@
 import Skeleton from '@mui/material/Skeleton';
 import { useGroupDetails } from '../../../services/groups/useGroupDetails';
 import { GroupCardWithMenu } from './GroupCardWithMenu';
-import { usePinnedIds } from '../../files';
+import { usePinnedIds } from '../../../widgets/pins/usePinnedIds';
 
 /** A pinned group on the home dashboard; nothing once the group is gone. */
 export function PinnedGroupCard({ id }: { id: string }) {

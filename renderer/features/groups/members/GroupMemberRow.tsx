@@ -10,7 +10,7 @@ import { TooltipIconButton } from '../../../ui/buttons/TooltipIconButton';
 import { TrashIcon } from '../../../ui/icons/icons';
 import { Spinner } from '../../../ui/layout/Spinner';
 import { UserAvatar } from '../../../widgets/UserAvatar';
-import { useReached } from '../../files';
+import { useReached } from '../../../ui/lists/useReached';
 import { groupPermissions } from '../permissions/groupPermissions';
 import { MemberPermissionCell } from './MemberPermissionCell';
 import { cellSx } from '../list/tableStyles';

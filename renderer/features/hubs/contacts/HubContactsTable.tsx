@@ -7,7 +7,7 @@ import { useDeleteHubContact } from '../../../services/hubs/hubMutations';
 import { useHubContacts } from '../../../services/hubs/useHubContacts';
 import { ErrorView } from '../../../ui/errors/ErrorView';
 import { TableSkeleton } from '../../../ui/tables/TableSkeleton';
-import { SpacerRow, useVirtualTableRows } from '../../files';
+import { SpacerRow, useVirtualTableRows } from '../../../ui/lists/useVirtualTableRows';
 import { CONTACT_COLUMNS, ContactTableFrame } from './ContactTableFrame';
 import { HubContactRow } from './HubContactRow';
 import { HubEmptyState } from '../HubEmptyState';

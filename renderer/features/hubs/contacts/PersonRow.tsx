@@ -7,7 +7,7 @@ import type { User } from '../../../../types/users';
 import { TooltipIconButton } from '../../../ui/buttons/TooltipIconButton';
 import { TrashIcon } from '../../../ui/icons/icons';
 import { UserAvatar } from '../../../widgets/UserAvatar';
-import { ITEM_ID_ATTRIBUTE } from '../../files';
+import { ITEM_ID_ATTRIBUTE } from '../../../ui/lists/itemIdAttribute';
 
 export interface PersonRowProps {
   /** The address the hub knows, shown while no user record is at hand. */

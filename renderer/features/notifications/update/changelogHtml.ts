@@ -1,4 +1,4 @@
-import { renderMarkdown } from '../../files';
+import { renderMarkdown } from '../../../ui/renderMarkdown';
 
 const ADDRESS_ATTRIBUTES = ['href', 'src', 'srcset', 'xlink:href', 'action', 'formaction', 'poster'];
 

@@ -2,8 +2,8 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { Button } from '../../../ui/buttons/Button';
-import type { BulkInviteValues } from './BulkInviteForm';
-import { isValidBulkInvite } from './BulkInviteForm';
+import type { BulkInviteValues } from './bulkInviteValues';
+import { isValidBulkInvite } from './bulkInviteValues';
 import { useEmailList } from './useEmailList';
 
 /** Back, and Invite with the number of entries that can be invited; no invite while an entry is given twice. */

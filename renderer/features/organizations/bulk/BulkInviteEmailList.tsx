@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import { CloseIcon } from '../../../ui/icons/icons';
 import { withoutEntry, type EmailEntry, type EmailErrorCode } from './emailList';
-import type { BulkInviteValues } from './BulkInviteForm';
+import type { BulkInviteValues } from './bulkInviteValues';
 import { useEmailList } from './useEmailList';
 
 /**

@@ -1,17 +1,9 @@
 import { Controller, useFormContext, useWatch, type Control } from 'react-hook-form';
 import { EmailsField } from '../shared/EmailsField';
-import { AccessDateFields, areValidAccessDates, type AccessDates } from '../invitations/AccessDateFields';
+import { AccessDateFields, type AccessDates } from '../invitations/AccessDateFields';
 import { BulkInviteActions } from './BulkInviteActions';
 import { BulkInviteEmailList } from './BulkInviteEmailList';
-import { isValidEmailList } from './emailList';
-
-export interface BulkInviteValues extends AccessDates {
-  emails: string;
-}
-
-export function isValidBulkInvite(values: BulkInviteValues, domain: string): boolean {
-  return isValidEmailList(values.emails, domain) && areValidAccessDates(values);
-}
+import { isValidBulkInvite, type BulkInviteValues } from './bulkInviteValues';
 
 const KEYS = {
   grant: 'organization.bulkInvite.form.accessGrant',

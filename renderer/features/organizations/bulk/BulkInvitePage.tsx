@@ -10,7 +10,8 @@ import { DialogSpinner } from '../shared/DialogSpinner';
 import { ErrorView } from '../../../ui/errors/ErrorView';
 import { fromIsoDate, toIsoDate } from '../shared/accessDates';
 import { splitEmails } from './emailList';
-import { BulkInviteForm, type BulkInviteValues } from './BulkInviteForm';
+import { BulkInviteForm } from './BulkInviteForm';
+import type { BulkInviteValues } from './bulkInviteValues';
 import { useBulkInviteOrganizationUsers } from './useBulkInviteOrganizationUsers';
 
 /** The form's start: what the invite dialog handed over, else nothing typed, access from now, no end. */

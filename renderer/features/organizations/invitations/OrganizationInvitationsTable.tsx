@@ -10,7 +10,7 @@ import { OrganizationErrorIllustration } from '../../../illustrations/Organizati
 import { ForbiddenAccess } from '../../../ui/errors/ForbiddenAccess';
 import { TableSkeleton } from '../../../ui/tables/TableSkeleton';
 import { Text } from '../../../ui/theme/Text';
-import { SpacerRow, useVirtualTableRows } from '../../files';
+import { SpacerRow, useVirtualTableRows } from '../../../ui/lists/useVirtualTableRows';
 import { ErrorView } from '../../../ui/errors/ErrorView';
 import { DeleteOrganizationInvitationModal } from './DeleteOrganizationInvitationModal';
 import { OrganizationInvitationRow } from './OrganizationInvitationRow';

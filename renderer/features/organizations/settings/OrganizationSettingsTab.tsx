@@ -6,7 +6,7 @@ import { useAlert } from '../../../ui/alerts/useAlert';
 import { getErrorId } from '../../../ui/errors/getErrorId';
 import { openIssueReport } from '../../../ui/errors/openIssueReport';
 import { Text } from '../../../ui/theme/Text';
-import { useErrorCallback } from '../../files';
+import { useErrorCallback } from '../../../ui/useErrorCallback';
 import { refreshOrganizationQueries } from '../shared/refreshOrganizationQueries';
 import { useOrganizationOutletContext } from '../tabs/useOrganizationOutletContext';
 import { OrganizationBasicInfoForm, type BasicInfoValues } from './OrganizationBasicInfoForm';

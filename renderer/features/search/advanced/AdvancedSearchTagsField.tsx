@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { TagChip, useTagsInfinite } from '../../tags';
+import { TagChip } from '../../../widgets/tags/TagChip';
+import { useTagsInfinite } from '../../../services/tags/useTagsInfinite';
 import { IdChoiceField } from './IdChoiceField';
 
 /** The tags to search for, among the user's tags as they load page by page; existing tags only. */

@@ -3,7 +3,7 @@ import TextField from '@mui/material/TextField';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Button } from '../../../ui/buttons/Button';
-import { TagChip } from '../TagChip';
+import { TagChip } from '../../../widgets/tags/TagChip';
 import { ColorInput } from './ColorInput';
 import { createTagSchema, defaultCreateTagValues, type CreateTagValues } from './createTagValues';
 

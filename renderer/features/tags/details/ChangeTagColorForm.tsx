@@ -5,7 +5,7 @@ import { z } from 'zod';
 import { Button } from '../../../ui/buttons/Button';
 import { toLongHex } from '../../../ui/theme/colors';
 import { ColorInput } from '../create/ColorInput';
-import { TagChip } from '../TagChip';
+import { TagChip } from '../../../widgets/tags/TagChip';
 
 export interface ChangeTagColorValues {
   background: string;

@@ -6,7 +6,7 @@ import { useScreenTitle } from '../../../base/screen/useScreenTitle';
 import { ErrorView } from '../../../ui/errors/ErrorView';
 import { Spinner } from '../../../ui/layout/Spinner';
 import { Text } from '../../../ui/theme/Text';
-import { useTagDetails } from '../useTagDetails';
+import { useTagDetails } from '../../../services/tags/useTagDetails';
 import { TagDetails } from './TagDetails';
 import { tagFromState } from './tagFromState';
 

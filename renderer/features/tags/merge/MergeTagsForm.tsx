@@ -4,7 +4,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { Tag } from '../../../../types/tags';
 import { Button } from '../../../ui/buttons/Button';
-import { useTagsInfinite } from '../useTagsInfinite';
+import { useTagsInfinite } from '../../../services/tags/useTagsInfinite';
 import {
   initialMergeValues,
   mergeTagsSchema,

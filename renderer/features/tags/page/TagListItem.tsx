@@ -2,8 +2,10 @@ import { memo } from 'react';
 import { Link, useNavigate } from 'react-router';
 import type { Tag } from '../../../../types/tags';
 import { variantStyle } from '../../../ui/theme/typographyVariants';
-import { ITEM_ID_ATTRIBUTE, PinButton, useReached } from '../../files';
-import { TagChip } from '../TagChip';
+import { PinButton } from '../../../widgets/pins/PinButton';
+import { ITEM_ID_ATTRIBUTE } from '../../../ui/lists/itemIdAttribute';
+import { useReached } from '../../../ui/lists/useReached';
+import { TagChip } from '../../../widgets/tags/TagChip';
 import { tagPath } from './tagPath';
 
 export interface TagListItemProps {

@@ -3,7 +3,7 @@ import type { Tag } from '../../../../types/tags';
 import { useSearchText } from '../../../base/contexts/SearchTextContext';
 import { usePaginatedQuery } from '../../../base/hooks/usePaginatedQuery';
 import { ErrorView } from '../../../ui/errors/ErrorView';
-import { useTags } from '../useTags';
+import { useTags } from '../../../services/tags/useTags';
 import { TagsEmptyState } from './TagsEmptyState';
 import { TagsList } from './TagsList';
 import { TagsLoading } from './TagsLoading';

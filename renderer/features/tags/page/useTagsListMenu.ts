@@ -3,7 +3,7 @@ import type { Tag } from '../../../../types/tags';
 import type { MenuAnchor } from '../../../ui/menus/ContextMenu';
 import { contextMenuAnchor, useMenuDismiss } from '../../../ui/menus/menuDismiss';
 import { useLatest } from '../../../ui/useLatest';
-import { ITEM_ID_ATTRIBUTE } from '../../files';
+import { ITEM_ID_ATTRIBUTE } from '../../../ui/lists/itemIdAttribute';
 
 export interface TagsListMenu {
   tag: Tag;

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { clsx } from 'clsx';
 import type { RendererProps } from '../viewer/viewerTypes';
 import { readingColumnClass } from './readingColumn';
-import { renderMarkdown } from './renderMarkdown';
+import { renderMarkdown } from '../../../../ui/renderMarkdown';
 import './markdown.css';
 
 /** A Markdown document's text, rendered and sanitised, in the reading column. */

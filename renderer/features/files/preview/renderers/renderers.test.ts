@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseCsv } from './parseCsv';
-import { renderMarkdown } from './renderMarkdown';
+import { renderMarkdown } from '../../../../ui/renderMarkdown';
 
 function dom(html: string): HTMLElement {
   const root = document.createElement('div');

@@ -1,0 +1,6 @@
+/** What the sidebar hands every details panel. */
+export interface DetailsPanelProps {
+  id: string;
+  onClose: () => void;
+  onBack: () => void;
+}

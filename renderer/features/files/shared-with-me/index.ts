@@ -1,0 +1,3 @@
+export { SharedPage } from './SharedPage';
+export { useSharedFiles } from './useSharedFiles';
+export { useInfiniteShared } from './useInfiniteShared';

@@ -1,4 +1,0 @@
-export { SharedPage } from './SharedPage';
-export { useSharedFiles } from './useSharedFiles';
-export { useInfiniteShared } from './useInfiniteShared';
-export { isHiddenSystemName } from './systemNames';
