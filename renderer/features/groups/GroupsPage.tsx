@@ -7,8 +7,6 @@ import { useNavigate } from 'react-router';
 import { usePaginatedQuery } from '../../base/hooks/usePaginatedQuery';
 import { useScreenHeading } from '../../base/screen/useScreenHeading';
 import { useScreenTitle } from '../../base/screen/useScreenTitle';
-import { Trans } from '../../base/translations/Trans';
-import { PageErrorIllustration } from '../../illustrations/PageErrorIllustration';
 import { groupsQueryKeys } from '../../services/groups/queryKeys';
 import { Button } from '../../ui/buttons/Button';
 import { AddIcon } from '../../ui/icons/icons';
@@ -19,7 +17,6 @@ import { NewGroupModal } from './create/NewGroupModal';
 import { toCreateGroupArgs, type NewGroupValues } from './create/newGroupValues';
 import { useCreateGroup } from './create/useCreateGroup';
 import { ErrorView } from '../../ui/errors/ErrorView';
-import { RetryLink } from '../../ui/buttons/RetryLink';
 import { groupPath } from './list/groupPaths';
 import { GroupsEmptyState } from './list/GroupsEmptyState';
 import { GroupsGrid } from './list/GroupsGrid';
@@ -85,12 +82,12 @@ export function GroupsPage() {
     if (list.isLoading || (list.isError && list.isFetching)) return <GroupsLoading />;
     if (list.isError) {
       return (
-        <ErrorView illustration={<PageErrorIllustration width={260} height={166} />} error={list.error}>
-          <Trans i18nKey="groups.error">
-            <span />
-            <RetryLink onClick={() => void list.refetch()} />
-          </Trans>
-        </ErrorView>
+        <ErrorView
+          i18nKey="groups.error"
+          error={list.error}
+          onRetry={() => void list.refetch()}
+          size="page"
+        />
       );
     }
     if (hasGroups)

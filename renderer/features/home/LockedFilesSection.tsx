@@ -5,11 +5,12 @@ import type { File } from '../../../types/files';
 import { useAppSelector } from '../../base/store/hooks';
 import { selectCooldownFiles, selectLockedFiles } from '../../base/store/slices/lockedFilesSlice';
 import { NoItemsIllustration } from '../../illustrations/NoItemsIllustration';
+import { ErrorView } from '../../ui/errors/ErrorView';
 import { FileCard, LockTimer, useLockedFiles } from '../files';
 import { FilePreviewModal } from '../files/preview';
 import { HomeSection } from './HomeSection';
 import { SectionEmpty } from './SectionEmpty';
-import { SectionError } from './SectionError';
+import { sectionErrorPicture } from './sectionErrorPicture';
 import { UnlockAllModal } from './UnlockAllModal';
 
 export function LockedFilesSection() {
@@ -38,11 +39,12 @@ export function LockedFilesSection() {
         </div>
       ) : rows.length === 0 && query.isError ? (
         // A failed call is never told as "no locked files".
-        <SectionError
+        <ErrorView
           i18nKey="home.locked.error"
-          fallback="Oops! There was an error loading your locked files."
           error={query.error}
           onRetry={() => void query.refetch()}
+          size="panel"
+          illustration={sectionErrorPicture}
         />
       ) : rows.length === 0 ? (
         <SectionEmpty

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { ErrorView } from '../../ui/errors/ErrorView';
 import { Text } from '../../ui/theme/Text';
 import { usePinned } from '../../widgets/pins/usePinned';
 import { ExperimentalFeature } from '../../widgets/ExperimentalFeature';
@@ -6,7 +7,7 @@ import { HomeSection } from './HomeSection';
 import { PinnedFiles } from './PinnedFiles';
 import { PinnedGroups } from './PinnedGroups';
 import { PinnedTags } from './PinnedTags';
-import { SectionError } from './SectionError';
+import { sectionErrorPicture } from './sectionErrorPicture';
 
 function SubTitle({ children }: { children: string }) {
   return (
@@ -22,11 +23,12 @@ export function PinnedSection() {
   return (
     <HomeSection title={t('home.pinned.title')}>
       {isError ? (
-        <SectionError
+        <ErrorView
           i18nKey="home.pinned.error"
-          fallback="Oops! There was an error loading pinned files."
           error={error}
-        onRetry={() => void refetch()}
+          onRetry={() => void refetch()}
+          size="panel"
+          illustration={sectionErrorPicture}
         />
       ) : (
         <div className="flex flex-col gap-sm">

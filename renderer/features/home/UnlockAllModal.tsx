@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../base/store/store';
-import { ConfirmationModal } from '../files/trash';
+import { ConfirmDialog } from '../../ui/dialogs/ConfirmDialog';
 import { useUnlockAll } from './useUnlockAll';
 
 export function UnlockAllModal({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
@@ -9,19 +9,18 @@ export function UnlockAllModal({ isOpen, onClose }: { isOpen: boolean; onClose: 
   const store = useStore<RootState>();
   const unlockAll = useUnlockAll();
   return (
-    <ConfirmationModal
+    <ConfirmDialog
       isOpen={isOpen}
       onClose={onClose}
       testId="unlock-all-modal"
       title={t('home.locked.unlockAllModal.title')}
-      cancelText={t('home.locked.unlockAllModal.cancel')}
-      confirmText={t('home.locked.unlockAllModal.confirm')}
+      text={t('home.locked.unlockAllModal.text')}
+      cancel={t('home.locked.unlockAllModal.cancel')}
+      confirm={t('home.locked.unlockAllModal.confirm')}
       onConfirm={() => {
         onClose();
         void unlockAll(store.getState().lockedFiles.files);
       }}
-    >
-      {t('home.locked.unlockAllModal.text')}
-    </ConfirmationModal>
+    />
   );
 }

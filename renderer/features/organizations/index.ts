@@ -18,7 +18,6 @@ export { OrganizationTab, isOrganizationTab, organizationTabProps } from './tabs
 export { useOrganizationOutletContext } from './tabs/useOrganizationOutletContext';
 export { InviteOrganizationContext, OrganizationMembersContext } from './tabs/organizationContexts';
 
-export { OrganizationErrorView, type OrganizationErrorViewProps } from './shared/OrganizationErrorView';
 export { refreshOrganizationQueries } from './shared/refreshOrganizationQueries';
 export { PendingInvitationBanner } from './invitation/PendingInvitationBanner';
 export { AcceptInvitationModal } from './invitation/AcceptInvitationModal';

@@ -28,6 +28,8 @@ export interface DialogFrameProps {
   paperClassName?: string;
   testId?: string;
   id?: string;
+  /** Stacking order, when the dialog opens over another modal. */
+  layer?: number;
 }
 
 /** The frame of every dialog: title, a close button, the body and the actions; Escape and the backdrop close it. */
@@ -46,6 +48,7 @@ export function DialogFrame({
   paperClassName,
   testId,
   id,
+  layer = MODAL_LAYER,
 }: DialogFrameProps) {
   const titleId = useId();
   const submit = (event: FormEvent) => {
@@ -63,7 +66,7 @@ export function DialogFrame({
       keepMounted={keepMounted}
       id={id}
       data-testid={testId}
-      sx={{ zIndex: MODAL_LAYER }}
+      sx={{ zIndex: layer }}
       slotProps={{
         paper: { ...(onSubmit ? { component: 'form', onSubmit: submit } : {}), className: paperClassName },
       }}

@@ -3,12 +3,9 @@ import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Trans } from '../../base/translations/Trans';
-import { ErrorBubbleIllustration } from '../../illustrations/ErrorBubbleIllustration';
 import { Button } from '../buttons/Button';
 import { dangerButtonSx } from '../buttons/dangerButtonSx';
-import { RetryLink } from '../buttons/RetryLink';
 import { ErrorView } from '../errors/ErrorView';
-import { getErrorId } from '../errors/getErrorId';
 import { WarningIllustration } from '../icons/WarningIllustration';
 import { DialogSpinner } from './DialogSpinner';
 
@@ -46,12 +43,12 @@ export function TypedNameDeletion({ name, textKey, values, fieldName, labelShown
   if (mutation.isPending) return <DialogSpinner />;
   if (mutation.isError) {
     return (
-      <ErrorView illustration={<ErrorBubbleIllustration width={128} height={128} aria-hidden />} error={mutation.error}>
-        <Trans i18nKey={`${textKey}.error`} context={getErrorId(mutation.error)}>
-          <span />
-          <RetryLink onClick={mutation.reset} />
-        </Trans>
-      </ErrorView>
+      <ErrorView
+        i18nKey={`${textKey}.error`}
+        error={mutation.error}
+        onRetry={mutation.reset}
+        size="dialog"
+      />
     );
   }
   const valid = confirmsTypedName(typed, name);

@@ -9,13 +9,11 @@ import { getEnvironment } from '../../../base/environment/getEnvironment';
 import { useAppDispatch } from '../../../base/store/hooks';
 import { selectMfaToken, setToken } from '../../../base/store/slices/mfaTokenSlice';
 import type { RootState } from '../../../base/store/store';
-import { Trans } from '../../../base/translations/Trans';
 import { MfaErrorCode } from '../../../base/transport/MfaErrorCode';
 import { isMfaTokenMissing, MFA_OTP_GRANT_TYPE } from '../../../services/mfa/MfaService';
 import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
 import { CenteredSpinner } from '../shared/CenteredSpinner';
-import { RetryLink } from '../../../ui/buttons/RetryLink';
-import { ErrorView } from '../shared/ErrorView';
+import { ErrorView } from '../../../ui/errors/ErrorView';
 import { autoMethodName, methodFormDefaults, type CreationStep, type MethodFormValues } from './methodForm';
 import { MfaMethodForm } from './MfaMethodForm';
 import { MfaReauthenticate } from './MfaReauthenticate';
@@ -131,26 +129,22 @@ export function MfaMethodCreationModal({ isOpen, onClose }: MfaMethodCreationMod
   if (creation.isPending || grant.isPending) body = <CenteredSpinner />;
   else if (creation.isError) {
     body = (
-      <ErrorView error={creation.error}>
-        <Trans i18nKey={`${prefix}.error`}>
-          <span>Oops! There was an error creating authentication method. </span>
-          <RetryLink onClick={() => creation.reset()}>Try Again</RetryLink>
-          <span>?</span>
-        </Trans>
-      </ErrorView>
+      <ErrorView
+        i18nKey={`${prefix}.error`}
+        error={creation.error}
+        onRetry={() => creation.reset()}
+        size="dialog"
+      />
     );
   } else if (grant.isError) {
     body = (
-      <ErrorView error={grant.error}>
-        <Trans
-          i18nKey={`${prefix}.errorTotp`}
-          {...(isExpiredToken(grant.error) ? { context: 'expired' } : {})}
-        >
-          <span>The code you input is invalid. </span>
-          <RetryLink onClick={() => grant.reset()}>Try Again</RetryLink>
-          <span>?</span>
-        </Trans>
-      </ErrorView>
+      <ErrorView
+        i18nKey={`${prefix}.errorTotp`}
+        error={grant.error}
+        onRetry={() => grant.reset()}
+        size="dialog"
+        context={isExpiredToken(grant.error) ? 'expired' : undefined}
+      />
     );
   } else if (step === 'confirming-login') {
     body = (

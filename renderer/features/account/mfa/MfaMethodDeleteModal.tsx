@@ -2,13 +2,11 @@ import { useAuth0 } from '../../../base/identity/useAuth0';
 import Button from '@mui/material/Button';
 import { useTranslation } from 'react-i18next';
 import type { MfaMethod } from '../../../../types/users';
-import { Trans } from '../../../base/translations/Trans';
 import { WarningIllustration } from '../../../ui/icons/WarningIllustration';
 import { guardClose } from '../../../ui/layout/guardClose';
 import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
 import { CenteredSpinner } from '../shared/CenteredSpinner';
-import { RetryLink } from '../../../ui/buttons/RetryLink';
-import { ErrorView } from '../shared/ErrorView';
+import { ErrorView } from '../../../ui/errors/ErrorView';
 import { useDeleteAuthenticationMethod } from './useDeleteAuthenticationMethod';
 
 export interface MfaMethodDeleteModalProps {
@@ -31,12 +29,12 @@ export function MfaMethodDeleteModal({ isOpen, onClose, method }: MfaMethodDelet
   else if (deletion.isPending) body = <CenteredSpinner />;
   else if (deletion.isError) {
     body = (
-      <ErrorView error={deletion.error}>
-        <Trans i18nKey={`${prefix}.error`}>
-          <span>Oops! There was an error deleting the method. </span>
-          <RetryLink onClick={() => deletion.reset()}>Try Again?</RetryLink>
-        </Trans>
-      </ErrorView>
+      <ErrorView
+        i18nKey={`${prefix}.error`}
+        error={deletion.error}
+        onRetry={() => deletion.reset()}
+        size="dialog"
+      />
     );
   } else {
     body = (

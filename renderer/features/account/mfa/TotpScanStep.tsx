@@ -5,10 +5,8 @@ import { QRCodeSVG } from 'qrcode.react';
 import { Controller, useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { MfaAssociation } from '../../../services/mfa/types';
-import { Trans } from '../../../base/translations/Trans';
 import { CenteredSpinner } from '../shared/CenteredSpinner';
-import { RetryLink } from '../../../ui/buttons/RetryLink';
-import { ErrorView } from '../shared/ErrorView';
+import { ErrorView } from '../../../ui/errors/ErrorView';
 import { CopyButton } from './CopyButton';
 import { CODE_LENGTH, filterCode, isStepValid, type MethodFormValues } from './methodForm';
 
@@ -34,13 +32,7 @@ export function TotpScanStep({ association, onCancel, onSubmit }: TotpScanStepPr
 
   if (association.error) {
     return (
-      <ErrorView error={association.error}>
-        <Trans i18nKey={`${prefix}.error`}>
-          <span>Oops! There was an error creating authentication method. </span>
-          <RetryLink onClick={onCancel}>Try Again</RetryLink>
-          <span>?</span>
-        </Trans>
-      </ErrorView>
+      <ErrorView i18nKey={`${prefix}.error`} error={association.error} onRetry={onCancel} size="dialog" />
     );
   }
   if (!data) return <CenteredSpinner />;

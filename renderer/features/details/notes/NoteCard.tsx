@@ -8,7 +8,7 @@ import type { Note } from '../../../services/notes/types';
 import { useFailureAlert } from '../../../ui/alerts/useFailureAlert';
 import { Button } from '../../../ui/buttons/Button';
 import { TooltipIconButton } from '../../../ui/buttons/TooltipIconButton';
-import { ConfirmModal } from '../../../ui/dialogs/ConfirmModal';
+import { ConfirmDialog } from '../../../ui/dialogs/ConfirmDialog';
 import { EditIcon, TrashIcon } from '../../../ui/icons/icons';
 import { Spinner } from '../../../ui/layout/Spinner';
 import { useUser } from '../../../widgets/useUser';
@@ -142,7 +142,7 @@ export function NoteCard({ note, pagination }: NoteCardProps) {
       ) : (
         <p className="m-0 whitespace-pre-wrap break-words font-secondary text-body-medium text-text-icons-default">{note.content}</p>
       )}
-      <ConfirmModal
+      <ConfirmDialog
         isOpen={confirming}
         onClose={() => setConfirming(false)}
         onConfirm={confirmDelete}

@@ -29,6 +29,8 @@ export interface ListingViewProps {
   renderError?: (error: unknown, retry: () => void) => ReactNode;
   /** What shows for a listing without items; the empty grid or table by default. */
   empty?: ReactNode;
+  /** A short list's own drawing of its items, in place of the grid or the table. */
+  renderItems?: (items: readonly File[]) => ReactNode;
   onFileClick?: FileClickHandler;
   onFileDoubleClick?: (file: File) => void;
   onFolderClick?: (folder: File) => void;
@@ -63,6 +65,7 @@ export function ListingView({
   loading,
   renderError,
   empty,
+  renderItems,
   onFileClick,
   onFileDoubleClick,
   onFolderClick,
@@ -110,6 +113,7 @@ export function ListingView({
       </>
     );
   }
+  if (renderItems) return <>{renderItems(items ?? [])}</>;
 
   if (view === 'list') {
     return (

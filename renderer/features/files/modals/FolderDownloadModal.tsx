@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ConfirmModal } from '../../../ui/dialogs/ConfirmModal';
+import { ConfirmDialog } from '../../../ui/dialogs/ConfirmDialog';
 
 export interface FolderDownloadModalProps {
   isOpen: boolean;
@@ -10,7 +10,7 @@ export interface FolderDownloadModalProps {
 export function FolderDownloadModal(props: FolderDownloadModalProps) {
   const { t } = useTranslation();
   return (
-    <ConfirmModal
+    <ConfirmDialog
       {...props}
       title={t('folderCardContextMenu.downloadModal.title')}
       text={t('folderCardContextMenu.downloadModal.text')}

@@ -8,7 +8,7 @@ import { setDetails } from '../../../base/store/slices/detailsSlice';
 import { useFailureAlert } from '../../../ui/alerts/useFailureAlert';
 import { useMoveFileToTrash } from '../mutations/useMoveFileToTrash';
 import { useRouteFolderId } from '../mutations/useRouteFolderId';
-import { ConfirmModal } from '../../../ui/dialogs/ConfirmModal';
+import { ConfirmDialog } from '../../../ui/dialogs/ConfirmDialog';
 
 export interface MoveFileToTrashModalProps {
   isOpen: boolean;
@@ -36,7 +36,7 @@ export function MoveFileToTrashModal({ isOpen, onClose, file }: MoveFileToTrashM
     );
   };
   return (
-    <ConfirmModal
+    <ConfirmDialog
       isOpen={isOpen}
       onClose={onClose}
       onConfirm={move}

@@ -6,7 +6,7 @@ import type { SelectedFile } from '../../../base/store/slices/selectedFilesSlice
 import { useFailureAlert } from '../../../ui/alerts/useFailureAlert';
 import { useMoveFileToTrash, useMoveFolderToTrash } from '../mutations/useMoveFileToTrash';
 import { useRouteFolderId } from '../mutations/useRouteFolderId';
-import { ConfirmModal } from '../../../ui/dialogs/ConfirmModal';
+import { ConfirmDialog } from '../../../ui/dialogs/ConfirmDialog';
 
 export interface MoveFilesToTrashModalProps {
   isOpen: boolean;
@@ -39,7 +39,7 @@ export function MoveFilesToTrashModal({ isOpen, onClose, files }: MoveFilesToTra
     });
   };
   return (
-    <ConfirmModal
+    <ConfirmDialog
       isOpen={isOpen}
       onClose={onClose}
       onConfirm={move}

@@ -4,7 +4,7 @@ import { useGroupContext } from '../../../services/groups/GroupContext';
 import { useFailureAlert } from '../../../ui/alerts/useFailureAlert';
 import { useMoveFolderToTrash } from '../mutations/useMoveFileToTrash';
 import { useRouteFolderId } from '../mutations/useRouteFolderId';
-import { ConfirmModal } from '../../../ui/dialogs/ConfirmModal';
+import { ConfirmDialog } from '../../../ui/dialogs/ConfirmDialog';
 
 export interface MoveFolderToTrashModalProps {
   isOpen: boolean;
@@ -24,7 +24,7 @@ export function MoveFolderToTrashModal({ isOpen, onClose, folder }: MoveFolderTo
       .catch((error: unknown) => showFailure('folderCardContextMenu.moveToTrashModal.error', error));
   };
   return (
-    <ConfirmModal
+    <ConfirmDialog
       isOpen={isOpen}
       onClose={onClose}
       onConfirm={move}

@@ -1,9 +1,8 @@
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import { useTranslation } from 'react-i18next';
-import { Button } from '../../../ui/buttons/Button';
+import { ConfirmDialog } from '../../../ui/dialogs/ConfirmDialog';
+
+// Above the preview, which is a modal of its own.
+const ABOVE_PREVIEW = 1400;
 
 export interface ConfirmOpenDialogProps {
   fileName: string;
@@ -15,17 +14,15 @@ export interface ConfirmOpenDialogProps {
 export function ConfirmOpenDialog({ fileName, onConfirm, onCancel }: ConfirmOpenDialogProps) {
   const { t } = useTranslation();
   return (
-    <Dialog open onClose={onCancel} aria-labelledby="confirm-open-title" sx={{ zIndex: 1400 }}>
-      <DialogTitle id="confirm-open-title">{t('fileList.filePreviewModal.edit.confirm.title')}</DialogTitle>
-      <DialogContent>{t('fileList.filePreviewModal.edit.confirm.text', { fileName })}</DialogContent>
-      <DialogActions>
-        <Button variant="secondary" size="medium" onClick={onCancel}>
-          {t('fileList.filePreviewModal.edit.confirm.cancel')}
-        </Button>
-        <Button variant="primary" size="medium" onClick={onConfirm}>
-          {t('fileList.filePreviewModal.edit.confirm.open')}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <ConfirmDialog
+      isOpen
+      onClose={onCancel}
+      onConfirm={onConfirm}
+      title={t('fileList.filePreviewModal.edit.confirm.title')}
+      text={t('fileList.filePreviewModal.edit.confirm.text', { fileName })}
+      cancel={t('fileList.filePreviewModal.edit.confirm.cancel')}
+      confirm={t('fileList.filePreviewModal.edit.confirm.open')}
+      layer={ABOVE_PREVIEW}
+    />
   );
 }

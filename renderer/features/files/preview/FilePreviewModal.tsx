@@ -167,16 +167,14 @@ function OpenFilePreview({ file, onClose, versionNumber }: Omit<FilePreviewModal
           />
           <div className="flex flex-1 items-center justify-center overflow-hidden">{body}</div>
           {confirmingOpen && (
-            <div role="presentation" onClick={stop}>
-              <ConfirmOpenDialog
-                fileName={file.fileName}
-                onCancel={() => setConfirmingOpen(false)}
-                onConfirm={() => {
-                  setConfirmingOpen(false);
-                  void openInProgram();
-                }}
-              />
-            </div>
+            <ConfirmOpenDialog
+              fileName={file.fileName}
+              onCancel={() => setConfirmingOpen(false)}
+              onConfirm={() => {
+                setConfirmingOpen(false);
+                void openInProgram();
+              }}
+            />
           )}
         </div>
       </div>

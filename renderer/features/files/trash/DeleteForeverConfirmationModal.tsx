@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { File } from '../../../../types/files';
 import { Trans } from '../../../base/translations/Trans';
-import { ConfirmationModal } from './ConfirmationModal';
+import { ConfirmDialog } from '../../../ui/dialogs/ConfirmDialog';
 import { useDeleteForeverAction } from './useTrashActions';
 
 const KEY = 'trash.deletedFileDetails.deleteForeverConfirmationModal';
@@ -18,22 +18,23 @@ export function DeleteForeverConfirmationModal({
   const { t } = useTranslation();
   const deleteForever = useDeleteForeverAction();
   return (
-    <ConfirmationModal
+    <ConfirmDialog
       isOpen={isOpen && file !== null}
       onClose={onClose}
       testId="delete-forever-modal"
       title={t(`${KEY}.title`)}
-      cancelText={t(`${KEY}.cancel`)}
-      confirmText={t(`${KEY}.move`)}
+      text={
+        <Trans
+          i18nKey="trash.deletedFileDetails.deleteForeverConfirmationModal.disclaimer"
+          values={{ fileName: file?.fileName ?? '' }}
+        />
+      }
+      cancel={t(`${KEY}.cancel`)}
+      confirm={t(`${KEY}.move`)}
       onConfirm={() => {
         onClose();
         if (file) deleteForever(file);
       }}
-    >
-      <Trans
-        i18nKey="trash.deletedFileDetails.deleteForeverConfirmationModal.disclaimer"
-        values={{ fileName: file?.fileName ?? '' }}
-      />
-    </ConfirmationModal>
+    />
   );
 }

@@ -5,4 +5,3 @@ export { DeletedFileDetails } from './DeletedFileDetails';
 export { useDeletedFiles } from './useDeletedFiles';
 export { useRestoreFile } from './useRestoreFile';
 export { useDeleteForever } from './useDeleteForever';
-export { ConfirmationModal } from './ConfirmationModal';

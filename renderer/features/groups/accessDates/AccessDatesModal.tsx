@@ -1,8 +1,6 @@
 import type { Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Trans } from '../../../base/translations/Trans';
-import { ErrorBubbleIllustration } from '../../../illustrations/ErrorBubbleIllustration';
 import { useAlert } from '../../../ui/alerts/useAlert';
 import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
 import { getErrorId } from '../../../ui/errors/getErrorId';
@@ -11,7 +9,6 @@ import { endOfDayText } from '../create/newGroupRules';
 import { useUpdateGroupDetails } from '../customization/useUpdateGroupDetails';
 import { DialogSpinner } from '../../../ui/dialogs/DialogSpinner';
 import { ErrorView } from '../../../ui/errors/ErrorView';
-import { RetryLink } from '../../../ui/buttons/RetryLink';
 import { AccessDatesForm } from './AccessDatesForm';
 import { isExpired, movesStartEarlier, type AccessDatesValues } from './accessDatesRules';
 import { EarlyActivationConfirmation } from './EarlyActivationConfirmation';
@@ -103,14 +100,12 @@ export function AccessDatesModal({
     if (failure) {
       return (
         <ErrorView
-          illustration={<ErrorBubbleIllustration width={128} height={128} aria-hidden />}
+          i18nKey={`${KEY}.error`}
           error={failure}
-        >
-          <Trans i18nKey={`${KEY}.error`} context={getErrorId(update.error, reactivate.error)}>
-            <span />
-            <RetryLink onClick={resetRequests} />
-          </Trans>
-        </ErrorView>
+          onRetry={resetRequests}
+          size="dialog"
+          context={getErrorId(update.error, reactivate.error)}
+        />
       );
     }
     if (earlyValues) {

@@ -1,14 +1,11 @@
 import { useCallback, useState } from 'react';
 import type { File } from '../../../../types/files';
 import { rootFolderQueryId } from '../../../base/hooks/rootFolderQueryId';
-import { Trans } from '../../../base/translations/Trans';
-import { PageErrorIllustration } from '../../../illustrations/PageErrorIllustration';
 import { FilePickerEmptyState } from '../../../ui/layout/FilePickerEmptyState';
 import { Spinner } from '../../../ui/layout/Spinner';
 import { gridListing, ListingView, useFolderFiles } from '../../files';
 import { useLoadMore } from '../../../ui/lists/useLoadMore';
 import { ErrorView } from '../../../ui/errors/ErrorView';
-import { RetryLink } from '../../../ui/buttons/RetryLink';
 import { AddFilesPathHeader } from './AddFilesPathHeader';
 import { useAddFilesTexts } from './addFilesTexts';
 
@@ -56,12 +53,7 @@ export function AddFilesBrowser() {
         more={more}
         loading={<CentredSpinner />}
         renderError={(error, retry) => (
-          <ErrorView illustration={<PageErrorIllustration width={260} height={166} aria-hidden />} error={error}>
-            <Trans i18nKey={key('errorLoading')}>
-              <span />
-              <RetryLink onClick={retry} />
-            </Trans>
-          </ErrorView>
+          <ErrorView i18nKey={key('errorLoading')} error={error} onRetry={retry} size="page" />
         )}
         empty={<FilePickerEmptyState />}
         onFolderClick={onFolderClick}

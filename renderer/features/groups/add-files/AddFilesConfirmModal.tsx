@@ -1,5 +1,5 @@
 import { ExclamationCircleIllustration } from '../../../illustrations/ExclamationCircleIllustration';
-import { ConfirmModal } from '../../../ui/dialogs/ConfirmModal';
+import { ConfirmDialog } from '../../../ui/dialogs/ConfirmDialog';
 import { useAddFilesTexts } from './addFilesTexts';
 
 export interface AddFilesConfirmModalProps {
@@ -13,7 +13,7 @@ export interface AddFilesConfirmModalProps {
 export function AddFilesConfirmModal({ isOpen, onClose, onSubmit, count }: AddFilesConfirmModalProps) {
   const { text } = useAddFilesTexts();
   return (
-    <ConfirmModal
+    <ConfirmDialog
       isOpen={isOpen}
       onClose={onClose}
       onConfirm={onSubmit}

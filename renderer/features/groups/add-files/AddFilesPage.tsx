@@ -4,8 +4,6 @@ import { useScreenHeading } from '../../../base/screen/useScreenHeading';
 import { useScreenTitle } from '../../../base/screen/useScreenTitle';
 import { useAppDispatch, useAppSelector } from '../../../base/store/hooks';
 import { removeSelectedFile, selectSelectedFiles, setSelectedFiles } from '../../../base/store/slices/selectedFilesSlice';
-import { Trans } from '../../../base/translations/Trans';
-import { PageErrorIllustration } from '../../../illustrations/PageErrorIllustration';
 import { useAlert } from '../../../ui/alerts/useAlert';
 import { TooltipIconButton } from '../../../ui/buttons/TooltipIconButton';
 import { BackIcon } from '../../../ui/icons/icons';
@@ -13,7 +11,6 @@ import { Spinner } from '../../../ui/layout/Spinner';
 import { Text } from '../../../ui/theme/Text';
 import { useFilesOrFoldersDetails } from '../../files';
 import { ErrorView } from '../../../ui/errors/ErrorView';
-import { RetryLink } from '../../../ui/buttons/RetryLink';
 import { AddFilesConfirmModal } from './AddFilesConfirmModal';
 import { AddFilesStatus } from './AddFilesStatus';
 import type { AddFilesTarget } from './addFilesTarget';
@@ -70,12 +67,7 @@ function TargetLoading({ failed, error, retry }: { failed: boolean; error: unkno
         {text('titleUnnamed')}
       </h1>
       {failed ? (
-        <ErrorView illustration={<PageErrorIllustration width={260} height={166} aria-hidden />} error={error}>
-          <Trans i18nKey={key('errorTarget')}>
-            <span />
-            <RetryLink onClick={() => void retry()} />
-          </Trans>
-        </ErrorView>
+        <ErrorView i18nKey={key('errorTarget')} error={error} onRetry={() => void retry()} size="page" />
       ) : (
         <Spinner />
       )}

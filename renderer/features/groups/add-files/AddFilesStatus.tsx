@@ -1,9 +1,5 @@
-import { Trans } from '../../../base/translations/Trans';
-import { PageErrorIllustration } from '../../../illustrations/PageErrorIllustration';
-import { getErrorId } from '../../../ui/errors/getErrorId';
 import { Spinner } from '../../../ui/layout/Spinner';
 import { ErrorView } from '../../../ui/errors/ErrorView';
-import { RetryLink } from '../../../ui/buttons/RetryLink';
 import { AddFilesBrowser } from './AddFilesBrowser';
 import { useAddFilesTexts } from './addFilesTexts';
 import { copyFailureCause, CopyFilesError } from './copyFilesInto';
@@ -33,16 +29,14 @@ export function AddFilesStatus({ isPending, isError, error, reset, failedNames }
     const names = error instanceof CopyFilesError ? failedNames(error.failed.map((entry) => entry.fileId)) : [];
     return (
       <div className="flex flex-1 items-center justify-center p-xl" data-testid="add-files-error">
-        <ErrorView illustration={<PageErrorIllustration width={260} height={166} aria-hidden />} error={cause}>
-          <Trans
-            i18nKey={key('errorAdding')}
-            context={partial ? 'partial' : getErrorId(cause)}
-            values={{ failed: names.length, count: error instanceof CopyFilesError ? error.attempted : 0, names: names.join(', ') }}
-          >
-            <span />
-            <RetryLink onClick={reset} />
-          </Trans>
-        </ErrorView>
+        <ErrorView
+          i18nKey={key('errorAdding')}
+          error={cause}
+          onRetry={reset}
+          size="page"
+          context={partial ? 'partial' : undefined}
+          values={{ failed: names.length, count: error instanceof CopyFilesError ? error.attempted : 0, names: names.join(', ') }}
+        />
       </div>
     );
   }

@@ -1,4 +1,4 @@
-import { ConfirmModal } from '../../../ui/dialogs/ConfirmModal';
+import { ConfirmDialog } from '../../../ui/dialogs/ConfirmDialog';
 import { useAddFilesTexts } from './addFilesTexts';
 
 export interface UnsavedSelectionModalProps {
@@ -11,7 +11,7 @@ export interface UnsavedSelectionModalProps {
 export function UnsavedSelectionModal({ isOpen, onClose, onDiscard }: UnsavedSelectionModalProps) {
   const { text } = useAddFilesTexts();
   return (
-    <ConfirmModal
+    <ConfirmDialog
       isOpen={isOpen}
       onClose={onClose}
       onConfirm={onDiscard}

@@ -1,5 +1,4 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import TextField from '@mui/material/TextField';
 import dayjs, { type Dayjs } from 'dayjs';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +6,7 @@ import { z } from 'zod';
 import { Trans } from '../../../base/translations/Trans';
 import { Button } from '../../../ui/buttons/Button';
 import { DatePickerField } from '../../../ui/inputs/DatePickerField';
+import { NameField } from '../../../ui/inputs/NameField';
 import { PictureAndColorFields } from '../../../ui/inputs/PictureAndColorFields';
 import { GROUP_NAME_MAX, isValidExpirationDate, isValidGroupName, isValidStartDate } from './newGroupRules';
 import type { NewGroupValues } from './newGroupValues';
@@ -32,8 +32,6 @@ function initialValues(): NewGroupValues {
   return { name: '', startDate: dayjs().startOf('day'), expirationDate: null, color: null, image: null };
 }
 
-const SYMBOLS = ['\\', '/', ':', '*', '?', '"', '<', '>', '|'].join(' ');
-
 export function NewGroupForm({ onSubmit }: { onSubmit: (values: NewGroupValues) => void }) {
   const { t } = useTranslation();
   const { control, handleSubmit, setValue, formState } = useForm<NewGroupValues>({
@@ -41,7 +39,6 @@ export function NewGroupForm({ onSubmit }: { onSubmit: (values: NewGroupValues) 
     mode: 'all',
     defaultValues: initialValues(),
   });
-  const name = useWatch({ control, name: 'name' });
   const startDate = useWatch({ control, name: 'startDate' });
   const color = useWatch({ control, name: 'color' });
 
@@ -52,22 +49,13 @@ export function NewGroupForm({ onSubmit }: { onSubmit: (values: NewGroupValues) 
           name="name"
           control={control}
           render={({ field, fieldState }) => (
-            <TextField
+            <NameField
               {...field}
-              fullWidth
               required
               label={t('groups.newGroupModal.name.label')}
+              i18nKey="groups.newGroupModal.name.helper"
+              max={GROUP_NAME_MAX}
               error={(fieldState.isDirty || fieldState.isTouched) && Boolean(fieldState.error)}
-              helperText={
-                <Trans
-                  i18nKey="groups.newGroupModal.name.helper"
-                  values={{ symbols: SYMBOLS, length: name.length, max: GROUP_NAME_MAX }}
-                >
-                  <span />
-                  <code className="font-code" />
-                  <span />
-                </Trans>
-              }
             />
           )}
         />

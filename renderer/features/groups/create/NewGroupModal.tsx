@@ -1,11 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { ErrorCode, RequestError } from '../../../../types/errors';
-import { PageErrorIllustration } from '../../../illustrations/PageErrorIllustration';
-import { Trans } from '../../../base/translations/Trans';
 import { guardClose } from '../../../ui/layout/guardClose';
 import { ErrorView } from '../../../ui/errors/ErrorView';
 import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
-import { RetryLink } from '../../../ui/buttons/RetryLink';
 import { DialogSpinner } from '../../../ui/dialogs/DialogSpinner';
 import { NewGroupForm } from './NewGroupForm';
 import type { NewGroupValues } from './newGroupValues';
@@ -42,13 +39,13 @@ export function NewGroupModal({
       {isPending ? (
         <DialogSpinner />
       ) : isError ? (
-        <ErrorView illustration={<PageErrorIllustration width={200} height={128} />} error={error}>
-          <Trans i18nKey="groups.newGroupModal.error" context={errorContext(error)}>
-            <span />
-            <RetryLink onClick={onTryAgain} />
-            <span />
-          </Trans>
-        </ErrorView>
+        <ErrorView
+          i18nKey="groups.newGroupModal.error"
+          error={error}
+          onRetry={onTryAgain}
+          size="dialog"
+          context={errorContext(error)}
+        />
       ) : (
         <NewGroupForm onSubmit={onSubmit} />
       )}

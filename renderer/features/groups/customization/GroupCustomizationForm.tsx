@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
 import { encodeName } from '../../../base/names/encodeName';
-import { Trans } from '../../../base/translations/Trans';
 import { useGroupContext } from '../../../services/groups/GroupContext';
 import { useAlert } from '../../../ui/alerts/useAlert';
 import { Button } from '../../../ui/buttons/Button';
@@ -11,7 +10,8 @@ import { LoadingButton } from '../../../ui/buttons/LoadingButton';
 import { getErrorId } from '../../../ui/errors/getErrorId';
 import { ColorPicker } from '../../../ui/inputs/ColorPicker';
 import { ImageSelector } from '../../../ui/inputs/ImageSelector';
-import { Text } from '../../../ui/theme/Text';
+import { LabelledField } from '../../../ui/inputs/LabelledField';
+import { NameField } from '../../../ui/inputs/NameField';
 import { GROUP_NAME_MAX, isValidGroupName } from '../create/newGroupRules';
 import {
   changedFields,
@@ -24,18 +24,6 @@ import { useUpdateGroupDetails } from './useUpdateGroupDetails';
 import { useUpdateGroupPicture } from './useUpdateGroupPicture';
 
 const KEY = 'groups.groupDetails.customization';
-const SYMBOLS = ['\\', '/', ':', '*', '?', '"', '<', '>', '|'].join(' ');
-
-function Field({ heading, children }: { heading: string; children: React.ReactNode }) {
-  return (
-    <div className="flex flex-col gap-xs">
-      <Text variant="LabelSmallEmphasized" component="h3" className="m-0 uppercase text-text-icons-subtle">
-        {heading}
-      </Text>
-      {children}
-    </div>
-  );
-}
 
 /**
  * A group's name, description, picture and colour. A new picture goes in its own request before the rest;
@@ -109,28 +97,20 @@ export function GroupCustomizationForm({ onCancel }: { onCancel: () => void }) {
         if (canSave) void save(values);
       }}
     >
-      <Field heading={t(`${KEY}.form.name.label`)}>
-        <TextField
+      <LabelledField heading={t(`${KEY}.form.name.label`)}>
+        <NameField
           name="name"
           value={values.name}
           onChange={(event) => set('name', event.target.value)}
-          fullWidth
           required
-          slotProps={{ htmlInput: { 'aria-label': t(`${KEY}.form.name.label`) } }}
+          label={t(`${KEY}.form.name.label`)}
+          labelShown={false}
+          i18nKey={`${KEY}.form.name.helperText`}
+          max={GROUP_NAME_MAX}
           error={nameInvalid}
-          helperText={
-            <Trans
-              i18nKey={`${KEY}.form.name.helperText`}
-              values={{ symbols: SYMBOLS, length: values.name.length, max: GROUP_NAME_MAX }}
-            >
-              <span />
-              <code className="font-code" />
-              <span />
-            </Trans>
-          }
         />
-      </Field>
-      <Field heading={t(`${KEY}.form.description.label`)}>
+      </LabelledField>
+      <LabelledField heading={t(`${KEY}.form.description.label`)}>
         <TextField
           name="description"
           value={values.description}
@@ -142,8 +122,8 @@ export function GroupCustomizationForm({ onCancel }: { onCancel: () => void }) {
           error={!isValidDescription(values.description)}
           helperText={t(`${KEY}.form.description.helperText`, { length: values.description.length })}
         />
-      </Field>
-      <Field heading={t(`${KEY}.form.header`)}>
+      </LabelledField>
+      <LabelledField heading={t(`${KEY}.form.header`)}>
         <ImageSelector
           imageUri={values.pictureUri || null}
           onImageUriChange={(uri) => {
@@ -153,13 +133,13 @@ export function GroupCustomizationForm({ onCancel }: { onCancel: () => void }) {
           }}
           onImageChange={setFile}
         />
-      </Field>
-      <Field heading={t(`${KEY}.form.color`)}>
+      </LabelledField>
+      <LabelledField heading={t(`${KEY}.form.color`)}>
         <ColorPicker
           selectedColor={values.color || undefined}
           onColorChange={(color) => set('color', color)}
         />
-      </Field>
+      </LabelledField>
       <div className="flex justify-end gap-sm">
         <Button variant="secondary" size="medium" onClick={onCancel}>
           {t(`${KEY}.form.cancel`)}

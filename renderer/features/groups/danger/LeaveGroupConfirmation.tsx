@@ -1,14 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { LeaveGroupErrorIllustration } from '../../../illustrations/LeaveGroupErrorIllustration';
 import { LeaveGroupIllustration } from '../../../illustrations/LeaveGroupIllustration';
-import { Trans } from '../../../base/translations/Trans';
 import { RequestError } from '../../../../types/errors';
 import { LEAVE_AFTER_TRANSFER_FAILED_CODE } from '../../../services/groups/leaveGroupWithSuccessor';
 import type { Group } from '../../../services/groups/toGroup';
 import { Button } from '../../../ui/buttons/Button';
 import { ErrorView } from '../../../ui/errors/ErrorView';
 import { DialogSpinner } from '../../../ui/dialogs/DialogSpinner';
-import { RetryLink } from '../../../ui/buttons/RetryLink';
 import { dangerButtonSx } from '../../../ui/buttons/dangerButtonSx';
 
 export interface LeaveMutationState {
@@ -46,14 +44,13 @@ export function LeaveGroupConfirmation({
   if (mutationState.isError) {
     return (
       <ErrorView
-        illustration={<LeaveGroupErrorIllustration height={120} width={242} />}
+        i18nKey={`${KEY}.error`}
         error={mutationState.error}
-      >
-        <Trans i18nKey={`${KEY}.error`} context={errorContext(mutationState.error)}>
-          <span />
-          <RetryLink onClick={mutationState.reset} />
-        </Trans>
-      </ErrorView>
+        onRetry={mutationState.reset}
+        size="dialog"
+        context={errorContext(mutationState.error)}
+        illustration={<LeaveGroupErrorIllustration height={120} width={242} />}
+      />
     );
   }
   return (

@@ -4,8 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { useNavigate, useParams } from 'react-router';
 import { useScreenHeading } from '../../../base/screen/useScreenHeading';
 import { useScreenTitle } from '../../../base/screen/useScreenTitle';
-import { Trans } from '../../../base/translations/Trans';
-import { PageErrorIllustration } from '../../../illustrations/PageErrorIllustration';
 import { GroupProvider } from '../../../services/groups/GroupContext';
 import { TooltipIconButton } from '../../../ui/buttons/TooltipIconButton';
 import { BackIcon } from '../../../ui/icons/icons';
@@ -14,7 +12,6 @@ import { TabPanel } from '../../../ui/layout/TabPanel';
 import { Text } from '../../../ui/theme/Text';
 import { GroupCustomizationForm } from '../customization/GroupCustomizationForm';
 import { ErrorView } from '../../../ui/errors/ErrorView';
-import { RetryLink } from '../../../ui/buttons/RetryLink';
 import { GroupMembersTab } from '../members/GroupMembersTab';
 import { useGroupPermissions } from '../permissions/useGroupPermissions';
 import { GroupDetailsLoading } from './GroupDetailsLoading';
@@ -74,17 +71,7 @@ export function GroupDetailsPage({ selected }: { selected?: string }) {
     }
     if (isLoading) return <GroupDetailsLoading />;
     if (isError) {
-      return (
-        <ErrorView
-          illustration={<PageErrorIllustration width={260} height={166} aria-hidden />}
-          error={error}
-        >
-          <Trans i18nKey={`${KEY}.error`}>
-            <span />
-            <RetryLink onClick={() => void refetch()} />
-          </Trans>
-        </ErrorView>
-      );
+      return <ErrorView i18nKey={`${KEY}.error`} error={error} onRetry={() => void refetch()} size="page" />;
     }
     return null;
   })();

@@ -4,7 +4,6 @@ import { useLocation, useNavigate, useParams } from 'react-router';
 import { useScreenHeading } from '../../../base/screen/useScreenHeading';
 import { useScreenTitle } from '../../../base/screen/useScreenTitle';
 import { FolderStackProvider } from '../../../base/contexts/FolderStackContext';
-import { PageErrorIllustration } from '../../../illustrations/PageErrorIllustration';
 import { GroupProvider } from '../../../services/groups/GroupContext';
 import type { Group } from '../../../services/groups/toGroup';
 import { useGroupDetails } from '../../../services/groups/useGroupDetails';
@@ -12,12 +11,10 @@ import { useAlert } from '../../../ui/alerts/useAlert';
 import { getErrorId } from '../../../ui/errors/getErrorId';
 import { getRequestId } from '../../../ui/errors/getRequestId';
 import { Spinner } from '../../../ui/layout/Spinner';
-import { Trans } from '../../../base/translations/Trans';
 import { rootFolderQueryId } from '../../../base/hooks/rootFolderQueryId';
 import { useFileListViewType, useFolderScreenTitle, useFolderStackFromRoute, useListingClicks, useSortFiles } from '../../files';
 import { FilePreviewModal } from '../../files/preview';
 import { ErrorView } from '../../../ui/errors/ErrorView';
-import { RetryLink } from '../../../ui/buttons/RetryLink';
 import { groupPath, groupState } from '../list/groupPaths';
 import { GroupFileList } from './GroupFileList';
 import { GroupFilesHeader } from './GroupFilesHeader';
@@ -95,12 +92,12 @@ export function GroupFilesPage() {
     return (
       <div className="flex flex-1 flex-col items-center justify-center p-xl" data-testid="group-files-page">
         <HiddenHeading />
-        <ErrorView illustration={<PageErrorIllustration width={260} height={166} aria-hidden />} error={details.error}>
-          <Trans i18nKey="groups.groupFiles.errorView" context={getErrorId(details.error)}>
-            <span />
-            <RetryLink onClick={() => void details.refetch()} />
-          </Trans>
-        </ErrorView>
+        <ErrorView
+          i18nKey="groups.groupFiles.errorView"
+          error={details.error}
+          onRetry={() => void details.refetch()}
+          size="page"
+        />
       </div>
     );
   }

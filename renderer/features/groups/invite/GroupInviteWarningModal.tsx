@@ -1,16 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
-import { Trans } from '../../../base/translations/Trans';
-import { PageErrorIllustration } from '../../../illustrations/PageErrorIllustration';
 import { Button } from '../../../ui/buttons/Button';
 import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
-import { getErrorId } from '../../../ui/errors/getErrorId';
 import { WarningIllustration } from '../../../ui/icons/WarningIllustration';
 import { guardClose } from '../../../ui/layout/guardClose';
 import { DialogSpinner } from '../../../ui/dialogs/DialogSpinner';
 import { ErrorView } from '../../../ui/errors/ErrorView';
-import { RetryLink } from '../../../ui/buttons/RetryLink';
 import { useInviteGroupUsers } from './useInviteGroupUsers';
 
 export interface GroupInviteWarningModalProps {
@@ -69,19 +65,14 @@ export function GroupInviteWarningModal({
     if (invite.isError) {
       return (
         <ErrorView
-          illustration={<PageErrorIllustration height={120} width={188} aria-hidden />}
+          i18nKey={`${KEY}.error`}
           error={invite.error}
-        >
-          <Trans i18nKey={`${KEY}.error`} context={getErrorId(invite.error)}>
-            <span />
-            <RetryLink
-              onClick={() => {
-                invite.reset();
-                onTryAgain();
-              }}
-            />
-          </Trans>
-        </ErrorView>
+          onRetry={() => {
+            invite.reset();
+            onTryAgain();
+          }}
+          size="dialog"
+        />
       );
     }
     if (shouldDisplayWarn) {

@@ -4,8 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
 import { WalkthroughStage } from '../../../base/contexts/WalkthroughStage';
 import { useWalkthrough } from '../../../base/contexts/WalkthroughContext';
-import { Trans } from '../../../base/translations/Trans';
-import { PageErrorIllustration } from '../../../illustrations/PageErrorIllustration';
 import { copyGroupLink } from '../../../services/groups/copyGroupLink';
 import { useGroupContext } from '../../../services/groups/GroupContext';
 import { useGroupMembers } from '../../../services/groups/useGroupMembers';
@@ -15,7 +13,6 @@ import { ForbiddenAccess } from '../../../ui/errors/ForbiddenAccess';
 import { AddIcon, LinkIcon } from '../../../ui/icons/icons';
 import { TableSkeleton } from '../../../ui/tables/TableSkeleton';
 import { ErrorView } from '../../../ui/errors/ErrorView';
-import { RetryLink } from '../../../ui/buttons/RetryLink';
 import { GroupInviteUsersModal, type InviteValues } from '../invite/GroupInviteUsersModal';
 import { GroupInviteWarningModal } from '../invite/GroupInviteWarningModal';
 import { idsToInvite } from '../invite/inviteEntries';
@@ -74,14 +71,11 @@ export function GroupMembersTab() {
       return (
         <ForbiddenAccess error={members.error}>
           <ErrorView
-            illustration={<PageErrorIllustration width={260} height={166} aria-hidden />}
+            i18nKey={`${KEY}.error`}
             error={members.error}
-          >
-            <Trans i18nKey={`${KEY}.error`}>
-              <span />
-              <RetryLink onClick={() => void members.refetch()} />
-            </Trans>
-          </ErrorView>
+            onRetry={() => void members.refetch()}
+            size="page"
+          />
         </ForbiddenAccess>
       );
     }

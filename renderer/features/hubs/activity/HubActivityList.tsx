@@ -5,7 +5,6 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Trans } from '../../../base/translations/Trans';
 import { EmptyHubActivityIllustration } from '../../../illustrations/EmptyHubActivityIllustration';
-import { PageErrorIllustration } from '../../../illustrations/PageErrorIllustration';
 import type { useHubActivityHistory } from '../../../services/hubs/useHubActivityHistory';
 import { RetryLink } from '../../../ui/buttons/RetryLink';
 import { ErrorView } from '../../../ui/errors/ErrorView';
@@ -46,12 +45,12 @@ export function HubActivityList({ query }: { query: HubActivityQuery }) {
   }
   if (query.isError && !query.isFetchNextPageError) {
     return (
-      <ErrorView illustration={<PageErrorIllustration width={156} height={100} aria-hidden />} error={query.error}>
-        <Trans i18nKey="hubs.hubDetails.activity.error">
-          <span />
-          <RetryLink onClick={() => void query.refetch()} />
-        </Trans>
-      </ErrorView>
+      <ErrorView
+        i18nKey="hubs.hubDetails.activity.error"
+        error={query.error}
+        onRetry={() => void query.refetch()}
+        size="panel"
+      />
     );
   }
   if (days.length === 0) {

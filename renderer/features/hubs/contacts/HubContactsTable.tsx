@@ -1,13 +1,10 @@
 import { useCallback } from 'react';
 import type { HubContact } from '../../../services/hubs/types';
 import { useTranslation } from 'react-i18next';
-import { Trans } from '../../../base/translations/Trans';
 import { ContactsIllustration } from '../../../illustrations/ContactsIllustration';
-import { PageErrorIllustration } from '../../../illustrations/PageErrorIllustration';
 import { useHubDetailsContext } from '../../../services/hubs/HubDetailsContext';
 import { useDeleteHubContact } from '../../../services/hubs/hubMutations';
 import { useHubContacts } from '../../../services/hubs/useHubContacts';
-import { RetryLink } from '../../../ui/buttons/RetryLink';
 import { ErrorView } from '../../../ui/errors/ErrorView';
 import { TableSkeleton } from '../../../ui/tables/TableSkeleton';
 import { SpacerRow, useVirtualTableRows } from '../../../ui/lists/useVirtualTableRows';
@@ -36,12 +33,12 @@ export function HubContactsTable() {
   if (contacts.isPending || (contacts.isError && contacts.isFetching)) return <TableSkeleton rows={2} />;
   if (contacts.isError) {
     return (
-      <ErrorView illustration={<PageErrorIllustration width={156} height={100} aria-hidden />} error={contacts.error}>
-        <Trans i18nKey="hubs.hubDetails.contacts.error">
-          <span />
-          <RetryLink onClick={() => void contacts.refetch()} />
-        </Trans>
-      </ErrorView>
+      <ErrorView
+        i18nKey="hubs.hubDetails.contacts.error"
+        error={contacts.error}
+        onRetry={() => void contacts.refetch()}
+        size="panel"
+      />
     );
   }
   if (contacts.data.length === 0) {

@@ -1,10 +1,6 @@
 import type { UseMutationResult } from '@tanstack/react-query';
-import { Trans } from '../../../base/translations/Trans';
-import { PageErrorIllustration } from '../../../illustrations/PageErrorIllustration';
-import { RetryLink } from '../../../ui/buttons/RetryLink';
 import { DialogSpinner } from '../../../ui/dialogs/DialogSpinner';
 import { ErrorView } from '../../../ui/errors/ErrorView';
-import { getErrorId } from '../../../ui/errors/getErrorId';
 import { InviteContactForm } from './InviteContactForm';
 
 export interface InviteContactContentProps {
@@ -17,13 +13,12 @@ export function InviteContactContent({ inviteContactMutation: mutation, onClose,
   if (mutation.isPending) return <DialogSpinner />;
   if (mutation.isError) {
     return (
-      <ErrorView illustration={<PageErrorIllustration width={200} height={128} aria-hidden />} error={mutation.error}>
-        <Trans i18nKey="hubs.hubDetails.contacts.createInvite.error" context={getErrorId(mutation.error)}>
-          <span />
-          <RetryLink onClick={mutation.reset} />
-          <span />
-        </Trans>
-      </ErrorView>
+      <ErrorView
+        i18nKey="hubs.hubDetails.contacts.createInvite.error"
+        error={mutation.error}
+        onRetry={mutation.reset}
+        size="dialog"
+      />
     );
   }
   return <InviteContactForm onCancel={onClose} onSubmit={onInvite} />;

@@ -1,13 +1,11 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ForbiddenError } from '../../../../types/errors';
-import { Trans } from '../../../base/translations/Trans';
 import { ContactsIllustration } from '../../../illustrations/ContactsIllustration';
 import { EmptyActivityIllustration } from '../../../illustrations/EmptyActivityIllustration';
 import { useHubDetailsContext } from '../../../services/hubs/HubDetailsContext';
 import { useDeleteHubContactInvite } from '../../../services/hubs/hubMutations';
 import { useHubContactInvites } from '../../../services/hubs/useHubContacts';
-import { RetryLink } from '../../../ui/buttons/RetryLink';
 import { ErrorView } from '../../../ui/errors/ErrorView';
 import { ForbiddenAccess } from '../../../ui/errors/ForbiddenAccess';
 import { TableSkeleton } from '../../../ui/tables/TableSkeleton';
@@ -27,12 +25,13 @@ export function PendingContactInvites() {
   if (invites.isError) {
     if (invites.error instanceof ForbiddenError) return <ForbiddenAccess error={invites.error} />;
     return (
-      <ErrorView illustration={<ContactsIllustration width={160} height={120} aria-hidden />} error={invites.error}>
-        <Trans i18nKey="hubs.hubDetails.contacts.pending.error">
-          <span />
-          <RetryLink onClick={() => void invites.refetch()} />
-        </Trans>
-      </ErrorView>
+      <ErrorView
+        i18nKey="hubs.hubDetails.contacts.pending.error"
+        error={invites.error}
+        onRetry={() => void invites.refetch()}
+        size="panel"
+        illustration={<ContactsIllustration width={160} height={120} aria-hidden />}
+      />
     );
   }
   if (invites.data.length === 0) {

@@ -4,9 +4,9 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { z } from 'zod';
 import { Button } from '../../../ui/buttons/Button';
+import { NameField } from '../../../ui/inputs/NameField';
 import { PictureAndColorFields } from '../../../ui/inputs/PictureAndColorFields';
-import { HubNameHelper } from './HubNameHelper';
-import { isValidHubDescription, isValidHubName } from './hubNameRules';
+import { HUB_NAME_MAX, isValidHubDescription, isValidHubName } from './hubNameRules';
 
 export interface NewHubValues {
   name: string;
@@ -31,7 +31,6 @@ export function NewHubForm({ onSubmit }: { onSubmit: (values: NewHubValues) => v
     mode: 'all',
     defaultValues: { name: '', description: '', color: null, image: null },
   });
-  const name = useWatch({ control, name: 'name' });
   const description = useWatch({ control, name: 'description' });
   const color = useWatch({ control, name: 'color' });
   const shownError = (state: { isDirty: boolean; isTouched: boolean; error?: unknown }) =>
@@ -43,13 +42,13 @@ export function NewHubForm({ onSubmit }: { onSubmit: (values: NewHubValues) => v
         name="name"
         control={control}
         render={({ field, fieldState }) => (
-          <TextField
+          <NameField
             {...field}
-            fullWidth
             required
             label={t('hubs.newHubModal.name.label')}
+            i18nKey="hubs.newHubModal.name.helper"
+            max={HUB_NAME_MAX}
             error={shownError(fieldState)}
-            helperText={<HubNameHelper i18nKey="hubs.newHubModal.name.helper" length={name.length} />}
           />
         )}
       />

@@ -1,11 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Trans } from '../../../base/translations/Trans';
-import { PageErrorIllustration } from '../../../illustrations/PageErrorIllustration';
-import { RetryLink } from '../../../ui/buttons/RetryLink';
 import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
 import { DialogSpinner } from '../../../ui/dialogs/DialogSpinner';
 import { ErrorView } from '../../../ui/errors/ErrorView';
-import { getErrorId } from '../../../ui/errors/getErrorId';
 import { guardClose } from '../../../ui/layout/guardClose';
 import { NewHubForm, type NewHubValues } from './NewHubForm';
 
@@ -28,13 +24,7 @@ export function NewHubModal({ isOpen, onClose, onSubmit, isError, error, onTryAg
       {isPending ? (
         <DialogSpinner />
       ) : isError ? (
-        <ErrorView illustration={<PageErrorIllustration width={200} height={128} aria-hidden />} error={error}>
-          <Trans i18nKey="hubs.newHubModal.error" context={getErrorId(error)}>
-            <span />
-            <RetryLink onClick={onTryAgain} />
-            <span />
-          </Trans>
-        </ErrorView>
+        <ErrorView i18nKey="hubs.newHubModal.error" error={error} onRetry={onTryAgain} size="dialog" />
       ) : (
         <NewHubForm onSubmit={onSubmit} />
       )}

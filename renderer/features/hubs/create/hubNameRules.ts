@@ -5,9 +5,6 @@ export const HUB_NAME_MAX = GROUP_NAME_MAX;
 export const isValidHubName = isValidGroupName;
 export const HUB_DESCRIPTION_MAX = 255;
 
-/** The symbols a hub name may not hold, as the helper lists them. */
-export const BARRED_SYMBOLS = ['\\', '/', ':', '*', '?', '"', '<', '>', '|'].join(' ');
-
 export function isValidHubDescription(description: string): boolean {
   return description.length > 0 && description.length <= HUB_DESCRIPTION_MAX;
 }

@@ -5,13 +5,9 @@ import { useLocation, useNavigate, useParams } from 'react-router';
 import type { File } from '../../../../types/files';
 import { useScreenHeading } from '../../../base/screen/useScreenHeading';
 import { useScreenTitle } from '../../../base/screen/useScreenTitle';
-import { Trans } from '../../../base/translations/Trans';
-import { PageErrorIllustration } from '../../../illustrations/PageErrorIllustration';
 import { HubDetailsProvider } from '../../../services/hubs/HubDetailsContext';
-import { RetryLink } from '../../../ui/buttons/RetryLink';
 import { TooltipIconButton } from '../../../ui/buttons/TooltipIconButton';
 import { ErrorView } from '../../../ui/errors/ErrorView';
-import { getErrorId } from '../../../ui/errors/getErrorId';
 import { BackIcon } from '../../../ui/icons/icons';
 import { Spinner } from '../../../ui/layout/Spinner';
 import { TabBar, TabBarItem } from '../../../ui/layout/TabBar';
@@ -82,12 +78,7 @@ export function HubDetailsPage({ selected }: { selected?: string }) {
     }
     if (isError) {
       return (
-        <ErrorView illustration={<PageErrorIllustration width={260} height={166} aria-hidden />} error={error}>
-          <Trans i18nKey={`${KEY}.error`} context={getErrorId(error)}>
-            <span />
-            <RetryLink onClick={() => void refetch()} />
-          </Trans>
-        </ErrorView>
+        <ErrorView i18nKey={`${KEY}.error`} error={error} onRetry={() => void refetch()} size="page" />
       );
     }
     return null;

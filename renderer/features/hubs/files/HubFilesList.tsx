@@ -4,10 +4,7 @@ import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FileKind, type File } from '../../../../types/files';
 import type { PaginatedQueryResult } from '../../../base/hooks/usePaginatedQuery';
-import { Trans } from '../../../base/translations/Trans';
-import { PageErrorIllustration } from '../../../illustrations/PageErrorIllustration';
 import type { useFilesFromHub } from '../../../services/hubs/useFilesFromHub';
-import { RetryLink } from '../../../ui/buttons/RetryLink';
 import { ErrorView } from '../../../ui/errors/ErrorView';
 import { Spinner } from '../../../ui/layout/Spinner';
 import { TablePagination } from '../../../ui/tables/TablePagination';
@@ -71,12 +68,7 @@ export function HubFilesList({ sentFilesQuery: query, onFileClick, onFileDoubleC
         pager={viewType === 'list' ? pager : undefined}
         loading={<CentredSpinner />}
         renderError={(error, retry) => (
-          <ErrorView illustration={<PageErrorIllustration width={195} height={125} aria-hidden />} error={error}>
-            <Trans i18nKey="hubs.hubDetails.files.error">
-              <span />
-              <RetryLink onClick={retry} />
-            </Trans>
-          </ErrorView>
+          <ErrorView i18nKey="hubs.hubDetails.files.error" error={error} onRetry={retry} size="panel" />
         )}
         empty={
           empty ? (

@@ -1,8 +1,5 @@
-import { Trans } from '../../../base/translations/Trans';
 import type { PaginatedQueryResult } from '../../../base/hooks/usePaginatedQuery';
-import { PageErrorIllustration } from '../../../illustrations/PageErrorIllustration';
 import type { useHubs } from '../../../services/hubs/useHubs';
-import { RetryLink } from '../../../ui/buttons/RetryLink';
 import { ErrorView } from '../../../ui/errors/ErrorView';
 import type { FileListViewType } from '../../files';
 import { HubsEmpty } from './HubsEmpty';
@@ -18,12 +15,7 @@ export function HubsListContent({ hubsQuery, viewType }: { hubsQuery: HubsQuery;
   if (list.isLoading || (list.isError && list.isRefetching)) return <HubsLoading />;
   if (list.isError) {
     return (
-      <ErrorView illustration={<PageErrorIllustration width={260} height={166} aria-hidden />} error={list.error}>
-        <Trans i18nKey="hubs.error">
-          <span />
-          <RetryLink onClick={() => void list.refetch()} />
-        </Trans>
-      </ErrorView>
+      <ErrorView i18nKey="hubs.error" error={list.error} onRetry={() => void list.refetch()} size="page" />
     );
   }
   const hubs = list.data ?? [];

@@ -1,5 +1,4 @@
-import TextField from '@mui/material/TextField';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router';
 import { useWalkthrough } from '../../../base/contexts/WalkthroughContext';
@@ -11,26 +10,17 @@ import { useFailureAlert } from '../../../ui/alerts/useFailureAlert';
 import { Button } from '../../../ui/buttons/Button';
 import { ColorPicker } from '../../../ui/inputs/ColorPicker';
 import { ImageSelector } from '../../../ui/inputs/ImageSelector';
+import { LabelledField } from '../../../ui/inputs/LabelledField';
+import { NameField } from '../../../ui/inputs/NameField';
 import { Spinner } from '../../../ui/layout/Spinner';
 import { Text } from '../../../ui/theme/Text';
 import { useResumeTourWhen } from '../../walkthrough';
-import { HubNameHelper } from '../create/HubNameHelper';
+import { HUB_NAME_MAX } from '../create/hubNameRules';
 import { HubDangerZone } from './HubDangerZone';
 import { hubSettingsValuesOf, hubUpdateOf, isHubSettingsChanged, isValidHubSettings, type HubSettingsValues } from './hubSettingsValues';
 
 const KEY = 'hubs.hubDetails.settings';
 const TOUR_STAGES: ReadonlySet<number> = new Set([WalkthroughStage.CLIENTS_EDIT, WalkthroughStage.CLIENTS_DELETE]);
-
-function Field({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <div className="flex flex-col gap-xs">
-      <Text variant="LabelSmallEmphasized" component="h3" className="m-0 uppercase text-text-icons-subtle">
-        {label}
-      </Text>
-      {children}
-    </div>
-  );
-}
 
 /**
  * The hub's name, picture and colour; only what changed is sent. The backend cannot take a picture away,
@@ -81,17 +71,18 @@ export function HubSettingsTab({ onCancel }: { onCancel: () => void }) {
           }}
         >
           <div className="flex flex-col gap-md" data-tour="hubs-edit-step-3">
-            <Field label={t(`${KEY}.form.name.label`)}>
-              <TextField
+            <LabelledField heading={t(`${KEY}.form.name.label`)}>
+              <NameField
                 value={values.name}
                 onChange={(event) => set('name', event.target.value)}
                 error={!valid}
-                fullWidth
-                slotProps={{ htmlInput: { 'aria-label': t(`${KEY}.form.name.label`) } }}
-                helperText={<HubNameHelper i18nKey={`${KEY}.form.name.helperText`} length={values.name.length} />}
+                label={t(`${KEY}.form.name.label`)}
+                labelShown={false}
+                i18nKey={`${KEY}.form.name.helperText`}
+                max={HUB_NAME_MAX}
               />
-            </Field>
-            <Field label={t(`${KEY}.form.image.label`)}>
+            </LabelledField>
+            <LabelledField heading={t(`${KEY}.form.image.label`)}>
               <ImageSelector
                 imageUri={values.pictureUri || null}
                 onImageChange={setFile}
@@ -107,12 +98,12 @@ export function HubSettingsTab({ onCancel }: { onCancel: () => void }) {
                   {t(`${KEY}.form.image.replaceOnly`)}
                 </Text>
               )}
-            </Field>
-            <Field label={t(`${KEY}.form.color.label`)}>
+            </LabelledField>
+            <LabelledField heading={t(`${KEY}.form.color.label`)}>
               <div className="w-full max-w-[14rem]">
                 <ColorPicker selectedColor={values.color || undefined} onColorChange={(color) => set('color', color)} />
               </div>
-            </Field>
+            </LabelledField>
           </div>
           <div className="flex justify-end gap-sm">
             <Button variant="secondary" size="medium" onClick={onCancel}>

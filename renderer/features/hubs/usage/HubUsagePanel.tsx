@@ -1,13 +1,10 @@
 import Divider from '@mui/material/Divider';
 import { useTranslation } from 'react-i18next';
 import { formatFileSize } from '../../../base/names/formatFileSize';
-import { Trans } from '../../../base/translations/Trans';
 import { EmptyHubActivityIllustration } from '../../../illustrations/EmptyHubActivityIllustration';
-import { PageErrorIllustration } from '../../../illustrations/PageErrorIllustration';
 import { emptyUsageSeries } from '../../../services/hubs/emptyUsageSeries';
 import { useHubDetailsContext } from '../../../services/hubs/HubDetailsContext';
 import { useHubUsage } from '../../../services/hubs/useHubUsage';
-import { RetryLink } from '../../../ui/buttons/RetryLink';
 import { UsageBytesSparkline } from '../../../ui/charts/UsageBytesSparkline';
 import { ErrorView } from '../../../ui/errors/ErrorView';
 import { Spinner } from '../../../ui/layout/Spinner';
@@ -39,12 +36,12 @@ export function HubUsagePanel() {
   if (usage.isError) {
     return (
       <HubUsageCard>
-        <ErrorView illustration={<PageErrorIllustration width={195} height={125} aria-hidden />} error={usage.error}>
-          <Trans i18nKey={`${KEY}.error`}>
-            <span />
-            <RetryLink onClick={() => void usage.refetch()} />
-          </Trans>
-        </ErrorView>
+        <ErrorView
+          i18nKey={`${KEY}.error`}
+          error={usage.error}
+          onRetry={() => void usage.refetch()}
+          size="panel"
+        />
       </HubUsageCard>
     );
   }

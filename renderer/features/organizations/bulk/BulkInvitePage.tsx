@@ -3,12 +3,11 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router';
 import { useAuth0 } from '../../../base/identity/useAuth0';
-import { ErrorBubbleIllustration } from '../../../illustrations/ErrorBubbleIllustration';
 import { useUserOrganization } from '../../../services/organizations/useUserOrganization';
 import { useAlert } from '../../../ui/alerts/useAlert';
 import { Text } from '../../../ui/theme/Text';
 import { DialogSpinner } from '../shared/DialogSpinner';
-import { OrganizationErrorView } from '../shared/OrganizationErrorView';
+import { ErrorView } from '../../../ui/errors/ErrorView';
 import { fromIsoDate, toIsoDate } from '../shared/accessDates';
 import { splitEmails } from './emailList';
 import { BulkInviteForm } from './BulkInviteForm';
@@ -58,13 +57,12 @@ export function BulkInvitePage() {
   if (bulk.isPending) body = <DialogSpinner />;
   else if (bulk.isError)
     body = (
-      <OrganizationErrorView
+      <ErrorView
         i18nKey="organization.bulkInvite.error"
         error={bulk.error}
         onRetry={bulk.reset}
-        illustration={<ErrorBubbleIllustration aria-hidden width={128} height={128} />}
+        size="dialog"
         testId="bulk-invite-error"
-        requestIdFirst
       />
     );
   else if (organization.data)

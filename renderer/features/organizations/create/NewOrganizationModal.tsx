@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { OrganizationErrorIllustration } from '../../../illustrations/OrganizationErrorIllustration';
 import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
 import { DialogSpinner } from '../shared/DialogSpinner';
-import { OrganizationErrorView } from '../shared/OrganizationErrorView';
+import { ErrorView } from '../../../ui/errors/ErrorView';
 import { NewOrganizationForm } from './NewOrganizationForm';
 import type { NewOrganizationValues } from './newOrganizationValues';
 
@@ -32,11 +32,12 @@ export function NewOrganizationModal({
     body = <DialogSpinner />;
   } else if (isCreateError) {
     body = (
-      <OrganizationErrorView
+      <ErrorView
         i18nKey="organization.newOrganization.errorCreating"
         error={error}
         onRetry={onTryAgain}
         illustration={<OrganizationErrorIllustration aria-hidden />}
+        size="dialog"
         testId="new-organization-error"
       />
     );

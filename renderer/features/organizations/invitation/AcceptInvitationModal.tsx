@@ -1,13 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
-import { ErrorBubbleIllustration } from '../../../illustrations/ErrorBubbleIllustration';
 import { Button } from '../../../ui/buttons/Button';
 import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
 import { guardClose } from '../../../ui/layout/guardClose';
 import { StopClickPropagation } from '../../../ui/layout/StopClickPropagation';
 import { Text } from '../../../ui/theme/Text';
 import { DialogSpinner } from '../shared/DialogSpinner';
-import { OrganizationErrorView } from '../shared/OrganizationErrorView';
+import { ErrorView } from '../../../ui/errors/ErrorView';
 import { refreshOrganizationQueries } from '../shared/refreshOrganizationQueries';
 import { useAcceptInvitation } from './useAcceptInvitation';
 
@@ -44,11 +43,11 @@ export function AcceptInvitationModal({
     body = <DialogSpinner />;
   } else if (accept.isError) {
     body = (
-      <OrganizationErrorView
+      <ErrorView
         i18nKey="organization.invitation.modal.error"
         error={accept.error}
         onRetry={accept.reset}
-        illustration={<ErrorBubbleIllustration aria-hidden />}
+        size="dialog"
         testId="accept-invitation-error"
       />
     );

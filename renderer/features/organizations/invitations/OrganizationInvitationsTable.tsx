@@ -11,7 +11,7 @@ import { ForbiddenAccess } from '../../../ui/errors/ForbiddenAccess';
 import { TableSkeleton } from '../../../ui/tables/TableSkeleton';
 import { Text } from '../../../ui/theme/Text';
 import { SpacerRow, useVirtualTableRows } from '../../../ui/lists/useVirtualTableRows';
-import { OrganizationErrorView } from '../shared/OrganizationErrorView';
+import { ErrorView } from '../../../ui/errors/ErrorView';
 import { DeleteOrganizationInvitationModal } from './DeleteOrganizationInvitationModal';
 import { OrganizationInvitationRow } from './OrganizationInvitationRow';
 import { useInviteOrganization } from './useInviteOrganization';
@@ -57,11 +57,12 @@ export function OrganizationInvitationsTable() {
       <section className="flex flex-col gap-sm">
         <Heading />
         <ForbiddenAccess error={invitations.error}>
-          <OrganizationErrorView
+          <ErrorView
             i18nKey="organization.users.error_invitation"
             error={invitations.error}
             onRetry={() => void invitations.refetch()}
             illustration={<OrganizationErrorIllustration aria-hidden />}
+            size="panel"
             testId="organization-invitations-error"
           />
         </ForbiddenAccess>

@@ -15,7 +15,7 @@ import { AvatarTextSkeleton } from '../../../ui/tables/AvatarTextSkeleton';
 import { useUser } from '../../../widgets/useUser';
 import { useResumeTourWhen, useTourStepHooks } from '../../walkthrough';
 import { DialogSpinner } from '../shared/DialogSpinner';
-import { OrganizationErrorView } from '../shared/OrganizationErrorView';
+import { ErrorView } from '../../../ui/errors/ErrorView';
 import { toIsoDate } from '../shared/accessDates';
 import { OrganizationInviteBulkForm, type BulkInviteState } from './OrganizationInviteBulkForm';
 import { OrganizationInviteReview } from './OrganizationInviteReview';
@@ -111,13 +111,13 @@ export function OrganizationInviteUsersModal({
     body = <DialogSpinner />;
   } else if (isInviteError) {
     body = (
-      <OrganizationErrorView
+      <ErrorView
         i18nKey="organization.users.inviteUsersModal.error.inviting"
         error={inviteError}
         onRetry={onTryAgain}
         illustration={<OrganizationErrorIllustration aria-hidden />}
+        size="dialog"
         testId="invite-error"
-        requestIdFirst
       />
     );
   } else if (bulk) {
@@ -126,11 +126,12 @@ export function OrganizationInviteUsersModal({
     body = <OrganizationInviteUserForm onSubmit={submit} organizationDomain={domain} defaultValues={reviewed} />;
   } else if (lookup.isError && !isUserNotFound(lookup.error)) {
     body = (
-      <OrganizationErrorView
+      <ErrorView
         i18nKey="organization.users.inviteUsersModal.error.gettingUserData.title"
         error={lookup.error}
         onRetry={() => setPending(null)}
         illustration={<OrganizationErrorIllustration aria-hidden />}
+        size="dialog"
         testId="invite-lookup-error"
       />
     );

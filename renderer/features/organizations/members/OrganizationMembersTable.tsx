@@ -20,7 +20,7 @@ import { TableSkeleton } from '../../../ui/tables/TableSkeleton';
 import { Text } from '../../../ui/theme/Text';
 import { useEndTourOnLoadFailure, useResumeTourWhen } from '../../walkthrough';
 import { useAuth0 } from '../../../base/identity/useAuth0';
-import { OrganizationErrorView } from '../shared/OrganizationErrorView';
+import { ErrorView } from '../../../ui/errors/ErrorView';
 import { OrganizationMembersContext } from '../tabs/organizationContexts';
 import { useOrganizationOutletContext } from '../tabs/useOrganizationOutletContext';
 import { OrganizationMemberContextMenu } from './OrganizationMemberContextMenu';
@@ -103,11 +103,12 @@ export function OrganizationMembersTable() {
   if (members.isLoading) return <TableSkeleton rows={4} />;
   if (members.isError && members.data === undefined) {
     return (
-      <OrganizationErrorView
+      <ErrorView
         i18nKey="organization.users.error"
         error={members.error}
         onRetry={() => void members.refetch()}
         illustration={<OrganizationErrorIllustration aria-hidden />}
+        size="panel"
         testId="organization-users-error"
       />
     );

@@ -6,7 +6,7 @@ import { formatFileSize } from '../../../base/names/formatFileSize';
 import { PanelErrorIllustration } from '../../../illustrations/PanelErrorIllustration';
 import { UsageBytesSparkline } from '../../../ui/charts/UsageBytesSparkline';
 import { Text } from '../../../ui/theme/Text';
-import { OrganizationErrorView } from '../shared/OrganizationErrorView';
+import { ErrorView } from '../../../ui/errors/ErrorView';
 import { useOrganizationOutletContext } from '../tabs/useOrganizationOutletContext';
 import { useOrganizationStorage } from './useOrganizationStorage';
 import { useOrganizationUsage } from './useOrganizationUsage';
@@ -60,11 +60,12 @@ export function OrganizationStorageUsage() {
   const failed = [usage, storage].filter((query) => query.isError && !query.isFetching);
   if (failed.length > 0) {
     return (
-      <OrganizationErrorView
+      <ErrorView
         i18nKey={'organization.overview.storageUsage.error'}
         error={failed[0]?.error}
         onRetry={() => failed.forEach((query) => void query.refetch())}
         illustration={<PanelErrorIllustration aria-hidden width={120} height={100} />}
+        size="panel"
         testId="storage-usage-error"
       />
     );

@@ -7,7 +7,7 @@ import { OrganizationErrorIllustration } from '../../../illustrations/Organizati
 import { useMyOrganization } from '../../../services/organizations/useMyOrganization';
 import { stagesBetween, useEndTourOnLoadFailure, useResumeTourWhen } from '../../walkthrough';
 import { PendingInvitationBanner } from '../invitation/PendingInvitationBanner';
-import { OrganizationErrorView } from '../shared/OrganizationErrorView';
+import { ErrorView } from '../../../ui/errors/ErrorView';
 import { OrganizationEmptyState } from './OrganizationEmptyState';
 import { OrganizationPageSkeleton } from './OrganizationPageSkeleton';
 import { ORGANIZATION_SCREEN } from '../tabs/OrganizationTab';
@@ -57,11 +57,12 @@ export function OrganizationPage() {
     return (
       <div className="flex flex-1 items-center justify-center p-xl">
         <HiddenHeading />
-        <OrganizationErrorView
+        <ErrorView
           i18nKey="organization.error"
           error={organization.error}
           onRetry={() => void organization.refetch()}
           illustration={<OrganizationErrorIllustration aria-hidden />}
+          size="page"
           testId="organization-error"
         />
       </div>

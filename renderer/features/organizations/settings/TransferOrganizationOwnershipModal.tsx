@@ -2,7 +2,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useId } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ErrorBubbleIllustration } from '../../../illustrations/ErrorBubbleIllustration';
 import { useAlert } from '../../../ui/alerts/useAlert';
 import { Button } from '../../../ui/buttons/Button';
 import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
@@ -11,7 +10,7 @@ import { guardClose } from '../../../ui/layout/guardClose';
 import { Text } from '../../../ui/theme/Text';
 import { useOrganizationInfiniteUsers } from '../../../widgets/useOrganizationInfiniteUsers';
 import { DialogSpinner } from '../shared/DialogSpinner';
-import { OrganizationErrorView } from '../shared/OrganizationErrorView';
+import { ErrorView } from '../../../ui/errors/ErrorView';
 import { refreshOrganizationQueries } from '../shared/refreshOrganizationQueries';
 import { useOrganizationOutletContext } from '../tabs/useOrganizationOutletContext';
 import { useTransferOrganizationOwnership } from './useTransferOrganizationOwnership';
@@ -61,13 +60,12 @@ export function TransferOrganizationOwnershipModal({
     body = <DialogSpinner />;
   } else if (transfer.isError) {
     body = (
-      <OrganizationErrorView
+      <ErrorView
         i18nKey="organization.settings.dangerZone.transferOwnership.transferWarningModal.error"
         error={transfer.error}
         onRetry={transfer.reset}
-        illustration={<ErrorBubbleIllustration aria-hidden width={128} height={128} />}
+        size="dialog"
         testId="transfer-error"
-        requestIdFirst
       />
     );
   } else {

@@ -1,9 +1,8 @@
-import { ErrorBubbleIllustration } from '../../../illustrations/ErrorBubbleIllustration';
 import { Button } from '../../../ui/buttons/Button';
 import { WarningIllustration } from '../../../ui/icons/WarningIllustration';
 import { Text } from '../../../ui/theme/Text';
 import { DialogSpinner } from './DialogSpinner';
-import { OrganizationErrorView } from './OrganizationErrorView';
+import { ErrorView } from '../../../ui/errors/ErrorView';
 
 export interface WarningConfirmationProps {
   text: string;
@@ -40,14 +39,7 @@ export function WarningConfirmation({
   if (isPending) return <DialogSpinner />;
   if (isError)
     return (
-      <OrganizationErrorView
-        i18nKey={errorKey}
-        error={error}
-        onRetry={onRetry}
-        illustration={<ErrorBubbleIllustration aria-hidden width={128} height={128} />}
-        testId={errorTestId}
-        requestIdFirst
-      />
+      <ErrorView i18nKey={errorKey} error={error} onRetry={onRetry} size="dialog" testId={errorTestId} />
     );
   return (
     <div className="flex flex-col items-center gap-md text-center">

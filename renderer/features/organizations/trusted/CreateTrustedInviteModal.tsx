@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RequestError } from '../../../../types/errors';
-import { PageErrorIllustration } from '../../../illustrations/PageErrorIllustration';
 import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
 import { guardClose } from '../../../ui/layout/guardClose';
 import { DialogSpinner } from '../shared/DialogSpinner';
-import { OrganizationErrorView } from '../shared/OrganizationErrorView';
+import { ErrorView } from '../../../ui/errors/ErrorView';
 import { useOrganizationOutletContext } from '../tabs/useOrganizationOutletContext';
 import { TrustedOrganizationReview } from './TrustedOrganizationReview';
 import { TrustedOrganizationSearchForm } from './TrustedOrganizationSearchForm';
@@ -59,16 +58,15 @@ export function CreateTrustedInviteModal({ isOpen, onClose }: CreateTrustedInvit
     body = <DialogSpinner />;
   } else if (error) {
     body = (
-      <OrganizationErrorView
+      <ErrorView
         i18nKey="organization.trusted.invitation.createInvite.error"
         error={error}
         onRetry={() => {
           trust.reset();
           setName(null);
         }}
-        illustration={<PageErrorIllustration aria-hidden width={228} height={145} />}
+        size="dialog"
         testId="trusted-invite-error"
-        requestIdFirst
       />
     );
   } else if (lookup.data && name) {

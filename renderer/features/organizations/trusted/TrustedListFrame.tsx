@@ -10,7 +10,7 @@ import { ContactsIllustration } from '../../../illustrations/ContactsIllustratio
 import { ForbiddenAccess } from '../../../ui/errors/ForbiddenAccess';
 import { TableSkeleton } from '../../../ui/tables/TableSkeleton';
 import { Text } from '../../../ui/theme/Text';
-import { OrganizationErrorView } from '../shared/OrganizationErrorView';
+import { ErrorView } from '../../../ui/errors/ErrorView';
 import { useDrawnRows } from './useDrawnRows';
 
 export interface TrustedListFrameProps {
@@ -42,13 +42,13 @@ export function TrustedListFrame({
   if (query.isError) {
     if (query.error instanceof ForbiddenError) return <ForbiddenAccess error={query.error} />;
     return (
-      <OrganizationErrorView
+      <ErrorView
         i18nKey={errorKey}
         error={query.error}
         onRetry={() => void query.refetch()}
         illustration={<ContactsIllustration aria-hidden width={218} height={173} />}
+        size="panel"
         testId={`${testId}-error`}
-        requestIdFirst
       />
     );
   }

@@ -7,7 +7,7 @@ import { OrganizationErrorIllustration } from '../../../illustrations/Organizati
 import { useMyOrganization } from '../../../services/organizations/useMyOrganization';
 import { Spinner } from '../../../ui/layout/Spinner';
 import { useEndTourOnLoadFailure } from '../../walkthrough';
-import { OrganizationErrorView } from '../shared/OrganizationErrorView';
+import { ErrorView } from '../../../ui/errors/ErrorView';
 import { OrganizationWalkthroughPanel } from './OrganizationWalkthroughPanel';
 
 export interface OrganizationWalkthroughProps {
@@ -46,11 +46,12 @@ export function OrganizationWalkthrough({ Frame }: OrganizationWalkthroughProps)
         <OrganizationWalkthroughPanel organization={organization.data} />
       ) : (
         <div className="flex flex-1 items-center justify-center p-xl">
-          <OrganizationErrorView
+          <ErrorView
             i18nKey="organization.error"
             error={organization.error}
             onRetry={() => void organization.refetch()}
             illustration={<OrganizationErrorIllustration aria-hidden />}
+            size="page"
             testId="organization-error"
           />
         </div>

@@ -1,12 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Trans } from '../../../base/translations/Trans';
-import { ErrorBubbleIllustration } from '../../../illustrations/ErrorBubbleIllustration';
-import { RetryLink } from '../../../ui/buttons/RetryLink';
 import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
 import { DialogSpinner } from '../../../ui/dialogs/DialogSpinner';
 import { ErrorView } from '../../../ui/errors/ErrorView';
-import { getErrorId } from '../../../ui/errors/getErrorId';
 import { guardClose } from '../../../ui/layout/guardClose';
 import { useCreateTag } from '../mutations/useCreateTag';
 import { useResumeTourOnOpen } from '../page/useResumeTourOnOpen';
@@ -46,12 +42,12 @@ export function CreateTagModal({ isOpen, onClose }: CreateTagModalProps) {
       {create.isPending ? (
         <DialogSpinner className="h-[16rem]" />
       ) : create.isError ? (
-        <ErrorView illustration={<ErrorBubbleIllustration />} error={create.error}>
-          <Trans i18nKey="tags.createTagModal.error" context={getErrorId(create.error)}>
-            <span />
-            <RetryLink onClick={create.reset} />
-          </Trans>
-        </ErrorView>
+        <ErrorView
+          i18nKey="tags.createTagModal.error"
+          error={create.error}
+          onRetry={create.reset}
+          size="dialog"
+        />
       ) : (
         <CreateTagForm onCancel={close} onSubmit={submit} initialValues={sent} />
       )}

@@ -1,12 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Trans } from '../../../base/translations/Trans';
-import { ErrorBubbleIllustration } from '../../../illustrations/ErrorBubbleIllustration';
 import { useAlert } from '../../../ui/alerts/useAlert';
-import { RetryLink } from '../../../ui/buttons/RetryLink';
 import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
 import { DialogSpinner } from '../../../ui/dialogs/DialogSpinner';
 import { ErrorView } from '../../../ui/errors/ErrorView';
-import { getErrorId } from '../../../ui/errors/getErrorId';
 import { guardClose } from '../../../ui/layout/guardClose';
 import { contrastTextColor, toLongHex } from '../../../ui/theme/colors';
 import { useChangeTagColors } from '../mutations/useChangeTagColors';
@@ -58,12 +54,7 @@ export function ChangeTagColorModal({ isOpen, onClose, onUpdateColor }: ChangeTa
       {change.isPending ? (
         <DialogSpinner />
       ) : change.isError ? (
-        <ErrorView illustration={<ErrorBubbleIllustration />} error={change.error}>
-          <Trans i18nKey={`${KEY}.error`} context={getErrorId(change.error)}>
-            <span />
-            <RetryLink onClick={change.reset} />
-          </Trans>
-        </ErrorView>
+        <ErrorView i18nKey={`${KEY}.error`} error={change.error} onRetry={change.reset} size="dialog" />
       ) : (
         <ChangeTagColorForm defaultValues={startingColors(tag)} onCancel={close} onSubmit={submit} />
       )}

@@ -3,9 +3,6 @@ import { useLocation, useParams } from 'react-router';
 import type { Tag } from '../../../../types/tags';
 import { useScreenHeading } from '../../../base/screen/useScreenHeading';
 import { useScreenTitle } from '../../../base/screen/useScreenTitle';
-import { Trans } from '../../../base/translations/Trans';
-import { PageErrorIllustration } from '../../../illustrations/PageErrorIllustration';
-import { RetryLink } from '../../../ui/buttons/RetryLink';
 import { ErrorView } from '../../../ui/errors/ErrorView';
 import { Spinner } from '../../../ui/layout/Spinner';
 import { Text } from '../../../ui/theme/Text';
@@ -45,12 +42,7 @@ function TagDetailsFallback({ loading, error, onRetry }: { loading: boolean; err
           <Text variant="HeadlineSmallPrimary" component="h1" className="sr-only" {...heading}>
             {t('tags.title')}
           </Text>
-          <ErrorView illustration={<PageErrorIllustration width={260} height={166} />} error={error}>
-            <Trans i18nKey="tags.tagDetails.loadError">
-              <span />
-              <RetryLink onClick={onRetry} />
-            </Trans>
-          </ErrorView>
+          <ErrorView i18nKey="tags.tagDetails.loadError" error={error} onRetry={onRetry} size="page" />
         </>
       ) : (
         <Text variant="HeadlineSmallPrimary" component="h1" className="whitespace-normal" {...heading}>

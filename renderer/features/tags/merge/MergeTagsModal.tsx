@@ -2,16 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import type { Tag } from '../../../../types/tags';
-import { Trans } from '../../../base/translations/Trans';
-import { ErrorBubbleIllustration } from '../../../illustrations/ErrorBubbleIllustration';
 import { SuccessCheckIllustration } from '../../../illustrations/SuccessCheckIllustration';
 import { toTag } from '../../../services/tags/mappers';
 import { Button } from '../../../ui/buttons/Button';
-import { RetryLink } from '../../../ui/buttons/RetryLink';
 import { DialogFrame } from '../../../ui/dialogs/DialogFrame';
 import { DialogSpinner } from '../../../ui/dialogs/DialogSpinner';
 import { ErrorView } from '../../../ui/errors/ErrorView';
-import { getErrorId } from '../../../ui/errors/getErrorId';
 import { guardClose } from '../../../ui/layout/guardClose';
 import { Text } from '../../../ui/theme/Text';
 import { useMergeTags } from '../mutations/useMergeTags';
@@ -68,12 +64,7 @@ export function MergeTagsModal({ isOpen, onClose, initialTag }: MergeTagsModalPr
     if (merge.isPending) return <DialogSpinner className="h-[16rem]" />;
     if (merge.isError)
       return (
-        <ErrorView illustration={<ErrorBubbleIllustration />} error={merge.error}>
-          <Trans i18nKey={`${KEY}.error`} context={getErrorId(merge.error)}>
-            <span />
-            <RetryLink onClick={tryAgain} />
-          </Trans>
-        </ErrorView>
+        <ErrorView i18nKey={`${KEY}.error`} error={merge.error} onRetry={tryAgain} size="dialog" />
       );
     if (merge.isSuccess)
       return (

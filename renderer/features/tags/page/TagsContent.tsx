@@ -2,9 +2,6 @@ import { useEffect, useState } from 'react';
 import type { Tag } from '../../../../types/tags';
 import { useSearchText } from '../../../base/contexts/SearchTextContext';
 import { usePaginatedQuery } from '../../../base/hooks/usePaginatedQuery';
-import { Trans } from '../../../base/translations/Trans';
-import { PageErrorIllustration } from '../../../illustrations/PageErrorIllustration';
-import { RetryLink } from '../../../ui/buttons/RetryLink';
 import { ErrorView } from '../../../ui/errors/ErrorView';
 import { useTags } from '../../../services/tags/useTags';
 import { TagsEmptyState } from './TagsEmptyState';
@@ -48,12 +45,7 @@ export function TagsContent({ onOpenMergeTag, onFirstTag }: TagsContentProps) {
   if (list.isLoading || (list.isError && list.isFetching) || pastEnd) return <TagsLoading />;
   if (list.isError) {
     return (
-      <ErrorView illustration={<PageErrorIllustration width={260} height={166} />} error={list.error}>
-        <Trans i18nKey="tags.error">
-          <span />
-          <RetryLink onClick={() => void list.refetch()} />
-        </Trans>
-      </ErrorView>
+      <ErrorView i18nKey="tags.error" error={list.error} onRetry={() => void list.refetch()} size="page" />
     );
   }
   if (!tags || tags.length === 0) return searchText === '' ? <TagsEmptyState /> : <TagsNoResults />;
