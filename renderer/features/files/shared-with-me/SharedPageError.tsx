@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Trans } from '../../../base/translations/Trans';
 import { getErrorId } from '../../../ui/errors/getErrorId';
+import { RetryText } from '../../../ui/errors/RetryText';
 import { getRequestId } from '../../../ui/errors/getRequestId';
 import { Text } from '../../../ui/theme/Text';
 import { ListingError } from '../listing/ListingError';
@@ -16,16 +16,12 @@ export function SharedPageError({ error, onRetry }: { error: unknown; onRetry: (
           {t('requestId', { requestId })}
         </Text>
       )}
-      <Text variant="BodyMediumPrimary" component="p" className="m-0 whitespace-normal text-text-icons-default">
-        <Trans i18nKey="shared.error" context={getErrorId(error)}>
-          <span />
-          <button
-            type="button"
-            className="cursor-pointer border-0 bg-transparent p-0 font-medium text-primary underline"
-            onClick={onRetry}
-          />
-        </Trans>
-      </Text>
+      <RetryText
+        i18nKey="shared.error"
+        context={getErrorId(error)}
+        onRetry={onRetry}
+        className="text-text-icons-default"
+      />
     </ListingError>
   );
 }

@@ -7,7 +7,7 @@ import { ErrorHelpReportLink } from '../../../ui/errors/ErrorHelpReportLink';
 import { Spinner } from '../../../ui/layout/Spinner';
 import { Text } from '../../../ui/theme/Text';
 import { useLatest } from '../../../ui/useLatest';
-import { RetryText } from '../shared/RetryText';
+import { RetryText } from '../../../ui/errors/RetryText';
 import type { NewOrganizationValues } from './newOrganizationValues';
 import { useGenerateDnsRecord } from './useGenerateDnsRecord';
 import { fieldSlotProps } from '../shared/kitLooks';

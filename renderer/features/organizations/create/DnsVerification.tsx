@@ -6,7 +6,7 @@ import { CheckIcon, ErrorIcon } from '../../../ui/icons/icons';
 import { Spinner } from '../../../ui/layout/Spinner';
 import { Text } from '../../../ui/theme/Text';
 import { useLatest } from '../../../ui/useLatest';
-import { RetryText } from '../shared/RetryText';
+import { RetryText } from '../../../ui/errors/RetryText';
 import { useVerifyDnsRecord } from './useVerifyDnsRecord';
 
 export interface DnsVerificationProps {
