@@ -1,24 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { LocalServer } from '../server.ts';
-import { ADA, BEN, signIn, startTestServer } from '../testing.ts';
+import { describe, expect, it } from 'vitest';
+import { ADA, BEN, signIn } from '../testing.ts';
+import { signedInTestServer } from '../signedInTestServer.ts';
 
 const CHLOE = 'auth0|local-chloe';
 
-let server: LocalServer;
-const tokens: Record<string, string> = {};
-
-beforeAll(async () => {
-  server = await startTestServer({ accessTokenTtlSeconds: 3600 });
-  tokens[ADA] = (await signIn(server)).access_token;
-  tokens[BEN] = (await signIn(server, { user: BEN })).access_token;
-});
-afterAll(() => server.close());
-beforeEach(() => fetch(`${server.origin}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' } }));
+const local = signedInTestServer([ADA, BEN]);
+const tokens = local.tokens;
 
 async function call(as: string, method: string, path: string, body?: FormData | object) {
   const headers: Record<string, string> = { authorization: `Bearer ${tokens[as]}` };
   if (body && !(body instanceof FormData)) headers['content-type'] = 'application/json';
-  const reply = await fetch(`${server.origin}${path}`, {
+  const reply = await fetch(`${local.server.origin}${path}`, {
     method,
     headers,
     body: body instanceof FormData ? body : body ? JSON.stringify(body) : undefined,
@@ -87,14 +79,14 @@ describe('quick sends', () => {
   });
 
   it('a sent file is read and downloaded by its recipient and sender through the file routes, by nobody else, and changed by none', async () => {
-    tokens[CHLOE] = (await signIn(server, { user: CHLOE })).access_token;
+    tokens[CHLOE] = (await signIn(local.server, { user: CHLOE })).access_token;
     const sent = await send(ADA, ['ben@zelvo.local']);
     const fileId = (sent.body?.data as { files: { file_id: string }[] }).files[0]?.file_id as string;
     const received = (await list(BEN, 'received')).body?.data as { files: { file_id: string }[] }[];
     expect(received[0]?.files[0]?.file_id).toBe(fileId);
     for (const as of [BEN, ADA]) {
       expect((await call(as, 'GET', `/files/api/v1/files/${fileId}/get`)).body?.data).toMatchObject({ id: fileId, name: 'Hello.txt' });
-      const download = await fetch(`${server.origin}/files/api/v1/files/${fileId}/download`, { headers: { authorization: `Bearer ${tokens[as]}` } });
+      const download = await fetch(`${local.server.origin}/files/api/v1/files/${fileId}/download`, { headers: { authorization: `Bearer ${tokens[as]}` } });
       expect(Buffer.from(await download.arrayBuffer()).toString()).toBe('hello');
     }
     expect((await call(CHLOE, 'GET', `/files/api/v1/files/${fileId}/get`)).status).toBe(404);

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { LocalServer } from '../server.ts';
-import { ADA, apiCall, BEN, signIn, startTestServer } from '../testing.ts';
+import { describe, expect, it } from 'vitest';
+import { ADA, apiCall, BEN } from '../testing.ts';
+import { signedInTestServer } from '../signedInTestServer.ts';
 import { groupRolePermissions, type FileRight } from './rights.ts';
 
 // The rights each group role gives on the group's files, as the product defines them; the backend's own table
@@ -14,18 +14,10 @@ const EXPECTED: Record<string, FileRight[]> = {
   CLIENT: ['read'],
 };
 
-let server: LocalServer;
-const tokens: Record<string, string> = {};
+const local = signedInTestServer([ADA, BEN]);
+const tokens = local.tokens;
 
-beforeAll(async () => {
-  server = await startTestServer({ accessTokenTtlSeconds: 3600 });
-  tokens[ADA] = (await signIn(server)).access_token;
-  tokens[BEN] = (await signIn(server, { user: BEN })).access_token;
-});
-afterAll(() => server.close());
-beforeEach(() => fetch(`${server.origin}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' } }));
-
-const call = (as: string, method: string, path: string, body?: unknown) => apiCall(server, tokens[as] as string, method, path, body);
+const call = (as: string, method: string, path: string, body?: unknown) => apiCall(local.server, tokens[as] as string, method, path, body);
 
 function fileForm(name: string, extra: Record<string, string> = {}) {
   const form = new FormData();
@@ -41,7 +33,7 @@ async function fixture(role: string, period: { start_date?: string; expiration_d
   const g = (await call(ADA, 'POST', '/groups/api/v1/groups/create', form)).body?.data.id as string;
   const file = (await call(ADA, 'POST', `/groups/api/v2/groups/${g}/files/create`, fileForm('brief.txt', { name: 'brief.txt' }))).body?.data.id as string;
   const folder = (await call(ADA, 'POST', `/groups/api/v2/groups/${g}/folders/create`, { name: 'Drafts' })).body?.data.id as string;
-  const group = server.state().groups.get(g);
+  const group = local.server.state().groups.get(g);
   if (!group) throw new Error('no group');
   group.users[BEN] = role;
   Object.assign(group, period);

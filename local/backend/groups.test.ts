@@ -1,30 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { LocalServer } from '../server.ts';
-import { ADA, BEN, signIn, startTestServer } from '../testing.ts';
+import { describe, expect, it } from 'vitest';
+import { ADA, BEN } from '../testing.ts';
+import { signedInTestServer } from '../signedInTestServer.ts';
 
 const CHLOE = 'auth0|local-chloe';
 
-let server: LocalServer;
-const tokens: Record<string, string> = {};
-
-beforeAll(async () => {
-  server = await startTestServer({ accessTokenTtlSeconds: 3600 });
-  tokens[ADA] = (await signIn(server)).access_token;
-  tokens[BEN] = (await signIn(server, { user: BEN })).access_token;
-  tokens[CHLOE] = (await signIn(server, { user: CHLOE })).access_token;
-});
-afterAll(() => server.close());
-beforeEach(() =>
-  fetch(`${server.origin}/__control/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-  }),
-);
+const local = signedInTestServer([ADA, BEN, CHLOE]);
+const tokens = local.tokens;
 
 async function call(method: string, path: string, as: string, body?: unknown) {
   const headers: Record<string, string> = { authorization: `Bearer ${tokens[as]}` };
   if (body !== undefined) headers['content-type'] = 'application/json';
-  const reply = await fetch(`${server.origin}/groups${path}`, {
+  const reply = await fetch(`${local.server.origin}/groups${path}`, {
     method,
     headers,
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -59,7 +45,7 @@ describe('group ownership in the local backend', () => {
     body.append('name', 'Expired');
     body.append('start_date', '2020-01-01T00:00:00.000Z');
     body.append('expiration_date', '2020-02-01T23:59:59.999Z');
-    const created = await fetch(`${server.origin}/groups/api/v1/groups/create`, {
+    const created = await fetch(`${local.server.origin}/groups/api/v1/groups/create`, {
       method: 'POST',
       headers: { authorization: `Bearer ${tokens[ADA]}` },
       body,

@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { LocalServer } from '../server.ts';
-import { ADA, BEN, signIn, startTestServer } from '../testing.ts';
+import { describe, expect, it } from 'vitest';
+import { ADA, BEN, signIn } from '../testing.ts';
+import { signedInTestServer } from '../signedInTestServer.ts';
 
-let server: LocalServer;
-const tokens: Record<string, string> = {};
-
-beforeAll(async () => {
-  server = await startTestServer({ accessTokenTtlSeconds: 3600 });
-  tokens[ADA] = (await signIn(server)).access_token;
-  tokens[BEN] = (await signIn(server, { user: BEN })).access_token;
-});
-afterAll(() => server.close());
-beforeEach(() => fetch(`${server.origin}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' } }));
+const local = signedInTestServer([ADA, BEN]);
+const tokens = local.tokens;
 
 interface Reply {
   data?: unknown;
@@ -25,7 +17,7 @@ async function call(method: string, path: string, as = ADA, body?: BodyInit | ob
     headers['content-type'] = 'application/json';
     sent = JSON.stringify(body);
   }
-  const reply = await fetch(`${server.origin}/hubs${path}`, { method, headers, body: sent });
+  const reply = await fetch(`${local.server.origin}/hubs${path}`, { method, headers, body: sent });
   const text = await reply.text();
   return { status: reply.status, body: text ? (JSON.parse(text) as Reply) : null };
 }
@@ -89,7 +81,7 @@ describe('hubs in the local backend', () => {
     await call('POST', `/api/v2/hubs/${id}/files/file_welcome/copy`, ADA, {});
     expect(await hubEntries(id)).toEqual(['Welcome.txt']);
     await call('DELETE', `/api/v1/hubs/${id}/delete`);
-    const files = await fetch(`${server.origin}/files/api/v1/folders/${root.id}/content/get`, { headers: { authorization: `Bearer ${tokens[ADA]}` } });
+    const files = await fetch(`${local.server.origin}/files/api/v1/folders/${root.id}/content/get`, { headers: { authorization: `Bearer ${tokens[ADA]}` } });
     expect(files.status).toBe(404);
   });
 });
@@ -97,7 +89,7 @@ describe('hubs in the local backend', () => {
 describe('hub activity, usage and invitations', () => {
   const CHLOE = 'auth0|local-chloe';
   const accept = (body: object) =>
-    fetch(`${server.origin}/__control/hub-invitations/accept`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    fetch(`${local.server.origin}/__control/hub-invitations/accept`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
   const events = async (hubId: string, as = ADA) =>
     ((await call('GET', `/api/v1/hubs/${hubId}/activities/get?page=1&page_size=50`, as)).body?.data as { event_type: string }[]).map((e) => e.event_type);
   const storedFiles = async (hubId: string) => (await call('GET', `/api/v2/hubs/${hubId}/usage/get`)).body?.data as { files: number };
@@ -123,7 +115,7 @@ describe('hub activity, usage and invitations', () => {
   });
 
   it('a contact adds files but may not trash them or manage the hub', async () => {
-    tokens[CHLOE] ??= (await signIn(server, { user: CHLOE })).access_token;
+    tokens[CHLOE] ??= (await signIn(local.server, { user: CHLOE })).access_token;
     const upload = form({ file_name: 'From the client.txt' });
     upload.append('upload_file', new Blob(['client bytes']), 'From the client.txt');
     expect((await call('POST', '/api/v2/hubs/hub_acme/files/create', CHLOE, upload)).status).toBe(200);
