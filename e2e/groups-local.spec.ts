@@ -92,9 +92,11 @@ test.describe('groups against the local backend', () => {
       await groupsPage.getByRole('switch', { name: 'Show inactive groups' }).click();
       const card = groupsPage.getByTestId('group-card').filter({ hasText: name });
       const next = groupsPage.getByRole('button', { name: 'Go to next page' });
+      const range = groupsPage.locator('.MuiTablePagination-displayedRows');
       while (!(await card.isVisible()) && (await next.isEnabled())) {
+        const shown = (await range.textContent()) ?? '';
         await next.click();
-        await page.waitForTimeout(200);
+        await expect(range).not.toHaveText(shown);
       }
       await expect(card).toBeVisible();
       await expect(card.getByRole('link')).toHaveAttribute('aria-disabled', 'true');
