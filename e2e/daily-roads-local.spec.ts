@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { expect, test, type Page } from '@playwright/test';
 import { shootBothThemes } from './fixtures/bothThemes.ts';
 import { ADA } from '../local/testing.ts';
-import { adaAccessToken, backendAsAda, localOrigin, serveRealPage, signIn, type RealPage } from './fixtures/transferLocal.ts';
+import { adaAccessToken, backendAsAda, downloadFolderZip, localOrigin, serveRealPage, signIn, type RealPage } from './fixtures/transferLocal.ts';
 
 // The daily roads of a new user in real mode against local/: the files table, quick send and the inbox, a
 // folder's zip, search beside the details sidebar, the versions page and the organization's invitations.
@@ -144,17 +144,7 @@ test('a folder holding files named with a bare "%" downloads as a zip that unzip
   const inner = await api.createFolder('drafts', id);
   await api.upload('50% draft.txt', inner, 'half done');
   await api.upload('100%.txt', id, 'all done');
-  // No save picker: the archive comes as an ordinary download that the test can read.
-  await page.addInitScript(() => {
-    delete (window as unknown as { showSaveFilePicker?: unknown }).showSaveFilePicker;
-  });
-  await signIn(page, site.origin);
-  const card = page.locator('.folderCard', { hasText: name });
-  await card.click({ button: 'right' });
-  await page.getByRole('menuitem', { name: 'Download' }).click();
-  const downloading = page.waitForEvent('download');
-  await page.getByRole('dialog').getByRole('button', { name: 'Download', exact: true }).click();
-  const download = await downloading;
+  const download = await downloadFolderZip(page, site.origin, name);
   expect(download.suggestedFilename()).toBe(`${name}.zip`);
   const path = test.info().outputPath(`${name}.zip`);
   await download.saveAs(path);

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { backendAsAda, downloadWorkerActive, readStoredZip, serveRealPage, signIn, writeTree, type RealPage } from './fixtures/transferLocal';
+import { backendAsAda, downloadFolderZip, downloadWorkerActive, readStoredZip, serveRealPage, signIn, writeTree, type RealPage } from './fixtures/transferLocal';
 
 const TREE: Record<string, string> = {
   'a.txt': 'alpha',
@@ -109,18 +109,7 @@ test('a folder downloaded in the web client arrives as "<name>.zip" holding the 
   await api.upload('top.txt', id, 'top level');
   await api.upload('deep.txt', sub, 'deep down');
   await api.upload('empty.txt', sub, '');
-  // No save picker: the archive comes as an ordinary download that the test can read.
-  await page.addInitScript(() => {
-    delete (window as unknown as { showSaveFilePicker?: unknown }).showSaveFilePicker;
-  });
-  await signIn(page, site.origin);
-  const card = page.locator('.folderCard', { hasText: name });
-  await expect(card).toBeVisible();
-  await card.click({ button: 'right' });
-  await page.getByRole('menuitem', { name: 'Download' }).click();
-  const downloading = page.waitForEvent('download');
-  await page.getByRole('dialog').getByRole('button', { name: 'Download', exact: true }).click();
-  const download = await downloading;
+  const download = await downloadFolderZip(page, site.origin, name);
   expect(download.suggestedFilename()).toBe(`${name}.zip`);
   const entries = readStoredZip(readFileSync(await download.path()));
   const texts = Object.fromEntries([...entries].filter(([path]) => !path.endsWith('/')).map(([path, bytes]) => [path, bytes.toString('utf8')]));
