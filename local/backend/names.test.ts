@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { LocalServer } from '../server.ts';
-import { ADA, apiCall, signIn, startTestServer } from '../testing.ts';
+import { describe, expect, it } from 'vitest';
+import { signedInTestServer } from '../signedInTestServer.ts';
+import { ADA, apiCall } from '../testing.ts';
 import { nameRefusal, type NameKind } from './names.ts';
 
 describe('the name rule', () => {
@@ -30,14 +30,8 @@ describe('the name rule', () => {
 });
 
 describe('routes refuse such names with a 400 and a message', () => {
-  let server: LocalServer;
-  let token = '';
-  beforeAll(async () => {
-    server = await startTestServer();
-    token = (await signIn(server)).access_token;
-  });
-  afterAll(() => server.close());
-  beforeEach(() => fetch(`${server.origin}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' } }));
+  const local = signedInTestServer([ADA]);
+  const token = () => local.tokens[ADA] as string;
 
   const upload = (name: string) => {
     const form = new FormData();
@@ -55,10 +49,10 @@ describe('routes refuse such names with a 400 and a message', () => {
     ['a profile name', 'PUT', `/users/api/v1/users/${encodeURIComponent(ADA)}/modify`, { given_name: `A${bad}` }],
     ['a note', 'POST', '/notes/api/v1/notes/create', { file_id: 'file_welcome', content: `see ${bad}` }],
   ])('%s', async (_case, method, path, body) => {
-    const before = (await apiCall(server, token, 'GET', '/files/api/v1/folders/root/content/get')).body?.data;
-    const reply = await apiCall(server, token, method, path, body);
+    const before = (await apiCall(local.server, token(), 'GET', '/files/api/v1/folders/root/content/get')).body?.data;
+    const reply = await apiCall(local.server, token(), method, path, body);
     expect(reply.status).toBe(400);
     expect(reply.body).toEqual({ success: false, message: expect.stringMatching(/may not/) });
-    expect((await apiCall(server, token, 'GET', '/files/api/v1/folders/root/content/get')).body?.data).toEqual(before);
+    expect((await apiCall(local.server, token(), 'GET', '/files/api/v1/folders/root/content/get')).body?.data).toEqual(before);
   });
 });
